@@ -1,0 +1,122 @@
+// The import table of the architecture, enforced. Each rule names one package (or app layer)
+// and forbids every internal import outside what it may use. Imports inside a package are free.
+const P = 'packages';
+const pkg = {
+  provider: `${P}/platform/provider/`,
+  navigator: `${P}/platform/navigator/`,
+  hostChannel: `${P}/platform/host_channel/`,
+  hostStandin: `${P}/platform/host_standin/`,
+  domain: `${P}/lm_domain/`,
+  infrastructure: `${P}/lm_infrastructure/`,
+  hostApi: `${P}/lm_infrastructure/src/host/api/`,
+  mock: `${P}/lm_infrastructure_mock/`,
+  resources: `${P}/lm_resources/`,
+  designSystem: `${P}/global_design_system/`,
+  webview: `${P}/lm_webview/`,
+  tlp: `${P}/lm_tlp/`,
+  adSdkBridge: `${P}/ad_sdk_bridge/`,
+  appUtil: `${P}/lm_app/src/util/`,
+  appDomain: `${P}/lm_app/src/domain/`,
+  appApplication: `${P}/lm_app/src/application/`,
+  appPresentation: `${P}/lm_app/src/presentation/`,
+};
+
+const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const anyOf = (paths) => `^(${paths.map(escape).join('|')})`;
+
+/** [name, from, what it may import besides itself] */
+const table = [
+  ['provider', [pkg.provider], []],
+  ['navigator', [pkg.navigator], []],
+  ['host-channel', [pkg.hostChannel], []],
+  ['domain', [pkg.domain], [pkg.provider]],
+  ['resources', [pkg.resources], [pkg.provider]],
+  ['design-system', [pkg.designSystem], []],
+  [
+    'infrastructure',
+    [pkg.infrastructure],
+    [pkg.domain, pkg.hostChannel, pkg.provider, pkg.tlp, pkg.adSdkBridge],
+  ],
+  ['infrastructure-mock', [pkg.mock], [pkg.domain, pkg.provider, pkg.adSdkBridge]],
+  ['tlp', [pkg.tlp], [pkg.domain, pkg.hostChannel]],
+  ['ad-sdk-bridge', [pkg.adSdkBridge], [pkg.domain, pkg.hostChannel]],
+  ['webview', [pkg.webview], [pkg.domain, pkg.designSystem, pkg.provider]],
+  ['host-standin', [pkg.hostStandin], [pkg.hostChannel, pkg.domain, pkg.hostApi]],
+  ['app-util', [pkg.appUtil], [pkg.domain]],
+  ['app-domain', [pkg.appDomain], [pkg.domain]],
+  [
+    'app-application',
+    [pkg.appApplication],
+    [pkg.appUtil, pkg.appDomain, pkg.domain, pkg.resources, pkg.provider],
+  ],
+  [
+    'app-presentation',
+    [pkg.appPresentation],
+    [
+      pkg.appUtil,
+      pkg.appDomain,
+      pkg.appApplication,
+      pkg.domain,
+      pkg.resources,
+      pkg.provider,
+      pkg.designSystem,
+      pkg.webview,
+      pkg.navigator,
+    ],
+  ],
+];
+
+module.exports = {
+  forbidden: [
+    ...table.map(([name, from, allowed]) => ({
+      name: `layer-${name}`,
+      comment: `${name} may import only: ${allowed.length === 0 ? 'nothing internal' : allowed.join(', ')}`,
+      severity: 'error',
+      from: { path: anyOf(from) },
+      to: { path: `^${P}/`, pathNot: anyOf([...from, ...allowed]) },
+    })),
+    {
+      name: 'domain-third-party',
+      comment: 'the domain layer stands on rxjs alone',
+      severity: 'error',
+      from: { path: anyOf([pkg.domain]), pathNot: '\\.test\\.tsx?$' },
+      to: {
+        dependencyTypes: [
+          'npm',
+          'npm-dev',
+          'npm-peer',
+          'npm-optional',
+          'npm-no-pkg',
+          'npm-unknown',
+          'core',
+        ],
+        pathNot: '^node_modules/rxjs/',
+      },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      mainFields: ['module', 'main', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

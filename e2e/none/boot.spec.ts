@@ -1,0 +1,8 @@
+import { expect, test } from '../fixtures';
+
+test('the app boots with the none flavour baked in', async ({ page }) => {
+  await page.goto('/');
+  const root = page.getByTestId('app-root');
+  await expect(root).toHaveAttribute('data-flavor', 'none');
+  await expect(root).toHaveAttribute('data-router-type', 'nativeEmbed');
+});

@@ -1,0 +1,22 @@
+// The build-time settings as the bundler baked them in. Read once, at start-up.
+
+declare const __LM_FLAVOR__: string;
+declare const __LM_ROUTER_TYPE__: string;
+declare const __LM_APP_VERSION__: string;
+declare const __LM_BUILD_NUMBER__: string;
+
+export interface RawBuildSettings {
+  readonly flavor: string;
+  readonly routerType: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+}
+
+export function readBuildSettings(): RawBuildSettings {
+  return {
+    flavor: __LM_FLAVOR__,
+    routerType: __LM_ROUTER_TYPE__,
+    appVersion: __LM_APP_VERSION__,
+    buildNumber: __LM_BUILD_NUMBER__,
+  };
+}

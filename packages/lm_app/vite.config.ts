@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { resolveBuildSettings } from './buildSettings.config.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const appPackage = JSON.parse(readFileSync(join(here, 'package.json'), 'utf8')) as {
+  version: string;
+  lumoras: { buildNumber: string };
+};
+
+export default defineConfig(({ command }) => {
+  const settings = resolveBuildSettings(process.env, {
+    // The dev server runs the app on mocks; a build is the shipped app unless told otherwise.
+    flavor: command === 'serve' ? 'mockInfra' : 'none',
+    routerType: command === 'serve' ? 'inApp' : 'nativeEmbed',
+    appVersion: appPackage.version,
+    buildNumber: appPackage.lumoras.buildNumber,
+  });
+  return {
+    root: here,
+    plugins: [react()],
+    define: {
+      __LM_FLAVOR__: JSON.stringify(settings.flavor),
+      __LM_ROUTER_TYPE__: JSON.stringify(settings.routerType),
+      __LM_APP_VERSION__: JSON.stringify(settings.appVersion),
+      __LM_BUILD_NUMBER__: JSON.stringify(settings.buildNumber),
+    },
+    build: {
+      // One output folder per flavour, so both can be served side by side.
+      outDir: join(here, 'dist', settings.flavor),
+      emptyOutDir: true,
+      target: 'es2023',
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

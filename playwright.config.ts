@@ -1,0 +1,38 @@
+import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
+
+// Each flavour is built into its own folder and served by `vite preview` on its own port;
+// a test's folder under e2e/ names the flavour it runs in.
+const FLAVORS = [
+  { name: 'mockInfra', port: 4311 },
+  { name: 'none', port: 4312 },
+] as const;
+
+const phone = devices['Pixel 7'];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: process.env.CI !== undefined,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    ...phone,
+    browserName: 'chromium',
+    launchOptions: { executablePath: requireChromium(), args: CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  projects: FLAVORS.map((flavor) => ({
+    name: flavor.name,
+    testDir: `e2e/${flavor.name}`,
+    use: { baseURL: `http://127.0.0.1:${String(flavor.port)}` },
+  })),
+  webServer: FLAVORS.map((flavor) => ({
+    command: `npx vite preview --config packages/lm_app/vite.config.ts --port ${String(flavor.port)} --strictPort --bypass-lock`,
+    env: { LM_FLAVOR: flavor.name },
+    url: `http://127.0.0.1:${String(flavor.port)}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  })),
+});

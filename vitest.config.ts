@@ -1,0 +1,62 @@
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
+
+// Which project runs a test is decided by its file name:
+//   *.test.ts           node
+//   *.test.tsx          jsdom (components)
+//   *.browser.test.ts?x the system Chromium (layout, CSS, real browser APIs)
+const BROWSER = '**/*.browser.test.{ts,tsx}';
+const IGNORED = ['**/node_modules/**', '**/dist/**'];
+
+// Build-time settings as the dev server has them; tests that care override what they read.
+const define = {
+  __LM_FLAVOR__: JSON.stringify('mockInfra'),
+  __LM_ROUTER_TYPE__: JSON.stringify('inApp'),
+  __LM_APP_VERSION__: JSON.stringify('0.0.0'),
+  __LM_BUILD_NUMBER__: JSON.stringify('0'),
+};
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        define,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['packages/**/*.test.ts', 'tools/**/*.test.ts'],
+          exclude: [...IGNORED, BROWSER],
+        },
+      },
+      {
+        define,
+        plugins: [react()],
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['packages/**/*.test.tsx'],
+          exclude: [...IGNORED, BROWSER],
+        },
+      },
+      {
+        define,
+        plugins: [react()],
+        test: {
+          name: 'browser',
+          include: [`packages/${BROWSER}`],
+          exclude: IGNORED,
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: requireChromium(), args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 412, height: 915 } }],
+          },
+        },
+      },
+    ],
+  },
+});
