@@ -1,1 +1,1 @@
-export {};
+export { LoggerRepository } from './logging/LoggerRepository';

@@ -1,1 +1,1 @@
-export {};
+export { MockLoggerRepository } from './logging/MockLoggerRepository';

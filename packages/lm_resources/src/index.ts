@@ -1,1 +1,13 @@
-export {};
+export { AppLocalizationDelegate } from './catalogue/AppLocalizationDelegate';
+export { defaultLocaleName } from './catalogue/defaultLocaleName';
+export { loadForPreferredLocales } from './catalogue/loadForPreferredLocales';
+export { Localizations } from './catalogue/Localizations';
+export type { PreferredLocalesSource } from './catalogue/PreferredLocalesSource';
+export { resetLocalizationForTest } from './catalogue/resetLocalizationForTest';
+export { S } from './catalogue/S';
+export { DateFormat } from './date/DateFormat';
+export { Locale } from './locale/Locale';
+export type { LocaleSubtags } from './locale/Locale';
+export { localeNameOf } from './locale/LocaleName';
+export { resolveLocale } from './locale/resolveLocale';
+export { supportedLocales } from './locale/supportedLocales';

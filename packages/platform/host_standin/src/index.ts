@@ -1,1 +1,2 @@
-export {};
+export { StandinPreferredLocales } from './os/StandinPreferredLocales';
+export type { PreferredLocalesWindow } from './os/StandinPreferredLocales';

@@ -1,0 +1,24 @@
+import { enumeration, type EnumValue } from '@lm/domain';
+import { readBuildSettings } from './buildSettings';
+
+/**
+ * The build-time flavour. Which constructor a repository override takes is a field of the
+ * member, so reordering the members can never swap real and mock repositories.
+ */
+export const FlavorType = Object.freeze({
+  ...enumeration('FlavorType', {
+    none: { usesRealRepositories: true },
+    mockInfra: { usesRealRepositories: false },
+  }),
+  /** The flavour the bundler baked in; an unknown value is a build fault and stops start-up. */
+  fromEnvironment(): FlavorType {
+    return flavorNamed(readBuildSettings().flavor);
+  },
+});
+export type FlavorType = EnumValue<typeof FlavorType>;
+
+export function flavorNamed(name: string): FlavorType {
+  const flavor = FlavorType.byName(name);
+  if (flavor === undefined) throw new Error(`Unknown flavour "${name}"`);
+  return flavor;
+}
