@@ -1,3 +1,4 @@
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -23,6 +24,7 @@ export default defineConfig({
     projects: [
       {
         define,
+        plugins: [vanillaExtractPlugin()],
         test: {
           name: 'node',
           environment: 'node',
@@ -32,7 +34,7 @@ export default defineConfig({
       },
       {
         define,
-        plugins: [react()],
+        plugins: [react(), vanillaExtractPlugin()],
         test: {
           name: 'jsdom',
           environment: 'jsdom',
@@ -42,7 +44,7 @@ export default defineConfig({
       },
       {
         define,
-        plugins: [react()],
+        plugins: [react(), vanillaExtractPlugin()],
         test: {
           name: 'browser',
           include: [`packages/${BROWSER}`],

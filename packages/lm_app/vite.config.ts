@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { resolveBuildSettings } from './buildSettings.config.ts';
@@ -21,7 +22,7 @@ export default defineConfig(({ command }) => {
   });
   return {
     root: here,
-    plugins: [react()],
+    plugins: [react(), vanillaExtractPlugin()],
     define: {
       __LM_FLAVOR__: JSON.stringify(settings.flavor),
       __LM_ROUTER_TYPE__: JSON.stringify(settings.routerType),

@@ -1,11 +1,7 @@
-import { provider } from '@lm/provider';
-import { NotImplementedProviderError } from '../core/NotImplementedProviderError';
+import { repositoryProvider } from '../core/repositoryProvider';
 import type { InterfaceLoggerRepository } from './InterfaceLoggerRepository';
 
 /** The logger repository; start-up overrides it with the instance the flavour picks. */
-export const loggerRepositoryProvider = provider<InterfaceLoggerRepository>(
+export const loggerRepositoryProvider = repositoryProvider<InterfaceLoggerRepository>(
   'loggerRepositoryProvider',
-  () => {
-    throw new NotImplementedProviderError('loggerRepositoryProvider');
-  },
 );

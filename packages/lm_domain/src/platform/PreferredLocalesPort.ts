@@ -1,6 +1,5 @@
-import { provider } from '@lm/provider';
-import { NotImplementedProviderError } from '../core/NotImplementedProviderError';
 import { ProcessWide } from '../core/ProcessWide';
+import { repositoryProvider } from '../core/repositoryProvider';
 
 /**
  * The user's preferred locales as the platform reports them: language tags in the user's order
@@ -13,11 +12,8 @@ export interface PreferredLocalesPort {
 }
 
 /** The preferred-locales port; composition overrides it with the platform's implementation. */
-export const preferredLocalesPortProvider = provider<PreferredLocalesPort>(
+export const preferredLocalesPortProvider = repositoryProvider<PreferredLocalesPort>(
   'preferredLocalesPortProvider',
-  () => {
-    throw new NotImplementedProviderError('preferredLocalesPortProvider');
-  },
 );
 
 /** The same port for code outside the container (the root view's localisation, the environment). */

@@ -1,1 +1,40 @@
-export {};
+export { callHost } from './callHost';
+export { describeHostValue } from './describeHostValue';
+export { hostApi, hostOperation } from './HostApi';
+export type {
+  AnyHostOperation,
+  HostApi,
+  HostApiIdentity,
+  HostArguments,
+  HostOperation,
+  HostOperationSpec,
+} from './HostApi';
+export { HostCallError } from './HostCallError';
+export { HOST_CHANNEL_PREFIX, hostChannelName } from './hostChannelName';
+export { HostCodecError } from './HostCodecError';
+export { HostMessageCodec } from './HostMessageCodec';
+export type { HostApiType, HostReply } from './HostMessageCodec';
+export type { HostMessageHandler, HostMessenger } from './HostMessenger';
+export { hostDeepEquals, hostDeepHash, hostRecord, isHostRecord } from './hostRecord';
+export type {
+  HostFields,
+  HostRecord,
+  HostRecordDefinition,
+  HostRecordMethods,
+  HostRecordValues,
+} from './hostRecord';
+export { hostParameter, HostTypes } from './HostType';
+export type {
+  HostEnumMember,
+  HostEnumType,
+  HostParameter,
+  HostRecordType,
+  HostType,
+  HostTypeNode,
+  HostValueOf,
+  TypedHostRecordType,
+} from './HostType';
+export { HostMessengerHolder, processHostMessenger } from './processHostMessenger';
+export { setUpHostHandler } from './setUpHostHandler';
+export type { HostOperationHandler } from './setUpHostHandler';
+export { MAX_NESTING, StandardMessageCodec, StandardTypeCode } from './StandardMessageCodec';

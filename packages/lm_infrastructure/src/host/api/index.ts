@@ -1,1 +1,1 @@
-export {};
+export { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';

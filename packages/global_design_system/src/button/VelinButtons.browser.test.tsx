@@ -1,0 +1,187 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { VelinTheme } from '../theme/VelinTheme';
+import { VelinThemes } from '../theme/VelinThemes';
+import { VelinFilledButton } from './VelinFilledButton';
+import { VelinIconButton } from './VelinIconButton';
+import { VelinOutlinedButton } from './VelinOutlinedButton';
+import { VelinTextButton } from './VelinTextButton';
+import { VelinTextlinkButton } from './VelinTextlinkButton';
+
+const names = ['Filled', 'Outlined', 'Text', 'Link', 'Close'] as const;
+
+function ButtonRow({
+  onPressed,
+  theme = VelinThemes.light(),
+}: {
+  onPressed: (name: string) => void;
+  theme?: ReturnType<typeof VelinThemes.light>;
+}) {
+  return (
+    <VelinTheme theme={theme}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: 16,
+          padding: 16,
+        }}
+      >
+        <VelinFilledButton
+          onPressed={() => {
+            onPressed('Filled');
+          }}
+        >
+          Filled
+        </VelinFilledButton>
+        <VelinFilledButton>Off</VelinFilledButton>
+        <VelinOutlinedButton
+          onPressed={() => {
+            onPressed('Outlined');
+          }}
+        >
+          Outlined
+        </VelinOutlinedButton>
+        <VelinTextButton
+          onPressed={() => {
+            onPressed('Text');
+          }}
+          label="Text"
+        />
+        <VelinTextlinkButton
+          onPressed={() => {
+            onPressed('Link');
+          }}
+          text="Link"
+        />
+        <VelinIconButton
+          onPressed={() => {
+            onPressed('Close');
+          }}
+          tooltip="Close"
+          icon={<span style={{ display: 'block', width: 8, height: 8 }} />}
+        />
+      </div>
+    </VelinTheme>
+  );
+}
+
+const ringOf = (button: HTMLElement): HTMLElement | null =>
+  button.parentElement?.querySelector<HTMLElement>('[data-velin-focus-ring]') ?? null;
+const surfaceOf = (button: HTMLElement): HTMLElement => button.firstElementChild as HTMLElement;
+
+afterEach(cleanup);
+
+describe('design-system buttons in Chromium', () => {
+  it('are reached in order by Tab, skip the disabled one, show the ring and act on Enter and Space', async () => {
+    const pressed = vi.fn<(name: string) => void>();
+    render(<ButtonRow onPressed={pressed} />);
+    for (const name of names) {
+      await userEvent.keyboard('{Tab}');
+      const button = screen.getByRole('button', { name });
+      expect(document.activeElement).toBe(button);
+      const ring = ringOf(button);
+      expect(ring, name).not.toBeNull();
+      await userEvent.keyboard('{Enter}');
+      await userEvent.keyboard(' ');
+    }
+    expect(pressed.mock.calls.map(([name]) => name)).toEqual(names.flatMap((name) => [name, name]));
+  });
+
+  it('draw the ring 2 px wide, its outer edge 3 px outside; pill-shaped on the icon button', async () => {
+    render(<ButtonRow onPressed={() => undefined} />);
+    await userEvent.keyboard('{Tab}');
+    const filled = screen.getByRole('button', { name: 'Filled' });
+    const ring = ringOf(filled);
+    if (ring === null) throw new Error('no ring');
+    const outer = ring.getBoundingClientRect();
+    const box = filled.getBoundingClientRect();
+    expect([
+      box.left - outer.left,
+      outer.right - box.right,
+      box.top - outer.top,
+      outer.bottom - box.bottom,
+    ]).toEqual([3, 3, 3, 3]);
+    const style = getComputedStyle(ring);
+    expect([style.borderTopWidth, style.borderTopLeftRadius, style.borderTopColor]).toEqual([
+      '2px',
+      '11px',
+      'rgb(64, 64, 64)',
+    ]);
+    for (let i = 0; i < 4; i++) await userEvent.keyboard('{Tab}');
+    const iconRing = ringOf(screen.getByRole('button', { name: 'Close' }));
+    expect(iconRing && getComputedStyle(iconRing).borderTopLeftRadius).toBe('999px');
+    expect(ringOf(filled)).toBeNull();
+  });
+
+  it('show no ring after a pointer press', async () => {
+    render(<ButtonRow onPressed={() => undefined} />);
+    const filled = screen.getByRole('button', { name: 'Filled' });
+    await userEvent.click(filled);
+    expect(document.activeElement).toBe(filled);
+    expect(ringOf(filled)).toBeNull();
+  });
+
+  it('are each at least 48 × 48', () => {
+    render(<ButtonRow onPressed={() => undefined} />);
+    for (const name of [...names, 'Off']) {
+      const { width, height } = screen.getByRole('button', { name }).getBoundingClientRect();
+      expect(width, name).toBeGreaterThanOrEqual(48);
+      expect(height, name).toBeGreaterThanOrEqual(48);
+    }
+  });
+
+  it.each([
+    [
+      'light',
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+      'rgba(0, 0, 0, 0.4)',
+      'rgba(255, 255, 255, 0.2)',
+    ],
+    [
+      'dark',
+      'rgb(255, 255, 255)',
+      'rgb(0, 0, 0)',
+      'rgba(255, 255, 255, 0.4)',
+      'rgba(0, 0, 0, 0.2)',
+    ],
+  ] as const)(
+    '%s: filled colours, faded when disabled, translucent overlay on hover',
+    async (brightness, background, label, disabled, hover) => {
+      const theme = brightness === 'light' ? VelinThemes.light() : VelinThemes.dark();
+      render(<ButtonRow onPressed={() => undefined} theme={theme} />);
+      const filled = screen.getByRole('button', { name: 'Filled' });
+      expect(getComputedStyle(surfaceOf(filled)).backgroundColor).toBe(background);
+      expect(getComputedStyle(filled).color).toBe(label);
+      expect(
+        getComputedStyle(surfaceOf(screen.getByRole('button', { name: 'Off' }))).backgroundColor,
+      ).toBe(disabled);
+      expect(getComputedStyle(surfaceOf(filled), '::after').backgroundColor).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
+      await userEvent.hover(filled);
+      expect(getComputedStyle(surfaceOf(filled), '::after').backgroundColor).toBe(hover);
+    },
+  );
+
+  it('keep the icon of a long text button at full size while the label wraps', () => {
+    render(
+      <VelinTheme theme={VelinThemes.light()}>
+        <div style={{ width: 160 }}>
+          <VelinTextButton
+            onPressed={() => undefined}
+            label="A label far too long to fit on one line"
+            hasIcon
+            icon={<span data-testid="icon" style={{ display: 'block', width: 24, height: 24 }} />}
+          />
+        </div>
+      </VelinTheme>,
+    );
+    const icon = screen.getByTestId('icon').getBoundingClientRect();
+    expect([icon.width, icon.height]).toEqual([24, 24]);
+    expect(screen.getByRole('button').getBoundingClientRect().height).toBeGreaterThan(48);
+  });
+});

@@ -1,0 +1,56 @@
+import type { HostOperation } from './HostApi';
+import { HostCallError } from './HostCallError';
+import { HostCodecError } from './HostCodecError';
+import type { HostMessenger } from './HostMessenger';
+
+/**
+ * Calls one app-to-host operation: sends its arguments in declaration order (null for an
+ * operation without arguments), waits for the reply, however long it takes, and applies the
+ * reply rule:
+ * - no reply: "channel-error";
+ * - a list of more than one element: the host's failure [code, message, details];
+ * - a list of one element: the result, checked against the declared result type; null where a
+ *   result is required is "null-error";
+ * - anything else (not a list, an empty list, malformed bytes, a result of the wrong type):
+ *   "reply-error".
+ * Every failure of the call is a `HostCallError`; an argument that does not fit its declared
+ * type fails with `HostCodecError` before anything is sent.
+ */
+export async function callHost<TArgs extends readonly unknown[], TResult>(
+  messenger: HostMessenger,
+  operation: HostOperation<TArgs, TResult>,
+  args: TArgs,
+  suffix = '',
+): Promise<TResult> {
+  const channel = operation.channel(suffix);
+  const codec = operation.api.codec;
+  const request = codec.encodeArguments(operation.parameters, args);
+  const reply = await messenger.send(channel, request);
+  if (reply === null) {
+    throw new HostCallError(
+      'channel-error',
+      `Unable to establish connection on channel: "${channel}".`,
+    );
+  }
+  let outcome;
+  try {
+    outcome = codec.decodeReply(operation.result, reply);
+  } catch (error) {
+    if (!(error instanceof HostCodecError)) throw error;
+    throw new HostCallError(
+      'reply-error',
+      `Invalid reply on channel "${channel}": ${error.message}`,
+    );
+  }
+  if (outcome.kind === 'error') {
+    throw new HostCallError(outcome.code, outcome.message, outcome.details);
+  }
+  if (operation.result === null) return undefined as TResult;
+  if (outcome.value === null && operation.result.kind !== 'nullable') {
+    throw new HostCallError(
+      'null-error',
+      'Host platform returned null value for non-null return value.',
+    );
+  }
+  return outcome.value as TResult;
+}

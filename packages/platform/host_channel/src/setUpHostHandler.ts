@@ -1,0 +1,59 @@
+import type { HostOperation } from './HostApi';
+import { HostCallError } from './HostCallError';
+import type { HostMessenger } from './HostMessenger';
+
+/** The implementation of one operation. */
+export type HostOperationHandler<TArgs extends readonly unknown[], TResult> = (
+  ...args: TArgs
+) => TResult | Promise<TResult>;
+
+/**
+ * Answers a host-to-app operation on its channel (or stops answering, with null). Each message
+ * is the argument list; every argument is checked against its declared type before the handler
+ * runs, and a missing or wrong argument gets no reply value (null) without the handler
+ * running. The reply is an empty list for an operation without result, else the one-element
+ * list of the result; a `HostCallError` of the handler replies [code, message, details], any
+ * other failure ["error", its text, null].
+ */
+export function setUpHostHandler<TArgs extends readonly unknown[], TResult>(
+  messenger: HostMessenger,
+  operation: HostOperation<TArgs, TResult>,
+  handler: HostOperationHandler<NoInfer<TArgs>, NoInfer<TResult>> | null,
+  suffix = '',
+): void {
+  const channel = operation.channel(suffix);
+  if (handler === null) {
+    messenger.setMessageHandler(channel, null);
+    return;
+  }
+  const codec = operation.api.codec;
+  messenger.setMessageHandler(channel, async (message) => {
+    let args: TArgs;
+    try {
+      args = codec.decodeArguments(operation.parameters, message) as unknown as TArgs;
+    } catch {
+      return null;
+    }
+    try {
+      const result = await handler(...args);
+      return codec.encodeHandlerReply(operation.result, result);
+    } catch (error) {
+      if (error instanceof HostCallError) {
+        return codec.encodeErrorReply(
+          error.code,
+          error.message === '' ? null : error.message,
+          error.details,
+        );
+      }
+      return codec.encodeErrorReply('error', errorText(error), null);
+    }
+  });
+}
+
+function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'unprintable error';
+  }
+}

@@ -1,0 +1,142 @@
+import {
+  HostCallError,
+  HostMessageCodec,
+  type HostMessageHandler,
+  type HostMessenger,
+  type HostOperation,
+  type HostOperationHandler,
+} from '@lm/host-channel';
+import { HostCallLog } from './HostCallLog';
+import type { HostFault } from './HostFault';
+import { HostHandlerRegistry } from './HostHandlerRegistry';
+import { maskEncryptedArguments } from './maskEncryptedArguments';
+
+const BARE_CODEC = new HostMessageCodec();
+
+export interface StandinMessengerOptions {
+  /** How many calls the call log keeps. */
+  readonly callLogCapacity?: number;
+}
+
+/**
+ * The stand-in phone's end of the host channels, in the same process: an ordinary object, with
+ * no window listener and nothing global. App-to-host messages are decoded with the API
+ * descriptions of the registered handlers, logged, and answered as a host would: [result],
+ * [null] for an operation without result, [code, message, details] for a failure, and no reply
+ * on a channel nobody answers or for arguments that cannot be decoded. Messages are handed on
+ * asynchronously and in the order they were sent; bytes are copied both ways.
+ */
+export class StandinMessenger implements HostMessenger {
+  readonly handlers = new HostHandlerRegistry();
+  readonly callLog: HostCallLog;
+  readonly #faults = new Map<string, HostFault>();
+  readonly #appHandlers = new Map<string, HostMessageHandler>();
+
+  constructor(options: StandinMessengerOptions = {}) {
+    this.callLog = new HostCallLog(options.callLogCapacity);
+  }
+
+  /** Answers `operation` with `handler`; returns the undo. */
+  handle<TArgs extends readonly unknown[], TResult>(
+    operation: HostOperation<TArgs, TResult>,
+    handler: HostOperationHandler<NoInfer<TArgs>, NoInfer<TResult>>,
+    suffix = '',
+  ): () => void {
+    return this.handlers.register(operation, handler, suffix);
+  }
+
+  /** Plays `fault` on `channel` instead of its handler until the fault is cleared. */
+  injectFault(channel: string, fault: HostFault): void {
+    this.#faults.set(channel, fault);
+  }
+
+  clearFault(channel: string): void {
+    this.#faults.delete(channel);
+  }
+
+  clearFaults(): void {
+    this.#faults.clear();
+  }
+
+  async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const request = message === null ? null : message.slice();
+    await Promise.resolve();
+    const registration = this.handlers.find(channel);
+    const codec = registration?.operation.api.codec ?? BARE_CODEC;
+    let args: unknown[] | null = null;
+    let problem: string | null = null;
+    if (registration === undefined) {
+      problem = 'no handler is registered for this channel';
+    } else {
+      try {
+        args = codec.decodeArguments(registration.operation.parameters, request);
+      } catch (error) {
+        problem = `the arguments cannot be decoded: ${error instanceof Error ? error.message : String(error)}`;
+      }
+    }
+    this.callLog.record({
+      channel,
+      operation: registration?.operation.qualifiedName ?? null,
+      arguments:
+        registration && args
+          ? maskEncryptedArguments(registration.operation.parameters, args)
+          : null,
+      problem,
+    });
+
+    const fault = this.#faults.get(channel);
+    if (fault !== undefined) return faultReply(fault, codec);
+    if (registration === undefined || args === null) return null;
+    try {
+      const result = await registration.handler(...args);
+      return codec.encodeResultReply(registration.operation.result, result);
+    } catch (error) {
+      if (error instanceof HostCallError) {
+        return codec.encodeErrorReply(
+          error.code,
+          error.message === '' ? null : error.message,
+          error.details,
+        );
+      }
+      return codec.encodeErrorReply('error', String(error), null);
+    }
+  }
+
+  setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
+    if (handler === null) this.#appHandlers.delete(channel);
+    else this.#appHandlers.set(channel, handler);
+  }
+
+  /** Whether the app answers `channel`. */
+  hasAppHandler(channel: string): boolean {
+    return this.#appHandlers.has(channel);
+  }
+
+  /**
+   * Sends a host-to-app message, as the host does; resolves to the app's reply, or null when
+   * the app does not answer the channel or its handler fails.
+   */
+  async sendToApp(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const request = message === null ? null : message.slice();
+    await Promise.resolve();
+    const handler = this.#appHandlers.get(channel);
+    if (handler === undefined) return null;
+    try {
+      const reply = await handler(request);
+      return reply === null ? null : reply.slice();
+    } catch {
+      return null;
+    }
+  }
+}
+
+function faultReply(fault: HostFault, codec: HostMessageCodec): Uint8Array | null {
+  switch (fault.kind) {
+    case 'noReply':
+      return null;
+    case 'nullResult':
+      return codec.encodeResultReply(null, null);
+    case 'errorList':
+      return codec.encodeErrorReply(fault.code, fault.message ?? null, fault.details ?? null);
+  }
+}
