@@ -2,13 +2,13 @@ import { enumeration, type EnumValue } from '@lm/domain';
 import { readBuildSettings } from './buildSettings';
 
 /**
- * The build-time flavour. Which constructor a repository override takes is a field of the
- * member, so reordering the members can never swap real and mock repositories.
+ * The build-time flavour. What a flavour does at start-up is a field of its member, so
+ * reordering the members can never swap real and mock repositories.
  */
 export const FlavorType = Object.freeze({
   ...enumeration('FlavorType', {
-    none: { usesRealRepositories: true },
-    mockInfra: { usesRealRepositories: false },
+    none: { usesRealRepositories: true, setsUpCloudClients: true },
+    mockInfra: { usesRealRepositories: false, setsUpCloudClients: false },
   }),
   /** The flavour the bundler baked in; an unknown value is a build fault and stops start-up. */
   fromEnvironment(): FlavorType {

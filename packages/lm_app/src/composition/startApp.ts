@@ -1,0 +1,52 @@
+import type { Override } from '@lm/provider';
+import type { FlavorType } from '../util/FlavorType';
+import type { RouterType } from '../util/router/RouterType';
+import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
+
+/** The cloud set-up of the shipped flavour, before any repository exists. */
+export interface StartupCloudSetup {
+  /** Sets up the worldwide cloud client with its token storage. */
+  initWorldwideClient(): Promise<void>;
+  /** Reads and caches the stored country region. */
+  readCountryRegion(): Promise<void>;
+  isChinaRegion(): boolean;
+  isChinaClientInitialized(): boolean;
+  /** Sets up the China-region cloud client with its own token storage. */
+  initChinaClient(): Promise<void>;
+}
+
+/** What start-up runs, step by step; production and tests give their own. */
+export interface StartupSteps {
+  /** Readies the platform binding; host channels are usable afterwards. */
+  prepareBinding(): void;
+  readFlavor(): FlavorType;
+  readRouterType(): RouterType;
+  readonly cloud: StartupCloudSetup;
+  /** The override table, in order. */
+  overrideTable(routerType: RouterType): readonly RepositoryOverrideRow[];
+  /** Runs the root view in a container made with `overrides`. */
+  runRootView(overrides: readonly Override[]): void;
+}
+
+/**
+ * Start-up, each step awaited before the next. No step catches: a failing step ends start-up
+ * before the root view runs, and the caller decides what the user sees.
+ */
+export async function startApp(steps: StartupSteps): Promise<void> {
+  steps.prepareBinding();
+  const flavor = steps.readFlavor();
+  const routerType = steps.readRouterType();
+  if (flavor.setsUpCloudClients) {
+    await steps.cloud.initWorldwideClient();
+    await steps.cloud.readCountryRegion();
+    if (steps.cloud.isChinaRegion() && !steps.cloud.isChinaClientInitialized()) {
+      await steps.cloud.initChinaClient();
+    }
+  }
+  const rows = steps.overrideTable(routerType);
+  // Every constructor starts before any is awaited; Promise.all keeps list order and fails with
+  // the first rejection in time.
+  const results = await Promise.all(rows.map((row) => row.createOverride(flavor)));
+  const overrides = results.filter((override) => override !== undefined);
+  steps.runRootView(overrides);
+}
