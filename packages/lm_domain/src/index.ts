@@ -34,3 +34,5 @@ export {
   preferredLocalesPortProvider,
   processWidePreferredLocales,
 } from './platform/PreferredLocalesPort';
+export { globalTimerPort, processWideTimer, timerPortProvider } from './platform/TimerPort';
+export type { TimerPort } from './platform/TimerPort';

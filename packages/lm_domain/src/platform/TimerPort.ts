@@ -1,0 +1,38 @@
+import { ProcessWide } from '../core/ProcessWide';
+import { repositoryProvider } from '../core/repositoryProvider';
+
+/**
+ * The clock's timers. Every delay, fade end and transition end of the app's logic comes from
+ * here, so tests drive time; application code never calls the global timers.
+ */
+export interface TimerPort {
+  /** Calls `callback` once after `delayMs`; the returned function cancels it if still pending. */
+  setTimeout(callback: () => void, delayMs: number): () => void;
+  /** Calls `callback` every `intervalMs` until the returned function is called. */
+  setInterval(callback: () => void, intervalMs: number): () => void;
+  /** Milliseconds since the epoch, as the timers see them. */
+  now(): number;
+}
+
+/** The timer port; composition provides the platform's, tests their own. */
+export const timerPortProvider = repositoryProvider<TimerPort>('timerPortProvider');
+
+/** The same port for code outside the container. */
+export const processWideTimer = new ProcessWide<TimerPort>('processWideTimer');
+
+/** Timers over the page's global clock; the only place that touches the global timers. */
+export const globalTimerPort: TimerPort = {
+  setTimeout(callback, delayMs) {
+    const handle = globalThis.setTimeout(callback, delayMs);
+    return () => {
+      globalThis.clearTimeout(handle);
+    };
+  },
+  setInterval(callback, intervalMs) {
+    const handle = globalThis.setInterval(callback, intervalMs);
+    return () => {
+      globalThis.clearInterval(handle);
+    };
+  },
+  now: () => Date.now(),
+};

@@ -1,0 +1,4 @@
+/** The route configuration is inconsistent; thrown when the router is built. */
+export class RouteConfigError extends Error {
+  override readonly name = 'RouteConfigError';
+}
