@@ -1,11 +1,8 @@
-import { AsyncSettler, asyncStateOf } from './AsyncSettler';
+import { AsyncProviderBase, beginAsyncBuild } from './AsyncProviderBase';
+import { AsyncSettler } from './AsyncSettler';
 import { AsyncValue } from './AsyncValue';
-import { attachProviderName } from './attachProviderName';
-import { fixedAsyncBehavior } from './fixedAsyncBehavior';
-import { futureListenable } from './futureListenable';
-import { overrideOf } from './overrideOf';
-import { ProviderBase, type ProviderIdentity, type ProviderOptions } from './ProviderBase';
-import type { Behavior, Override, ProviderListenable, Ref } from './types';
+import type { ProviderOptions } from './ProviderBase';
+import type { Behavior, Ref } from './types';
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -18,13 +15,7 @@ export function futureBehavior<T>(body: (ref: Ref) => T | PromiseLike<T>): Behav
   const settler = new AsyncSettler<T>();
   return {
     build(ref, scope) {
-      const before = asyncStateOf(scope.previous);
-      settler.begin();
-      const fail = (error: unknown): void => {
-        attachProviderName(error, scope.providerName);
-        settler.reject(error);
-        scope.set(AsyncValue.error(error, asyncStateOf(scope.current()) ?? before));
-      };
+      const { before, fail } = beginAsyncBuild(settler, scope);
       let outcome: T | PromiseLike<T>;
       try {
         outcome = body(ref);
@@ -58,36 +49,9 @@ export function futureBehavior<T>(body: (ref: Ref) => T | PromiseLike<T>): Behav
  * A provider whose body returns a promise (or a plain value). Its state is an AsyncValue; while
  * it rebuilds it is loading and keeps the previous data. `p.future` is a promise of the data.
  */
-export class FutureProvider<T> extends ProviderBase<AsyncValue<T>> {
-  readonly #body: (ref: Ref) => T | PromiseLike<T>;
-  #future: ProviderListenable<Promise<T>> | undefined;
-
-  constructor(
-    identity: ProviderIdentity,
-    body: (ref: Ref) => T | PromiseLike<T>,
-    options?: ProviderOptions,
-  ) {
-    super(identity, options);
-    this.#body = body;
-  }
-
-  /** Promise of the current data, or of the data the load in flight will produce. */
-  get future(): ProviderListenable<Promise<T>> {
-    this.#future ??= futureListenable<T>(this);
-    return this.#future;
-  }
-
-  override createBehavior(): Behavior<AsyncValue<T>> {
-    return futureBehavior(this.#body);
-  }
-
-  overrideWith(body: (ref: Ref) => T | PromiseLike<T>): Override {
-    return overrideOf(this, false, () => futureBehavior(body));
-  }
-
-  /** A fixed state that lives as long as the container. */
-  overrideWithValue(state: AsyncValue<T>): Override {
-    return overrideOf(this, true, () => fixedAsyncBehavior(state));
+export class FutureProvider<T> extends AsyncProviderBase<T, (ref: Ref) => T | PromiseLike<T>> {
+  protected behaviorOf(body: (ref: Ref) => T | PromiseLike<T>): Behavior<AsyncValue<T>> {
+    return futureBehavior(body);
   }
 }
 

@@ -1,24 +1,15 @@
-import { AsyncSettler, asyncStateOf } from './AsyncSettler';
+import { AsyncProviderBase, beginAsyncBuild } from './AsyncProviderBase';
+import { AsyncSettler } from './AsyncSettler';
 import { AsyncValue } from './AsyncValue';
-import { attachProviderName } from './attachProviderName';
-import { fixedAsyncBehavior } from './fixedAsyncBehavior';
-import { futureListenable } from './futureListenable';
-import { overrideOf } from './overrideOf';
-import { ProviderBase, type ProviderIdentity, type ProviderOptions } from './ProviderBase';
+import type { ProviderOptions } from './ProviderBase';
 import type { Subscribable } from './Subscribable';
-import type { Behavior, Override, ProviderListenable, Ref } from './types';
+import type { Behavior, Ref } from './types';
 
 export function streamBehavior<T>(body: (ref: Ref) => Subscribable<T>): Behavior<AsyncValue<T>> {
   const settler = new AsyncSettler<T>();
   return {
     build(ref, scope) {
-      const before = asyncStateOf(scope.previous);
-      settler.begin();
-      const fail = (error: unknown): void => {
-        attachProviderName(error, scope.providerName);
-        settler.reject(error);
-        scope.set(AsyncValue.error(error, asyncStateOf(scope.current()) ?? before));
-      };
+      const { before, fail } = beginAsyncBuild(settler, scope);
       try {
         const stream = body(ref);
         scope.set(AsyncValue.loading(before));
@@ -55,35 +46,9 @@ export function streamBehavior<T>(body: (ref: Ref) => Subscribable<T>): Behavior
  * subscription is dropped before a rebuild and at disposal. `p.future` is a promise of the
  * first event after (re)subscribing, then of the latest one.
  */
-export class StreamProvider<T> extends ProviderBase<AsyncValue<T>> {
-  readonly #body: (ref: Ref) => Subscribable<T>;
-  #future: ProviderListenable<Promise<T>> | undefined;
-
-  constructor(
-    identity: ProviderIdentity,
-    body: (ref: Ref) => Subscribable<T>,
-    options?: ProviderOptions,
-  ) {
-    super(identity, options);
-    this.#body = body;
-  }
-
-  get future(): ProviderListenable<Promise<T>> {
-    this.#future ??= futureListenable<T>(this);
-    return this.#future;
-  }
-
-  override createBehavior(): Behavior<AsyncValue<T>> {
-    return streamBehavior(this.#body);
-  }
-
-  overrideWith(body: (ref: Ref) => Subscribable<T>): Override {
-    return overrideOf(this, false, () => streamBehavior(body));
-  }
-
-  /** A fixed state that lives as long as the container. */
-  overrideWithValue(state: AsyncValue<T>): Override {
-    return overrideOf(this, true, () => fixedAsyncBehavior(state));
+export class StreamProvider<T> extends AsyncProviderBase<T, (ref: Ref) => Subscribable<T>> {
+  protected behaviorOf(body: (ref: Ref) => Subscribable<T>): Behavior<AsyncValue<T>> {
+    return streamBehavior(body);
   }
 }
 
