@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toDouble } from '../core/Double';
+import { enumeration } from '../core/enumeration';
 import { Secret } from '../core/Secret';
 import { doubleListTextForm, doubleTextForm, textForm, UNPRINTABLE_TEXT } from './textForm';
 
@@ -16,6 +17,8 @@ class Point {
 class Opaque {
   readonly password = 'hunter2';
 }
+
+const Tab = enumeration('TabInfo', { homeTab: { tabIndex: 0 } });
 
 const range = (length: number): number[] => Array.from({ length }, (_, index) => index);
 
@@ -47,6 +50,11 @@ describe('textForm', () => {
     ['a map', new Map([['a', 1]]), '{a: 1}'],
     ['a set bounded', new Set(range(12)), '{0, 1, 2, 3, 4, 5, 6, 7, 8, 9, ... (12 items)}'],
     ['a plain object', { id: 7, tags: ['x'] }, '{id: 7, tags: [x]}'],
+    [
+      'an enumeration member as Type.member',
+      { previous: Tab.homeTab },
+      '{previous: TabInfo.homeTab}',
+    ],
     ['deep nesting bounded', [[[[[1]]]]], '[[[[... (1 item)]]]]'],
   ])('prints %s', (_, value, text) => {
     expect(textForm(value)).toBe(text);

@@ -101,6 +101,9 @@ function objectForm(value: object, depth: number): string {
   }
   const prototype: unknown = Object.getPrototypeOf(value);
   if (prototype === Object.prototype || prototype === null) {
+    // Enumeration members and other frozen values carry their text form as an own function.
+    const ownText: unknown = Object.getOwnPropertyDescriptor(value, 'toString')?.value;
+    if (typeof ownText === 'function') return String(ownText.call(value));
     if (depth >= MAX_DEPTH) return '{...}';
     const record = value as Record<string, unknown>;
     const keys = Object.keys(record);
