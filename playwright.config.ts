@@ -2,10 +2,12 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
 
 // Each flavour is built into its own folder and served by `vite preview` on its own port;
-// a test's folder under e2e/ names the flavour it runs in.
+// a test's folder under e2e/ names the flavour it runs in. A project with a router type of its
+// own is built into a folder of its own (tools/e2e/run.mjs builds the same list).
 const FLAVORS = [
-  { name: 'mockInfra', port: 4311 },
-  { name: 'none', port: 4312 },
+  { name: 'mockInfra', port: 4311, flavor: 'mockInfra', outDir: undefined },
+  { name: 'none', port: 4312, flavor: 'none', outDir: undefined },
+  { name: 'mockInfra-inApp', port: 4313, flavor: 'mockInfra', outDir: 'dist/mockInfra-inApp' },
 ] as const;
 
 const phone = devices['Pixel 7'];
@@ -29,8 +31,8 @@ export default defineConfig({
     use: { baseURL: `http://127.0.0.1:${String(flavor.port)}` },
   })),
   webServer: FLAVORS.map((flavor) => ({
-    command: `npx vite preview --config packages/lm_app/vite.config.ts --port ${String(flavor.port)} --strictPort --bypass-lock`,
-    env: { LM_FLAVOR: flavor.name },
+    command: `npx vite preview --config packages/lm_app/vite.config.ts --port ${String(flavor.port)} --strictPort --bypass-lock${flavor.outDir === undefined ? '' : ` --outDir ${flavor.outDir}`}`,
+    env: { LM_FLAVOR: flavor.flavor },
     url: `http://127.0.0.1:${String(flavor.port)}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -2,14 +2,20 @@
 import { execFileSync } from 'node:child_process';
 
 const FLAVORS = ['mockInfra', 'none'];
+/** Builds with a router type of their own, each into its own folder (see playwright.config.ts). */
+const ROUTER_BUILDS = [
+  { flavor: 'mockInfra', routerType: 'inApp', outDir: 'dist/mockInfra-inApp' },
+];
 /** @param {string[]} args @param {Record<string, string>} [env] */
 const run = (args, env = {}) =>
   execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
 
+const build = ['vite', 'build', '--config', 'packages/lm_app/vite.config.ts', '--logLevel', 'warn'];
 for (const flavor of FLAVORS) {
-  run(['vite', 'build', '--config', 'packages/lm_app/vite.config.ts', '--logLevel', 'warn'], {
-    LM_FLAVOR: flavor,
-  });
+  run(build, { LM_FLAVOR: flavor });
+}
+for (const { flavor, routerType, outDir } of ROUTER_BUILDS) {
+  run([...build, '--outDir', outDir], { LM_FLAVOR: flavor, LM_ROUTER_TYPE: routerType });
 }
 try {
   run(['playwright', 'test', ...process.argv.slice(2)]);

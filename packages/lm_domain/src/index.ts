@@ -36,3 +36,74 @@ export {
 } from './platform/PreferredLocalesPort';
 export { globalTimerPort, processWideTimer, timerPortProvider } from './platform/TimerPort';
 export type { TimerPort } from './platform/TimerPort';
+export type { HostScreenName, HostScreenNames } from './screen_transition/HostScreenName';
+export type { InterfaceScreenTransitionRepository } from './screen_transition/InterfaceScreenTransitionRepository';
+export { ScreenTransitionInfo } from './screen_transition/ScreenTransitionInfo';
+export { AppLifecycleState } from './platform/AppLifecycleState';
+export { appLifecyclePortProvider, processWideAppLifecycle } from './platform/AppLifecyclePort';
+export type { AppLifecyclePort } from './platform/AppLifecyclePort';
+export {
+  processWideSystemNavigator,
+  systemNavigatorPortProvider,
+} from './platform/SystemNavigatorPort';
+export type { SystemNavigatorPort } from './platform/SystemNavigatorPort';
+export { windowMetricsPortProvider } from './platform/WindowMetricsPort';
+export type { PhysicalSize, WindowMetricsPort } from './platform/WindowMetricsPort';
+export { appLifecycleRepositoryContract } from './lifecycle/InterfaceAppLifecycleRepository';
+export type {
+  AppLifecycleCallback,
+  InterfaceAppLifecycleRepository,
+} from './lifecycle/InterfaceAppLifecycleRepository';
+export { appLifecycleRepositoryProvider } from './lifecycle/appLifecycleRepositoryProvider';
+export { appTerminationRepositoryContract } from './lifecycle/InterfaceAppTerminationRepository';
+export type { InterfaceAppTerminationRepository } from './lifecycle/InterfaceAppTerminationRepository';
+export { appTerminationRepositoryProvider } from './lifecycle/appTerminationRepositoryProvider';
+export { ProgressStyle } from './progress/ProgressStyle';
+export { ProgressConfig } from './progress/ProgressConfig';
+export { AutoUpdateTiming } from './progress/AutoUpdateTiming';
+export { CachedStreamHandler } from './progress/CachedStreamHandler';
+export { withListenerHooks } from './progress/withListenerHooks';
+export type { ListenerHooks } from './progress/withListenerHooks';
+export { CountryRegionInfo } from './region/CountryRegionInfo';
+export { FormatError } from './core/json/FormatError';
+export { JsonReadError } from './core/json/JsonReadError';
+export { formatIso8601DateTime, parseIso8601DateTime } from './core/json/iso8601DateTime';
+export {
+  boolOr,
+  integerOr,
+  isJsonMap,
+  optionalList,
+  optionalMap,
+  optionalString,
+  ownValue,
+  requireBool,
+  requireInteger,
+  requireMap,
+  requireMember,
+  requireString,
+  stringOr,
+} from './core/json/jsonFields';
+export type { JsonMap, MemberLookup } from './core/json/jsonFields';
+export { BluetoothDeviceInfo } from './camera/BluetoothDeviceInfo';
+export { SupportCameraInfo } from './camera/SupportCameraInfo';
+export { DetectedUsbEvent } from './usb/DetectedUsbEvent';
+export { NewsItemEntity } from './news/NewsItemEntity';
+export type { NewsItemFields } from './news/NewsItemEntity';
+export { MessageTypeTabInfo } from './news/MessageTypeTabInfo';
+export { CNNotificationDescription } from './cn_notification/CNNotificationDescription';
+export { CNNotificationPayload } from './cn_notification/CNNotificationPayload';
+export type { CNNotificationPayloadFields } from './cn_notification/CNNotificationPayload';
+export { SignInFrom } from './sign_in/SignInFrom';
+export { SignInGuidanceType } from './sign_in/SignInGuidanceType';
+export { SignInGuidanceUiType } from './sign_in/SignInGuidanceUiType';
+export { SignInPayloadNone, SignInPayloadUsbEvent } from './sign_in/SignInPayload';
+export type { SignInPayload } from './sign_in/SignInPayload';
+export { DeviceRemoteSettingItemType } from './remote_setting/DeviceRemoteSettingItemType';
+export type { InterfaceActionLogService } from './tlp/InterfaceActionLogService';
+export {
+  actionLogServiceContract,
+  actionLogServiceProvider,
+} from './tlp/InterfaceActionLogService';
+export type { InterfaceExternalLinkRepository } from './external_link/InterfaceExternalLinkRepository';
+export { externalLinkRepositoryContract } from './external_link/InterfaceExternalLinkRepository';
+export { externalLinkRepositoryProvider } from './external_link/externalLinkRepositoryProvider';

@@ -1,1 +1,16 @@
 export { LoggerRepository } from './logging/LoggerRepository';
+export { ScreenTransitionRepository } from './screen_transition/ScreenTransitionRepository';
+export type { ScreenTransitionRepositoryOptions } from './screen_transition/ScreenTransitionRepository';
+export { AndroidPrefName } from './preferences/AndroidPrefName';
+export { PrefAvailability } from './preferences/PrefAvailability';
+export { PrefId } from './preferences/PrefId';
+export type { PrefIdFields } from './preferences/PrefId';
+export { PrefKeyType } from './preferences/PrefKeyType';
+export { PrefsValueType } from './preferences/PrefsValueType';
+export type { PrefValue } from './preferences/PrefsValueType';
+export type { InterfacePreferencesRepository } from './preferences/InterfacePreferencesRepository';
+export { PreferencesRepository } from './preferences/PreferencesRepository';
+export type { PreferencesRepositoryOptions } from './preferences/PreferencesRepository';
+export { MobileAppLifecycleRepository } from './lifecycle/MobileAppLifecycleRepository';
+export { AppTerminationRepository } from './lifecycle/AppTerminationRepository';
+export type { AppTerminationRepositoryOptions } from './lifecycle/AppTerminationRepository';

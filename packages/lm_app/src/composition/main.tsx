@@ -1,3 +1,6 @@
+import { loggerRepositoryProvider, processWideTimer } from '@lm/domain';
+import { LoggerRepository } from '@lm/infrastructure';
+import { BrowserHistoryAdapter } from '@lm/navigator';
 import { loadForPreferredLocales } from '@lm/resources';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { StrictMode } from 'react';
@@ -6,7 +9,9 @@ import { MyApp } from '../presentation/root/MyApp';
 import { readBuildSettings } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
+import { buildRouterRepository } from './buildRouterRepository';
 import { deferredCloudSetup } from './deferredCloudSetup';
+import { navigatorTimersOver } from './navigatorTimers';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
@@ -15,6 +20,14 @@ import { StartupFailureView } from './StartupFailureView';
 /** The program: start-up on this page, with the stand-in phone as its platform. */
 export async function main(): Promise<void> {
   let platform: Platform | undefined;
+  let container: ProviderContainer | undefined;
+  // The router exists before the container: what it logs until then goes to the process-wide
+  // logger, afterwards to the flavour's.
+  const routerLogger = {
+    e: (line: string): void => {
+      (container?.read(loggerRepositoryProvider) ?? LoggerRepository.instance).e(line);
+    },
+  };
   await startApp({
     prepareBinding: () => {
       platform = installPlatform(window);
@@ -22,9 +35,18 @@ export async function main(): Promise<void> {
     readFlavor: () => FlavorType.fromEnvironment(),
     readRouterType: () => RouterType.fromEnvironment(),
     cloud: deferredCloudSetup,
-    overrideTable: () => repositoryOverrides(),
+    buildRouterRepository: (routerType) => {
+      if (platform === undefined) throw new Error('The platform is not installed yet');
+      return buildRouterRepository(routerType, {
+        // The address bar only shows where the router is: it is written, never read.
+        reporter: new BrowserHistoryAdapter(window),
+        messenger: platform.messenger,
+        logger: routerLogger,
+      });
+    },
+    overrideTable: (routerRepository) => repositoryOverrides(routerRepository),
     runRootView: (overrides: readonly Override[]) => {
-      const container = new ProviderContainer({
+      container = new ProviderContainer({
         overrides: [...overrides, ...(platform === undefined ? [] : platformOverrides(platform))],
       });
       rootElement().dataset.flavor = readBuildSettings().flavor;
@@ -32,7 +54,7 @@ export async function main(): Promise<void> {
       createRoot(rootElement()).render(
         <StrictMode>
           <ProviderScope container={container}>
-            <MyApp />
+            <MyApp navigatorTimers={navigatorTimersOver(processWideTimer.get())} />
           </ProviderScope>
         </StrictMode>,
       );

@@ -1,12 +1,43 @@
-import { processWidePreferredLocales, preferredLocalesPortProvider } from '@lm/domain';
+import {
+  appLifecyclePortProvider,
+  globalTimerPort,
+  processWideAppLifecycle,
+  processWidePreferredLocales,
+  processWideSystemNavigator,
+  processWideTimer,
+  preferredLocalesPortProvider,
+  systemNavigatorPortProvider,
+  timerPortProvider,
+  windowMetricsPortProvider,
+} from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
-import { StandinMessenger, StandinPreferredLocales } from '@lm/host-standin';
+import {
+  IndexedDbPreferenceStorage,
+  mountNativeScreenLayer,
+  StandinAppLifecycle,
+  StandinAppTermination,
+  StandinMessenger,
+  StandinPreferences,
+  StandinPreferredLocales,
+  StandinScreenTransition,
+  StandinSystemNavigator,
+  StandinWindowMetrics,
+} from '@lm/host-standin';
+import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
 import type { Override } from '@lm/provider';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
 export interface Platform {
   readonly messenger: StandinMessenger;
   readonly preferredLocales: StandinPreferredLocales;
+  /** The host's native screens, drawn over the app while one shows. */
+  readonly screenTransition: StandinScreenTransition;
+  /** The preference files, kept in the browser's IndexedDB. */
+  readonly preferences: StandinPreferences;
+  readonly lifecycle: StandinAppLifecycle;
+  readonly appTermination: StandinAppTermination;
+  readonly systemNavigator: StandinSystemNavigator;
+  readonly windowMetrics: StandinWindowMetrics;
 }
 
 /**
@@ -14,16 +45,63 @@ export interface Platform {
  * host API clients made outside the container reach the host through these instances.
  */
 export function installPlatform(window: Window): Platform {
+  const messenger = new StandinMessenger();
+  const appRoot = window.document.getElementById('root');
+  if (appRoot === null) throw new Error('The page has no #root element');
   const platform: Platform = {
-    messenger: new StandinMessenger(),
+    messenger,
     preferredLocales: new StandinPreferredLocales(window),
+    screenTransition: new StandinScreenTransition(messenger),
+    preferences: new StandinPreferences(messenger, {
+      storage: new IndexedDbPreferenceStorage(window.indexedDB),
+    }),
+    lifecycle: new StandinAppLifecycle(window),
+    appTermination: new StandinAppTermination(messenger),
+    systemNavigator: new StandinSystemNavigator(window.document, appRoot),
+    // The app's root stands for the phone frame's app viewport until the frame is drawn.
+    windowMetrics: new StandinWindowMetrics(appRoot, window),
   };
   processHostMessenger.set(platform.messenger);
   processWidePreferredLocales.set(platform.preferredLocales);
+  processWideAppLifecycle.set(platform.lifecycle);
+  processWideSystemNavigator.set(platform.systemNavigator);
+  processWideTimer.set(globalTimerPort);
+  mountNativeScreenLayer(window.document, platform.screenTransition, appRoot);
+  installTestHooks(window);
   return platform;
 }
 
 /** The platform ports as the container serves them, next to the repository overrides. */
 export function platformOverrides(platform: Platform): readonly Override[] {
-  return [preferredLocalesPortProvider.overrideWithValue(platform.preferredLocales)];
+  return [
+    preferredLocalesPortProvider.overrideWithValue(platform.preferredLocales),
+    appLifecyclePortProvider.overrideWithValue(platform.lifecycle),
+    systemNavigatorPortProvider.overrideWithValue(platform.systemNavigator),
+    windowMetricsPortProvider.overrideWithValue(platform.windowMetrics),
+    timerPortProvider.overrideWithValue(globalTimerPort),
+  ];
+}
+
+/** Set to true on the window before the page loads, it asks for the end-to-end tests' handle. */
+const TEST_HOOKS_REQUEST = '__lmRequestTestHooks';
+
+/**
+ * The end-to-end tests' handle, `window.__lmTestHooks`, made only when a test asked for it
+ * before the page loaded (nothing can ask later): the app's preference store by key name.
+ */
+function installTestHooks(window: Window): void {
+  const target = window as unknown as Record<string, unknown>;
+  if (target[TEST_HOOKS_REQUEST] !== true) return;
+  const idNamed = (name: string): PrefId => {
+    const id = PrefId.byName(name);
+    if (id === undefined) throw new Error(`There is no preference key named "${name}"`);
+    return id;
+  };
+  target.__lmTestHooks = Object.freeze({
+    preferences: Object.freeze({
+      get: (name: string): Promise<PrefValue> => new PreferencesRepository().get(idNamed(name)),
+      set: (name: string, value: PrefValue): Promise<void> =>
+        new PreferencesRepository().set(idNamed(name), value),
+    }),
+  });
 }

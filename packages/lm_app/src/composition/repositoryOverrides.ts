@@ -1,15 +1,34 @@
-import { loggerRepositoryContract, loggerRepositoryProvider } from '@lm/domain';
-import { LoggerRepository } from '@lm/infrastructure';
-import { MockLoggerRepository } from '@lm/infrastructure-mock';
+import {
+  appTerminationRepositoryContract,
+  appTerminationRepositoryProvider,
+  loggerRepositoryContract,
+  loggerRepositoryProvider,
+} from '@lm/domain';
+import { AppTerminationRepository, LoggerRepository } from '@lm/infrastructure';
+import { MockAppTerminationRepository, MockLoggerRepository } from '@lm/infrastructure-mock';
+import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
+import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
 import { RepositoryOverride } from './override/RepositoryOverride';
+import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
 
 /**
  * Every repository contract with its real and mock constructor, in the order start-up builds
- * them. A process-wide repository's constructor hands back its single shared instance.
+ * them. A process-wide repository's constructor hands back its single shared instance. The
+ * first row holds the router repository start-up built before the table.
  */
-export function repositoryOverrides(): readonly RepositoryOverrideRow[] {
+export function repositoryOverrides(
+  routerRepository: InterfaceRouterRepository,
+): readonly RepositoryOverrideRow[] {
   return [
+    new RouterRepositoryOverride(routerRepository),
+    new AppLifecycleRepositoryOverride(),
+    new RepositoryOverride({
+      provider: appTerminationRepositoryProvider,
+      contract: appTerminationRepositoryContract,
+      realConstructor: () => new AppTerminationRepository(),
+      mockConstructor: () => new MockAppTerminationRepository(),
+    }),
     new RepositoryOverride({
       provider: loggerRepositoryProvider,
       contract: loggerRepositoryContract,

@@ -1,5 +1,6 @@
 import {
   contractGuard,
+  processWideAppLifecycle,
   loggerRepositoryProvider,
   NotImplementedProviderError,
   repositoryProvider,
@@ -8,6 +9,8 @@ import { LoggerRepository } from '@lm/infrastructure';
 import { MockLoggerRepository } from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
+import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
+import { InAppRouterRepository } from '../presentation/router/InAppRouterRepository';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import { RepositoryOverride } from './override/RepositoryOverride';
@@ -37,8 +40,13 @@ async function start(
 ) {
   const calls: string[] = [];
   let container: ProviderContainer | undefined;
+  const routerRepository = new InAppRouterRepository();
   await startApp({
-    prepareBinding: () => calls.push('prepareBinding'),
+    prepareBinding: () => {
+      calls.push('prepareBinding');
+      // The platform the lifecycle row reports on; this start-up never leaves the foreground.
+      processWideAppLifecycle.set({ subscribe: () => () => undefined });
+    },
     readFlavor: () => flavor,
     readRouterType: () => routerType,
     cloud: {
@@ -48,16 +56,20 @@ async function start(
       isChinaClientInitialized: () => options.chinaClientReady ?? false,
       initChinaClient: () => record(calls, 'initChinaClient'),
     },
-    overrideTable: (type) => {
-      calls.push(`overrideTable(${String(type)})`);
+    buildRouterRepository: (type) => {
+      calls.push(`buildRouterRepository(${String(type)})`);
+      return routerRepository;
+    },
+    overrideTable: (repository) => {
+      calls.push(`overrideTable(${repository === routerRepository ? 'the built router' : '?'})`);
       return [
-        ...repositoryOverrides(),
+        ...repositoryOverrides(repository),
         new RepositoryOverride({
           provider: cameraProvider,
           contract: cameraContract,
           mockConstructor: () => new MockCamera(),
         }),
-        ...(options.extraRows?.(type) ?? []),
+        ...(options.extraRows?.(repository) ?? []),
       ];
     },
     runRootView: (overrides: readonly Override[]) => {
@@ -66,7 +78,7 @@ async function start(
     },
   });
   if (container === undefined) throw new Error('the root view never ran');
-  return { calls, container };
+  return { calls, container, routerRepository };
 }
 
 function record(calls: string[], name: string) {
@@ -79,36 +91,47 @@ describe('start-up', () => {
     {
       flavor: FlavorType.none,
       routerType: RouterType.nativeEmbed,
-      calls: ['initWorldwideClient', 'readCountryRegion', 'overrideTable(RouterType.nativeEmbed)'],
-      overrides: 1,
+      calls: [
+        'initWorldwideClient',
+        'readCountryRegion',
+        'buildRouterRepository(RouterType.nativeEmbed)',
+      ],
+      mockOnlyRows: 0,
     },
     {
       flavor: FlavorType.none,
       routerType: RouterType.inApp,
-      calls: ['initWorldwideClient', 'readCountryRegion', 'overrideTable(RouterType.inApp)'],
-      overrides: 1,
+      calls: [
+        'initWorldwideClient',
+        'readCountryRegion',
+        'buildRouterRepository(RouterType.inApp)',
+      ],
+      mockOnlyRows: 0,
     },
     {
       flavor: FlavorType.mockInfra,
       routerType: RouterType.nativeEmbed,
-      calls: ['overrideTable(RouterType.nativeEmbed)'],
-      overrides: 2,
+      calls: ['buildRouterRepository(RouterType.nativeEmbed)'],
+      mockOnlyRows: 1,
     },
     {
       flavor: FlavorType.mockInfra,
       routerType: RouterType.inApp,
-      calls: ['overrideTable(RouterType.inApp)'],
-      overrides: 2,
+      calls: ['buildRouterRepository(RouterType.inApp)'],
+      mockOnlyRows: 1,
     },
   ])(
-    '$flavor with $routerType: cloud only when shipped, mock-only rows only on mocks',
-    async ({ flavor, routerType, calls, overrides }) => {
+    '$flavor with $routerType: cloud only when shipped, the router before the table, mock-only rows only on mocks',
+    async ({ flavor, routerType, calls, mockOnlyRows }) => {
       const started = await start(flavor, routerType);
+      const tableRows = repositoryOverrides(started.routerRepository).length;
       expect(started.calls).toEqual([
         'prepareBinding',
         ...calls,
-        `runRootView(${String(overrides)})`,
+        'overrideTable(the built router)',
+        `runRootView(${String(tableRows + mockOnlyRows)})`,
       ]);
+      expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);
       const logger = started.container.read(loggerRepositoryProvider);
       expect(logger).toBeInstanceOf(
         flavor.usesRealRepositories ? LoggerRepository : MockLoggerRepository,
@@ -161,8 +184,9 @@ describe('start-up', () => {
     const run = start(FlavorType.mockInfra, RouterType.inApp, {
       extraRows: () => [failing('slowRow', slowFailure, 20), failing('fastRow', fastFailure, 1)],
     });
-    expect(started).toEqual(['slowRow', 'fastRow']);
+    // Awaited one after another, the slow row would fail first.
     await expect(run).rejects.toBe(fastFailure);
+    expect(started).toEqual(['slowRow', 'fastRow']);
   });
 
   it('fails start-up when a constructor hands back something that is not the contract', async () => {

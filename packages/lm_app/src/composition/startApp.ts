@@ -1,4 +1,5 @@
 import type { Override } from '@lm/provider';
+import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import type { FlavorType } from '../util/FlavorType';
 import type { RouterType } from '../util/router/RouterType';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
@@ -22,8 +23,12 @@ export interface StartupSteps {
   readFlavor(): FlavorType;
   readRouterType(): RouterType;
   readonly cloud: StartupCloudSetup;
-  /** The override table, in order. */
-  overrideTable(routerType: RouterType): readonly RepositoryOverrideRow[];
+  /** Builds the one router repository of the router type; it lives as long as the app. */
+  buildRouterRepository(
+    routerType: RouterType,
+  ): InterfaceRouterRepository | Promise<InterfaceRouterRepository>;
+  /** The override table, in order; its first row holds the router repository. */
+  overrideTable(routerRepository: InterfaceRouterRepository): readonly RepositoryOverrideRow[];
   /** Runs the root view in a container made with `overrides`. */
   runRootView(overrides: readonly Override[]): void;
 }
@@ -43,7 +48,8 @@ export async function startApp(steps: StartupSteps): Promise<void> {
       await steps.cloud.initChinaClient();
     }
   }
-  const rows = steps.overrideTable(routerType);
+  const routerRepository = await steps.buildRouterRepository(routerType);
+  const rows = steps.overrideTable(routerRepository);
   // Every constructor starts before any is awaited; Promise.all keeps list order and fails with
   // the first rejection in time.
   const results = await Promise.all(rows.map((row) => row.createOverride(flavor)));

@@ -7,3 +7,31 @@ export { HostHandlerRegistry } from './messenger/HostHandlerRegistry';
 export type { HostHandlerRegistration } from './messenger/HostHandlerRegistry';
 export { StandinMessenger } from './messenger/StandinMessenger';
 export type { StandinMessengerOptions } from './messenger/StandinMessenger';
+export type { HostEventReply } from './screen_transition/HostEventReply';
+export { mountNativeScreenLayer } from './screen_transition/mountNativeScreenLayer';
+export { NativeScreenLayer } from './screen_transition/NativeScreenLayer';
+export type { NativeScreenLayerProps } from './screen_transition/NativeScreenLayer';
+export { StandinScreenTransition } from './screen_transition/StandinScreenTransition';
+export type { NativeScreenShown } from './screen_transition/StandinScreenTransition';
+export {
+  IndexedDbPreferenceStorage,
+  STANDIN_PREFERENCES_DATABASE,
+} from './preferences/IndexedDbPreferenceStorage';
+export { MemoryPreferenceStorage } from './preferences/MemoryPreferenceStorage';
+export type {
+  EncryptedPreference,
+  PlainPreference,
+  PlainValue,
+  PreferenceSlot,
+  PreferenceStorage,
+  StoredPreference,
+  StoredValueKind,
+} from './preferences/PreferenceStorage';
+export { StandinPreferences } from './preferences/StandinPreferences';
+export type { StandinPreferencesOptions } from './preferences/StandinPreferences';
+export { StandinAppLifecycle } from './lifecycle/StandinAppLifecycle';
+export type { LifecycleWindow, PageEventSource } from './lifecycle/StandinAppLifecycle';
+export { StandinAppTermination } from './lifecycle/StandinAppTermination';
+export { StandinSystemNavigator } from './os/StandinSystemNavigator';
+export { StandinWindowMetrics } from './frame/StandinWindowMetrics';
+export type { MetricsWindow } from './frame/StandinWindowMetrics';

@@ -1,1 +1,13 @@
 export { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
+export { ScreenTransitionApi } from './ScreenTransitionApi';
+export { ScreenTransitionEvent } from './ScreenTransitionEvent';
+export { ScreenTransitionEventData } from './ScreenTransitionEventData';
+export { screenTransitionCodec } from './screenTransitionCodec';
+export {
+  PreferencesApi,
+  preferencesCodec,
+  PrefsCodec,
+  PrefsEncryption,
+  PrefsOptions,
+} from './PreferencesApi';
+export { AppTerminationApi, appTerminationCodec } from './AppTerminationApi';

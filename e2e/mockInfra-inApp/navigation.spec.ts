@@ -1,0 +1,48 @@
+import { expect, test } from '../fixtures';
+
+// The in-app router alone, on mocks, through the placeholder views: the tab shell stays under
+// the screens pushed over it, its branches keep their pages, and a screen's listener hears it
+// become current once per return.
+
+test('home, menu, account and back; tab switches keep the home branch', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root')).toHaveAttribute('data-router-type', 'inApp');
+  await expect(page.getByTestId('placeholder-initialScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/initial_screen$/);
+
+  await page.getByTestId('placeholder-link-homeScreen').click();
+  const home = page.getByTestId('placeholder-homeScreen');
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-became-current', '1');
+  await home.evaluate((element) => {
+    element.dataset.mark = 'kept';
+  });
+
+  await home.getByTestId('placeholder-link-homeMenuScreen').click();
+  const menu = page.getByTestId('placeholder-homeMenuScreen');
+  await expect(menu).toBeVisible();
+  await menu.getByTestId('placeholder-link-accountScreen').click();
+  const account = page.getByTestId('placeholder-accountScreen');
+  await expect(account).toBeVisible();
+  await expect(page).toHaveURL(/\/home_screen\/home_menu_screen\/account_screen$/);
+  // The account screen covers the whole tab shell, its tab bar included.
+  await expect(page.getByTestId('placeholder-tab-homeTab')).toBeHidden();
+
+  await account.getByTestId('placeholder-pop').click();
+  await expect(account).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await expect(home).toHaveAttribute('data-became-current', '1');
+  await menu.getByTestId('placeholder-pop').click();
+  await expect(menu).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-became-current', '2');
+
+  await page.getByTestId('placeholder-tab-deviceTab').click();
+  await expect(page.getByTestId('placeholder-deviceScreen')).toBeVisible();
+  await expect(home).toBeHidden();
+  await page.getByTestId('placeholder-tab-homeTab').click();
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-mark', 'kept');
+  await expect(home).toHaveAttribute('data-became-current', '3');
+  await expect(page).toHaveURL(/\/home_screen$/);
+});

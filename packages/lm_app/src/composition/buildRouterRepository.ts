@@ -1,0 +1,43 @@
+import type { InterfaceLoggerRepository } from '@lm/domain';
+import type { HostMessenger } from '@lm/host-channel';
+import { ScreenTransitionRepository } from '@lm/infrastructure';
+import type { RouteReporter } from '@lm/navigator';
+import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
+import { ScreenName } from '../domain/router/ScreenName';
+import { InAppRouterFactory } from '../presentation/router/InAppRouterFactory';
+import { InAppRouterRepository } from '../presentation/router/InAppRouterRepository';
+import { createNativeEmbedRouterRepository } from '../presentation/router/native_embed/createNativeEmbedRouterRepository';
+import { RouterType } from '../util/router/RouterType';
+
+export interface RouterWiring {
+  /** Where the in-app router writes its location: the address bar, never read back. */
+  readonly reporter?: RouteReporter;
+  /** The host the native-embed router talks to. */
+  readonly messenger: HostMessenger;
+  readonly logger: Pick<InterfaceLoggerRepository, 'e'>;
+}
+
+/**
+ * The router repository of the router type: the in-app router alone, or the native-embed router
+ * over a new in-app router and a new host screen-transition bridge.
+ */
+export function buildRouterRepository(
+  routerType: RouterType,
+  wiring: RouterWiring,
+): InterfaceRouterRepository {
+  const inAppRouter = new InAppRouterRepository(
+    new InAppRouterFactory({
+      ...(wiring.reporter === undefined ? {} : { reporter: wiring.reporter }),
+      logError: (line) => {
+        wiring.logger.e(line);
+      },
+    }),
+  );
+  if (routerType !== RouterType.nativeEmbed) return inAppRouter;
+  const bridge = new ScreenTransitionRepository({
+    screenNames: ScreenName,
+    messenger: wiring.messenger,
+    logger: wiring.logger,
+  });
+  return createNativeEmbedRouterRepository(inAppRouter, bridge, wiring.logger);
+}

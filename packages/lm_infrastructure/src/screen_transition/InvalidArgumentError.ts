@@ -1,0 +1,4 @@
+/** A host request whose argument names nothing the app knows. */
+export class InvalidArgumentError extends Error {
+  override readonly name = 'InvalidArgumentError';
+}

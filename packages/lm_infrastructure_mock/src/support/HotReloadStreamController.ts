@@ -1,0 +1,57 @@
+import { processWideTimer, withListenerHooks, type TimerPort } from '@lm/domain';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+/** How often a listened controller reads its source again. */
+const POLL_INTERVAL_MS = 500;
+
+/**
+ * A polling behaviour subject: it starts with one read of `getter` and, while anybody listens,
+ * reads it again every 500 ms and publishes the result, also when it did not change. No timer
+ * runs while nobody listens; a new first listener gets the latest value at once, then fresh
+ * reads.
+ */
+export class HotReloadStreamController<T> {
+  readonly #getter: () => T;
+  readonly #timers: TimerPort | undefined;
+  readonly #controller: BehaviorSubject<T>;
+  readonly #stream: Observable<T>;
+  #stopTimer: (() => void) | null = null;
+
+  /** `timers` defaults to the process-wide timers, looked up when polling starts. */
+  constructor(getter: () => T, timers?: TimerPort) {
+    this.#getter = getter;
+    this.#timers = timers;
+    this.#controller = new BehaviorSubject(getter());
+    this.#stream = withListenerHooks(this.#controller, {
+      onFirstListener: () => {
+        this.#startPolling();
+      },
+      onLastCancel: () => {
+        this.#stopPolling();
+      },
+    });
+  }
+
+  /** The values; a new listener first receives the latest one. */
+  get stream(): Observable<T> {
+    return this.#stream;
+  }
+
+  /** The latest value. */
+  get value(): T {
+    return this.#controller.getValue();
+  }
+
+  #startPolling(): void {
+    if (this.#stopTimer !== null) return;
+    const timers = this.#timers ?? processWideTimer.get();
+    this.#stopTimer = timers.setInterval(() => {
+      this.#controller.next(this.#getter());
+    }, POLL_INTERVAL_MS);
+  }
+
+  #stopPolling(): void {
+    this.#stopTimer?.();
+    this.#stopTimer = null;
+  }
+}

@@ -1,0 +1,31 @@
+import { CountryRegionInfo } from '@lm/domain';
+
+/** Pure yellow, as 0xAARRGGBB. */
+const YELLOW = 0xffffff00;
+
+const fakeCameraImage = Object.freeze({ color: YELLOW, width: 150, height: 100 });
+
+function fingerprintOf(image: typeof fakeCameraImage): number {
+  let hash = 17;
+  for (const part of [image.color, image.width, image.height]) {
+    hash = (Math.imul(hash, 31) + part) | 0;
+  }
+  return hash;
+}
+
+/** The fixed configuration of the mock flavour. */
+export const MockConfig = Object.freeze({
+  /** The regions the mock environment offers, in this order. */
+  availableCountryRegions: Object.freeze([
+    new CountryRegionInfo('JP', '日本'),
+    new CountryRegionInfo('US', 'アメリカ'),
+    new CountryRegionInfo('CN', '中国(本土)'),
+    new CountryRegionInfo('KR', '韓国'),
+    new CountryRegionInfo('FR', 'フランス'),
+    new CountryRegionInfo('CA', 'カナダ'),
+  ]),
+  /** The picture of the fake cameras: colour (0xAARRGGBB) and size in pixels. */
+  fakeCameraImage,
+  /** The configuration's fingerprint: memos made under another one are stale. */
+  hashCode: fingerprintOf(fakeCameraImage),
+});
