@@ -1,11 +1,17 @@
 import {
+  actionLogServiceContract,
+  actionLogServiceProvider,
   appTerminationRepositoryContract,
   appTerminationRepositoryProvider,
   loggerRepositoryContract,
   loggerRepositoryProvider,
 } from '@lm/domain';
 import { AppTerminationRepository, LoggerRepository } from '@lm/infrastructure';
-import { MockAppTerminationRepository, MockLoggerRepository } from '@lm/infrastructure-mock';
+import {
+  MockActionLogService,
+  MockAppTerminationRepository,
+  MockLoggerRepository,
+} from '@lm/infrastructure-mock';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
@@ -34,6 +40,14 @@ export function repositoryOverrides(
       contract: loggerRepositoryContract,
       realConstructor: () => LoggerRepository.instance,
       mockConstructor: () => new MockLoggerRepository(),
+    }),
+    // The action log has no channel to the host yet: both flavours log nothing, so a dialog
+    // request never fails on it.
+    new RepositoryOverride({
+      provider: actionLogServiceProvider,
+      contract: actionLogServiceContract,
+      realConstructor: () => new MockActionLogService(),
+      mockConstructor: () => new MockActionLogService(),
     }),
   ];
 }

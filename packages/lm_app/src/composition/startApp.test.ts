@@ -8,7 +8,7 @@ import {
 import { LoggerRepository } from '@lm/infrastructure';
 import { MockLoggerRepository } from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
 import { InAppRouterRepository } from '../presentation/router/InAppRouterRepository';
 import { FlavorType } from '../util/FlavorType';
@@ -87,6 +87,10 @@ function record(calls: string[], name: string) {
 }
 
 describe('start-up', () => {
+  afterEach(() => {
+    processWideAppLifecycle.reset();
+  });
+
   it.each([
     {
       flavor: FlavorType.none,

@@ -3,10 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MockActionLogService } from './MockActionLogService';
 
 describe('MockActionLogService', () => {
-  it('meets the contract start-up checks, and sends nothing', () => {
-    const service = actionLogServiceContract.check(new MockActionLogService());
-    expect(
-      service.sendDialogLog({ typeName: 'DialogType', name: 'storeReview', index: 0 }, true),
-    ).toBeUndefined();
+  it('meets the contract start-up checks', () => {
+    const service = new MockActionLogService();
+    expect(actionLogServiceContract.check(service)).toBe(service);
   });
 });

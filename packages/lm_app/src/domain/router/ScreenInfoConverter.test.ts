@@ -24,7 +24,7 @@ describe('ScreenInfoConverter', () => {
   });
 
   it('maps the four handled host names and every other name to the home screen', () => {
-    const handled = new Map([
+    const handled = new Map<ScreenName, [ScreenInfo, ScreenInfo | undefined]>([
       [ScreenName.initialScreen, [ScreenInfo.initialScreen, undefined]],
       [ScreenName.homeTab, [ScreenInfo.homeScreen, undefined]],
       [ScreenName.globalPortfoliosTab, [ScreenInfo.globalPortfoliosScreen, undefined]],

@@ -48,7 +48,7 @@ export class PlaceholderRoute extends RouteDefinition {
       query === undefined ? undefined : (state.query.get(query.key) ?? query.fallback);
     return PAGE_OF[this.traits.pageKind](
       <PlaceholderScreenView
-        key={state.pageKey}
+        key={this.traits.pageKeyed ? state.pageKey : undefined}
         screen={this.screenInfo}
         pageKind={this.traits.pageKind}
         extra={extra}

@@ -1,0 +1,249 @@
+import {
+  actionLogServiceProvider,
+  globalTimerPort,
+  loggerRepositoryProvider,
+  timerPortProvider,
+  type TimerPort,
+} from '@lm/domain';
+import { ProviderContainer } from '@lm/provider';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogInfo } from '../../../domain/dialog/entity/DialogInfo';
+import { DialogType } from '../../../domain/dialog/enum/dialog_type/DialogType';
+import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialogInfoProxy';
+import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
+import { dialogUsecaseProvider } from '../../usecase/dialog/dialogUsecaseProvider';
+import { DialogHostState, dialogHostStateProvider } from './DialogHostState';
+
+type Event = readonly [ms: number, what: string];
+
+function setUp() {
+  const container = new ProviderContainer({
+    overrides: [
+      timerPortProvider.overrideWithValue(globalTimerPort),
+      loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
+      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
+    ],
+  });
+  const service = container.read(dialogServiceProvider);
+  const usecase = container.read(dialogUsecaseProvider);
+  const startedAt = Date.now();
+  const at = (): number => Date.now() - startedAt;
+  const screens: Event[] = [];
+  const reports: Event[] = [];
+  /** Mounts the host: from here on it follows the queue. */
+  const mount = (): DialogHostState => {
+    container.listen(dialogHostStateProvider, () => undefined);
+    const host = container.read(dialogHostStateProvider);
+    host.subscribe(() => {
+      const { dialogInfo, phase } = host.getSnapshot();
+      screens.push([at(), `${phase} ${dialogInfo?.dialogType.name ?? '-'}`]);
+    });
+    // A report is taken to the 10 ms frame it falls in: "visible" follows the first frame.
+    host.subscribeVisibility((visibility) => reports.push([at() - (at() % 10), visibility]));
+    return host;
+  };
+  const close = (): void => {
+    const head = container.read(currentDialogInfoProxyProvider);
+    if (head === undefined) throw new Error('no dialog to close');
+    usecase.popDialog(head);
+  };
+  return { service, mount, close, screens, reports };
+}
+
+describe('DialogHostState', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows a first request at once, reports it visible after the frame, takes touches after the fade-in', () => {
+    const { service, mount, screens, reports } = setUp();
+    const host = mount();
+    void service.confirmNoInternetConnection();
+    expect(host.getSnapshot()).toMatchObject({ phase: 'fadingIn', fadeMs: 100 });
+    expect(reports).toEqual([]);
+    vi.advanceTimersByTime(100);
+    expect(screens).toEqual([
+      [0, 'fadingIn noInternetConnection'],
+      [100, 'shown noInternetConnection'],
+    ]);
+    expect(reports).toEqual([[0, 'visible']]);
+  });
+
+  it('shows the second of two queued requests 100 ms after the first closes, with no hidden between', () => {
+    const { service, mount, close, screens, reports } = setUp();
+    mount();
+    void service.confirmNoInternetConnection();
+    void service.confirmOtherServerErrorNotification();
+    vi.advanceTimersByTime(200);
+    close();
+    vi.advanceTimersByTime(99);
+    expect(screens.at(-1)).toEqual([200, 'fadingOut noInternetConnection']);
+    vi.advanceTimersByTime(1);
+    expect(screens.at(-1)).toEqual([300, 'fadingIn otherServerError']);
+    vi.advanceTimersByTime(200);
+    close();
+    vi.advanceTimersByTime(100);
+    expect(screens.slice(-2)).toEqual([
+      [500, 'fadingOut otherServerError'],
+      [600, 'hidden -'],
+    ]);
+    expect(reports).toEqual([
+      [0, 'visible'],
+      [300, 'visible'],
+      [600, 'hidden'],
+    ]);
+  });
+
+  it.each<[string, (service: ReturnType<typeof setUp>['service']) => void, Event[], Event[]]>([
+    [
+      'a request made while the closed dialog fades out shows 100 ms after it was made',
+      (service) => {
+        vi.advanceTimersByTime(50);
+        void service.confirmOtherServerErrorNotification();
+      },
+      [
+        [200, 'fadingOut noInternetConnection'],
+        [300, 'hidden -'],
+        [350, 'fadingIn otherServerError'],
+      ],
+      [
+        [0, 'visible'],
+        [300, 'hidden'],
+        [350, 'visible'],
+      ],
+    ],
+    [
+      'a head that changes again during the swap delay starts the delay over',
+      (service) => {
+        void service.confirmPromptPressOKOnCamera();
+        void service.confirmOtherServerErrorNotification();
+        vi.advanceTimersByTime(50);
+        service.dismissPromptPressOKOnCamera();
+      },
+      [
+        [200, 'fadingOut noInternetConnection'],
+        [300, 'hidden -'],
+        [350, 'fadingIn otherServerError'],
+      ],
+      [
+        [0, 'visible'],
+        [300, 'hidden'],
+        [350, 'visible'],
+      ],
+    ],
+  ])('%s', (_, afterClose, screensAfterClose, reports) => {
+    const host = setUp();
+    host.mount();
+    void host.service.confirmNoInternetConnection();
+    vi.advanceTimersByTime(200);
+    host.close();
+    afterClose(host.service);
+    vi.advanceTimersByTime(400);
+    expect(host.screens.filter(([ms]) => ms >= 200 && ms <= 350)).toEqual(screensAfterClose);
+    expect(host.reports.filter(([ms]) => ms <= 350)).toEqual(reports);
+  });
+
+  it('fades a dialog dismissed during its fade-in back out in the time it had faded in', () => {
+    const { service, mount, screens, reports } = setUp();
+    const host = mount();
+    void service.confirmPromptPressOKOnCamera();
+    vi.advanceTimersByTime(30);
+    service.dismissPromptPressOKOnCamera();
+    expect(host.getSnapshot()).toMatchObject({ phase: 'fadingOut', fadeMs: 30 });
+    vi.advanceTimersByTime(100);
+    expect(screens).toEqual([
+      [0, 'fadingIn pressOkOnCamera'],
+      [30, 'fadingOut pressOkOnCamera'],
+      [60, 'hidden -'],
+    ]);
+    expect(reports).toEqual([
+      [0, 'visible'],
+      [60, 'hidden'],
+    ]);
+  });
+
+  it('shows a request made before the host mounted once it mounts', () => {
+    const { service, mount } = setUp();
+    void service.confirmOtherInternetError();
+    const host = mount();
+    expect(host.getSnapshot().dialogInfo?.dialogType).toBe(DialogType.otherInternetError);
+  });
+
+  it('keeps the screen as it is when a waiting request is dismissed', () => {
+    const { service, mount } = setUp();
+    const host = mount();
+    void service.confirmNoInternetConnection();
+    void service.confirmWifiPerformingPairing();
+    const before = host.getSnapshot();
+    service.dismissConfirmWifiPerformingPairing();
+    expect(host.getSnapshot()).toBe(before);
+  });
+
+  it('cancels its timers when disposed', () => {
+    const { service, mount, reports } = setUp();
+    const host = mount();
+    void service.confirmNoInternetConnection();
+    host.dispose();
+    vi.advanceTimersByTime(500);
+    expect(host.getSnapshot().phase).toBe('fadingIn');
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('DialogHostState, when the swap and the end of a fade-out fall on the same moment', () => {
+  it.each([
+    ['in the order they were started', 'fifo'],
+    ['in the opposite order', 'lifo'],
+  ] as const)('lets the swap win with timers that fire %s', (_, order) => {
+    const timers = manualTimers(order);
+    const host = new DialogHostState(timers.port);
+    const reports: string[] = [];
+    host.subscribeVisibility((visibility) => reports.push(visibility));
+    const first = DialogInfo.create(DialogType.noInternetConnection, undefined);
+    const second = DialogInfo.create(DialogType.otherServerError, undefined);
+    host.updateHead(first);
+    timers.advance(200);
+    host.updateHead(second);
+    timers.advance(100);
+    expect(host.getSnapshot()).toMatchObject({ dialogInfo: second, phase: 'fadingIn' });
+    timers.advance(100);
+    expect(reports).toEqual(['visible', 'visible']);
+  });
+});
+
+/** Timers for one test: same-deadline timers fire in start order (fifo) or the reverse (lifo). */
+function manualTimers(order: 'fifo' | 'lifo') {
+  let now = 0;
+  let serial = 0;
+  const pending = new Map<number, { dueAt: number; callback: () => void }>();
+  const port: TimerPort = {
+    setTimeout(callback, delayMs) {
+      const id = serial++;
+      pending.set(id, { dueAt: now + delayMs, callback });
+      return () => {
+        pending.delete(id);
+      };
+    },
+    setInterval() {
+      throw new Error('not used');
+    },
+    now: () => now,
+  };
+  const advance = (ms: number): void => {
+    const end = now + ms;
+    for (;;) {
+      const due = [...pending].filter(([, timer]) => timer.dueAt <= end);
+      if (due.length === 0) break;
+      due.sort(([a, x], [b, y]) => x.dueAt - y.dueAt || (order === 'fifo' ? a - b : b - a));
+      const [id, timer] = due[0] as [number, { dueAt: number; callback: () => void }];
+      pending.delete(id);
+      now = timer.dueAt;
+      timer.callback();
+    }
+    now = end;
+  };
+  return { port, advance };
+}

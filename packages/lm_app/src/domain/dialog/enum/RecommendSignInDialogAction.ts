@@ -1,0 +1,8 @@
+import { enumeration, type EnumValue } from '@lm/domain';
+
+/** The answer to the recommendation to sign in again. */
+export const RecommendSignInDialogAction = enumeration('RecommendSignInDialogAction', {
+  signIn: {},
+  postpone: {},
+});
+export type RecommendSignInDialogAction = EnumValue<typeof RecommendSignInDialogAction>;

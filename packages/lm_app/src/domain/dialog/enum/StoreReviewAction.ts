@@ -1,0 +1,9 @@
+import { enumeration, type EnumValue } from '@lm/domain';
+
+/** The answer to the store-review prompt, in this order. */
+export const StoreReviewAction = enumeration('StoreReviewAction', {
+  rate: {},
+  later: {},
+  never: {},
+});
+export type StoreReviewAction = EnumValue<typeof StoreReviewAction>;
