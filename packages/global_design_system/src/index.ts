@@ -16,6 +16,52 @@ export type { VelinTextButtonProps } from './button/VelinTextButton';
 export { VelinTextlinkButton } from './button/VelinTextlinkButton';
 export type { VelinTextlinkButtonProps } from './button/VelinTextlinkButton';
 
+export { VelinAppBar } from './app_bar/VelinAppBar';
+export type { VelinAppBarProps } from './app_bar/VelinAppBar';
+
+export { VelinDialog } from './dialog/VelinDialog';
+export type { VelinDialogProps } from './dialog/VelinDialog';
+
+export { VelinDropdownMenu } from './dropdown/VelinDropdownMenu';
+export type { VelinDropdownMenuProps } from './dropdown/VelinDropdownMenu';
+export { VelinDropdownMenuEntry } from './dropdown/VelinDropdownMenuEntry';
+
+export { VelinIcon } from './icon/VelinIcon';
+export type { VelinIconProps } from './icon/VelinIcon';
+export { VelinIconData } from './icon/VelinIconData';
+export type { VelinIconPath } from './icon/velinIconAssets';
+
+export { VelinListTile } from './list_tile/VelinListTile';
+export type { VelinListTileProps } from './list_tile/VelinListTile';
+
+export { VelinCheckbox } from './selection/VelinCheckbox';
+export type { VelinCheckboxProps } from './selection/VelinCheckbox';
+export { VelinRadio } from './selection/VelinRadio';
+export type { VelinRadioProps } from './selection/VelinRadio';
+export { VelinRadioGroup } from './selection/VelinRadioGroup';
+export type { VelinRadioGroupProps } from './selection/VelinRadioGroup';
+
+export { VelinSwitch } from './switch/VelinSwitch';
+export type { VelinSwitchProps } from './switch/VelinSwitch';
+
+export { TabController } from './tab/TabController';
+export { VelinTab } from './tab/VelinTab';
+export type { VelinTabProps } from './tab/VelinTab';
+export { VelinTabBar } from './tab/VelinTabBar';
+export type { VelinTabBarProps } from './tab/VelinTabBar';
+
+export type { InputDecoration } from './text_field/InputDecoration';
+export { TextEditingController } from './text_field/TextEditingController';
+export type { TextEditingValue, TextSelection } from './text_field/TextEditingController';
+export type { TextInputFormatter } from './text_field/TextInputFormatter';
+export { VelinTextField } from './text_field/VelinTextField';
+export type {
+  TextAlign,
+  TextInputAction,
+  TextInputType,
+  VelinTextFieldProps,
+} from './text_field/VelinTextField';
+
 export { ThemeExtensionType } from './theme/ThemeExtension';
 export type { ThemeExtension } from './theme/ThemeExtension';
 export { VelinAmbientContext, useVelinAmbient } from './theme/VelinAmbient';
@@ -85,3 +131,4 @@ export { VelinCoreLmLight } from './token/VelinCoreLmLight';
 export { velinCoreTokenNames } from './token/VelinCoreTokenName';
 export type { VelinCoreColorTokenName, VelinCoreTokenName } from './token/VelinCoreTokenName';
 export { velinCoreVars } from './token/velinCoreVars';
+

@@ -3,6 +3,7 @@ import type { VelinCore } from '../../token/VelinCore';
 import { ThemeExtensionType } from '../ThemeExtension';
 import type { ThemeExtension } from '../ThemeExtension';
 import { EdgeInsets } from '../style/EdgeInsets';
+import { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
 import { lerpNumber, switchAt } from '../style/lerpValue';
 
@@ -19,6 +20,8 @@ export interface ListTileTheme {
   readonly minLeadingWidth: number;
   readonly minTileHeight: number;
   readonly titleAlignment: 'top' | 'center' | 'bottom';
+  /** The tile's outline; the design system's themes leave it unset (square corners). */
+  readonly shape?: ShapeBorder;
 }
 
 /** Black at 4 %, under a selected tile in both themes. */
@@ -71,6 +74,7 @@ export class VelinListTileThemeData implements ThemeExtension {
     const a = this.listTileTheme;
     const b = other.listTileTheme;
     const color = (x: ArgbColor, y: ArgbColor): ArgbColor => ArgbColor.lerp(x, y, t);
+    const shape = ShapeBorder.lerp(a.shape, b.shape, t);
     return new VelinListTileThemeData(
       {
         textColor: color(a.textColor, b.textColor),
@@ -86,6 +90,7 @@ export class VelinListTileThemeData implements ThemeExtension {
         minLeadingWidth: lerpNumber(a.minLeadingWidth, b.minLeadingWidth, t),
         minTileHeight: lerpNumber(a.minTileHeight, b.minTileHeight, t),
         titleAlignment: switchAt(a.titleAlignment, b.titleAlignment, t),
+        ...(shape === undefined ? {} : { shape }),
       },
       color(this.foregroundColor, other.foregroundColor),
       color(this.hoverColor, other.hoverColor),
