@@ -33,6 +33,16 @@ export default tseslint.config(
   {
     files: ['**/*.tsx'],
     extends: [reactHooks.configs.flat['recommended-latest']],
+    rules: {
+      // Texts from the camera, files, servers or the catalogue are plain text, never markup.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Render text as text; markup from outside never reaches the page.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],
