@@ -5,14 +5,13 @@ import { VelinIconButton } from '../button/VelinIconButton';
 import { VelinIcon } from '../icon/VelinIcon';
 import { VelinIconData } from '../icon/VelinIconData';
 import type { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
 import type { VelinThemeData } from '../theme/VelinThemeData';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinAppBarThemeData } from '../theme/component/VelinAppBarThemeData';
 import { VelinAppBar } from './VelinAppBar';
 import type { VelinAppBarProps } from './VelinAppBar';
+import { InVelinTheme, computedColor, requireElement } from '../testing/renderInVelinTheme';
 
 const light = VelinThemes.light();
 const setting = new VelinIconData(
@@ -24,7 +23,7 @@ function Harness({
   ...props
 }: Partial<VelinAppBarProps> & { theme?: VelinThemeData }) {
   return (
-    <VelinTheme theme={theme}>
+    <InVelinTheme theme={theme}>
       <VelinAppBar
         canPop
         onBack={() => undefined}
@@ -33,7 +32,7 @@ function Harness({
         titleSpacing={4}
         {...props}
       />
-    </VelinTheme>
+    </InVelinTheme>
   );
 }
 
@@ -49,19 +48,8 @@ const tinted = (leading: ArgbColor, actions: ArgbColor): VelinThemeData => {
   );
 };
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
-const bar = (): DOMRect => {
-  const element = document.querySelector('[data-velin-app-bar]');
-  if (element === null) throw new Error('no app bar');
-  return element.getBoundingClientRect();
-};
+const bar = (): DOMRect =>
+  requireElement('[data-velin-app-bar]', 'app bar').getBoundingClientRect();
 const iconColor = (button: HTMLElement): string | undefined => {
   const icon = button.querySelector<HTMLElement>('[data-velin-icon]');
   return icon === null ? undefined : getComputedStyle(icon).backgroundColor;
@@ -125,8 +113,8 @@ describe('VelinAppBar in Chromium', () => {
     const element = document.querySelector<HTMLElement>('[data-velin-app-bar]');
     const style = element && getComputedStyle(element);
     expect([style?.backgroundColor, style?.color]).toEqual([
-      css(core.Background_Surface_Primary),
-      css(core.Foreground_OnSurface_Default),
+      computedColor(core.Background_Surface_Primary),
+      computedColor(core.Foreground_OnSurface_Default),
     ]);
     const title = getComputedStyle(screen.getByRole('heading'));
     expect([title.fontSize, title.fontWeight, title.lineHeight, title.whiteSpace]).toEqual([
@@ -151,9 +139,9 @@ describe('VelinAppBar in Chromium', () => {
         ]}
       />,
     );
-    expect(iconColor(screen.getByRole('button', { name: 'Back' }))).toBe(css(0xff007db8));
+    expect(iconColor(screen.getByRole('button', { name: 'Back' }))).toBe(computedColor(0xff007db8));
     const action = screen.getByRole('button', { name: 'Settings' });
-    expect(iconColor(action)).toBe(css(0xffc8102e));
+    expect(iconColor(action)).toBe(computedColor(0xffc8102e));
     expect(bar().right - action.getBoundingClientRect().right).toBe(4);
   });
 });

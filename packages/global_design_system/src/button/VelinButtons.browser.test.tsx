@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { VelinTheme } from '../theme/VelinTheme';
+import { InVelinTheme, renderInVelinTheme } from '../testing/renderInVelinTheme';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinFilledButton } from './VelinFilledButton';
 import { VelinIconButton } from './VelinIconButton';
@@ -19,52 +19,51 @@ function ButtonRow({
   theme?: ReturnType<typeof VelinThemes.light>;
 }) {
   return (
-    <VelinTheme theme={theme}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: 16,
-          padding: 16,
+    <InVelinTheme
+      theme={theme}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 16,
+        padding: 16,
+      }}
+    >
+      <VelinFilledButton
+        onPressed={() => {
+          onPressed('Filled');
         }}
       >
-        <VelinFilledButton
-          onPressed={() => {
-            onPressed('Filled');
-          }}
-        >
-          Filled
-        </VelinFilledButton>
-        <VelinFilledButton>Off</VelinFilledButton>
-        <VelinOutlinedButton
-          onPressed={() => {
-            onPressed('Outlined');
-          }}
-        >
-          Outlined
-        </VelinOutlinedButton>
-        <VelinTextButton
-          onPressed={() => {
-            onPressed('Text');
-          }}
-          label="Text"
-        />
-        <VelinTextlinkButton
-          onPressed={() => {
-            onPressed('Link');
-          }}
-          text="Link"
-        />
-        <VelinIconButton
-          onPressed={() => {
-            onPressed('Close');
-          }}
-          tooltip="Close"
-          icon={<span style={{ display: 'block', width: 8, height: 8 }} />}
-        />
-      </div>
-    </VelinTheme>
+        Filled
+      </VelinFilledButton>
+      <VelinFilledButton>Off</VelinFilledButton>
+      <VelinOutlinedButton
+        onPressed={() => {
+          onPressed('Outlined');
+        }}
+      >
+        Outlined
+      </VelinOutlinedButton>
+      <VelinTextButton
+        onPressed={() => {
+          onPressed('Text');
+        }}
+        label="Text"
+      />
+      <VelinTextlinkButton
+        onPressed={() => {
+          onPressed('Link');
+        }}
+        text="Link"
+      />
+      <VelinIconButton
+        onPressed={() => {
+          onPressed('Close');
+        }}
+        tooltip="Close"
+        icon={<span style={{ display: 'block', width: 8, height: 8 }} />}
+      />
+    </InVelinTheme>
   );
 }
 
@@ -168,17 +167,14 @@ describe('design-system buttons in Chromium', () => {
   );
 
   it('keep the icon of a long text button at full size while the label wraps', () => {
-    render(
-      <VelinTheme theme={VelinThemes.light()}>
-        <div style={{ width: 160 }}>
-          <VelinTextButton
-            onPressed={() => undefined}
-            label="A label far too long to fit on one line"
-            hasIcon
-            icon={<span data-testid="icon" style={{ display: 'block', width: 24, height: 24 }} />}
-          />
-        </div>
-      </VelinTheme>,
+    renderInVelinTheme(
+      <VelinTextButton
+        onPressed={() => undefined}
+        label="A label far too long to fit on one line"
+        hasIcon
+        icon={<span data-testid="icon" style={{ display: 'block', width: 24, height: 24 }} />}
+      />,
+      { style: { width: 160 } },
     );
     const icon = screen.getByTestId('icon').getBoundingClientRect();
     expect([icon.width, icon.height]).toEqual([24, 24]);

@@ -3,13 +3,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VelinFilledButton } from '../button/VelinFilledButton';
 import { VelinOutlinedButton } from '../button/VelinOutlinedButton';
-import type { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
-import { VelinThemes } from '../theme/VelinThemes';
 import { VelinDialog } from './VelinDialog';
 import type { VelinDialogProps } from './VelinDialog';
+import { InVelinTheme, computedColor, partNamed } from '../testing/renderInVelinTheme';
 
 const actions = [
   <VelinFilledButton key="ok" onPressed={() => undefined}>
@@ -25,28 +22,16 @@ function Harness({
   ...props
 }: Partial<VelinDialogProps> & { height?: number; children?: ReactNode }) {
   return (
-    <VelinTheme theme={VelinThemes.light()}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: height ?? 800, padding: 20 }}>
-        <VelinDialog width={344} actions={actions} {...props} />
-      </div>
-    </VelinTheme>
+    <InVelinTheme
+      style={{ display: 'flex', flexDirection: 'column', height: height ?? 800, padding: 20 }}
+    >
+      <VelinDialog width={344} actions={actions} {...props} />
+    </InVelinTheme>
   );
 }
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
 const dialog = (): HTMLElement => screen.getByRole('dialog');
-const partOf = (name: string): Element => {
-  const element = dialog().querySelector(`[data-part="${name}"]`);
-  if (element === null) throw new Error(`no ${name}`);
-  return element;
-};
+const partOf = (name: string): Element => partNamed(dialog(), name);
 const rectOf = (name: string): DOMRect => partOf(name).getBoundingClientRect();
 /** The box of a part's text alone, without its padding. */
 const textOf = (name: string): DOMRect => {
@@ -122,13 +107,13 @@ describe('VelinDialog in Chromium', () => {
     render(<Harness title="Update available" message="Ready." />);
     const surface = getComputedStyle(dialog());
     expect([surface.backgroundColor, surface.borderTopLeftRadius, surface.overflow]).toEqual([
-      css(core.Background_Surface_Primary),
+      computedColor(core.Background_Surface_Primary),
       '16px',
       'hidden',
     ]);
     const side = getComputedStyle(dialog().lastElementChild ?? dialog());
     expect([side.borderTopColor, side.borderTopWidth]).toEqual([
-      css(core.Border_Inverse_ButtonOutline),
+      computedColor(core.Border_Inverse_ButtonOutline),
       '2px',
     ]);
     const title = getComputedStyle(screen.getByRole('heading', { name: 'Update available' }));
@@ -136,7 +121,7 @@ describe('VelinDialog in Chromium', () => {
       '18px',
       '700',
       '24px',
-      css(core.Foreground_OnSurface_Default),
+      computedColor(core.Foreground_OnSurface_Default),
     ]);
     const message = getComputedStyle(screen.getByText('Ready.'));
     expect([message.fontSize, message.lineHeight]).toEqual(['14px', '20px']);

@@ -1,16 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { AnimationClockContext } from '../animation/AnimationClockContext';
 import { ManualAnimationClock } from '../animation/ManualAnimationClock';
-import type { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
-import { VelinThemes } from '../theme/VelinThemes';
 import { VelinDropdownMenu } from './VelinDropdownMenu';
 import type { VelinDropdownMenuProps } from './VelinDropdownMenu';
 import { VelinDropdownMenuEntry } from './VelinDropdownMenuEntry';
+import { InVelinTheme, computedColor, partNamed } from '../testing/renderInVelinTheme';
 
 type Rate = 30 | 60 | 120;
 const entries = [
@@ -24,28 +20,12 @@ function Harness({
   ...props
 }: Partial<VelinDropdownMenuProps<Rate>> & { clock?: ManualAnimationClock }) {
   return (
-    <AnimationClockContext value={clock}>
-      <VelinTheme theme={VelinThemes.light()}>
-        <div style={{ padding: 16 }}>
-          <VelinDropdownMenu<Rate>
-            dropdownMenuEntries={entries}
-            aria-label="Frame rate"
-            {...props}
-          />
-        </div>
-      </VelinTheme>
-    </AnimationClockContext>
+    <InVelinTheme clock={clock} style={{ padding: 16 }}>
+      <VelinDropdownMenu<Rate> dropdownMenuEntries={entries} aria-label="Frame rate" {...props} />
+    </InVelinTheme>
   );
 }
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
 const must = <E,>(value: E | null | undefined): E => {
   if (value === null || value === undefined) throw new Error('missing');
   return value;
@@ -55,11 +35,8 @@ const menu = (): HTMLElement | null => screen.queryByRole('listbox');
 const option = (name: string): HTMLElement => screen.getByRole('option', { name });
 const ring = (): HTMLElement | null =>
   document.querySelector<HTMLElement>('[data-velin-focus-ring]');
-const arrowCos = (): number => {
-  const element = document.querySelector<HTMLElement>('[data-part="arrow"]');
-  if (element === null) throw new Error('no arrow');
-  return new DOMMatrix(getComputedStyle(element).transform).m22;
-};
+const arrowCos = (): number =>
+  new DOMMatrix(getComputedStyle(partNamed(document, 'arrow')).transform).m22;
 
 afterEach(cleanup);
 
@@ -71,7 +48,7 @@ describe('VelinDropdownMenu in Chromium', () => {
     expect(combobox()).toHaveTextContent('60 fps');
     const outline = getComputedStyle(must(combobox().lastElementChild));
     expect([outline.borderTopColor, outline.borderTopWidth, outline.borderTopLeftRadius]).toEqual([
-      css(core.Border_Control_Default),
+      computedColor(core.Border_Control_Default),
       '1px',
       '8px',
     ]);
@@ -87,8 +64,8 @@ describe('VelinDropdownMenu in Chromium', () => {
       style.borderTopLeftRadius,
       style.paddingTop,
     ]).toEqual([
-      css(core.Background_Surface_Primary),
-      css(core.Border_Control_Strong),
+      computedColor(core.Background_Surface_Primary),
+      computedColor(core.Border_Control_Strong),
       '8px',
       '6px',
     ]);

@@ -1,4 +1,5 @@
 import { createThemeContract, style } from '@vanilla-extract/css';
+import { stretchedRow } from '../css/styleFragments';
 
 export const menuVars = createThemeContract({
   opacity: null,
@@ -31,12 +32,7 @@ export const root = style({
 });
 
 export const field = style({
-  position: 'relative',
-  flex: '1 1 auto',
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  minWidth: 0,
+  ...stretchedRow,
   minHeight: 48,
   borderRadius: menuVars.radius,
   backgroundColor: menuVars.fill,

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { AnimationClockContext } from '../animation/AnimationClockContext';
-import { AnimationController } from '../switch/AnimationController';
-import { Curves } from '../switch/Curves';
+import { AnimationController } from '../animation/AnimationController';
+import { Curves } from '../animation/Curves';
 
 /**
  * The arrow's turn about its horizontal axis, in radians: from 0 to π over 300 ms (ease in and

@@ -1,30 +1,16 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmDark } from '../token/VelinCoreLmDark';
 import { VelinCoreLmLight } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
 import { VelinThemeData } from '../theme/VelinThemeData';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinIcon } from './VelinIcon';
 import { VelinIconData } from './VelinIconData';
 import { velinIconAssets } from './velinIconAssets';
 import type { VelinIconPath } from './velinIconAssets';
+import { computedColor, renderInVelinTheme, requireElement } from '../testing/renderInVelinTheme';
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
-const drawn = (): HTMLElement => {
-  const element = document.querySelector<HTMLElement>('[data-velin-icon]');
-  if (element === null) throw new Error('no icon');
-  return element;
-};
+const drawn = (): HTMLElement => requireElement('[data-velin-icon]', 'icon');
 const setting = new VelinIconData(
   'packages/global_design_system/assets/icon/single_color/common/velin_icn_setting.vec',
 );
@@ -93,17 +79,16 @@ describe('VelinIcon in Chromium', () => {
       0xff000000,
     ],
   ] as const)('is tinted with %s', (_, theme, colorFilter, color) => {
-    render(
-      <VelinTheme theme={theme}>
-        <VelinIcon
-          icon={setting}
-          size={{ width: 25, height: 25 }}
-          {...(colorFilter === undefined ? {} : { colorFilter })}
-        />
-      </VelinTheme>,
+    renderInVelinTheme(
+      <VelinIcon
+        icon={setting}
+        size={{ width: 25, height: 25 }}
+        {...(colorFilter === undefined ? {} : { colorFilter })}
+      />,
+      { theme },
     );
     const style = getComputedStyle(drawn());
-    expect(style.backgroundColor).toBe(css(color));
+    expect(style.backgroundColor).toBe(computedColor(color));
     expect([style.width, style.height, style.maskSize, style.maskRepeat]).toEqual([
       '25px',
       '25px',

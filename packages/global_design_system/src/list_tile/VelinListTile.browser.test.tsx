@@ -5,14 +5,19 @@ import { userEvent } from 'vitest/browser';
 import { VelinIcon } from '../icon/VelinIcon';
 import { VelinIconData } from '../icon/VelinIconData';
 import { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
 import type { VelinThemeData } from '../theme/VelinThemeData';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinListTileThemeData } from '../theme/component/VelinListTileThemeData';
 import { ShapeBorder } from '../theme/style/ShapeBorder';
 import { VelinListTile } from './VelinListTile';
+import {
+  InVelinTheme,
+  computedColor,
+  overlayColor,
+  requireElement,
+  partNamed,
+} from '../testing/renderInVelinTheme';
 
 const light = VelinThemes.light();
 const launch = new VelinIconData(
@@ -21,9 +26,9 @@ const launch = new VelinIconData(
 
 function Harness({ children, theme = light }: { children: ReactNode; theme?: VelinThemeData }) {
   return (
-    <VelinTheme theme={theme}>
-      <div style={{ width: 360 }}>{children}</div>
-    </VelinTheme>
+    <InVelinTheme theme={theme} style={{ width: 360 }}>
+      {children}
+    </InVelinTheme>
   );
 }
 
@@ -42,25 +47,9 @@ const withShape = (shape: ShapeBorder): VelinThemeData => {
   );
 };
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
-const tile = (): HTMLElement => {
-  const element = document.querySelector<HTMLElement>('[data-velin-list-tile]');
-  if (element === null) throw new Error('no tile');
-  return element;
-};
-const part = (name: string): HTMLElement => {
-  const element = tile().querySelector<HTMLElement>(`[data-part="${name}"]`);
-  if (element === null) throw new Error(`no ${name}`);
-  return element;
-};
-const overlay = (): string => getComputedStyle(part('overlay')).backgroundColor;
+const tile = (): HTMLElement => requireElement('[data-velin-list-tile]', 'tile');
+const part = (name: string): HTMLElement => partNamed(tile(), name);
+const overlay = (): string => overlayColor(tile());
 
 afterEach(cleanup);
 
@@ -119,14 +108,16 @@ describe('VelinListTile in Chromium', () => {
     );
     const title = getComputedStyle(part('title'));
     expect([title.color, title.fontSize, title.lineHeight]).toEqual([
-      css(core.Foreground_OnListItem_Default),
+      computedColor(core.Foreground_OnListItem_Default),
       '16px',
       '24px',
     ]);
-    expect(getComputedStyle(part('subtitle')).color).toBe(css(core.Foreground_OnSurface_Secondary));
+    expect(getComputedStyle(part('subtitle')).color).toBe(
+      computedColor(core.Foreground_OnSurface_Secondary),
+    );
     const icon = tile().querySelector<HTMLElement>('[data-velin-icon]');
     expect(icon && getComputedStyle(icon).backgroundColor).toBe(
-      css(core.Foreground_OnListItem_Default),
+      computedColor(core.Foreground_OnListItem_Default),
     );
   });
 
@@ -174,25 +165,27 @@ describe('VelinListTile in Chromium', () => {
       );
     };
     await userEvent.hover(tile());
-    expect(overlay()).toBe(css(core.State_Hovered));
+    expect(overlay()).toBe(computedColor(core.State_Hovered));
     await userEvent.keyboard('{Tab}');
     await userEvent.keyboard('[Space>]');
-    expect(overlay()).toBe(css(core.State_Hovered));
+    expect(overlay()).toBe(computedColor(core.State_Hovered));
     await userEvent.keyboard('[/Space]');
     act(() => {
       press('pointerdown', 'mouse');
     });
-    expect(overlay()).toBe(css(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)));
+    expect(overlay()).toBe(
+      computedColor(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
+    );
     act(() => {
       press('pointerup', 'mouse');
       tile().click();
     });
     await userEvent.unhover(tile());
-    expect(overlay()).toBe(css(0));
+    expect(overlay()).toBe(computedColor(0));
     act(() => {
       press('pointerdown', 'touch');
     });
-    expect(overlay()).toBe(css(core.State_Pressed));
+    expect(overlay()).toBe(computedColor(core.State_Pressed));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { createThemeContract, style } from '@vanilla-extract/css';
+import { stretchedRow } from '../css/styleFragments';
 
 export const tileVars = createThemeContract({
   overlay: null,
@@ -14,12 +15,7 @@ export const tileVars = createThemeContract({
 export const outer = style({ display: 'flex', flexDirection: 'column' });
 
 export const tile = style({
-  position: 'relative',
-  flex: '1 1 auto',
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  minWidth: 0,
+  ...stretchedRow,
   minHeight: tileVars.minHeight,
   padding: tileVars.padding,
   borderRadius: tileVars.radius,

@@ -1,4 +1,5 @@
 import { createThemeContract, style } from '@vanilla-extract/css';
+import { unpaintedInput } from '../css/styleFragments';
 
 /** What a checkbox or radio resolved for its current states. */
 export const selectionVars = createThemeContract({
@@ -102,12 +103,7 @@ export const radioDot = style({
 
 /** The native input takes pointer and keyboard input over the whole touch area, unseen. */
 export const input = style({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  margin: 0,
-  opacity: 0,
+  ...unpaintedInput,
   cursor: 'pointer',
   selectors: { '&:disabled': { cursor: 'default' } },
 });

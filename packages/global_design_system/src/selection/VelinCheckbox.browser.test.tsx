@@ -2,45 +2,31 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
-import { VelinThemes } from '../theme/VelinThemes';
 import { VelinCheckbox } from './VelinCheckbox';
+import {
+  InVelinTheme,
+  computedColor,
+  overlayColor,
+  requireElement,
+  partNamed,
+} from '../testing/renderInVelinTheme';
 
 function Harness({ value, onChanged }: { value: boolean; onChanged?: (value: boolean) => void }) {
   return (
-    <VelinTheme theme={VelinThemes.light()}>
-      <div style={{ padding: 24 }}>
-        <VelinCheckbox
-          value={value}
-          aria-label="Do not show again"
-          {...(onChanged === undefined ? {} : { onChanged })}
-        />
-      </div>
-    </VelinTheme>
+    <InVelinTheme style={{ padding: 24 }}>
+      <VelinCheckbox
+        value={value}
+        aria-label="Do not show again"
+        {...(onChanged === undefined ? {} : { onChanged })}
+      />
+    </InVelinTheme>
   );
 }
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
-const root = (): HTMLElement => {
-  const element = document.querySelector<HTMLElement>('[data-velin-checkbox]');
-  if (element === null) throw new Error('no checkbox');
-  return element;
-};
-const part = (name: string): HTMLElement => {
-  const element = root().querySelector<HTMLElement>(`[data-part="${name}"]`);
-  if (element === null) throw new Error(`no ${name}`);
-  return element;
-};
-const overlay = (): string => getComputedStyle(part('overlay')).backgroundColor;
+const root = (): HTMLElement => requireElement('[data-velin-checkbox]', 'checkbox');
+const part = (name: string): HTMLElement => partNamed(root(), name);
+const overlay = (): string => overlayColor(root());
 const input = (): HTMLElement => screen.getByRole('checkbox', { name: 'Do not show again' });
 const touch = (type: string, pointerId: number, target: EventTarget = input()): void => {
   target.dispatchEvent(
@@ -61,7 +47,7 @@ describe('VelinCheckbox in Chromium', () => {
     ]);
     expect(getComputedStyle(part('background')).borderTopLeftRadius).toBe('4px');
     expect(getComputedStyle(part('background')).backgroundColor).toBe(
-      css(ArgbColor.withOpacity(core.Foreground_Control_Fill, 0.5)),
+      computedColor(ArgbColor.withOpacity(core.Foreground_Control_Fill, 0.5)),
     );
     const box = part('box').getBoundingClientRect();
     expect([box.left - outer.left, box.width, box.height]).toEqual([15, 18, 18]);
@@ -101,12 +87,12 @@ describe('VelinCheckbox in Chromium', () => {
     (_, value, enabled, fill, sideWidth, side, check) => {
       render(<Harness value={value} {...(enabled ? { onChanged: () => undefined } : {})} />);
       const box = getComputedStyle(part('box'));
-      expect(box.backgroundColor).toBe(css(fill));
+      expect(box.backgroundColor).toBe(computedColor(fill));
       expect(box.borderTopWidth).toBe(sideWidth);
-      if (side !== undefined) expect(box.borderTopColor).toBe(css(side));
+      if (side !== undefined) expect(box.borderTopColor).toBe(computedColor(side));
       const mark = part('box').querySelector<HTMLElement>('[data-velin-icon]');
       expect(mark === null ? undefined : getComputedStyle(mark).backgroundColor).toBe(
-        check === undefined ? undefined : css(check),
+        check === undefined ? undefined : computedColor(check),
       );
     },
   );
@@ -131,16 +117,18 @@ describe('VelinCheckbox in Chromium', () => {
     render(<Harness value={false} onChanged={() => undefined} />);
     await userEvent.keyboard('{Tab}');
     await userEvent.keyboard('[Space>]');
-    expect(overlay()).toBe(css(0));
+    expect(overlay()).toBe(computedColor(0));
     await userEvent.keyboard('[/Space]');
     act(() => {
       touch('pointerdown', 3);
     });
-    expect(overlay()).toBe(css(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)));
+    expect(overlay()).toBe(
+      computedColor(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
+    );
     act(() => {
       touch('pointerup', 3, window);
     });
-    expect(overlay()).toBe(css(0));
+    expect(overlay()).toBe(computedColor(0));
   });
 
   it('keeps counting after a release that never went down: the next held pointer still shows the overlay', () => {
@@ -149,7 +137,9 @@ describe('VelinCheckbox in Chromium', () => {
       touch('pointerup', 5, window);
       touch('pointerdown', 6);
     });
-    expect(overlay()).toBe(css(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)));
+    expect(overlay()).toBe(
+      computedColor(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
+    );
     act(() => {
       touch('pointercancel', 6, window);
     });
@@ -158,7 +148,7 @@ describe('VelinCheckbox in Chromium', () => {
   it('hovered shows the hover overlay as a 48-px circle; disabled it shows none and is not reached by Tab', async () => {
     const { rerender } = render(<Harness value={false} onChanged={() => undefined} />);
     await userEvent.hover(root());
-    expect(overlay()).toBe(css(core.State_Hovered));
+    expect(overlay()).toBe(computedColor(core.State_Hovered));
     const circle = part('overlay').getBoundingClientRect();
     expect([circle.width, getComputedStyle(part('overlay')).borderTopLeftRadius]).toEqual([
       48,
@@ -167,7 +157,7 @@ describe('VelinCheckbox in Chromium', () => {
     rerender(<Harness value={false} />);
     await userEvent.unhover(root());
     await userEvent.hover(root());
-    expect(overlay()).toBe(css(0));
+    expect(overlay()).toBe(computedColor(0));
     expect(input()).toBeDisabled();
   });
 });

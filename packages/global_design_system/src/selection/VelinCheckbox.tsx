@@ -17,6 +17,7 @@ import {
   selectionVars,
   target,
 } from './SelectionControl.css';
+import { controlledToggleState } from './controlledToggleState';
 import { selectionOverlay } from './selectionOverlay';
 import { usePointerCount } from './usePointerCount';
 
@@ -47,14 +48,7 @@ export function VelinCheckbox({ value, onChanged, ...labelling }: VelinCheckboxP
   };
   const { inputProps, isPressed } = useCheckbox(
     { ...labelling, isSelected: value, isDisabled: !enabled },
-    {
-      isSelected: value,
-      defaultSelected: value,
-      setSelected: report,
-      toggle: () => {
-        report(!value);
-      },
-    },
+    controlledToggleState(value, report),
     inputRef,
   );
   const { focusProps, isFocusVisible } = useFocusRing();

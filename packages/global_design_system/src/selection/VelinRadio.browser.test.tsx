@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
-import { VelinThemes } from '../theme/VelinThemes';
 import { VelinRadio } from './VelinRadio';
 import { VelinRadioGroup } from './VelinRadioGroup';
+import { InVelinTheme, computedColor, partOf, partNamed } from '../testing/renderInVelinTheme';
 
 type Quality = 'low' | 'standard' | 'high';
 
@@ -23,7 +21,7 @@ function Group({
 }) {
   const [value, setValue] = useState(initial);
   return (
-    <VelinTheme theme={VelinThemes.light()}>
+    <InVelinTheme>
       <VelinRadioGroup<Quality>
         groupValue={value}
         onChanged={(next) => {
@@ -45,25 +43,14 @@ function Group({
           );
         })}
       </VelinRadioGroup>
-    </VelinTheme>
+    </InVelinTheme>
   );
 }
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
 const part = (quality: Quality, name: string): HTMLElement | null =>
-  screen.getByTestId(quality).querySelector<HTMLElement>(`[data-part="${name}"]`);
-const present = (quality: Quality, name: string): HTMLElement => {
-  const element = part(quality, name);
-  if (element === null) throw new Error(`no ${name}`);
-  return element;
-};
+  partOf(screen.getByTestId(quality), name);
+const present = (quality: Quality, name: string): HTMLElement =>
+  partNamed(screen.getByTestId(quality), name);
 const radio = (name: Quality): HTMLElement => screen.getByRole('radio', { name });
 
 afterEach(cleanup);
@@ -82,7 +69,7 @@ describe('VelinRadio in Chromium', () => {
       '50%',
     ]);
     expect(getComputedStyle(present('standard', 'dot')).backgroundColor).toBe(
-      css(core.Foreground_OnSurface_Default),
+      computedColor(core.Foreground_OnSurface_Default),
     );
     expect(part('low', 'dot')).toBeNull();
   });
@@ -102,7 +89,7 @@ describe('VelinRadio in Chromium', () => {
         />,
       );
       expect(getComputedStyle(present('low', 'background-layer')).opacity).toBe(opacity);
-      expect(getComputedStyle(present('low', 'ring')).borderTopColor).toBe(css(ring));
+      expect(getComputedStyle(present('low', 'ring')).borderTopColor).toBe(computedColor(ring));
       expect(radio('low').hasAttribute('disabled')).toBe(flag === false);
     },
   );
@@ -139,8 +126,8 @@ describe('VelinRadio in Chromium', () => {
     render(<Group initial="low" onChanged={() => undefined} />);
     await userEvent.hover(radio('high'));
     expect(getComputedStyle(present('high', 'overlay')).backgroundColor).toBe(
-      css(core.State_Hovered),
+      computedColor(core.State_Hovered),
     );
-    expect(getComputedStyle(present('low', 'overlay')).backgroundColor).toBe(css(0));
+    expect(getComputedStyle(present('low', 'overlay')).backgroundColor).toBe(computedColor(0));
   });
 });

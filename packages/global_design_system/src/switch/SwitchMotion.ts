@@ -1,8 +1,8 @@
 import type { AnimationClock } from '../animation/AnimationClock';
-import { AnimationController, curvedValue } from './AnimationController';
-import type { AnimationStatus } from './AnimationController';
-import { Curves, cubic, flipped } from './Curves';
-import type { Curve } from './Curves';
+import { AnimationController, curvedValue } from '../animation/AnimationController';
+import type { AnimationStatus } from '../animation/AnimationController';
+import { Curves, cubic, flipped } from '../animation/Curves';
+import type { Curve } from '../animation/Curves';
 
 /** What one painted frame of the switch shows, from its animations. */
 export interface SwitchFrame {

@@ -1,14 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { AnimationClockContext } from '../animation/AnimationClockContext';
 import { ManualAnimationClock } from '../animation/ManualAnimationClock';
 import { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinSwitch } from './VelinSwitch';
+import {
+  InVelinTheme,
+  computedColor,
+  partOf,
+  requireElement,
+  partNamed,
+} from '../testing/renderInVelinTheme';
 
 const light = VelinThemes.light();
 
@@ -24,32 +28,19 @@ function Harness({
   dir?: 'ltr' | 'rtl';
 }) {
   return (
-    <AnimationClockContext value={clock}>
-      <VelinTheme theme={light}>
-        <div dir={dir} style={{ padding: 24 }}>
-          <VelinSwitch
-            value={value}
-            aria-label="Auto upload"
-            {...(onChanged === undefined ? {} : { onChanged })}
-          />
-        </div>
-      </VelinTheme>
-    </AnimationClockContext>
+    <InVelinTheme theme={light} clock={clock} dir={dir} style={{ padding: 24 }}>
+      <VelinSwitch
+        value={value}
+        aria-label="Auto upload"
+        {...(onChanged === undefined ? {} : { onChanged })}
+      />
+    </InVelinTheme>
   );
 }
 
-const root = (): HTMLElement => {
-  const element = document.querySelector<HTMLElement>('[data-velin-switch]');
-  if (element === null) throw new Error('no switch');
-  return element;
-};
-const part = (name: string): HTMLElement | null =>
-  root().querySelector<HTMLElement>(`[data-part="${name}"]`);
-const present = (name: string): HTMLElement => {
-  const element = part(name);
-  if (element === null) throw new Error(`no ${name}`);
-  return element;
-};
+const root = (): HTMLElement => requireElement('[data-velin-switch]', 'switch');
+const part = (name: string): HTMLElement | null => partOf(root(), name);
+const present = (name: string): HTMLElement => partNamed(root(), name);
 /** A part's box relative to the switch's box: [left, top, width, height]. */
 const box = (name: string): number[] => {
   const element = present(name);
@@ -60,15 +51,6 @@ const box = (name: string): number[] => {
 const thumbCentre = (): number[] => {
   const [left = 0, top = 0, width = 0, height = 0] = box('thumb');
   return [left + width / 2, top + height / 2, width];
-};
-/** The computed form of a colour, as the browser writes it back. */
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
 };
 const colorOf = (name: string, property: 'backgroundColor' | 'borderTopColor'): string => {
   const element = part(name);
@@ -156,10 +138,10 @@ describe('VelinSwitch in Chromium', () => {
           {...(enabled ? { onChanged: () => undefined } : {})}
         />,
       );
-      expect(colorOf('thumb', 'backgroundColor')).toBe(css(thumb));
-      expect(colorOf('track', 'backgroundColor')).toBe(css(trackColor));
+      expect(colorOf('thumb', 'backgroundColor')).toBe(computedColor(thumb));
+      expect(colorOf('track', 'backgroundColor')).toBe(computedColor(trackColor));
       expect(colorOf('outline', 'borderTopColor')).toBe(
-        outline === undefined ? 'absent' : css(outline),
+        outline === undefined ? 'absent' : computedColor(outline),
       );
       if (outline !== undefined) expect(box('outline')).toEqual([8.5, 14.5, 39, 19]);
     },
@@ -174,14 +156,14 @@ describe('VelinSwitch in Chromium', () => {
       render(
         <Harness value={value} onChanged={() => undefined} clock={new ManualAnimationClock()} />,
       );
-      expect(colorOf('fill', 'backgroundColor')).toBe(css(0));
+      expect(colorOf('fill', 'backgroundColor')).toBe(computedColor(0));
       await userEvent.hover(root());
-      expect(colorOf('fill', 'backgroundColor')).toBe(css(hovered));
+      expect(colorOf('fill', 'backgroundColor')).toBe(computedColor(hovered));
       expect(box('fill')).toEqual([9, 15, 38, 18]);
       act(() => {
         pointer('pointerdown', 28);
       });
-      expect(colorOf('fill', 'backgroundColor')).toBe(css(pressed));
+      expect(colorOf('fill', 'backgroundColor')).toBe(computedColor(pressed));
       act(() => {
         pointer('pointercancel', 28);
       });
@@ -195,7 +177,7 @@ describe('VelinSwitch in Chromium', () => {
       pointer('pointerdown', 18);
     });
     expect(colorOf('fill', 'backgroundColor')).toBe(
-      css(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
+      computedColor(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
     );
     act(() => {
       clock.advance(100);
@@ -217,7 +199,7 @@ describe('VelinSwitch in Chromium', () => {
     expect([ring.borderTopWidth, ring.borderTopLeftRadius, ring.borderTopColor]).toEqual([
       '2px',
       '14px',
-      css(core.State_FocusRing),
+      computedColor(core.State_FocusRing),
     ]);
   });
 

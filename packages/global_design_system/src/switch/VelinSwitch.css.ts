@@ -1,4 +1,5 @@
 import { createThemeContract, style } from '@vanilla-extract/css';
+import { unpaintedInput } from '../css/styleFragments';
 
 /** What the switch resolved for the current frame and states. */
 export const switchVars = createThemeContract({
@@ -31,12 +32,7 @@ export const root = style({
 
 /** The keyboard and accessibility side: a native switch input over the box, never painted. */
 export const input = style({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  margin: 0,
-  opacity: 0,
+  ...unpaintedInput,
   pointerEvents: 'none',
 });
 

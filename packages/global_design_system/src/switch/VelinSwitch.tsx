@@ -2,6 +2,7 @@ import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { mergeProps, useFocusRing, useHover, useSwitch } from 'react-aria';
 import { AnimationClockContext } from '../animation/AnimationClockContext';
+import { controlledToggleState } from '../selection/controlledToggleState';
 import { argbToCss } from '../token/argbToCss';
 import { VelinCore } from '../token/VelinCore';
 import { useVelinTheme } from '../theme/VelinThemeContext';
@@ -63,14 +64,7 @@ export function VelinSwitch({ value, onChanged, ...labelling }: VelinSwitchProps
   };
   const { inputProps } = useSwitch(
     { ...labelling, isSelected: value, isDisabled: !enabled },
-    {
-      isSelected: value,
-      defaultSelected: value,
-      setSelected: report,
-      toggle: () => {
-        report(!value);
-      },
-    },
+    controlledToggleState(value, report),
     inputRef,
   );
   const { focusProps, isFocusVisible } = useFocusRing();

@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
-import { VelinThemes } from '../theme/VelinThemes';
 import { TextStyle } from '../theme/style/TextStyle';
 import { TabController } from './TabController';
 import { VelinTab } from './VelinTab';
 import { VelinTabBar } from './VelinTabBar';
 import type { VelinTabBarProps } from './VelinTabBar';
+import { InVelinTheme, computedColor } from '../testing/renderInVelinTheme';
 
 const labels = ['Notifications', 'Service Messages'];
 
@@ -20,7 +18,7 @@ function Harness(props: Partial<VelinTabBarProps> & { initialIndex?: number }) {
     () => new TabController({ length: 2, initialIndex: props.initialIndex ?? 0 }),
   );
   return (
-    <VelinTheme theme={VelinThemes.light()}>
+    <InVelinTheme>
       <VelinTabBar
         tabs={labels.map((label) => (
           <VelinTab key={label} child={label} />
@@ -29,18 +27,10 @@ function Harness(props: Partial<VelinTabBarProps> & { initialIndex?: number }) {
         aria-label="Messages"
         {...props}
       />
-    </VelinTheme>
+    </InVelinTheme>
   );
 }
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
 const tab = (name: string): HTMLElement => screen.getByRole('tab', { name });
 const overlay = (name: string): string => getComputedStyle(tab(name), '::before').backgroundColor;
 const touch = (element: HTMLElement, type: string): void => {
@@ -74,14 +64,14 @@ describe('VelinTabBar in Chromium', () => {
     const box = indicator?.getBoundingClientRect();
     expect([box?.width, box?.height, box?.bottom]).toEqual([206, 4, first.bottom]);
     expect(indicator && getComputedStyle(indicator).backgroundColor).toBe(
-      css(core.Border_Tab_Indicator),
+      computedColor(core.Border_Tab_Indicator),
     );
     expect(tab('Service Messages').querySelector('[data-part="indicator"]')).toBeNull();
     const bar = screen.getByRole('tablist', { name: 'Messages' });
     const divider = getComputedStyle(bar, '::after');
     expect([divider.height, divider.backgroundColor]).toEqual([
       '2px',
-      css(core.Border_Divider_Default),
+      computedColor(core.Border_Divider_Default),
     ]);
   });
 
@@ -96,7 +86,7 @@ describe('VelinTabBar in Chromium', () => {
     render(<Harness {...props} />);
     expect(labels.map((name) => getComputedStyle(tab(name)).fontWeight)).toEqual(weights);
     expect(getComputedStyle(tab('Notifications')).color).toBe(
-      css(core.Foreground_OnSurface_Default),
+      computedColor(core.Foreground_OnSurface_Default),
     );
   });
 
@@ -130,9 +120,9 @@ describe('VelinTabBar in Chromium', () => {
     expect([style.borderTopWidth, style.borderTopLeftRadius, style.borderTopColor]).toEqual([
       '2px',
       '0px',
-      css(core.State_FocusRing),
+      computedColor(core.State_FocusRing),
     ]);
-    expect(overlay('Notifications')).toBe(css(0));
+    expect(overlay('Notifications')).toBe(computedColor(0));
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard('{ArrowLeft}');
     await userEvent.keyboard(' ');
@@ -141,7 +131,9 @@ describe('VelinTabBar in Chromium', () => {
 
   it('overlays hover with the hovered colour, and a press, hovered or not, with pressed over hovered', async () => {
     render(<Harness />);
-    const pressedOverHovered = css(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered));
+    const pressedOverHovered = computedColor(
+      ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered),
+    );
     act(() => {
       touch(tab('Service Messages'), 'pointerdown');
     });
@@ -151,7 +143,7 @@ describe('VelinTabBar in Chromium', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     await userEvent.hover(tab('Notifications'));
-    expect(overlay('Notifications')).toBe(css(core.State_Hovered));
+    expect(overlay('Notifications')).toBe(computedColor(core.State_Hovered));
     act(() => {
       tab('Notifications').dispatchEvent(
         new PointerEvent('pointerdown', {

@@ -2,37 +2,24 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { ArgbColor } from '../token/ArgbColor';
-import { argbToCss } from '../token/argbToCss';
 import { VelinCoreLmLight as core } from '../token/VelinCoreLmLight';
-import { VelinTheme } from '../theme/VelinTheme';
-import { VelinThemes } from '../theme/VelinThemes';
 import type { InputDecoration } from './InputDecoration';
 import { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 import { VelinTextField } from './VelinTextField';
 import type { VelinTextFieldProps } from './VelinTextField';
+import { InVelinTheme, computedColor } from '../testing/renderInVelinTheme';
 
 type Props = Omit<VelinTextFieldProps, 'clearTooltip'>;
 
 function Harness(props: Props) {
   return (
-    <VelinTheme theme={VelinThemes.light()}>
-      <div style={{ width: 320, padding: 8 }}>
-        <VelinTextField clearTooltip="Clear" aria-label="Folder name" {...props} />
-      </div>
-    </VelinTheme>
+    <InVelinTheme style={{ width: 320, padding: 8 }}>
+      <VelinTextField clearTooltip="Clear" aria-label="Folder name" {...props} />
+    </InVelinTheme>
   );
 }
 
-const css = (color: ArgbColor): string => {
-  const probe = document.createElement('span');
-  probe.style.color = argbToCss(color);
-  document.body.append(probe);
-  const value = getComputedStyle(probe).color;
-  probe.remove();
-  return value;
-};
 const textbox = (): HTMLInputElement => screen.getByRole('textbox', { name: 'Folder name' });
 const part = (name: string): HTMLElement | null =>
   document.querySelector<HTMLElement>(`[data-velin-text-field] [data-part="${name}"]`);
@@ -90,7 +77,7 @@ describe('VelinTextField in Chromium', () => {
       render(<Harness decoration={decoration} />);
       if (focus) await userEvent.click(textbox());
       const [borderColor, borderWidth, radius] = borderOf();
-      expect([borderColor, borderWidth]).toEqual([css(color), width]);
+      expect([borderColor, borderWidth]).toEqual([computedColor(color), width]);
       expect(radius).toBe(width === '3px' ? '4px' : '8px');
     },
   );
@@ -99,7 +86,7 @@ describe('VelinTextField in Chromium', () => {
     render(<Harness decoration={{}} />);
     await userEvent.hover(textbox());
     const box = part('box');
-    expect(box && getComputedStyle(box).backgroundColor).toBe(css(core.State_Hovered));
+    expect(box && getComputedStyle(box).backgroundColor).toBe(computedColor(core.State_Hovered));
   });
 
   it('keeps a suffix of its own instead of the clear button', () => {
@@ -171,7 +158,7 @@ describe('VelinTextField in Chromium', () => {
     expect(textbox()).toHaveAttribute('aria-invalid', 'true');
     expect(textbox()).toHaveAccessibleDescription('Use at most 100 characters.');
     expect(getComputedStyle(screen.getByText('Use at most 100 characters.')).color).toBe(
-      css(core.Status_Error_Default),
+      computedColor(core.Status_Error_Default),
     );
   });
 

@@ -1,4 +1,4 @@
-import type { AnimationClock } from '../animation/AnimationClock';
+import type { AnimationClock } from './AnimationClock';
 
 /** At rest at 0 (`dismissed`) or 1 (`completed`), or moving `forward` (to 1) or in `reverse`. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -1,0 +1,98 @@
+import { render } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { AnimationClock } from '../animation/AnimationClock';
+import { AnimationClockContext } from '../animation/AnimationClockContext';
+import type { ArgbColor } from '../token/ArgbColor';
+import { argbToCss } from '../token/argbToCss';
+import { VelinTheme } from '../theme/VelinTheme';
+import type { VelinThemeData } from '../theme/VelinThemeData';
+import { VelinThemes } from '../theme/VelinThemes';
+
+/** What a control under test stands in: the tests' shared surroundings. */
+export interface VelinTestSurroundings {
+  /** The light theme when absent. */
+  readonly theme?: VelinThemeData | undefined;
+  /** The browser's frames when absent. */
+  readonly clock?: AnimationClock | undefined;
+  /** With `style`, the writing direction of a box around the control. */
+  readonly dir?: 'ltr' | 'rtl' | undefined;
+  /** The style of a box around the control; without it and `dir` there is no box. */
+  readonly style?: CSSProperties | undefined;
+}
+
+/** Puts `children` under a theme (and a clock, and a box, where given). */
+export function InVelinTheme({
+  theme,
+  clock,
+  dir,
+  style,
+  children,
+}: VelinTestSurroundings & { readonly children?: ReactNode }) {
+  const themed = (
+    <VelinTheme theme={theme ?? VelinThemes.light()}>
+      {style === undefined && dir === undefined ? (
+        children
+      ) : (
+        <div dir={dir} style={style}>
+          {children}
+        </div>
+      )}
+    </VelinTheme>
+  );
+  return clock === undefined ? (
+    themed
+  ) : (
+    <AnimationClockContext value={clock}>{themed}</AnimationClockContext>
+  );
+}
+
+/** Renders `ui` in its surroundings; `rerender` keeps them. */
+export function renderInVelinTheme(
+  ui: ReactNode,
+  surroundings: VelinTestSurroundings = {},
+): RenderResult {
+  const wrap = (child: ReactNode): ReactNode => (
+    <InVelinTheme {...surroundings}>{child}</InVelinTheme>
+  );
+  const result = render(wrap(ui));
+  return {
+    ...result,
+    rerender: (next) => {
+      result.rerender(wrap(next));
+    },
+  };
+}
+
+/** The computed form of a colour, as the browser writes it back. */
+export const computedColor = (color: ArgbColor): string => {
+  const probe = document.createElement('span');
+  probe.style.color = argbToCss(color);
+  document.body.append(probe);
+  const value = getComputedStyle(probe).color;
+  probe.remove();
+  return value;
+};
+
+/** The first element under `within` that `selector` matches; throws `no <what>` without one. */
+export const requireElement = (
+  selector: string,
+  what: string,
+  within: ParentNode = document,
+): HTMLElement => {
+  const element = within.querySelector<HTMLElement>(selector);
+  if (element === null) throw new Error(`no ${what}`);
+  return element;
+};
+
+/** A control's named part (`data-part`), or null without one. */
+export const partOf = (root: ParentNode, name: string): HTMLElement | null =>
+  root.querySelector<HTMLElement>(`[data-part="${name}"]`);
+
+/** A control's named part (`data-part`); throws `no <name>` without one. */
+export const partNamed = (root: ParentNode, name: string): HTMLElement =>
+  requireElement(`[data-part="${name}"]`, name, root);
+
+/** The computed colour of a part's overlay. */
+export const overlayColor = (root: ParentNode): string =>
+  getComputedStyle(partNamed(root, 'overlay')).backgroundColor;
