@@ -17,8 +17,10 @@ export abstract class RouteExtra {
   /** The type's name in diagnostics; a literal, so minification cannot change it. */
   abstract readonly typeName: string;
 
-  /** What the text form starts with. */
-  protected abstract readonly textName: string;
+  /** What the text form starts with: the type name, unless a union names its variants. */
+  protected get textName(): string {
+    return this.typeName;
+  }
 
   /** The fields in writing order. */
   protected abstract fields(): ExtraFields;

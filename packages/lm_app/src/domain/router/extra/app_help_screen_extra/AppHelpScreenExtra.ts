@@ -19,8 +19,6 @@ export class AppHelpScreenExtra extends RouteExtra {
 
   readonly typeName = 'AppHelpScreenExtra';
 
-  protected readonly textName = 'AppHelpScreenExtra';
-
   protected fields(): ExtraFields {
     return [['webUuid', this.webUuid]];
   }

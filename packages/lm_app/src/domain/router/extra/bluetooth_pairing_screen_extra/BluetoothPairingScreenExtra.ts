@@ -21,8 +21,6 @@ export class BluetoothPairingScreenExtra extends RouteExtra {
 
   readonly typeName = 'BluetoothPairingScreenExtra';
 
-  protected readonly textName = 'BluetoothPairingScreenExtra';
-
   protected fields(): ExtraFields {
     return [['deviceInfo', this.deviceInfo]];
   }

@@ -21,8 +21,6 @@ export class CNNotificationDetailScreenExtra extends RouteExtra {
 
   readonly typeName = 'CNNotificationDetailScreenExtra';
 
-  protected readonly textName = 'CNNotificationDetailScreenExtra';
-
   protected fields(): ExtraFields {
     return [['payload', this.payload]];
   }

@@ -19,8 +19,6 @@ export class ContentDetailViewScreenExtra extends RouteExtra {
 
   readonly typeName = 'ContentDetailViewScreenExtra';
 
-  protected readonly textName = 'ContentDetailViewScreenExtra';
-
   protected fields(): ExtraFields {
     return [['id', this.id]];
   }

@@ -21,8 +21,6 @@ export class DeviceRemoteSettingDetailScreenExtra extends RouteExtra {
 
   readonly typeName = 'DeviceRemoteSettingDetailScreenExtra';
 
-  protected readonly textName = 'DeviceRemoteSettingDetailScreenExtra';
-
   protected fields(): ExtraFields {
     return [['itemType', this.itemType]];
   }

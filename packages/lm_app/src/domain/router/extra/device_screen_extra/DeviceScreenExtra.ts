@@ -19,8 +19,6 @@ export class DeviceScreenExtra extends RouteExtra {
 
   readonly typeName = 'DeviceScreenExtra';
 
-  protected readonly textName = 'DeviceScreenExtra';
-
   protected fields(): ExtraFields {
     return [
       ['showStartImportingImagesDialog', this.showStartImportingImagesDialog],

@@ -1,17 +1,17 @@
 import { requireInteger, requireString, type JsonMap } from '@lm/domain';
 import { ExtraType } from '../ExtraType';
 import { readUnionVariant } from '../readUnionVariant';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import type { ExtraFields } from '../RouteExtra';
+import { UnionExtra } from '../UnionExtra';
 
 const UNION = 'GlobalPortfoliosScreenExtra';
 
 const wholeSeconds = (epochMs: number): number => Math.floor(epochMs / 1000);
 
-/** The page the discover tab shows. */
-export abstract class GlobalPortfoliosScreenExtra extends RouteExtra {
-  /** The variant's name in the JSON form. */
-  abstract readonly runtimeType: string;
+const readTimestamp = (json: JsonMap): number => requireInteger(json, 'timestamp');
 
+/** The page the discover tab shows. */
+export abstract class GlobalPortfoliosScreenExtra extends UnionExtra {
   static fromJson(json: JsonMap): GlobalPortfoliosScreenExtra {
     return readUnionVariant(json, UNION, VARIANTS);
   }
@@ -33,9 +33,7 @@ export abstract class GlobalPortfoliosScreenExtra extends RouteExtra {
     return ExtraType.globalPortfoliosScreenExtra;
   }
 
-  protected get textName(): string {
-    return `${UNION}.${this.runtimeType}`;
-  }
+  protected readonly unionName = UNION;
 }
 
 /** The discover tab's default page. */
@@ -53,47 +51,46 @@ export class DefaultScreen extends GlobalPortfoliosScreenExtra {
     return [];
   }
 
-  toJSON(): Record<string, unknown> {
-    return { runtimeType: this.runtimeType };
+  protected variantJson(): Record<string, unknown> {
+    return {};
   }
 }
 
-export class EditProfile extends GlobalPortfoliosScreenExtra {
+/** A page request stamped with the second it was made in: a later request is a new extra. */
+abstract class StampedPage extends GlobalPortfoliosScreenExtra {
   constructor(readonly timestamp: number) {
     super();
+  }
+
+  protected fields(): ExtraFields {
+    return [['timestamp', this.timestamp]];
+  }
+
+  protected variantJson(): Record<string, unknown> {
+    return { timestamp: this.timestamp };
+  }
+}
+
+export class EditProfile extends StampedPage {
+  constructor(timestamp: number) {
+    super(timestamp);
     Object.freeze(this);
   }
 
   readonly runtimeType = 'editProfile';
 
   readonly typeName = 'EditProfile';
-
-  protected fields(): ExtraFields {
-    return [['timestamp', this.timestamp]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { timestamp: this.timestamp, runtimeType: this.runtimeType };
-  }
 }
 
-export class MyPage extends GlobalPortfoliosScreenExtra {
-  constructor(readonly timestamp: number) {
-    super();
+export class MyPage extends StampedPage {
+  constructor(timestamp: number) {
+    super(timestamp);
     Object.freeze(this);
   }
 
   readonly runtimeType = 'myPage';
 
   readonly typeName = 'MyPage';
-
-  protected fields(): ExtraFields {
-    return [['timestamp', this.timestamp]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { timestamp: this.timestamp, runtimeType: this.runtimeType };
-  }
 }
 
 export class DirectUrl extends GlobalPortfoliosScreenExtra {
@@ -110,14 +107,14 @@ export class DirectUrl extends GlobalPortfoliosScreenExtra {
     return [['url', this.url]];
   }
 
-  toJSON(): Record<string, unknown> {
-    return { url: this.url, runtimeType: this.runtimeType };
+  protected variantJson(): Record<string, unknown> {
+    return { url: this.url };
   }
 }
 
 const VARIANTS = new Map<string, (json: JsonMap) => GlobalPortfoliosScreenExtra>([
   ['defaultScreen', () => new DefaultScreen()],
-  ['editProfile', (json) => new EditProfile(requireInteger(json, 'timestamp'))],
-  ['myPage', (json) => new MyPage(requireInteger(json, 'timestamp'))],
+  ['editProfile', (json) => new EditProfile(readTimestamp(json))],
+  ['myPage', (json) => new MyPage(readTimestamp(json))],
   ['directUrl', (json) => new DirectUrl(requireString(json, 'url'))],
 ]);

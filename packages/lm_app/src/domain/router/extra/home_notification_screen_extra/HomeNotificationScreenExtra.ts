@@ -19,8 +19,6 @@ export class HomeNotificationScreenExtra extends RouteExtra {
 
   readonly typeName = 'HomeNotificationScreenExtra';
 
-  protected readonly textName = 'HomeNotificationScreenExtra';
-
   protected fields(): ExtraFields {
     return [['initialTab', this.initialTab]];
   }

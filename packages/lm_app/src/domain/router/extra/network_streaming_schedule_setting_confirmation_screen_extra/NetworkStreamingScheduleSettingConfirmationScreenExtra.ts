@@ -21,8 +21,6 @@ export class NetworkStreamingScheduleSettingConfirmationScreenExtra extends Rout
 
   readonly typeName = 'NetworkStreamingScheduleSettingConfirmationScreenExtra';
 
-  protected readonly textName = 'NetworkStreamingScheduleSettingConfirmationScreenExtra';
-
   protected fields(): ExtraFields {
     return [['liveBroadcastId', this.liveBroadcastId]];
   }

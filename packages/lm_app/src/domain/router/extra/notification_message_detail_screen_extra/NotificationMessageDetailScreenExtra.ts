@@ -25,8 +25,6 @@ export class NotificationMessageDetailScreenExtra extends RouteExtra {
 
   readonly typeName = 'NotificationMessageDetailScreenExtra';
 
-  protected readonly textName = 'NotificationMessageDetailScreenExtra';
-
   protected fields(): ExtraFields {
     return [
       ['questionnaireId', this.questionnaireId],

@@ -19,8 +19,6 @@ export class PopupNewsScreenExtra extends RouteExtra {
 
   readonly typeName = 'PopupNewsScreenExtra';
 
-  protected readonly textName = 'PopupNewsScreenExtra';
-
   protected fields(): ExtraFields {
     return [['item', this.item]];
   }

@@ -21,8 +21,6 @@ export class PrepareBluetoothPairingScreenExtra extends RouteExtra {
 
   readonly typeName = 'PrepareBluetoothPairingScreenExtra';
 
-  protected readonly textName = 'PrepareBluetoothPairingScreenExtra';
-
   protected fields(): ExtraFields {
     return [['cameraInfo', this.cameraInfo]];
   }

@@ -11,17 +11,18 @@ import {
 } from '@lm/domain';
 import { ExtraType } from '../ExtraType';
 import { readUnionVariant } from '../readUnionVariant';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import type { ExtraFields } from '../RouteExtra';
+import { UnionExtra } from '../UnionExtra';
 import { PrivacyPolicyOtherEntryPoint } from './PrivacyPolicyOtherEntryPoint';
 
 const UNION = 'PrivacyPolicyScreenExtra';
 
-/** Why the privacy-policy screens are shown; one variant per reason. */
-export abstract class PrivacyPolicyScreenExtra extends RouteExtra {
-  abstract readonly showRetryScreen: boolean;
+/** Every variant's retry flag: false when absent or null. */
+const readShowRetryScreen = (json: JsonMap): boolean => boolOr(json, 'showRetryScreen', false);
 
-  /** The variant's name in the JSON form. */
-  abstract readonly runtimeType: string;
+/** Why the privacy-policy screens are shown; one variant per reason. */
+export abstract class PrivacyPolicyScreenExtra extends UnionExtra {
+  abstract readonly showRetryScreen: boolean;
 
   static fromJson(json: JsonMap): PrivacyPolicyScreenExtra {
     return readUnionVariant(json, UNION, VARIANTS);
@@ -31,9 +32,7 @@ export abstract class PrivacyPolicyScreenExtra extends RouteExtra {
     return ExtraType.privacyPolicyScreenExtra;
   }
 
-  protected get textName(): string {
-    return `${UNION}.${this.runtimeType}`;
-  }
+  protected readonly unionName = UNION;
 
   /** What the sign-in that follows needs: the USB event for the USB variant, else nothing. */
   get signInPayload(): SignInPayload {
@@ -58,31 +57,29 @@ export class PrivacyPolicyScreenExtraSignInRegionChange extends PrivacyPolicyScr
     return [['showRetryScreen', this.showRetryScreen]];
   }
 
-  toJSON(): Record<string, unknown> {
-    return { showRetryScreen: this.showRetryScreen, runtimeType: this.runtimeType };
+  protected variantJson(): Record<string, unknown> {
+    return { showRetryScreen: this.showRetryScreen };
   }
 }
 
-export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy extends PrivacyPolicyScreenExtra {
-  readonly entryPoint: SignInFrom;
+/** What a variant that names its entry point is built from; `E` is the entry points' enumeration. */
+interface EntryPointOptions<E> {
+  entryPoint: E;
+  showRetryScreen?: boolean;
+}
+
+/** A variant that names where the screen was entered from, and nothing else but the retry flag. */
+abstract class EntryPointVariant<
+  E extends { readonly name: string },
+> extends PrivacyPolicyScreenExtra {
+  readonly entryPoint: E;
   readonly showRetryScreen: boolean;
 
-  constructor({
-    entryPoint,
-    showRetryScreen = false,
-  }: {
-    entryPoint: SignInFrom;
-    showRetryScreen?: boolean;
-  }) {
+  constructor({ entryPoint, showRetryScreen = false }: EntryPointOptions<E>) {
     super();
     this.entryPoint = entryPoint;
     this.showRetryScreen = showRetryScreen;
-    Object.freeze(this);
   }
-
-  readonly runtimeType = 'signInNeedAcceptPrivacyPolicy';
-
-  readonly typeName = 'PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy';
 
   protected fields(): ExtraFields {
     return [
@@ -91,13 +88,20 @@ export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy extends Priva
     ];
   }
 
-  toJSON(): Record<string, unknown> {
-    return {
-      entryPoint: this.entryPoint.name,
-      showRetryScreen: this.showRetryScreen,
-      runtimeType: this.runtimeType,
-    };
+  protected variantJson(): Record<string, unknown> {
+    return { entryPoint: this.entryPoint.name, showRetryScreen: this.showRetryScreen };
   }
+}
+
+export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy extends EntryPointVariant<SignInFrom> {
+  constructor(options: EntryPointOptions<SignInFrom>) {
+    super(options);
+    Object.freeze(this);
+  }
+
+  readonly runtimeType = 'signInNeedAcceptPrivacyPolicy';
+
+  readonly typeName = 'PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy';
 }
 
 export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent extends PrivacyPolicyScreenExtra {
@@ -137,12 +141,11 @@ export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent exten
     ];
   }
 
-  toJSON(): Record<string, unknown> {
+  protected variantJson(): Record<string, unknown> {
     return {
       entryPoint: this.entryPoint.name,
       detectedUsbEvent: this.detectedUsbEvent.toJSON(),
       showRetryScreen: this.showRetryScreen,
-      runtimeType: this.runtimeType,
     };
   }
 }
@@ -172,50 +175,20 @@ export class PrivacyPolicyScreenExtraInitialLaunch extends PrivacyPolicyScreenEx
     ];
   }
 
-  toJSON(): Record<string, unknown> {
-    return {
-      showRetryScreen: this.showRetryScreen,
-      isAfterSignIn: this.isAfterSignIn,
-      runtimeType: this.runtimeType,
-    };
+  protected variantJson(): Record<string, unknown> {
+    return { showRetryScreen: this.showRetryScreen, isAfterSignIn: this.isAfterSignIn };
   }
 }
 
-export class PrivacyPolicyScreenExtraOther extends PrivacyPolicyScreenExtra {
-  readonly entryPoint: PrivacyPolicyOtherEntryPoint;
-  readonly showRetryScreen: boolean;
-
-  constructor({
-    entryPoint,
-    showRetryScreen = false,
-  }: {
-    entryPoint: PrivacyPolicyOtherEntryPoint;
-    showRetryScreen?: boolean;
-  }) {
-    super();
-    this.entryPoint = entryPoint;
-    this.showRetryScreen = showRetryScreen;
+export class PrivacyPolicyScreenExtraOther extends EntryPointVariant<PrivacyPolicyOtherEntryPoint> {
+  constructor(options: EntryPointOptions<PrivacyPolicyOtherEntryPoint>) {
+    super(options);
     Object.freeze(this);
   }
 
   readonly runtimeType = 'other';
 
   readonly typeName = 'PrivacyPolicyScreenExtraOther';
-
-  protected fields(): ExtraFields {
-    return [
-      ['entryPoint', this.entryPoint],
-      ['showRetryScreen', this.showRetryScreen],
-    ];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return {
-      entryPoint: this.entryPoint.name,
-      showRetryScreen: this.showRetryScreen,
-      runtimeType: this.runtimeType,
-    };
-  }
 }
 
 const VARIANTS = new Map<string, (json: JsonMap) => PrivacyPolicyScreenExtra>([
@@ -223,7 +196,7 @@ const VARIANTS = new Map<string, (json: JsonMap) => PrivacyPolicyScreenExtra>([
     'signInRegionChange',
     (json) =>
       new PrivacyPolicyScreenExtraSignInRegionChange({
-        showRetryScreen: boolOr(json, 'showRetryScreen', false),
+        showRetryScreen: readShowRetryScreen(json),
       }),
   ],
   [
@@ -231,7 +204,7 @@ const VARIANTS = new Map<string, (json: JsonMap) => PrivacyPolicyScreenExtra>([
     (json) =>
       new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy({
         entryPoint: requireMember(json, 'entryPoint', SignInFrom),
-        showRetryScreen: boolOr(json, 'showRetryScreen', false),
+        showRetryScreen: readShowRetryScreen(json),
       }),
   ],
   [
@@ -240,14 +213,14 @@ const VARIANTS = new Map<string, (json: JsonMap) => PrivacyPolicyScreenExtra>([
       new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent({
         entryPoint: requireMember(json, 'entryPoint', SignInFrom),
         detectedUsbEvent: DetectedUsbEvent.fromJson(requireMap(json, 'detectedUsbEvent')),
-        showRetryScreen: boolOr(json, 'showRetryScreen', false),
+        showRetryScreen: readShowRetryScreen(json),
       }),
   ],
   [
     'initialLaunch',
     (json) =>
       new PrivacyPolicyScreenExtraInitialLaunch({
-        showRetryScreen: boolOr(json, 'showRetryScreen', false),
+        showRetryScreen: readShowRetryScreen(json),
         isAfterSignIn: boolOr(json, 'isAfterSignIn', false),
       }),
   ],
@@ -256,7 +229,7 @@ const VARIANTS = new Map<string, (json: JsonMap) => PrivacyPolicyScreenExtra>([
     (json) =>
       new PrivacyPolicyScreenExtraOther({
         entryPoint: requireMember(json, 'entryPoint', PrivacyPolicyOtherEntryPoint),
-        showRetryScreen: boolOr(json, 'showRetryScreen', false),
+        showRetryScreen: readShowRetryScreen(json),
       }),
   ],
 ]);

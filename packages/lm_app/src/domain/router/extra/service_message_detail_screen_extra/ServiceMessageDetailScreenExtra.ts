@@ -56,8 +56,6 @@ export class ServiceMessageDetailScreenExtra extends RouteExtra {
 
   readonly typeName = 'ServiceMessageDetailScreenExtra';
 
-  protected readonly textName = 'ServiceMessageDetailScreenExtra';
-
   protected fields(): ExtraFields {
     return [
       ['title', this.title],

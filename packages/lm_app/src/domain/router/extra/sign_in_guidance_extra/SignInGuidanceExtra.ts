@@ -10,16 +10,14 @@ import {
 } from '@lm/domain';
 import { ExtraType } from '../ExtraType';
 import { readUnionVariant } from '../readUnionVariant';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import type { ExtraFields } from '../RouteExtra';
+import { UnionExtra } from '../UnionExtra';
 
 const UNION = 'SignInGuidanceExtra';
 
 /** The guidance the common sign-in guidance screen shows, and what started it. */
-export abstract class SignInGuidanceExtra extends RouteExtra {
+export abstract class SignInGuidanceExtra extends UnionExtra {
   abstract readonly guidanceType: SignInGuidanceType;
-
-  /** The variant's name in the JSON form. */
-  abstract readonly runtimeType: string;
 
   /** What the sign-in that follows needs. */
   abstract get payload(): SignInPayload;
@@ -32,9 +30,7 @@ export abstract class SignInGuidanceExtra extends RouteExtra {
     return ExtraType.signInGuidanceExtra;
   }
 
-  protected get textName(): string {
-    return `${UNION}.${this.runtimeType}`;
-  }
+  protected readonly unionName = UNION;
 }
 
 export class SignInGuidanceExtraBasic extends SignInGuidanceExtra {
@@ -55,8 +51,8 @@ export class SignInGuidanceExtraBasic extends SignInGuidanceExtra {
     return [['guidanceType', this.guidanceType]];
   }
 
-  toJSON(): Record<string, unknown> {
-    return { guidanceType: this.guidanceType.name, runtimeType: this.runtimeType };
+  protected variantJson(): Record<string, unknown> {
+    return { guidanceType: this.guidanceType.name };
   }
 }
 
@@ -84,12 +80,8 @@ export class SignInGuidanceExtraConnectOnUsbEvent extends SignInGuidanceExtra {
     ];
   }
 
-  toJSON(): Record<string, unknown> {
-    return {
-      guidanceType: this.guidanceType.name,
-      event: this.event.toJSON(),
-      runtimeType: this.runtimeType,
-    };
+  protected variantJson(): Record<string, unknown> {
+    return { guidanceType: this.guidanceType.name, event: this.event.toJSON() };
   }
 }
 
