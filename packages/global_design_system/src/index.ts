@@ -132,3 +132,5 @@ export { velinCoreTokenNames } from './token/VelinCoreTokenName';
 export type { VelinCoreColorTokenName, VelinCoreTokenName } from './token/VelinCoreTokenName';
 export { velinCoreVars } from './token/velinCoreVars';
 
+export { VelinFixedColor } from './color/VelinFixedColor';
+export type { VelinFixedColorName } from './color/VelinFixedColor';

@@ -48,6 +48,21 @@ export {
 } from './platform/SystemNavigatorPort';
 export type { SystemNavigatorPort } from './platform/SystemNavigatorPort';
 export { windowMetricsPortProvider } from './platform/WindowMetricsPort';
+export {
+  PlatformBrightness,
+  platformBrightnessPortProvider,
+  processWidePlatformBrightness,
+} from './platform/PlatformBrightnessPort';
+export type { PlatformBrightnessPort } from './platform/PlatformBrightnessPort';
+export {
+  processWideSystemBarStyle,
+  systemBarInsetTop,
+  systemBarInsetTopProperty,
+  systemBarStylePortProvider,
+} from './platform/SystemBarStylePort';
+export type { SystemBarStyle, SystemBarStylePort } from './platform/SystemBarStylePort';
+export { backKeyPortProvider, processWideBackKey } from './platform/BackKeyPort';
+export type { BackKeyPort } from './platform/BackKeyPort';
 export type { PhysicalSize, WindowMetricsPort } from './platform/WindowMetricsPort';
 export { appLifecycleRepositoryContract } from './lifecycle/InterfaceAppLifecycleRepository';
 export type {
@@ -107,3 +122,13 @@ export {
 export type { InterfaceExternalLinkRepository } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryContract } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryProvider } from './external_link/externalLinkRepositoryProvider';
+export {
+  DeviceOrientation,
+  orientationPortProvider,
+  processWideOrientation,
+} from './platform/OrientationPort';
+export type { OrientationPort } from './platform/OrientationPort';
+export type { InterfaceAccountRepository } from './account/InterfaceAccountRepository';
+export { accountRepositoryContract } from './account/InterfaceAccountRepository';
+export { accountRepositoryProvider } from './account/accountRepositoryProvider';
+export { SignedOutAccountRepository } from './account/SignedOutAccountRepository';

@@ -11,3 +11,5 @@ export type { LocaleSubtags } from './locale/Locale';
 export { localeNameOf } from './locale/LocaleName';
 export { resolveLocale } from './locale/resolveLocale';
 export { supportedLocales } from './locale/supportedLocales';
+export { toolkitTextsFor } from './toolkit/ToolkitTexts';
+export type { ToolkitTexts } from './toolkit/ToolkitTexts';

@@ -13,10 +13,11 @@ import { InVelinTheme, computedColor } from '../testing/renderInVelinTheme';
 
 const labels = ['Notifications', 'Service Messages'];
 
-function Harness(props: Partial<VelinTabBarProps> & { initialIndex?: number }) {
-  const [controller] = useState(
-    () => new TabController({ length: 2, initialIndex: props.initialIndex ?? 0 }),
-  );
+function Harness({
+  initialIndex = 0,
+  ...props
+}: Partial<VelinTabBarProps> & { initialIndex?: number }) {
+  const [controller] = useState(() => new TabController({ length: 2, initialIndex }));
   return (
     <InVelinTheme>
       <VelinTabBar

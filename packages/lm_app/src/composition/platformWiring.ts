@@ -1,11 +1,19 @@
 import {
   appLifecyclePortProvider,
+  backKeyPortProvider,
   globalTimerPort,
+  orientationPortProvider,
+  platformBrightnessPortProvider,
   processWideAppLifecycle,
+  processWideBackKey,
+  processWideOrientation,
+  processWidePlatformBrightness,
   processWidePreferredLocales,
+  processWideSystemBarStyle,
   processWideSystemNavigator,
   processWideTimer,
   preferredLocalesPortProvider,
+  systemBarStylePortProvider,
   systemNavigatorPortProvider,
   timerPortProvider,
   windowMetricsPortProvider,
@@ -13,15 +21,20 @@ import {
 import { processHostMessenger } from '@lm/host-channel';
 import {
   IndexedDbPreferenceStorage,
-  mountNativeScreenLayer,
+  mountPhoneFrame,
   StandinAppLifecycle,
   StandinAppTermination,
   StandinMessenger,
+  StandinOrientation,
+  StandinPlatformBrightness,
   StandinPreferences,
   StandinPreferredLocales,
   StandinScreenTransition,
   StandinSystemNavigator,
   StandinWindowMetrics,
+  type PhoneFrame,
+  type StandinBackKey,
+  type StandinSystemBars,
 } from '@lm/host-standin';
 import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
 import type { Override } from '@lm/provider';
@@ -37,7 +50,17 @@ export interface Platform {
   readonly lifecycle: StandinAppLifecycle;
   readonly appTermination: StandinAppTermination;
   readonly systemNavigator: StandinSystemNavigator;
+  /** The phone frame around the app: status bar, app viewport, navigation bar with Back key. */
+  readonly frame: PhoneFrame;
+  /** The frame's app viewport, measured. */
   readonly windowMetrics: StandinWindowMetrics;
+  /** Turns the frame's screen. */
+  readonly orientation: StandinOrientation;
+  readonly platformBrightness: StandinPlatformBrightness;
+  /** The frame's bars, styled by the root view. */
+  readonly systemBars: StandinSystemBars;
+  /** The frame's Back key, past the native screens. */
+  readonly backKey: StandinBackKey;
 }
 
 /**
@@ -48,25 +71,36 @@ export function installPlatform(window: Window): Platform {
   const messenger = new StandinMessenger();
   const appRoot = window.document.getElementById('root');
   if (appRoot === null) throw new Error('The page has no #root element');
+  const screenTransition = new StandinScreenTransition(messenger);
+  // The frame takes the app's root into its app viewport and draws the native screens over it.
+  const frame = mountPhoneFrame(window.document, appRoot, screenTransition);
   const platform: Platform = {
     messenger,
     preferredLocales: new StandinPreferredLocales(window),
-    screenTransition: new StandinScreenTransition(messenger),
+    screenTransition,
     preferences: new StandinPreferences(messenger, {
       storage: new IndexedDbPreferenceStorage(window.indexedDB),
     }),
     lifecycle: new StandinAppLifecycle(window),
     appTermination: new StandinAppTermination(messenger),
     systemNavigator: new StandinSystemNavigator(window.document, appRoot),
-    // The app's root stands for the phone frame's app viewport until the frame is drawn.
-    windowMetrics: new StandinWindowMetrics(appRoot, window),
+    frame,
+    windowMetrics: new StandinWindowMetrics(frame.appViewport, window),
+    // The whole screen turns, bars included; the app viewport, and so the metrics, follow.
+    orientation: new StandinOrientation(frame.screen),
+    platformBrightness: new StandinPlatformBrightness(window),
+    systemBars: frame.systemBars,
+    backKey: frame.backKey,
   };
   processHostMessenger.set(platform.messenger);
   processWidePreferredLocales.set(platform.preferredLocales);
   processWideAppLifecycle.set(platform.lifecycle);
   processWideSystemNavigator.set(platform.systemNavigator);
   processWideTimer.set(globalTimerPort);
-  mountNativeScreenLayer(window.document, platform.screenTransition, appRoot);
+  processWideOrientation.set(platform.orientation);
+  processWidePlatformBrightness.set(platform.platformBrightness);
+  processWideSystemBarStyle.set(platform.systemBars);
+  processWideBackKey.set(platform.backKey);
   installTestHooks(window);
   return platform;
 }
@@ -78,6 +112,10 @@ export function platformOverrides(platform: Platform): readonly Override[] {
     appLifecyclePortProvider.overrideWithValue(platform.lifecycle),
     systemNavigatorPortProvider.overrideWithValue(platform.systemNavigator),
     windowMetricsPortProvider.overrideWithValue(platform.windowMetrics),
+    orientationPortProvider.overrideWithValue(platform.orientation),
+    platformBrightnessPortProvider.overrideWithValue(platform.platformBrightness),
+    systemBarStylePortProvider.overrideWithValue(platform.systemBars),
+    backKeyPortProvider.overrideWithValue(platform.backKey),
     timerPortProvider.overrideWithValue(globalTimerPort),
   ];
 }

@@ -1,8 +1,11 @@
 import {
+  accountRepositoryContract,
+  accountRepositoryProvider,
   actionLogServiceContract,
   actionLogServiceProvider,
   appTerminationRepositoryContract,
   appTerminationRepositoryProvider,
+  SignedOutAccountRepository,
   loggerRepositoryContract,
   loggerRepositoryProvider,
 } from '@lm/domain';
@@ -29,6 +32,13 @@ export function repositoryOverrides(
   return [
     new RouterRepositoryOverride(routerRepository),
     new AppLifecycleRepositoryOverride(),
+    // Until sign-in exists, both flavours show the signed-out state.
+    new RepositoryOverride({
+      provider: accountRepositoryProvider,
+      contract: accountRepositoryContract,
+      realConstructor: () => new SignedOutAccountRepository(),
+      mockConstructor: () => new SignedOutAccountRepository(),
+    }),
     new RepositoryOverride({
       provider: appTerminationRepositoryProvider,
       contract: appTerminationRepositoryContract,

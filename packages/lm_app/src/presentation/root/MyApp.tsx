@@ -1,33 +1,96 @@
-import { preferredLocalesPortProvider } from '@lm/domain';
+import {
+  AnimationClockContext,
+  VelinAnimatedTheme,
+  VelinThemes,
+  type AnimationClock,
+  type VelinThemeData,
+} from '@lm/design-system';
+import {
+  PlatformBrightness,
+  preferredLocalesPortProvider,
+  systemBarStylePortProvider,
+} from '@lm/domain';
 import { Router, RouterView, type TimerPort as NavigatorTimerPort } from '@lm/navigator';
 import { useProvider, useProviderReader } from '@lm/provider';
-import { Localizations } from '@lm/resources';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Localizations, S, toolkitTextsFor } from '@lm/resources';
+import {
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { isAndroidProxyProvider } from '../../application/proxy/platform/isAndroidProxy';
 import { routerRepositoryProvider } from '../../domain/router/routerRepositoryProvider';
+import { withLmLocalColors } from '../component/common/lm_local_colors/LmLocalColors';
+import { LocalizationScope } from './LocalizationScope';
+import { systemBarStyleFor } from './systemBarStyleFor';
+import { ToolkitTextsScope } from './ToolkitTextsScope';
+import { usePlatformBrightness } from './usePlatformBrightness';
 
 export interface MyAppProps {
   /** Times the page transitions; the navigator's own global timers when absent. */
   readonly navigatorTimers?: NavigatorTimerPort;
+  /** Runs the theme change and every other animation below; the browser's frames when absent. */
+  readonly animationClock?: AnimationClock;
+}
+
+interface AppThemes {
+  readonly light: VelinThemeData;
+  readonly dark: VelinThemeData;
 }
 
 /**
- * The root view: the in-app router's pages over the whole viewport, with the catalogue of the
- * user's preferred locales loaded before the first page renders.
+ * The root view: the router's pages over the whole app viewport in the theme of the system's
+ * brightness (a change fades over 200 ms), with the catalogue of the user's preferred locales
+ * loaded before the first page renders and the system bars styled to match. On Android the text
+ * runs left to right whatever the language.
  */
-export function MyApp({ navigatorTimers }: MyAppProps): ReactNode {
+export function MyApp({ navigatorTimers, animationClock }: MyAppProps): ReactNode {
   const read = useProviderReader();
   const [localizations] = useState(() => new Localizations(read(preferredLocalesPortProvider)));
-  useSyncExternalStore(localizations.subscribe, () => localizations.catalogue);
+  const catalogue = useSyncExternalStore(localizations.subscribe, () => localizations.catalogue);
+  // The resolved locale changes with the catalogue, in the same load.
+  const locale = localizations.locale;
+  const toolkitTexts = useMemo(() => toolkitTextsFor(locale), [locale]);
+  const [themes] = useState<AppThemes>(() => ({
+    light: withLmLocalColors(VelinThemes.light()),
+    dark: withLmLocalColors(VelinThemes.dark()),
+  }));
+  const brightness = usePlatformBrightness();
+  const systemBars = useProvider(systemBarStylePortProvider);
+  // Before paint, so the bars never show a frame in the other brightness's style.
+  useLayoutEffect(() => {
+    systemBars.setStyle(systemBarStyleFor(brightness));
+  }, [systemBars, brightness]);
+  const isAndroid = useProvider(isAndroidProxyProvider);
+  const contextClock = useContext(AnimationClockContext);
   const router = useProvider(routerRepositoryProvider).routerConfig;
   if (!(router instanceof Router)) {
     throw new TypeError('The router repository does not hold an in-app router');
   }
+  const isDark = brightness === PlatformBrightness.dark;
   return (
-    <main data-testid="app-root" style={{ position: 'fixed', inset: 0 }}>
-      <RouterView
-        router={router}
-        {...(navigatorTimers === undefined ? {} : { timers: navigatorTimers })}
-      />
-    </main>
+    <AnimationClockContext value={animationClock ?? contextClock}>
+      <LocalizationScope value={catalogue}>
+        <ToolkitTextsScope value={toolkitTexts}>
+          <title>{S.of(catalogue).app_name}</title>
+          <VelinAnimatedTheme theme={isDark ? themes.dark : themes.light}>
+            <main
+              data-testid="app-root"
+              dir={isAndroid ? 'ltr' : undefined}
+              // What the browser draws itself (scroll bars, system colours) follows the theme.
+              style={{ position: 'fixed', inset: 0, colorScheme: isDark ? 'dark' : 'light' }}
+            >
+              <RouterView
+                router={router}
+                {...(navigatorTimers === undefined ? {} : { timers: navigatorTimers })}
+              />
+            </main>
+          </VelinAnimatedTheme>
+        </ToolkitTextsScope>
+      </LocalizationScope>
+    </AnimationClockContext>
   );
 }

@@ -2,6 +2,7 @@ import { Router, type RouteConfig, type RouteReporter, type RouterState } from '
 import type { ComponentType } from 'react';
 import { RouteExtra } from '../../domain/router/extra/RouteExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
+import { DialogWatcher } from '../component/ui_part/dialog/DialogWatcher';
 import { ExtraCodec } from './codec/ExtraCodec';
 import {
   rootNavigatorKey,
@@ -63,7 +64,7 @@ export class InAppRouterFactory {
         navigatorKey: shellNavigatorKey,
         overlays: [
           this.options.progressWatcher ?? EmptyOverlay,
-          this.options.dialogWatcher ?? EmptyOverlay,
+          this.options.dialogWatcher ?? DialogWatcher,
         ],
         routes: [
           ...TOP_SCREENS.map(routeOf),

@@ -1,3 +1,14 @@
+import {
+  VelinFilledButton,
+  VelinIcon,
+  VelinIconButton,
+  VelinIconData,
+  VelinOutlinedButton,
+  VelinTextButton,
+  VelinTextlinkButton,
+  velinCoreVars,
+} from '@lm/design-system';
+import { systemBarInsetTop } from '@lm/domain';
 import type { PageKind } from '@lm/navigator';
 import { useProviderListener, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
@@ -7,6 +18,8 @@ import { routerUsecaseProvider } from '../../../application/usecase/router/route
 import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { useLocalizationScope } from '../../root/LocalizationScope';
+import { useToolkitTexts } from '../../root/ToolkitTextsScope';
 import { routeTraitsOf } from './RouteTraits';
 
 export interface PlaceholderScreenViewProps {
@@ -42,14 +55,53 @@ function linksOf(screen: ScreenInfo): readonly Link[] {
 const boxStyle = (pageKind: PageKind): CSSProperties => ({
   boxSizing: 'border-box',
   padding: 16,
+  // Clear of a status bar the app is drawn under.
+  paddingTop: `calc(16px + ${systemBarInsetTop})`,
   background: 'Canvas',
   color: 'CanvasText',
   overflow: 'auto',
   ...(pageKind === 'modalPopup' ? { maxHeight: '80vh' } : { height: '100%' }),
 });
 
+const closeIcon = new VelinIconData(
+  'packages/global_design_system/assets/icon/single_color/common/velin_icn_close.vec',
+);
+
+/** A specimen's buttons act on nothing: a press shows its overlay and ends there. */
+const showsPressOnly = (): void => undefined;
+
+/** One design-system button of each kind on the page colour, until the first screen is built. */
+function ButtonSpecimen(): ReactNode {
+  const texts = S.of(useLocalizationScope());
+  const toolkitTexts = useToolkitTexts();
+  return (
+    <div
+      data-testid="button-specimen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 8,
+        padding: 16,
+        background: velinCoreVars.Background_Page_Default,
+      }}
+    >
+      <VelinFilledButton onPressed={showsPressOnly}>{texts.ok}</VelinFilledButton>
+      <VelinOutlinedButton onPressed={showsPressOnly}>{texts.btn_cancel}</VelinOutlinedButton>
+      <VelinTextButton onPressed={showsPressOnly} label={texts.STRID_CMN_NEXT} />
+      <VelinTextlinkButton onPressed={showsPressOnly} text={texts.STRID_more_detail} />
+      <VelinIconButton
+        onPressed={showsPressOnly}
+        tooltip={toolkitTexts.closeButtonTooltip}
+        icon={<VelinIcon icon={closeIcon} size={{ width: 24, height: 24 }} />}
+      />
+    </div>
+  );
+}
+
 /**
- * Stands in for a screen's view: names the screen, links to the screens below it and pops.
+ * Stands in for a screen's view: names the screen, links to the screens below it and pops; the
+ * initial screen also shows the button specimen.
  * It counts how often its screen became the current one, so a kept page can be told from a
  * rebuilt one.
  */
@@ -106,6 +158,7 @@ export function PlaceholderScreenView({
           </li>
         ))}
       </ul>
+      {screen === ScreenInfo.initialScreen && <ButtonSpecimen />}
     </section>
   );
 }

@@ -1,0 +1,31 @@
+import type { ArgbColor } from '../token/ArgbColor';
+
+/**
+ * The colours that the app's shared elements draw as fixed values, whatever the theme: they are
+ * not tokens, so they do not change between the light and the dark look, nor blend in a theme
+ * animation.
+ */
+export const VelinFixedColor = Object.freeze({
+  /** Nothing drawn: the barrier of a plain progress overlay, a hidden overlay layer. */
+  transparent: 0x00000000,
+  /** Outlines and dividers of the app's form fields, control bar and level indicator. */
+  outline: 0xff000000,
+  /** The marker block of the level indicator. */
+  levelIndicatorMarker: 0xff8dc63f,
+  /** The fill of a step-number badge. */
+  stepNumberBackground: 0xff000000,
+  /** The number on a step-number badge. */
+  stepNumberText: 0xffffffff,
+  /** The dark layer behind a progress icon: black at 54 % opacity. */
+  progressBarrier: 0x8a000000,
+  /** The white layer behind a progress icon drawn for a light page. */
+  progressWhiteBarrier: 0xffffffff,
+  /** Page dots on a dark page. */
+  pageDotOnDark: 0xffffffff,
+  /** Page dots on a light page. */
+  pageDotOnLight: 0xff000000,
+  /** The box that stands in for a network picture that failed to load. */
+  imageErrorBackground: 0xff9e9e9e,
+} satisfies Record<string, ArgbColor>);
+
+export type VelinFixedColorName = keyof typeof VelinFixedColor;

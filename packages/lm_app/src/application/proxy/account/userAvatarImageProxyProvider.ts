@@ -1,0 +1,29 @@
+import { accountRepositoryProvider } from '@lm/domain';
+import { provider, streamProvider } from '@lm/provider';
+import { isSignedInProxyProvider } from './isSignedInProxyProvider';
+
+const userAvatarImageStreamProxyProvider = streamProvider<Uint8Array | null>(
+  '_userAvatarImageStreamProxyProvider',
+  (ref) => ref.watch(accountRepositoryProvider).globalPortfolioIconImageStream(),
+);
+
+/**
+ * The bytes of the user's avatar picture; null while signed out (the picture cache is then not
+ * touched), when the picture stream failed, or when the user has none. Before the stream's first
+ * value it is the cache's current value.
+ */
+export const userAvatarImageProxyProvider = provider<Uint8Array | null>(
+  'userAvatarImageProxyProvider',
+  (ref) => {
+    if (!ref.watch(isSignedInProxyProvider)) return null;
+    const image = ref.watch(userAvatarImageStreamProxyProvider);
+    switch (image.kind) {
+      case 'data':
+        return image.value;
+      case 'error':
+        return null;
+      case 'loading':
+        return ref.read(accountRepositoryProvider).getGlobalPortfolioIconImageSync();
+    }
+  },
+);

@@ -1,0 +1,60 @@
+import { TextStyle, useVelinTheme, VelinCore, VelinRadio } from '@lm/design-system';
+import { useId, type ReactNode, type SyntheticEvent } from 'react';
+import { InkResponse } from '../ink/InkResponse';
+import { disabledTextColor } from './disabledTextColor';
+import { row, texts } from './FormRow.css';
+
+export interface RadioOptionButtonProps<T> {
+  readonly title: string;
+  readonly value: T;
+  readonly subtitle?: string;
+  /** Absent: the option cannot be chosen and its texts are drawn disabled. */
+  readonly onChanged?: (value: T) => void;
+}
+
+const bodySmall = TextStyle.of(12, 400, 16);
+const keepInRadio = (event: SyntheticEvent): void => {
+  event.stopPropagation();
+};
+
+/**
+ * One option of the enclosing `VelinRadioGroup`: its radio, then the title and an optional
+ * subtitle. A tap on the row chooses the option; the radio itself answers keys and its own taps
+ * through the group.
+ */
+export function RadioOptionButton<T>({
+  title,
+  value,
+  subtitle,
+  onChanged,
+}: RadioOptionButtonProps<T>): ReactNode {
+  const core = useVelinTheme().require(VelinCore.type);
+  const titleId = useId();
+  const enabled = onChanged !== undefined;
+  const color = enabled ? undefined : disabledTextColor(core);
+  const colorCss = color === undefined ? {} : TextStyle.toCss({ color });
+  return (
+    <InkResponse
+      className={row}
+      onTap={
+        onChanged === undefined
+          ? undefined
+          : () => {
+              onChanged(value);
+            }
+      }
+    >
+      <span onPointerDown={keepInRadio} onMouseDown={keepInRadio} onClick={keepInRadio}>
+        <VelinRadio value={value} enabled={enabled} aria-labelledby={titleId} />
+      </span>
+      <span className={texts}>
+        <span id={titleId} style={colorCss}>
+          {title}
+        </span>
+        {subtitle !== undefined && (
+          <span style={{ ...TextStyle.toCss(bodySmall), ...colorCss }}>{subtitle}</span>
+        )}
+      </span>
+    </InkResponse>
+  );
+}

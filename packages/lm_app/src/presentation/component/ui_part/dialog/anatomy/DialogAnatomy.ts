@@ -1,0 +1,110 @@
+import type { S } from '@lm/resources';
+import type {
+  DialogData,
+  DialogResult,
+  DialogType,
+} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+
+/** What a dialog's texts, conditions and answers may depend on while it is open. */
+export interface DialogContext<P> {
+  /** The request's data; absent when the request carries none, so each use has its default. */
+  readonly data: P | undefined;
+  readonly isAndroid: boolean;
+  readonly isIOS: boolean;
+}
+
+/** What a press knows: the dialog's context and the state of its "don't show again" box. */
+export interface DialogTap<P> extends DialogContext<P> {
+  readonly dontShowAgain: boolean;
+}
+
+/**
+ * A text of a dialog, taken from the catalogue when the dialog builds: a plain key, a key with
+ * arguments from the request's data, or a key that holds a fixed line in every language.
+ */
+export type DialogText<P> = (s: S, context: DialogContext<P>) => string;
+
+/** Whether a part of a dialog is there; platform and data conditions alike. */
+export type DialogCondition<P> = (context: DialogContext<P>) => boolean;
+
+/** Ends the request without a value; only for kinds whose answer admits none. */
+export interface Closes {
+  readonly kind: 'closes';
+}
+
+/** Ends the request with the value worked out at the press. */
+export interface ClosesWith<R, P> {
+  readonly kind: 'closesWith';
+  readonly result: (tap: DialogTap<P>) => R;
+}
+
+/** How a press ends the request: with a value always, without one only where R admits none. */
+export type DialogClosing<R, P> = (undefined extends R ? Closes : never) | ClosesWith<R, P>;
+
+/** One button of the action list, stretched to the dialog's width. */
+export interface DialogButton<R, P> {
+  /** Filled: the primary or affirmative choice; outlined: a notice's only or the other choice. */
+  readonly style: 'filled' | 'outlined';
+  readonly label: DialogText<P>;
+  readonly closing: DialogClosing<R, P>;
+  /** Absent: always there. */
+  readonly when?: DialogCondition<P>;
+}
+
+/** A plain-text paragraph of a content body. */
+export interface DialogParagraph<P> {
+  readonly kind: 'paragraph';
+  readonly text: DialogText<P>;
+  readonly when?: DialogCondition<P>;
+}
+
+/** An underlined text link in a content body; like a button, it ends the request. */
+export interface DialogLink<R, P> {
+  readonly kind: 'link';
+  readonly label: DialogText<P>;
+  readonly closing: DialogClosing<R, P>;
+  readonly when?: DialogCondition<P>;
+}
+
+/**
+ * The labelled "Don't show this again." box. It starts unticked each time the dialog opens;
+ * the presses read its state through `DialogTap.dontShowAgain`.
+ */
+export interface DialogDontShowAgain {
+  readonly kind: 'dontShowAgain';
+}
+
+export type DialogBlock<R, P> = DialogParagraph<P> | DialogLink<R, P> | DialogDontShowAgain;
+
+/**
+ * The body: a message of one or more texts (joined by an empty line), or content made of
+ * blocks, 8 px apart; never both.
+ */
+export type DialogBody<R, P> =
+  | { readonly message: readonly DialogText<P>[]; readonly content?: never }
+  | { readonly content: readonly DialogBlock<R, P>[]; readonly message?: never };
+
+/**
+ * The common anatomy of a dialog view as data: an optional title, the body, and the buttons
+ * top to bottom with what each one ends the request with.
+ */
+export type DialogAnatomy<R, P> = {
+  readonly title?: DialogText<P>;
+  readonly actions: readonly DialogButton<R, P>[];
+} & DialogBody<R, P>;
+
+/** The anatomy of a view of kind K, typed by the kind's result and data. */
+export type DialogAnatomyOf<K extends DialogType> = DialogAnatomy<DialogResult<K>, DialogData<K>>;
+
+/** The press ends the request without a value. */
+export const closes: Closes = Object.freeze({ kind: 'closes' });
+
+/** The press ends the request with `result`. */
+export function closesWith<R>(result: R): ClosesWith<R, unknown> {
+  return Object.freeze({ kind: 'closesWith', result: (): R => result });
+}
+
+/** The press ends the request with what `result` makes of the press (the box's state, the data). */
+export function closesWithTap<R, P>(result: (tap: DialogTap<P>) => R): ClosesWith<R, P> {
+  return Object.freeze({ kind: 'closesWith', result });
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { AnyDialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
+import { dialogViews } from './dialogViews';
+
+/**
+ * The view of a request's kind, holding the request. There is no fallback view: a kind without
+ * one fails here, where the dialog layer's error boundary catches it.
+ */
+export function buildDialogContent(dialogInfo: AnyDialogInfo): ReactNode {
+  const view = dialogViews.get(dialogInfo.dialogType);
+  if (view === undefined) {
+    throw new Error(`No dialog view is built for ${String(dialogInfo.dialogType)}`);
+  }
+  return view.build(dialogInfo);
+}

@@ -1,0 +1,73 @@
+import { actionLogServiceProvider, loggerRepositoryProvider, timerPortProvider } from '@lm/domain';
+import { VelinTheme, VelinThemes } from '@lm/design-system';
+import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
+import { loadForPreferredLocales } from '@lm/resources';
+import { StrictMode, type ReactNode } from 'react';
+import { vi } from 'vitest';
+import { dialogServiceProvider } from '../../../../../application/service/dialog/dialogServiceProvider';
+import { dialogQueueProvider } from '../../../../../application/state/dialog/DialogQueue';
+import { routerRepositoryProvider } from '../../../../../domain/router/routerRepositoryProvider';
+import { LocalizationScope } from '../../../../root/LocalizationScope';
+import { InAppRouterRepository } from '../../../../router/InAppRouterRepository';
+import { ManualTimerPort } from './ManualTimerPort';
+
+/**
+ * A container for the dialog host: manual time, the in-app router with its overlay reports
+ * recorded, error lines kept.
+ */
+export function dialogHostContainer({
+  router = new InAppRouterRepository(),
+  overrides = [],
+}: { readonly router?: InAppRouterRepository; readonly overrides?: readonly Override[] } = {}) {
+  const timers = new ManualTimerPort();
+  const reports: boolean[] = [];
+  vi.spyOn(router, 'notifyOverlayVisibility').mockImplementation((visible) => {
+    reports.push(visible);
+  });
+  const errors: string[] = [];
+  const container = new ProviderContainer({
+    overrides: [
+      timerPortProvider.overrideWithValue(timers),
+      loggerRepositoryProvider.overrideWithValue({
+        i: () => undefined,
+        e: (line) => {
+          errors.push(line);
+        },
+      }),
+      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
+      routerRepositoryProvider.overrideWithValue(router),
+      ...overrides,
+    ],
+  });
+  return {
+    container,
+    timers,
+    /** The router's overlay reports, in order. */
+    reports,
+    errors,
+    service: container.read(dialogServiceProvider),
+    queueLength: (): number => container.read(dialogQueueProvider).length,
+  };
+}
+
+/**
+ * `children` as the app draws them: in StrictMode, in the container, with the English catalogue,
+ * under the light theme.
+ */
+export function InHost({
+  container,
+  children,
+}: {
+  readonly container: ProviderContainer;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <StrictMode>
+      <ProviderScope container={container}>
+        <LocalizationScope value={loadForPreferredLocales(['en'])}>
+          <VelinTheme theme={VelinThemes.light()}>{children}</VelinTheme>
+        </LocalizationScope>
+      </ProviderScope>
+    </StrictMode>
+  );
+}

@@ -1,0 +1,125 @@
+import { systemBarInsetTopProperty } from '@lm/domain';
+import { createPortal, flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { NativeScreenLayer } from '../screen_transition/NativeScreenLayer';
+import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
+import { PhoneFrameBars } from './PhoneFrameBars';
+import { StandinBackKey } from './StandinBackKey';
+import { StandinSystemBars } from './StandinSystemBars';
+import {
+  cssColorOf,
+  drawsAppUnderStatusBar,
+  navigationBarHeight,
+  statusBarHeight,
+} from './phoneFrameLayout';
+
+/** The phone frame as it stands in the page. */
+export interface PhoneFrame {
+  /**
+   * The phone's screen: the status bar, the app viewport and the navigation bar. It fills the
+   * browser window, which stands for the phone's display; turning the phone turns this box.
+   */
+  readonly screen: HTMLElement;
+  /**
+   * The app's window: the app's root and the native screens over it. It is the containing block
+   * of the app's fixed layers; it reaches under a see-through status bar, never under the
+   * navigation bar.
+   */
+  readonly appViewport: HTMLElement;
+  /** The bars' style, as the app sets it. */
+  readonly systemBars: StandinSystemBars;
+  /** The Back key of the navigation bar. */
+  readonly backKey: StandinBackKey;
+  /** Takes the frame out of the page, the app's root with it. */
+  unmount(): void;
+}
+
+/**
+ * Puts `app` (the app's root element) into a phone frame drawn into `document`'s body. While a
+ * native screen shows, it covers the app viewport and the app takes no input; the Back key goes
+ * to the native screen first.
+ */
+export function mountPhoneFrame(
+  document: Document,
+  app: HTMLElement,
+  screenTransition: StandinScreenTransition,
+): PhoneFrame {
+  const screen = document.createElement('div');
+  screen.dataset.testid = 'standin-phone-frame';
+  Object.assign(screen.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    width: '100vw',
+    height: '100vh',
+    overflow: 'hidden',
+    display: 'grid',
+    gridTemplateColumns: '100%',
+    gridTemplateRows: `${String(statusBarHeight)}px minmax(0, 1fr) ${String(navigationBarHeight)}px`,
+  });
+  const appViewport = document.createElement('div');
+  appViewport.dataset.testid = 'standin-app-viewport';
+  Object.assign(appViewport.style, {
+    gridColumn: '1',
+    position: 'relative',
+    overflow: 'hidden',
+    contain: 'layout paint',
+    minHeight: '0',
+  });
+  const nativeLayer = document.createElement('div');
+  nativeLayer.dataset.testid = 'native-screen-layer';
+  Object.assign(nativeLayer.style, {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '1',
+    pointerEvents: 'none',
+  });
+  const bars = document.createElement('div');
+  bars.style.display = 'contents';
+  appViewport.append(app, nativeLayer);
+  screen.append(appViewport, bars);
+  document.body.append(screen);
+
+  const systemBars = new StandinSystemBars();
+  const backKey = new StandinBackKey(screenTransition);
+  const layOut = (): void => {
+    const underStatusBar = drawsAppUnderStatusBar(systemBars.style);
+    // Where the app's box falls short of a device pixel, the screen shows the bar's colour.
+    screen.style.background = cssColorOf(systemBars.style.navigationBarColor);
+    appViewport.style.gridRow = underStatusBar ? '1 / 3' : '2 / 3';
+    appViewport.style.setProperty(
+      systemBarInsetTopProperty,
+      underStatusBar ? `${String(statusBarHeight)}px` : '0px',
+    );
+  };
+  layOut();
+  const stopLayingOut = systemBars.subscribe(layOut);
+  const cover = (): void => {
+    app.inert = screenTransition.shown !== null;
+  };
+  cover();
+  const stopCovering = screenTransition.subscribe(cover);
+
+  const root = createRoot(bars);
+  flushSync(() => {
+    root.render(
+      <>
+        <PhoneFrameBars systemBars={systemBars} backKey={backKey} />
+        {createPortal(<NativeScreenLayer transition={screenTransition} />, nativeLayer)}
+      </>,
+    );
+  });
+  return {
+    screen,
+    appViewport,
+    systemBars,
+    backKey,
+    unmount: () => {
+      stopLayingOut();
+      stopCovering();
+      app.inert = false;
+      root.unmount();
+      screen.remove();
+    },
+  };
+}
