@@ -13,7 +13,8 @@ export type ButtonKind = 'filled' | 'outlined' | 'text' | 'icon';
 /**
  * What a button kind draws where neither the caller's style nor the theme's says otherwise.
  * The themes set every colour of the design-system buttons, so these matter only for styles
- * that leave a property open: sizes and paddings follow the usual Material 3 measures.
+ * that leave a property open: sizes and paddings follow common mobile measures (a 40-high
+ * text button at least 64 wide, a 40 × 40 icon button).
  */
 export function buttonDefaults(kind: ButtonKind, core: VelinCore): ButtonDefaults {
   const icon = kind === 'icon';

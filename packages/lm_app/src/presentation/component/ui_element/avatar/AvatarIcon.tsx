@@ -2,7 +2,7 @@ import { useVelinTheme, VelinIcon, VelinIconData } from '@lm/design-system';
 import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
 import { useProvider, useProviderListener, useProviderReader } from '@lm/provider';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { iconUpdateUsecaseProvider } from '../../../../application/proxy/account/iconUpdateUsecaseProvider';
+import { iconUpdateUsecaseProvider } from '../../../../application/usecase/account/iconUpdateUsecaseProvider';
 import { isSignedInProxyProvider } from '../../../../application/proxy/account/isSignedInProxyProvider';
 import { userAvatarImageProxyProvider } from '../../../../application/proxy/account/userAvatarImageProxyProvider';
 import { currentScreenInfoProxyProvider } from '../../../../application/proxy/screen/currentScreenInfoProxyProvider';
