@@ -1,12 +1,18 @@
 import {
+  appLifecycleRepositoryProvider,
+  appTerminationRepositoryProvider,
   contractGuard,
   processWideAppLifecycle,
   loggerRepositoryProvider,
   NotImplementedProviderError,
   repositoryProvider,
 } from '@lm/domain';
-import { LoggerRepository } from '@lm/infrastructure';
-import { MockLoggerRepository } from '@lm/infrastructure-mock';
+import {
+  AppTerminationRepository,
+  LoggerRepository,
+  MobileAppLifecycleRepository,
+} from '@lm/infrastructure';
+import { MockAppTerminationRepository, MockLoggerRepository } from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
@@ -136,8 +142,13 @@ describe('start-up', () => {
         `runRootView(${String(tableRows + mockOnlyRows)})`,
       ]);
       expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);
-      const logger = started.container.read(loggerRepositoryProvider);
-      expect(logger).toBeInstanceOf(
+      expect(started.container.read(appLifecycleRepositoryProvider)).toBeInstanceOf(
+        MobileAppLifecycleRepository,
+      );
+      expect(started.container.read(appTerminationRepositoryProvider)).toBeInstanceOf(
+        flavor.usesRealRepositories ? AppTerminationRepository : MockAppTerminationRepository,
+      );
+      expect(started.container.read(loggerRepositoryProvider)).toBeInstanceOf(
         flavor.usesRealRepositories ? LoggerRepository : MockLoggerRepository,
       );
     },
