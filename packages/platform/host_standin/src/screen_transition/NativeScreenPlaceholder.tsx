@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { standinButtonStyle, standinSurfaceStyle } from '../ui/standinSurfaceStyles';
 import type { NativeScreenShown } from './StandinScreenTransition';
 
 export interface NativeScreenPlaceholderProps {
@@ -10,29 +11,8 @@ export interface NativeScreenPlaceholderProps {
 const screenStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  padding: 24,
-  boxSizing: 'border-box',
-  background: '#1f2329',
-  color: '#ffffff',
-  fontFamily: 'system-ui, sans-serif',
+  ...standinSurfaceStyle('#1f2329'),
   pointerEvents: 'auto',
-};
-
-const buttonStyle: CSSProperties = {
-  minWidth: 48,
-  minHeight: 48,
-  padding: '0 24px',
-  border: '1px solid #ffffff',
-  borderRadius: 8,
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
 };
 
 /** A native screen of the host, drawn by the stand-in phone: its name, parameters and a way back. */
@@ -61,7 +41,7 @@ export function NativeScreenPlaceholder({ screen, onReturn }: NativeScreenPlaceh
           ))}
         </dl>
       )}
-      <button type="button" style={buttonStyle} onClick={onReturn}>
+      <button type="button" style={standinButtonStyle} onClick={onReturn}>
         Return to app
       </button>
     </section>
