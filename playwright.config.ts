@@ -4,10 +4,17 @@ import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
 // Each flavour is built into its own folder and served by `vite preview` on its own port;
 // a test's folder under e2e/ names the flavour it runs in. A project with a router type of its
 // own is built into a folder of its own (tools/e2e/run.mjs builds the same list).
+// LM_E2E_PORT_BASE moves the ports, so two checkouts on one machine can run their tests at once.
+const PORT_BASE = Number.parseInt(process.env.LM_E2E_PORT_BASE ?? '4311', 10);
 const FLAVORS = [
-  { name: 'mockInfra', port: 4311, flavor: 'mockInfra', outDir: undefined },
-  { name: 'none', port: 4312, flavor: 'none', outDir: undefined },
-  { name: 'mockInfra-inApp', port: 4313, flavor: 'mockInfra', outDir: 'dist/mockInfra-inApp' },
+  { name: 'mockInfra', port: PORT_BASE, flavor: 'mockInfra', outDir: undefined },
+  { name: 'none', port: PORT_BASE + 1, flavor: 'none', outDir: undefined },
+  {
+    name: 'mockInfra-inApp',
+    port: PORT_BASE + 2,
+    flavor: 'mockInfra',
+    outDir: 'dist/mockInfra-inApp',
+  },
 ] as const;
 
 const phone = devices['Pixel 7'];
