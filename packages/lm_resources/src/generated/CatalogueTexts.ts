@@ -5502,4 +5502,2744 @@ export class CatalogueTexts {
   get strid_oobe_label_display_format_d_m_y(): string {
     return lookupText('D-M-Y', 'strid_oobe_label_display_format_d_m_y', none);
   }
+
+  STRID_num_of_images_to_be_imported(count: number): string {
+    requireInteger(count, 'count');
+    return lookupText(`${count} remaining`, 'STRID_num_of_images_to_be_imported', [count]);
+  }
+
+  STRID_camsetbackup_delete_selectfile(fileName: string): string {
+    return lookupText(`Delete ${fileName}.`, 'STRID_camsetbackup_delete_selectfile', [fileName]);
+  }
+
+  strid_file_management_size_value_mb(size: number): string {
+    requireInteger(size, 'size');
+    return lookupText(`${size} MB`, 'strid_file_management_size_value_mb', [size]);
+  }
+
+  STRID_location_info_prompt_to_select_always(permissionOptionLabel: string): string {
+    return lookupText(
+      `In order to use the [Location Information Linkage] feature more reliably, select [${permissionOptionLabel}] for location information permissions.`,
+      'STRID_location_info_prompt_to_select_always',
+      [permissionOptionLabel],
+    );
+  }
+
+  STRID_device_transfer_file_check_camera_power(modelName: string, productName: string): string {
+    return lookupText(
+      `Please turn on the power for ${modelName} (${productName})\n before executing.`,
+      'STRID_device_transfer_file_check_camera_power',
+      [modelName, productName],
+    );
+  }
+
+  STRID_confirmation_change_slot(slotName: string): string {
+    return lookupText(`Switch the target slot to ${slotName}.`, 'STRID_confirmation_change_slot', [
+      slotName,
+    ]);
+  }
+
+  STRID_network_streaming_terms_of_use_caption_agreement(termsOfUseUrl: string): string {
+    return lookupText(
+      `By pressing [Start output], you certify that the video you are live streaming is in compliance with the YouTube terms of use (including the YouTube Community Guidelines) located at ${termsOfUseUrl}. Make sure not to infringe on any third-party copyrights and privacy rights.`,
+      'STRID_network_streaming_terms_of_use_caption_agreement',
+      [termsOfUseUrl],
+    );
+  }
+
+  get STRID_btn_more_detail(): string {
+    return lookupText('Learn more', 'STRID_btn_more_detail', none);
+  }
+
+  get STRID_about_can_be_imported_link(): string {
+    return lookupText(
+      'About movies that can be imported',
+      'STRID_about_can_be_imported_link',
+      none,
+    );
+  }
+
+  get STRID_btn_import_newly(): string {
+    return lookupText('Reselect and import', 'STRID_btn_import_newly', none);
+  }
+
+  get strid_device_resume_updates(): string {
+    return lookupText('Resume updating', 'strid_device_resume_updates', none);
+  }
+
+  get strid_device_destroy_a_file(): string {
+    return lookupText('Discard files', 'strid_device_destroy_a_file', none);
+  }
+
+  get STRID_pause_image_import(): string {
+    return lookupText('Temporarily suspend import', 'STRID_pause_image_import', none);
+  }
+
+  get STRID_postview_return_to_remote_control(): string {
+    return lookupText('Return to shooting.', 'STRID_postview_return_to_remote_control', none);
+  }
+
+  get STRID_postview_cancel_download(): string {
+    return lookupText('Quit acquisition.', 'STRID_postview_cancel_download', none);
+  }
+
+  get STRID_convenient_use(): string {
+    return lookupText(
+      'To maintain the connection with the camera in the background',
+      'STRID_convenient_use',
+      none,
+    );
+  }
+
+  get STRID_sd_card_halvix(): string {
+    return lookupText('SD card', 'STRID_sd_card_halvix', none);
+  }
+
+  get STRID_camsetbackup_server_disconnected(): string {
+    return lookupText(
+      'Could not connect to the server.',
+      'STRID_camsetbackup_server_disconnected',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_wait_and_try_again(): string {
+    return lookupText(
+      'Please wait a while and try again.',
+      'STRID_camsetbackup_wait_and_try_again',
+      none,
+    );
+  }
+
+  get STRID_err_app_restart(): string {
+    return lookupText('If the error persists, restart the app.', 'STRID_err_app_restart', none);
+  }
+
+  get STRID_dialog_confirm_camera_network(): string {
+    return lookupText(
+      'Make sure the camera is connected to the Internet and try again. If you still cannot connect, please visit the support page.',
+      'STRID_dialog_confirm_camera_network',
+      none,
+    );
+  }
+
+  get STRID_explanation_of_camera_requires_wifi_function(): string {
+    return lookupText(
+      "You need to turn on your camera's Wi-Fi function to connect the camera to the internet.",
+      'STRID_explanation_of_camera_requires_wifi_function',
+      none,
+    );
+  }
+
+  get STRID_turn_on(): string {
+    return lookupText('Turn on', 'STRID_turn_on', none);
+  }
+
+  get STRID_network_streaming_insufficient_live_permission(): string {
+    return lookupText(
+      'You have been logged out. Please log in again.',
+      'STRID_network_streaming_insufficient_live_permission',
+      none,
+    );
+  }
+
+  get STRID_confirm_to_end_preview_mode(): string {
+    return lookupText('Ends View Only Mode.', 'STRID_confirm_to_end_preview_mode', none);
+  }
+
+  get STRID_dialog_already_add(): string {
+    return lookupText(
+      'The account information is already registered in the camera.',
+      'STRID_dialog_already_add',
+      none,
+    );
+  }
+
+  get STRID_dialog_already_add_desc1(): string {
+    return lookupText(
+      'Delete the registered account information from the following camera menu and try again.',
+      'STRID_dialog_already_add_desc1',
+      none,
+    );
+  }
+
+  get STRID_dialog_already_add_desc2(): string {
+    return lookupText(
+      "From MENU, select [Network]>[Lumoras' Cloud]>[Cloud Information]>[Detail] then [Delete account info.]",
+      'STRID_dialog_already_add_desc2',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_logout_caption(): string {
+    return lookupText(
+      'Are you sure you want to log out?',
+      'STRID_network_streaming_logout_caption',
+      none,
+    );
+  }
+
+  get STRID_account_signout_msg(): string {
+    return lookupText('You will be signed out.', 'STRID_account_signout_msg', none);
+  }
+
+  get STRID_setting_error_2(): string {
+    return lookupText('Cannot set.', 'STRID_setting_error_2', none);
+  }
+
+  get STRID_news_setting_menu_error(): string {
+    return lookupText(
+      'The possible causes are as follows:\n- The smartphone is not connected to the Internet.\n- The app failed to retrieve the settings information.\n- There may be a problem with the server.',
+      'STRID_news_setting_menu_error',
+      none,
+    );
+  }
+
+  get STRID_limited_features_available_connected_usb(): string {
+    return lookupText(
+      'Functions avairable during USB connection will be limited.',
+      'STRID_limited_features_available_connected_usb',
+      none,
+    );
+  }
+
+  get STRID_oobe_dlg_title_failure_camera_initial_settings(): string {
+    return lookupText(
+      'Unable to complete camera setup.',
+      'STRID_oobe_dlg_title_failure_camera_initial_settings',
+      none,
+    );
+  }
+
+  get STRID_dialog_title_confirm_delete_paired_camera_1(): string {
+    return lookupText(
+      'Deleting pairing information.',
+      'STRID_dialog_title_confirm_delete_paired_camera_1',
+      none,
+    );
+  }
+
+  get STRID_dialog_body_confirm_delete_paired_camera_3(): string {
+    return lookupText(
+      'Check your camera and smartphone settings and delete pairing information, if any.',
+      'STRID_dialog_body_confirm_delete_paired_camera_3',
+      none,
+    );
+  }
+
+  get STRID_no_paired_camera(): string {
+    return lookupText('Paired camera is not found.', 'STRID_no_paired_camera', none);
+  }
+
+  get STRID_cmn_pairing(): string {
+    return lookupText('Pairing', 'STRID_cmn_pairing', none);
+  }
+
+  get STRID_confirmation_switch_camera(): string {
+    return lookupText('Switch camera', 'STRID_confirmation_switch_camera', none);
+  }
+
+  get STRID_confirmation_switch_camera_desc(): string {
+    return lookupText(
+      'The image import has been temporarily suspended with your previous camera. The suspension information will be discarded once you switch the camera.',
+      'STRID_confirmation_switch_camera_desc',
+      none,
+    );
+  }
+
+  get STRID_item_model_name(): string {
+    return lookupText('Model Name:', 'STRID_item_model_name', none);
+  }
+
+  get strid_device_camera_battery_temperature_rising_aside_time_try_again(): string {
+    return lookupText(
+      'Cannot proceed because the battery temperature in the camera is high.\nTurn off the camera and wait for a while before retrying.',
+      'strid_device_camera_battery_temperature_rising_aside_time_try_again',
+      none,
+    );
+  }
+
+  get STRID_setup_location_info_error(): string {
+    return lookupText(
+      'This camera is connected to other smartphones.\nAfter disconnecting from other connected smartphones, perform settings.',
+      'STRID_setup_location_info_error',
+      none,
+    );
+  }
+
+  get strid_device_battery_low_cannot_be_run(): string {
+    return lookupText(
+      'Cannot proceed because the remaining battery capacity in the camera is low.',
+      'strid_device_battery_low_cannot_be_run',
+      none,
+    );
+  }
+
+  get STRID_shooting_finish_confirm_msg(): string {
+    return lookupText('Ends remote shooting.', 'STRID_shooting_finish_confirm_msg', none);
+  }
+
+  get STRID_shooting_cancel_transfer_postview_confirm_msg(): string {
+    return lookupText(
+      'The importing of shooting images that have not been imported will be canceled.',
+      'STRID_shooting_cancel_transfer_postview_confirm_msg',
+      none,
+    );
+  }
+
+  get STRID_PREPARING(): string {
+    return lookupText('Preparing...', 'STRID_PREPARING', none);
+  }
+
+  get STRID_RECORDING(): string {
+    return lookupText('Recording...', 'STRID_RECORDING', none);
+  }
+
+  get STRID_proxy_movie_recording_setting_guidance_1(): string {
+    return lookupText(
+      "It is recommended to record proxy movie if you can set [Proxy Recording] to ON in camera's MENU in advance.",
+      'STRID_proxy_movie_recording_setting_guidance_1',
+      none,
+    );
+  }
+
+  get STRID_proxy_movie_recording_setting_guidance_2(): string {
+    return lookupText(
+      'Movies except proxy movies may not be able to be imported depending on the smartphone models.',
+      'STRID_proxy_movie_recording_setting_guidance_2',
+      none,
+    );
+  }
+
+  get STRID_oobe_dlg_enter_ap_info(): string {
+    return lookupText(
+      'Please enter the information of the access point to connect to.',
+      'STRID_oobe_dlg_enter_ap_info',
+      none,
+    );
+  }
+
+  get STRID_ssid(): string {
+    return lookupText('Network name (SSID)', 'STRID_ssid', none);
+  }
+
+  get STRID_dialog_confirm_ap_setting_1(): string {
+    return lookupText(
+      'Are you sure to perform Camera Wi-Fi settings?',
+      'STRID_dialog_confirm_ap_setting_1',
+      none,
+    );
+  }
+
+  get STRID_dialog_confirm_ap_setting_3(): string {
+    return lookupText(
+      'Open networks provide no security and may be accessed by unintended third parties. It is recommended to connect to a secured network.',
+      'STRID_dialog_confirm_ap_setting_3',
+      none,
+    );
+  }
+
+  get STRID_dialog_confirm_ap_setting_2(): string {
+    return lookupText(
+      'If you select [Yes], operate the camera to proceed with Wi-Fi settings.',
+      'STRID_dialog_confirm_ap_setting_2',
+      none,
+    );
+  }
+
+  get STRID_btn_set_ap_setting(): string {
+    return lookupText('Yes', 'STRID_btn_set_ap_setting', none);
+  }
+
+  get STRID_btn_skip_ap_setting(): string {
+    return lookupText('No', 'STRID_btn_skip_ap_setting', none);
+  }
+
+  get STRID_import_access_point_info_to_camera(): string {
+    return lookupText(
+      "Do you want to apply the smartphone's current access point information to your camera?",
+      'STRID_import_access_point_info_to_camera',
+      none,
+    );
+  }
+
+  get STRID_apply(): string {
+    return lookupText('Apply', 'STRID_apply', none);
+  }
+
+  get STRID_not_apply(): string {
+    return lookupText("Don't apply", 'STRID_not_apply', none);
+  }
+
+  get STRID_dialog_confirm_ap_apply(): string {
+    return lookupText(
+      'Do you want to apply this access point to your camera?',
+      'STRID_dialog_confirm_ap_apply',
+      none,
+    );
+  }
+
+  get STRID_dialog_already_complete_ap_setting(): string {
+    return lookupText(
+      'Access point already set.',
+      'STRID_dialog_already_complete_ap_setting',
+      none,
+    );
+  }
+
+  get STRID_dialog_complete_ap_setting(): string {
+    return lookupText('Access point set.', 'STRID_dialog_complete_ap_setting', none);
+  }
+
+  get STRID_cameras_wifi_function_turned_on(): string {
+    return lookupText(
+      "The camera's Wi-Fi function has been turned on.",
+      'STRID_cameras_wifi_function_turned_on',
+      none,
+    );
+  }
+
+  get STRID_finish_cameras_wifi_settings(): string {
+    return lookupText('Finish settings.', 'STRID_finish_cameras_wifi_settings', none);
+  }
+
+  get STRID_access_point_applied(): string {
+    return lookupText('Access point applied.', 'STRID_access_point_applied', none);
+  }
+
+  get STRID_dialog_failed_ap_setting(): string {
+    return lookupText('Could not set up Wi-Fi.', 'STRID_dialog_failed_ap_setting', none);
+  }
+
+  get STRID_unable_to_seach_ap_wifi_in_use(): string {
+    return lookupText(
+      'Access point could not be obtained from camera.\nYou might be able to obtain it if you restart the camera.',
+      'STRID_unable_to_seach_ap_wifi_in_use',
+      none,
+    );
+  }
+
+  get STRID_unable_to_seach_ap_etc(): string {
+    return lookupText(
+      "Access point could not be obtained from camera.\nCheck the camera's status.",
+      'STRID_unable_to_seach_ap_etc',
+      none,
+    );
+  }
+
+  get STRID_dialog_failed_ap_setting_error_4(): string {
+    return lookupText(
+      'The maximum number of access points that can be configured has exceeded the limit. Please delete the configured access points from the camera and set up Wi-Fi again.',
+      'STRID_dialog_failed_ap_setting_error_4',
+      none,
+    );
+  }
+
+  get STRID_dialog_failed_ap_setting_not_support(): string {
+    return lookupText(
+      'Please set up Wi-Fi again.',
+      'STRID_dialog_failed_ap_setting_not_support',
+      none,
+    );
+  }
+
+  get STRID_unable_to_seach_ap_already_connected(): string {
+    return lookupText(
+      'Configurations cannot be applied because the camera and smartphone are already connected via Wi-Fi.',
+      'STRID_unable_to_seach_ap_already_connected',
+      none,
+    );
+  }
+
+  get STRID_failed_to_turn_on_the_cameras_wifi_function(): string {
+    return lookupText(
+      "The camera's Wi-Fi function could not be turned on.",
+      'STRID_failed_to_turn_on_the_cameras_wifi_function',
+      none,
+    );
+  }
+
+  get STRID_operate_the_camera_turn_on_wifi_function(): string {
+    return lookupText(
+      'Operate the camera to turn on the Wi-Fi function.',
+      'STRID_operate_the_camera_turn_on_wifi_function',
+      none,
+    );
+  }
+
+  get STRID_identity_verification_failed(): string {
+    return lookupText("Couldn't verify your identity.", 'STRID_identity_verification_failed', none);
+  }
+
+  get STRID_select_access_point_and_reconfigure(): string {
+    return lookupText(
+      'Please select the access point and set up again.',
+      'STRID_select_access_point_and_reconfigure',
+      none,
+    );
+  }
+
+  get STRID_camera_wifi_setting_need_bt_connection(): string {
+    return lookupText(
+      "To set up your camera's Wi-Fi, you need to be connected to your camera via Bluetooth.",
+      'STRID_camera_wifi_setting_need_bt_connection',
+      none,
+    );
+  }
+
+  get STRID_failed_to_get_access_point_info(): string {
+    return lookupText(
+      "Couldn't retrieve the smartphone's current access point information.",
+      'STRID_failed_to_get_access_point_info',
+      none,
+    );
+  }
+
+  get STRID_failed_to_apply_access_point(): string {
+    return lookupText(
+      "Couldn't apply the access point.",
+      'STRID_failed_to_apply_access_point',
+      none,
+    );
+  }
+
+  get STRID_confirmation_delete_resume_info_due_onetime_connection(): string {
+    return lookupText(
+      'If you only connect via Wi-Fi, the import suspension information will be discarded.',
+      'STRID_confirmation_delete_resume_info_due_onetime_connection',
+      none,
+    );
+  }
+
+  get STRID_file_format_to_import_all_off(): string {
+    return lookupText(
+      'All the check boxes are unchecked.',
+      'STRID_file_format_to_import_all_off',
+      none,
+    );
+  }
+
+  get STRID_select_file_format(): string {
+    return lookupText('Select the file formats to import.', 'STRID_select_file_format', none);
+  }
+
+  get STRID_failure_to_communicate(): string {
+    return lookupText(
+      'Communication with the shooting device failed.',
+      'STRID_failure_to_communicate',
+      none,
+    );
+  }
+
+  get STRID_restart_camera_and_import_again(): string {
+    return lookupText(
+      'Ensure that your camera and smartphone are connected, then please try importing again.',
+      'STRID_restart_camera_and_import_again',
+      none,
+    );
+  }
+
+  get STRID_cmn_wait_and_retry(): string {
+    return lookupText('Please wait a while and try again.', 'STRID_cmn_wait_and_retry', none);
+  }
+
+  get STRID_no_response_from_camera(): string {
+    return lookupText('No response from camera.', 'STRID_no_response_from_camera', none);
+  }
+
+  get strid_device_unable_to_run_camera_transfer_space_whethe_running_try_again(): string {
+    return lookupText(
+      'Cannot proceed.\nCheck the status, for example, whether the memory card on the camera has sufficient free capacity to transfer files or whether any other functions are running, and then try again.',
+      'strid_device_unable_to_run_camera_transfer_space_whethe_running_try_again',
+      none,
+    );
+  }
+
+  get STRID_cmn_check_camera(): string {
+    return lookupText('Check the camera.', 'STRID_cmn_check_camera', none);
+  }
+
+  get STRID_play_canceled_notification(): string {
+    return lookupText('Canceled.', 'STRID_play_canceled_notification', none);
+  }
+
+  get STRID_not_execute_message(): string {
+    return lookupText('Could not perform.', 'STRID_not_execute_message', none);
+  }
+
+  get STRID_dialog_connection_error_msearch(): string {
+    return lookupText(
+      'An error occurred in the camera.',
+      'STRID_dialog_connection_error_msearch',
+      none,
+    );
+  }
+
+  get STRID_dialog_connection_error_msearch_desc(): string {
+    return lookupText(
+      'Please check the message displayed on your camera and try again.\nIf you are not sure about how to operate the camera, or experience errors repeatedly, please refer to the support page.',
+      'STRID_dialog_connection_error_msearch_desc',
+      none,
+    );
+  }
+
+  get STRID_dlg_confirm_camera_and_retry(): string {
+    return lookupText(
+      'Please retry after checking the camera status.',
+      'STRID_dlg_confirm_camera_and_retry',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_video_recording_in_progress_stop(): string {
+    return lookupText(
+      'If you are recording a video, stop the recording.',
+      'STRID_network_streaming_video_recording_in_progress_stop',
+      none,
+    );
+  }
+
+  get STRID_livestreaming_camera_connection_fail_1(): string {
+    return lookupText(
+      'Communication failed with the camera.',
+      'STRID_livestreaming_camera_connection_fail_1',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_bulutooth_reconnected_sometime(): string {
+    return lookupText(
+      'It may take some time for Bluetooth to be reconnected.',
+      'STRID_network_streaming_bulutooth_reconnected_sometime',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_try_again(): string {
+    return lookupText('Try again.', 'STRID_network_streaming_try_again', none);
+  }
+
+  get STRID_cancel_and_open_support_page(): string {
+    return lookupText(
+      'Disconnect from your camera and open the support page in your browser.',
+      'STRID_cancel_and_open_support_page',
+      none,
+    );
+  }
+
+  get STRID_dialog_change_camera_screen(): string {
+    return lookupText(
+      'Cameras cannot be registered in the following cases:\n- Camera is under operation\n- Camera is being processed\nPlease try again after the operation or process is completed.',
+      'STRID_dialog_change_camera_screen',
+      none,
+    );
+  }
+
+  get STRID_ask_to_turn_off_bt(): string {
+    return lookupText(
+      'Changing the [Wi-Fi Frequency Band] to 5GHz from the camera MENU may enable faster and more stable communication.\nPlease try this setting if the connection is unstable.',
+      'STRID_ask_to_turn_off_bt',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_switch_other_aps_operate_camera(): string {
+    return lookupText(
+      'To switch to another registered AP, operate the camera',
+      'STRID_network_streaming_switch_other_aps_operate_camera',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_notice_unable_connection_destination(): string {
+    return lookupText(
+      'Could not confirm the connecting destination.',
+      'STRID_network_streaming_notice_unable_connection_destination',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_notice_not_connected_wifi(): string {
+    return lookupText(
+      'You are not connected to Wi-Fi.',
+      'STRID_network_streaming_notice_not_connected_wifi',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_change_camera_wifi_settings(): string {
+    return lookupText(
+      "Go to Change Settings and set up the camera's Wi-Fi.",
+      'STRID_network_streaming_change_camera_wifi_settings',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_set_distribution_information_connect_camera_network_04(): string {
+    return lookupText(
+      "Also, make sure that [Wi-Fi Connect] is set to [On] in the camera's menu.",
+      'STRID_network_streaming_set_distribution_information_connect_camera_network_04',
+      none,
+    );
+  }
+
+  get STRID_checking_camera_images(): string {
+    return lookupText(
+      'Checking images on your camera.\nIf there are a large number, it may take several minutes.',
+      'STRID_checking_camera_images',
+      none,
+    );
+  }
+
+  get STRID_tips_usb_transfer_speed_title(): string {
+    return lookupText('Image import could be faster', 'STRID_tips_usb_transfer_speed_title', none);
+  }
+
+  get STRID_tips_usb_transfer_speed_description(): string {
+    return lookupText(
+      'You can import images from your camera faster by using USB 3.2 compatible smartphone and USB cable.',
+      'STRID_tips_usb_transfer_speed_description',
+      none,
+    );
+  }
+
+  get STRID_memory_card_not_found(): string {
+    return lookupText('Could not find your memory card.', 'STRID_memory_card_not_found', none);
+  }
+
+  get STRID_check_memory_card_is_inserted(): string {
+    return lookupText(
+      'Check that your memory card is inserted properly into your camera.',
+      'STRID_check_memory_card_is_inserted',
+      none,
+    );
+  }
+
+  get strid_device_transfer_has_been_suspended(): string {
+    return lookupText('Transfer has stopped.', 'strid_device_transfer_has_been_suspended', none);
+  }
+
+  get memory_full(): string {
+    return lookupText('Not enough memory space.', 'memory_full', none);
+  }
+
+  get STRID_error_difference_import_not_enough_space_for_prot(): string {
+    return lookupText(
+      "There are images that couldn't be imported.\nPlease try importing again after you secure some empty space at the saving destination.",
+      'STRID_error_difference_import_not_enough_space_for_prot',
+      none,
+    );
+  }
+
+  get STRID_error_difference_import_for_prot(): string {
+    return lookupText(
+      "Some images couldn't be imported.\nYou can import again, or you can import the next time you connect your camera via USB.",
+      'STRID_error_difference_import_for_prot',
+      none,
+    );
+  }
+
+  get STRID_file_management_upload_download_limit(): string {
+    return lookupText(
+      "Cannot upload files because you have reached the limit for this month's transfer amount.",
+      'STRID_file_management_upload_download_limit',
+      none,
+    );
+  }
+
+  get STRID_camera_not_connection_upload_stop(): string {
+    return lookupText(
+      'Import was stopped because the camera was disconnected.',
+      'STRID_camera_not_connection_upload_stop',
+      none,
+    );
+  }
+
+  get STRID_import_failure(): string {
+    return lookupText('Could not import.', 'STRID_import_failure', none);
+  }
+
+  get STRID_memorycard_slot_2(): string {
+    return lookupText('Slot 2', 'STRID_memorycard_slot_2', none);
+  }
+
+  get STRID_filter_all_setting(): string {
+    return lookupText('All', 'STRID_filter_all_setting', none);
+  }
+
+  get STRID_filter_image_only(): string {
+    return lookupText('Still images only', 'STRID_filter_image_only', none);
+  }
+
+  get STRID_filter_movie_only(): string {
+    return lookupText('Videos only', 'STRID_filter_movie_only', none);
+  }
+
+  get STRID_filter_rating_1(): string {
+    return lookupText('★ 1', 'STRID_filter_rating_1', none);
+  }
+
+  get STRID_filter_rating_2(): string {
+    return lookupText('★ 2', 'STRID_filter_rating_2', none);
+  }
+
+  get STRID_filter_rating_3(): string {
+    return lookupText('★ 3', 'STRID_filter_rating_3', none);
+  }
+
+  get STRID_filter_rating_4(): string {
+    return lookupText('★ 4', 'STRID_filter_rating_4', none);
+  }
+
+  get STRID_filter_rating_5(): string {
+    return lookupText('★ 5', 'STRID_filter_rating_5', none);
+  }
+
+  get STRID_filter_rating_none(): string {
+    return lookupText('★ OFF', 'STRID_filter_rating_none', none);
+  }
+
+  get STRID_function_tagpoint(): string {
+    return lookupText('Tagpoint', 'STRID_function_tagpoint', none);
+  }
+
+  get STRID_filter_tagpoint_only(): string {
+    return lookupText('Tagpoint movies only', 'STRID_filter_tagpoint_only', none);
+  }
+
+  get STRID_function_protect_image(): string {
+    return lookupText('Protect', 'STRID_function_protect_image', none);
+  }
+
+  get STRID_filter_protected_only(): string {
+    return lookupText('Protected images only', 'STRID_filter_protected_only', none);
+  }
+
+  get STRID_err_rating_not_selected(): string {
+    return lookupText(
+      'No ratings have been selected for narrowing down.',
+      'STRID_err_rating_not_selected',
+      none,
+    );
+  }
+
+  get STRID_rating_authenticity_msg(): string {
+    return lookupText(
+      'You cannot change the ratings of images with digital signatures.',
+      'STRID_rating_authenticity_msg',
+      none,
+    );
+  }
+
+  get STRID_unable_to_display_raw_images(): string {
+    return lookupText(
+      'RAW images might not be displayed properly.',
+      'STRID_unable_to_display_raw_images',
+      none,
+    );
+  }
+
+  get STRID_unable_to_display_raw_images_details(): string {
+    return lookupText(
+      'Check Apple\'s page on "Supported digital camera RAW formats".',
+      'STRID_unable_to_display_raw_images_details',
+      none,
+    );
+  }
+
+  get STRID_dialog_import_filter_attention(): string {
+    return lookupText(
+      'All the currently selected images will be deselected to enable filter operation.',
+      'STRID_dialog_import_filter_attention',
+      none,
+    );
+  }
+
+  get STRID_maximum_display_image_per_day_msg(): string {
+    return lookupText(
+      'You can display up to 15,000 images per date.',
+      'STRID_maximum_display_image_per_day_msg',
+      none,
+    );
+  }
+
+  get STRID_explanation_resume_import(): string {
+    return lookupText(
+      'You can resume and continue importing.',
+      'STRID_explanation_resume_import',
+      none,
+    );
+  }
+
+  get STRID_explanation_discard_and_import_newly(): string {
+    return lookupText(
+      'You can also discard the suspension information and reselect the images you want to import and then import them.',
+      'STRID_explanation_discard_and_import_newly',
+      none,
+    );
+  }
+
+  get STRID_unable_resume_import(): string {
+    return lookupText('You cannot resume import.', 'STRID_unable_resume_import', none);
+  }
+
+  get STRID_cannot_find_last_memorycard(): string {
+    return lookupText(
+      'The memory card that was used during the previous import cannot be found.',
+      'STRID_cannot_find_last_memorycard',
+      none,
+    );
+  }
+
+  get STRID_cannot_find_resume_info(): string {
+    return lookupText(
+      'The suspension information is damaged or cannot be found.',
+      'STRID_cannot_find_resume_info',
+      none,
+    );
+  }
+
+  get STRID_explanation_deleted_resume_info(): string {
+    return lookupText(
+      'The suspension information was discarded because you connected a camera different from a previous image import.',
+      'STRID_explanation_deleted_resume_info',
+      none,
+    );
+  }
+
+  get STRID_paused_image_import(): string {
+    return lookupText(
+      'The import has been temporarily suspended.',
+      'STRID_paused_image_import',
+      none,
+    );
+  }
+
+  get STRID_explanation_about_next_resume_import(): string {
+    return lookupText(
+      'You can resume from where you left off this time the next time you import.',
+      'STRID_explanation_about_next_resume_import',
+      none,
+    );
+  }
+
+  get STRID_previous_import_paused(): string {
+    return lookupText(
+      'The previous image import has been temporarily suspended.',
+      'STRID_previous_import_paused',
+      none,
+    );
+  }
+
+  get STRID_how_to_resume_import(): string {
+    return lookupText(
+      'To resume importing the images that were suspended, turn off differential import.',
+      'STRID_how_to_resume_import',
+      none,
+    );
+  }
+
+  get STRID_confirmation_delete_resume_info_difference_import(): string {
+    return lookupText(
+      'By pressing [Continue], the suspension information will be discarded, and the images that you shot after turning on differential import will be imported.',
+      'STRID_confirmation_delete_resume_info_difference_import',
+      none,
+    );
+  }
+
+  get STRID_continue(): string {
+    return lookupText('Continue', 'STRID_continue', none);
+  }
+
+  get STRID_explanation_difference_import_on(): string {
+    return lookupText(
+      'Import images shot after the previously imported images.',
+      'STRID_explanation_difference_import_on',
+      none,
+    );
+  }
+
+  get STRID_dlg_confirm_before_starting_import_description(): string {
+    return lookupText(
+      'Import using this setting.',
+      'STRID_dlg_confirm_before_starting_import_description',
+      none,
+    );
+  }
+
+  get STRID_item_copied_notification(): string {
+    return lookupText('Items copied.', 'STRID_item_copied_notification', none);
+  }
+
+  get STRID_confirm_difference_import_setting(): string {
+    return lookupText('Use differential import?', 'STRID_confirm_difference_import_setting', none);
+  }
+
+  get STRID_how_to_change_difference_import_setting(): string {
+    return lookupText(
+      'You can change this setting at any time in the [Others] on the camera screen.',
+      'STRID_how_to_change_difference_import_setting',
+      none,
+    );
+  }
+
+  get STRID_btn_use(): string {
+    return lookupText('Use', 'STRID_btn_use', none);
+  }
+
+  get STRID_btn_not_use(): string {
+    return lookupText("Don't use", 'STRID_btn_not_use', none);
+  }
+
+  get STRID_difference_import_set_to_on(): string {
+    return lookupText(
+      'Differential import has been enabled.',
+      'STRID_difference_import_set_to_on',
+      none,
+    );
+  }
+
+  get STRID_err_no_newer_images(): string {
+    return lookupText('All images have been imported.', 'STRID_err_no_newer_images', none);
+  }
+
+  get STRID_exit_importing(): string {
+    return lookupText('Finish differential import.', 'STRID_exit_importing', none);
+  }
+
+  get STRID_difference_import_off(): string {
+    return lookupText('Differential import is turned off.', 'STRID_difference_import_off', none);
+  }
+
+  get STRID_difference_import_description(): string {
+    return lookupText(
+      'By turning on the differential import setting, you can import images that are newer than previously imported just by connecting your camera via USB.',
+      'STRID_difference_import_description',
+      none,
+    );
+  }
+
+  get STRID_difference_import_description_first_target(): string {
+    return lookupText(
+      'The target for the initial import are the images taken after the settings have been turned on.',
+      'STRID_difference_import_description_first_target',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_disconnect_from_camera(): string {
+    return lookupText(
+      'Disconnect from the camera and display the camera settings saved in the cloud.',
+      'STRID_camsetbackup_disconnect_from_camera',
+      none,
+    );
+  }
+
+  get STRID_movies_can_not_be_imported(): string {
+    return lookupText(
+      'The following movies can not be imported.',
+      'STRID_movies_can_not_be_imported',
+      none,
+    );
+  }
+
+  get STRID_movies_can_not_be_imported_bps_limit(): string {
+    return lookupText(
+      '- KVF HS movie over 400Mbps',
+      'STRID_movies_can_not_be_imported_bps_limit',
+      none,
+    );
+  }
+
+  get STRID_movies_can_not_be_imported_frame_rate_limit(): string {
+    return lookupText(
+      '- KVF S 4K movies over 60p',
+      'STRID_movies_can_not_be_imported_frame_rate_limit',
+      none,
+    );
+  }
+
+  get STRID_movies_can_not_be_imported_compression(): string {
+    return lookupText(
+      '- KVF S movies with 4:2:2 10bit',
+      'STRID_movies_can_not_be_imported_compression',
+      none,
+    );
+  }
+
+  get STRID_movies_can_not_be_imported_format(): string {
+    return lookupText(
+      '- KVF S-I HD/4K/DCI 4K movies',
+      'STRID_movies_can_not_be_imported_format',
+      none,
+    );
+  }
+
+  get STRID_unable_to_share_on_ios(): string {
+    return lookupText(
+      'This app does not support sharing of HEIF images.\nTry using the Photo app of iOS.',
+      'STRID_unable_to_share_on_ios',
+      none,
+    );
+  }
+
+  get STRID_setting_import_size_explain_msg(): string {
+    return lookupText(
+      'Sets the image size of the image to be imported from the camera. This does not affect the image size for saving remote shooting images.',
+      'STRID_setting_import_size_explain_msg',
+      none,
+    );
+  }
+
+  get STRID_item_images_import_target_desc(): string {
+    return lookupText(
+      'For images shot in RAW+JPEG/HEIF, set the type of file to import.',
+      'STRID_item_images_import_target_desc',
+      none,
+    );
+  }
+
+  get STRID_image_import_two_same_images(): string {
+    return lookupText(
+      'When importing with [RAW+J and RAW+H], two duplicated images may be imported.',
+      'STRID_image_import_two_same_images',
+      none,
+    );
+  }
+
+  get STRID_jpeg_and_heif(): string {
+    return lookupText('JPEG and HEIF', 'STRID_jpeg_and_heif', none);
+  }
+
+  get STRID_rawj_and_rawh(): string {
+    return lookupText('RAW+J and RAW+H', 'STRID_rawj_and_rawh', none);
+  }
+
+  get STRID_item_movies_import_target_desc(): string {
+    return lookupText(
+      'For movies shot with proxy recording turned on, set the type of file to import.',
+      'STRID_item_movies_import_target_desc',
+      none,
+    );
+  }
+
+  get STRID_proxy_and_original(): string {
+    return lookupText('Proxy and original', 'STRID_proxy_and_original', none);
+  }
+
+  get STRID_item_slot_to_import_desc(): string {
+    return lookupText(
+      'Select the memory card slot to display images.',
+      'STRID_item_slot_to_import_desc',
+      none,
+    );
+  }
+
+  get STRID_import_canceled(): string {
+    return lookupText('It has been stopped.', 'STRID_import_canceled', none);
+  }
+
+  get STRID_FUNC_COPY_MSG_COPYING_ML(): string {
+    return lookupText('Importing...', 'STRID_FUNC_COPY_MSG_COPYING_ML', none);
+  }
+
+  get STRID_FUNC_COPY_MSG_COPYING_INFO(): string {
+    return lookupText(
+      'Please keep this screen displayed and wait until importing is complete.',
+      'STRID_FUNC_COPY_MSG_COPYING_INFO',
+      none,
+    );
+  }
+
+  get STRID_how_to_copy_close_app(): string {
+    return lookupText(
+      'To maintain the connection with the camera in the background',
+      'STRID_how_to_copy_close_app',
+      none,
+    );
+  }
+
+  get STRID_paused_push_import(): string {
+    return lookupText(
+      'The import has been temporarily suspended.',
+      'STRID_paused_push_import',
+      none,
+    );
+  }
+
+  get STRID_how_to_resume_push_import(): string {
+    return lookupText(
+      'You must operate your camera to resume.',
+      'STRID_how_to_resume_push_import',
+      none,
+    );
+  }
+
+  get sdCard_shared(): string {
+    return lookupText('Memory card type error', 'sdCard_shared', none);
+  }
+
+  get sdCard_readOnly(): string {
+    return lookupText('Read only memory card', 'sdCard_readOnly', none);
+  }
+
+  get sdCard_Unmounted(): string {
+    return lookupText('No memory card', 'sdCard_Unmounted', none);
+  }
+
+  get STRID_movies_can_not_be_imported_warning(): string {
+    return lookupText(
+      'This movie cannot be imported.',
+      'STRID_movies_can_not_be_imported_warning',
+      none,
+    );
+  }
+
+  get STRID_could_not_save_content_type(): string {
+    return lookupText(
+      'The following formats are not supported:\n - Images in HEIF format\n*A RAW image captured in RAW & HEIF mode becomes a 2M HEIF image if the image is transferred at a 2M size or the camera does not support RAW image transferring.',
+      'STRID_could_not_save_content_type',
+      none,
+    );
+  }
+
+  get STRID_save_failure_msg(): string {
+    return lookupText('Failed to save.', 'STRID_save_failure_msg', none);
+  }
+
+  get STRID_cmn_finish_camera_connect_msg(): string {
+    return lookupText('Ends camera operations.', 'STRID_cmn_finish_camera_connect_msg', none);
+  }
+
+  get STRID_preview_not_possible_via_usb(): string {
+    return lookupText(
+      'Cannot preview if the camera is connected using USB.\nConnect using Wi-Fi if you want to preview.',
+      'STRID_preview_not_possible_via_usb',
+      none,
+    );
+  }
+
+  get STRID_image_fetch_error(): string {
+    return lookupText('Could not obtain image.', 'STRID_image_fetch_error', none);
+  }
+
+  get STRID_MSG_PROCESSING(): string {
+    return lookupText('Processing...', 'STRID_MSG_PROCESSING', none);
+  }
+
+  get STRID_network_streaming_possible_outdated_information(): string {
+    return lookupText(
+      'The viewing URL is from when you set up the live stream on this smartphone.',
+      'STRID_network_streaming_possible_outdated_information',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_if_overwrite_streaming_settings(): string {
+    return lookupText(
+      "If the camera's streaming settings are overwritten using another smartphone or device, you will not be able to view the stream using the displayed URL. Check the management screen of the streaming destination's platform.",
+      'STRID_network_streaming_if_overwrite_streaming_settings',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_start_outputting_from_camera(): string {
+    return lookupText(
+      'Start output from camera.',
+      'STRID_network_streaming_start_outputting_from_camera',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_video_delivered_to_destination(): string {
+    return lookupText(
+      'Once started, output from the camera will continue even if the app is closed. Please check the output video on the streaming service.',
+      'STRID_network_streaming_video_delivered_to_destination',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_close_app_continue_recording(): string {
+    return lookupText(
+      'Once started, recording will continue even if you close the app.',
+      'STRID_network_streaming_close_app_continue_recording',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_account_not_unlocked(): string {
+    return lookupText(
+      'You cannot live stream with this account. Please select another account and log in again.',
+      'STRID_network_streaming_account_not_unlocked',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_settings_could_not_changed(): string {
+    return lookupText(
+      'The settings could not be changed.',
+      'STRID_network_streaming_settings_could_not_changed',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_failed_get_information(): string {
+    return lookupText(
+      'Could not obtain live streaming information.',
+      'STRID_network_streaming_failed_get_information',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_cannot_turn_on_streaming_mode(): string {
+    return lookupText(
+      'Streaming cannot be turned [On], because the streaming destination information has not been set up.',
+      'STRID_network_streaming_cannot_turn_on_streaming_mode',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_enter_value_setting_range(): string {
+    return lookupText(
+      'Input the numbers within the setting range.',
+      'STRID_network_streaming_enter_value_setting_range',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_video_recording_allow_camera_following(): string {
+    return lookupText(
+      'Do the followings on your camera to change video recording to [Enable].',
+      'STRID_network_streaming_video_recording_allow_camera_following',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_turn_off_camera_streaming(): string {
+    return lookupText(
+      "- Turn the camera's streaming to [Off].",
+      'STRID_network_streaming_turn_off_camera_streaming',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_turnoff_camera_4k_setting(): string {
+    return lookupText(
+      "- Turn the camera's DCI-4K setting to [Off].",
+      'STRID_network_streaming_turnoff_camera_4k_setting',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_failed_start_output(): string {
+    return lookupText(
+      'Could not start output.',
+      'STRID_network_streaming_failed_start_output',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_check_certificate_camera_time_settings(): string {
+    return lookupText(
+      'Check the Root Certificate and Date/Time Setup on your camera.',
+      'STRID_network_streaming_check_certificate_camera_time_settings',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_set_distribution_information_connect_camera_network(): string {
+    return lookupText(
+      'The possible causes are as follows:',
+      'STRID_network_streaming_set_distribution_information_connect_camera_network',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_set_distribution_information_connect_camera_network_02(): string {
+    return lookupText(
+      '-The camera is not connected to the Internet.',
+      'STRID_network_streaming_set_distribution_information_connect_camera_network_02',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_set_distribution_information_connect_camera_network_03(): string {
+    return lookupText(
+      '-Incorrect destination settings (URL, stream key, etc.).',
+      'STRID_network_streaming_set_distribution_information_connect_camera_network_03',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_output_stopped_error(): string {
+    return lookupText(
+      'The output stopped because an error occurred.',
+      'STRID_network_streaming_output_stopped_error',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_check_camera_network_status_server_status(): string {
+    return lookupText(
+      "Check your camera's network status and the server status.",
+      'STRID_network_streaming_check_camera_network_status_server_status',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_recording_could_not_start(): string {
+    return lookupText(
+      'Could not start recording.',
+      'STRID_network_streaming_recording_could_not_start',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_check_camera_status(): string {
+    return lookupText(
+      "Check your camera's status.",
+      'STRID_network_streaming_check_camera_status',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_recording_stopped_error(): string {
+    return lookupText(
+      'The recording stopped because an error occurred.',
+      'STRID_network_streaming_recording_stopped_error',
+      none,
+    );
+  }
+
+  get STRID_dialog_file_management_upper_limit(): string {
+    return lookupText(
+      'Cannot be selected because the maximum number of files that can be selected has been exceeded.',
+      'STRID_dialog_file_management_upper_limit',
+      none,
+    );
+  }
+
+  get STRID_dialog_upload_note_for_mobile_communication(): string {
+    return lookupText(
+      'Connected to the Internet through mobile network.\nWould you like to continue uploading?',
+      'STRID_dialog_upload_note_for_mobile_communication',
+      none,
+    );
+  }
+
+  get STRID_file_management_upload_limit(): string {
+    return lookupText(
+      'Could not upload the file(s). You have reached the upload limit.',
+      'STRID_file_management_upload_limit',
+      none,
+    );
+  }
+
+  get STRID_file_management_upload_error_not_file(): string {
+    return lookupText(
+      'The file does not exist.',
+      'STRID_file_management_upload_error_not_file',
+      none,
+    );
+  }
+
+  get STRID_dialog_upload_destination_not_set_error(): string {
+    return lookupText(
+      'The specified upload destination cannot be found. Please specify again.',
+      'STRID_dialog_upload_destination_not_set_error',
+      none,
+    );
+  }
+
+  get STRID_dialog_auto_upload_settings_not_set_default_folder_error(): string {
+    return lookupText(
+      'The destination folder is not specified.\nPlease set it in the [Folder for automatic upload].',
+      'STRID_dialog_auto_upload_settings_not_set_default_folder_error',
+      none,
+    );
+  }
+
+  get STRID_dialog_upload_error_for_only_wifi(): string {
+    return lookupText(
+      'Cannot upload because the upload communication setting is set to "Only via Wi-Fi"',
+      'STRID_dialog_upload_error_for_only_wifi',
+      none,
+    );
+  }
+
+  get STRID_file_management_upload_error_not_destination(): string {
+    return lookupText(
+      'Cannot find the folder to upload to.',
+      'STRID_file_management_upload_error_not_destination',
+      none,
+    );
+  }
+
+  get STRID_file_management_upload_error_folder_limit(): string {
+    return lookupText(
+      'Cannot upload because the maximum number of files that can be stored in the destination folder has been reached.',
+      'STRID_file_management_upload_error_folder_limit',
+      none,
+    );
+  }
+
+  get STRID_dialog_storage_capacity_limit_error(): string {
+    return lookupText(
+      'Could not upload the file(s). You have reached the storage limit.',
+      'STRID_dialog_storage_capacity_limit_error',
+      none,
+    );
+  }
+
+  get STRID_err_common_connect_err(): string {
+    return lookupText(
+      'Network error occurred.\nPlease check the connection and try again.',
+      'STRID_err_common_connect_err',
+      none,
+    );
+  }
+
+  get STRID_file_management_upload_common_error(): string {
+    return lookupText(
+      'Could not upload.\nPlease upload again.',
+      'STRID_file_management_upload_common_error',
+      none,
+    );
+  }
+
+  get STRID_filemanage_file_upload_size_error(): string {
+    return lookupText(
+      'The file size is too large.',
+      'STRID_filemanage_file_upload_size_error',
+      none,
+    );
+  }
+
+  get STRID_direct_upload_go_to_status_desc(): string {
+    return lookupText(
+      'The [Cloud] tab on the storage screen is shown in the image below. Would you like to go there?',
+      'STRID_direct_upload_go_to_status_desc',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_text_1(): string {
+    return lookupText('Upload has started.', 'STRID_camsetbackup_upload_text_1', none);
+  }
+
+  get STRID_camsetbackup_upload_text_2(): string {
+    return lookupText(
+      'You can check the progress of the upload by pressing the icon to the left of the middle row of the screen.',
+      'STRID_camsetbackup_upload_text_2',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_text_4(): string {
+    return lookupText(
+      'In addition to uploading manually, you can also upload automatically when your smartphone is connected to the internet.',
+      'STRID_camsetbackup_upload_text_4',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_text_5(): string {
+    return lookupText(
+      'The automatic upload function can be used from the settings button in the upper right of the screen.',
+      'STRID_camsetbackup_upload_text_5',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_history_cancel(): string {
+    return lookupText('Cancel upload?', 'STRID_camsetbackup_upload_history_cancel', none);
+  }
+
+  get STRID_camsetbackup_upload_history_upperlimit(): string {
+    return lookupText(
+      'Unable to upload because the limit for the number of settings on the cloud has been reached.',
+      'STRID_camsetbackup_upload_history_upperlimit',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_failed(): string {
+    return lookupText('Could not upload.', 'STRID_camsetbackup_upload_failed', none);
+  }
+
+  get STRID_camsetbackup_upload_history_clear(): string {
+    return lookupText('Clear completed history?', 'STRID_camsetbackup_upload_history_clear', none);
+  }
+
+  get STRID_camsetbackup_change_filename_text(): string {
+    return lookupText(
+      'Change the name (within 100 characters)',
+      'STRID_camsetbackup_change_filename_text',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_empty_file_name(): string {
+    return lookupText('Enter the name.', 'STRID_camsetbackup_empty_file_name', none);
+  }
+
+  get STRID_camsetbackup_file_name_length_limit(): string {
+    return lookupText(
+      'The name has more than 100 characters.',
+      'STRID_camsetbackup_file_name_length_limit',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_invalid_file_name(): string {
+    return lookupText(
+      'The specified name is invalid.',
+      'STRID_camsetbackup_invalid_file_name',
+      none,
+    );
+  }
+
+  get STRID_setting_delete_comp_msg(): string {
+    return lookupText('Deleted the setting.', 'STRID_setting_delete_comp_msg', none);
+  }
+
+  get STRID_camsetbackup_delete_file_failed(): string {
+    return lookupText('Could not delete.', 'STRID_camsetbackup_delete_file_failed', none);
+  }
+
+  get STRID_camsetbackup_upperlimit(): string {
+    return lookupText(
+      'The maximum number of settings that can be saved on your smartphone has been reached.',
+      'STRID_camsetbackup_upperlimit',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_delete_data_before_download(): string {
+    return lookupText(
+      'Delete unnecessary data and try again.',
+      'STRID_camsetbackup_delete_data_before_download',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_not_space(): string {
+    return lookupText(
+      'No free space is available on your smartphone.',
+      'STRID_camsetbackup_not_space',
+      none,
+    );
+  }
+
+  get STRID_file_management_new_folder_name_label(): string {
+    return lookupText('Folder name', 'STRID_file_management_new_folder_name_label', none);
+  }
+
+  get STRID_dialog_create_folder_failed(): string {
+    return lookupText('Unable to create a folder.', 'STRID_dialog_create_folder_failed', none);
+  }
+
+  get STRID_camsetbackup_file_name_length_limit_text(): string {
+    return lookupText(
+      'Enter 100 characters or less.',
+      'STRID_camsetbackup_file_name_length_limit_text',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_download_error_no_network(): string {
+    return lookupText(
+      'Cannot download because your smartphone is not connected to the Internet.',
+      'STRID_camsetbackup_download_error_no_network',
+      none,
+    );
+  }
+
+  get STRID_dialog_resource_download_filesize_label(): string {
+    return lookupText('File Size', 'STRID_dialog_resource_download_filesize_label', none);
+  }
+
+  get strid_device_download_large_data_recommended(): string {
+    return lookupText(
+      'The app will download large data.\nWe recommend that you connect through a Wi-Fi access point before starting.',
+      'strid_device_download_large_data_recommended',
+      none,
+    );
+  }
+
+  get STRID_download(): string {
+    return lookupText('Download', 'STRID_download', none);
+  }
+
+  get strid_device_cannot_download_not_enough_space(): string {
+    return lookupText(
+      'Cannot download files because there is not enough free space on your smartphone.',
+      'strid_device_cannot_download_not_enough_space',
+      none,
+    );
+  }
+
+  get strid_device_download_failed_check__communication_environment(): string {
+    return lookupText(
+      'Failed to download.\nCheck the communication environment.',
+      'strid_device_download_failed_check__communication_environment',
+      none,
+    );
+  }
+
+  get strid_device_stop_downloading_file_discarded(): string {
+    return lookupText(
+      'Cancel downloading?\nThe files currently being downloaded will be discarded.',
+      'strid_device_stop_downloading_file_discarded',
+      none,
+    );
+  }
+
+  get STRID_no_media_message_mtp(): string {
+    return lookupText(
+      'Failed to access storage on the camera. Please check your camera and then retry.',
+      'STRID_no_media_message_mtp',
+      none,
+    );
+  }
+
+  get STRID_dialog_download_file_format_explain_android(): string {
+    return lookupText(
+      'The files with following extensions can be downloaded.\n・MP4\n・JPG\n・JPEG\n・ARW',
+      'STRID_dialog_download_file_format_explain_android',
+      none,
+    );
+  }
+
+  get STRID_dialog_download_file_format_explain_ios(): string {
+    return lookupText(
+      'The files with following extensions can be downloaded.\n・MOV\n・MP4\n・JPG\n・JPEG\n・HEIF\n・HIF\n・HEIC\n・ARW',
+      'STRID_dialog_download_file_format_explain_ios',
+      none,
+    );
+  }
+
+  get STRID_download_failed_low_space(): string {
+    return lookupText(
+      'Cannot download because there is not enough free space on your smartphone.',
+      'STRID_download_failed_low_space',
+      none,
+    );
+  }
+
+  get STRID_alreay_download(): string {
+    return lookupText(
+      'Downloading. Please try again after the download is complete.',
+      'STRID_alreay_download',
+      none,
+    );
+  }
+
+  get STRID_open_app_afterdisconnect(): string {
+    return lookupText(
+      'After disconnecting from the shooting device, open an external application.',
+      'STRID_open_app_afterdisconnect',
+      none,
+    );
+  }
+
+  get STRID_SS_NO_APPLICATIONS(): string {
+    return lookupText('No applications.', 'STRID_SS_NO_APPLICATIONS', none);
+  }
+
+  get STRID_failed_share(): string {
+    return lookupText('Could not share.', 'STRID_failed_share', none);
+  }
+
+  get STRID_exceeds_maximum_number_of_file_share(): string {
+    return lookupText(
+      'The maximum number of files that can be shared has been exceeded.',
+      'STRID_exceeds_maximum_number_of_file_share',
+      none,
+    );
+  }
+
+  get STRID_share_error_description_file_limit(): string {
+    return lookupText(
+      'Up to 100 files can be shared at a time.',
+      'STRID_share_error_description_file_limit',
+      none,
+    );
+  }
+
+  get STRID_share_constraint_note(): string {
+    return lookupText(
+      'Depending on the size or format of the video, it may not be able to be shared due to limitations of the app or service to which it is being shared.',
+      'STRID_share_constraint_note',
+      none,
+    );
+  }
+
+  get STRID_share_constraint_help_link(): string {
+    return lookupText(
+      'For more information, please refer to the Help of each app or service.',
+      'STRID_share_constraint_help_link',
+      none,
+    );
+  }
+
+  get STRID_sd_card_insert_again(): string {
+    return lookupText(
+      'Saving destination set with the setting screen cannot use. Insert the memory card or set the saving destination again.',
+      'STRID_sd_card_insert_again',
+      none,
+    );
+  }
+
+  get STRID_notification_displayable_quickviewer_content(): string {
+    return lookupText(
+      'You can change the Saving Destination on your smartphone. After you change it, the images in the selected destination will be displayed.',
+      'STRID_notification_displayable_quickviewer_content',
+      none,
+    );
+  }
+
+  get STRID_notice_bluetooth_aOS(): string {
+    return lookupText(
+      'You will need to enable location services on your smartphone settings.',
+      'STRID_notice_bluetooth_aOS',
+      none,
+    );
+  }
+
+  get STRID_ble_suggest_to_turn_on_bt(): string {
+    return lookupText(
+      'To use this function, turn ON Bluetooth of the smartphone.',
+      'STRID_ble_suggest_to_turn_on_bt',
+      none,
+    );
+  }
+
+  get STRID_blit_ask_to_turn_on_location_service(): string {
+    return lookupText(
+      'To use this function, change the [Location Services] of the smartphone to [ON].',
+      'STRID_blit_ask_to_turn_on_location_service',
+      none,
+    );
+  }
+
+  get STRID_permission_nearby_device(): string {
+    return lookupText(
+      'Allow access to [Nearby devices] on the next screen.',
+      'STRID_permission_nearby_device',
+      none,
+    );
+  }
+
+  get STRID_permission_location(): string {
+    return lookupText(
+      'On the next screen, allow access to [Precise] location.',
+      'STRID_permission_location',
+      none,
+    );
+  }
+
+  get STRID_no_item_copied_2(): string {
+    return lookupText('Could not import images.', 'STRID_no_item_copied_2', none);
+  }
+
+  get STRID_blit_ask_to_access_location_always_and_start_app(): string {
+    return lookupText(
+      'Select [Settings] and set [ALLOW LOCATION ACCESS] to [Always].',
+      'STRID_blit_ask_to_access_location_always_and_start_app',
+      none,
+    );
+  }
+
+  get STRID_dialog_location_info_cannot_set_notice(): string {
+    return lookupText(
+      'Check the camera settings.',
+      'STRID_dialog_location_info_cannot_set_notice',
+      none,
+    );
+  }
+
+  get STRID_gps_location_no_setting_notification_a(): string {
+    return lookupText(
+      'Turn ON the smartphone location information service.',
+      'STRID_gps_location_no_setting_notification_a',
+      none,
+    );
+  }
+
+  get STRID_gps_location_no_setting_notification_disconnect(): string {
+    return lookupText(
+      'Disconnect from the camera and display the setting screen.',
+      'STRID_gps_location_no_setting_notification_disconnect',
+      none,
+    );
+  }
+
+  get STRID_gps_location_no_setting_notification_i(): string {
+    return lookupText(
+      "Please change the setting to [Settings]>[Privacy]>[Location Services]>[Lumoras' App]>[ON].",
+      'STRID_gps_location_no_setting_notification_i',
+      none,
+    );
+  }
+
+  get STRID_guide_review_saving_location_with_link(): string {
+    return lookupText(
+      'Permit [Location] from [Settings].',
+      'STRID_guide_review_saving_location_with_link',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_sort_dayup(): string {
+    return lookupText('Date/Time (ascending)', 'STRID_camsetbackup_sort_dayup', none);
+  }
+
+  get STRID_camsetbackup_sort_daydown(): string {
+    return lookupText('Date/Time (descending)', 'STRID_camsetbackup_sort_daydown', none);
+  }
+
+  get STRID_camsetbackup_sort_nameup(): string {
+    return lookupText('Name (ascending order)', 'STRID_camsetbackup_sort_nameup', none);
+  }
+
+  get STRID_camsetbackup_sort_namedown(): string {
+    return lookupText('Name (descending order)', 'STRID_camsetbackup_sort_namedown', none);
+  }
+
+  get STRID_camsetbackup_smartphone_cloudupload_text(): string {
+    return lookupText(
+      'Are you sure you want to upload the saved settings to the cloud?',
+      'STRID_camsetbackup_smartphone_cloudupload_text',
+      none,
+    );
+  }
+
+  get STRID_common_to_upload(): string {
+    return lookupText('Upload', 'STRID_common_to_upload', none);
+  }
+
+  get STRID_camsetbackup_cloudupload_later_text(): string {
+    return lookupText(
+      'You can upload camera settings at any time from the menu.',
+      'STRID_camsetbackup_cloudupload_later_text',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_text_3(): string {
+    return lookupText(
+      'You can also use the setting button on the top right of the screen to automatically upload the settings saved on your smartphone.',
+      'STRID_camsetbackup_upload_text_3',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_app_update_guide(): string {
+    return lookupText(
+      "To use this function, you need to update Lumoras' App.",
+      'STRID_camsetbackup_app_update_guide',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_guide_1(): string {
+    return lookupText(
+      "This function has been updated and you can upload camera settings to Lumoras' Cloud.",
+      'STRID_camsetbackup_guide_1',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_guide_2(): string {
+    return lookupText(
+      'Use [Saving and applying the camera settings] on the camera screen.\n\n* The settings that can be saved and applied vary depending on the camera model.',
+      'STRID_camsetbackup_guide_2',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_non_matched_file(): string {
+    return lookupText(
+      'The settings cannot be applied because it was saved from a different model.',
+      'STRID_camsetbackup_apply_non_matched_file',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_select_matching_file(): string {
+    return lookupText(
+      'Only settings from the same model can be applied.',
+      'STRID_camsetbackup_apply_select_matching_file',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_1(): string {
+    return lookupText(
+      'The file name settings will also be applied.',
+      'STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_1',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_4(): string {
+    return lookupText(
+      'After applying the settings, change them manually as necessary.',
+      'STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_4',
+      none,
+    );
+  }
+
+  get STRID_refrects_settings(): string {
+    return lookupText('The settings have been applied.', 'STRID_refrects_settings', none);
+  }
+
+  get STRID_not_reflects_settings(): string {
+    return lookupText('The settings have not been applied.', 'STRID_not_reflects_settings', none);
+  }
+
+  get STRID_return_previous_screen(): string {
+    return lookupText(
+      'Return to the previous screen without applying the settings.',
+      'STRID_return_previous_screen',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_info_1(): string {
+    return lookupText(
+      'If you set this item to on, settings that are recommended to be changed for each camera, such as the file name settings, will also be applied.',
+      'STRID_camsetbackup_apply_info_1',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_info_2(): string {
+    return lookupText(
+      'After applying the settings, change them manually as necessary.',
+      'STRID_camsetbackup_apply_info_2',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_detail_1(): string {
+    return lookupText(
+      'When applying the settings, those that are recommended to be changed for each camera, such as the file name settings, will be excluded.',
+      'STRID_camsetbackup_apply_detail_1',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_detail_2(): string {
+    return lookupText(
+      'If you want to apply these settings as well, go back to the previous screen and turn the setting on.',
+      'STRID_camsetbackup_apply_detail_2',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_not_signin(): string {
+    return lookupText(
+      'You are not signed in, so you cannot continue with the process.',
+      'STRID_camsetbackup_not_signin',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_camera_setting_try_again(): string {
+    return lookupText(
+      'Try again from [Saving and applying the camera settings].',
+      'STRID_camsetbackup_camera_setting_try_again',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_get_wifi_error(): string {
+    return lookupText(
+      'The camera settings could not be obtained because the Wi-Fi connection with the camera was disconnected.',
+      'STRID_camsetbackup_get_wifi_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_try_again(): string {
+    return lookupText('Please start over.', 'STRID_camsetbackup_try_again', none);
+  }
+
+  get STRID_camsetbackup_get_error(): string {
+    return lookupText(
+      'The camera settings could not be obtained.',
+      'STRID_camsetbackup_get_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_get_configuration_error(): string {
+    return lookupText(
+      'The settings cannot be obtained from the camera.\nInsert a memory card into the camera, switch to the shooting screen, select the shoot mode other than MR, and try again.',
+      'STRID_camsetbackup_get_configuration_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_get_camera_operation_error(): string {
+    return lookupText(
+      'Switch the camera to the shooting screen and stop operating the camera.',
+      'STRID_camsetbackup_get_camera_operation_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_upload_no_file(): string {
+    return lookupText('Cannot find the selected item.', 'STRID_camsetbackup_upload_no_file', none);
+  }
+
+  get STRID_camsetbackup_upload_history_delete_file(): string {
+    return lookupText(
+      'They may have already been deleted.',
+      'STRID_camsetbackup_upload_history_delete_file',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_file_not_found_text_1(): string {
+    return lookupText(
+      'Cannot find the selected item.',
+      'STRID_camsetbackup_apply_file_not_found_text_1',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_file_not_found_text_2(): string {
+    return lookupText(
+      'They may have already been deleted.',
+      'STRID_camsetbackup_apply_file_not_found_text_2',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_get_configuration_error_text_1(): string {
+    return lookupText(
+      'Could not obtain the settings that can be applied to this camera.',
+      'STRID_camsetbackup_apply_get_configuration_error_text_1',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_get_configuration_error_text_2(): string {
+    return lookupText(
+      'Check whether your smartphone is connected to the Internet and try again.',
+      'STRID_camsetbackup_apply_get_configuration_error_text_2',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_download_error(): string {
+    return lookupText(
+      'Could not download the camera settings.',
+      'STRID_camsetbackup_download_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_smartphone_enough_space_error(): string {
+    return lookupText(
+      'Make sure that your smartphone has enough free space.',
+      'STRID_camsetbackup_smartphone_enough_space_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_network_error(): string {
+    return lookupText(
+      'Could not download because your smartphone is not connected to the internet.',
+      'STRID_camsetbackup_network_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_apply_error(): string {
+    return lookupText('Could not generate the settings.', 'STRID_camsetbackup_apply_error', none);
+  }
+
+  get STRID_camsetbackup_apply_not_exist_error(): string {
+    return lookupText(
+      'The selected item may no longer exist, or there may be a problem with the server.',
+      'STRID_camsetbackup_apply_not_exist_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_not_enough_space(): string {
+    return lookupText(
+      'No free space is available on your smartphone.',
+      'STRID_camsetbackup_not_enough_space',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_remove_try_again(): string {
+    return lookupText(
+      'Delete unnecessary data and try again.',
+      'STRID_camsetbackup_remove_try_again',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_singout(): string {
+    return lookupText('Please sign in again.', 'STRID_camsetbackup_singout', none);
+  }
+
+  get STRID_notification_not_connect_internet(): string {
+    return lookupText(
+      'Internet connection has been disconnected.',
+      'STRID_notification_not_connect_internet',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_copy_error(): string {
+    return lookupText(
+      'Could not apply the settings to the camera.',
+      'STRID_camsetbackup_copy_error',
+      none,
+    );
+  }
+
+  get STRID_camsetbackup_copy_wifi_error(): string {
+    return lookupText(
+      'Check that your smartphone is connected with camera via Wi-Fi and try again.',
+      'STRID_camsetbackup_copy_wifi_error',
+      none,
+    );
+  }
+
+  get STRID_cannot_reflects_settings(): string {
+    return lookupText('The settings could not be applied.', 'STRID_cannot_reflects_settings', none);
+  }
+
+  get strid_device_delete_the_downloaded_file_newer_version(): string {
+    return lookupText(
+      'The files you downloaded previously will be deleted because newer versions of them are now available.',
+      'strid_device_delete_the_downloaded_file_newer_version',
+      none,
+    );
+  }
+
+  get strid_device_update_with_downloaded_files(): string {
+    return lookupText(
+      'Update with downloaded files?',
+      'strid_device_update_with_downloaded_files',
+      none,
+    );
+  }
+
+  get strid_device_can_i_really_destroy_it(): string {
+    return lookupText('Discard files?', 'strid_device_can_i_really_destroy_it', none);
+  }
+
+  get strid_device_update_canceled(): string {
+    return lookupText('Update canceled.', 'strid_device_update_canceled', none);
+  }
+
+  get STRID_lut_settings_cannot_change(): string {
+    return lookupText(
+      'You cannot change the LUT settings because a LUT operation has been performed on the camera.',
+      'STRID_lut_settings_cannot_change',
+      none,
+    );
+  }
+
+  get STRID_lut_non_editable_selection_file(): string {
+    return lookupText(
+      'The selected LUT is currently not editable.\nPlease check if your camera is in Movie Mode.\nSome models need to be in Log Shooting Mode.',
+      'STRID_lut_non_editable_selection_file',
+      none,
+    );
+  }
+
+  get STRID_lut_failure_see_and_set(): string {
+    return lookupText(
+      'The LUT could not be set.\nPlease check if your camera is in Movie Mode.\nSome models need to be in Log Shooting Mode.',
+      'STRID_lut_failure_see_and_set',
+      none,
+    );
+  }
+
+  get STRID_lut_files_downloading_msg(): string {
+    return lookupText('Downloading LUT...', 'STRID_lut_files_downloading_msg', none);
+  }
+
+  get STRID_wait_message(): string {
+    return lookupText('Please wait.', 'STRID_wait_message', none);
+  }
+
+  get STRID_dialog_resource_download_error(): string {
+    return lookupText('Could not download.', 'STRID_dialog_resource_download_error', none);
+  }
+
+  get STRID_lut_non_importable_file(): string {
+    return lookupText(
+      'The selected file cannot be imported.',
+      'STRID_lut_non_importable_file',
+      none,
+    );
+  }
+
+  get STRID_lut_failure_read_file(): string {
+    return lookupText('The selected file cannot be read.', 'STRID_lut_failure_read_file', none);
+  }
+
+  get STRID_lut_files_and_camera_capability_check(): string {
+    return lookupText(
+      'Could not confirm whether LUT import is supported.\nPerform [Check available functions] on the camera screen.',
+      'STRID_lut_files_and_camera_capability_check',
+      none,
+    );
+  }
+
+  get STRID_oobe_err_device_name_cannot_use(): string {
+    return lookupText(
+      'Contains characters that cannot be used.',
+      'STRID_oobe_err_device_name_cannot_use',
+      none,
+    );
+  }
+
+  get STRID_oobe_err_device_name_outside_number(): string {
+    return lookupText(
+      'Specify a device name consisting of one to 20 single-byte characters.',
+      'STRID_oobe_err_device_name_outside_number',
+      none,
+    );
+  }
+
+  get STRID_cmn_error_change_failed(): string {
+    return lookupText('Failed to reflect the change', 'STRID_cmn_error_change_failed', none);
+  }
+
+  get STRID_setting_error(): string {
+    return lookupText('Could not set.', 'STRID_setting_error', none);
+  }
+
+  get STRID_save_upper_limit_msg(): string {
+    return lookupText('Cannot save more settings.', 'STRID_save_upper_limit_msg', none);
+  }
+
+  get STRID_camftpsetbackup_delete_reco_msg(): string {
+    return lookupText('Delete saved settings.', 'STRID_camftpsetbackup_delete_reco_msg', none);
+  }
+
+  get STRID_save_the_settings(): string {
+    return lookupText('Settings saved.', 'STRID_save_the_settings', none);
+  }
+
+  get STRID_camsetbackup_restore_confirm_msg(): string {
+    return lookupText(
+      'Overwrites the camera setting with this setting.',
+      'STRID_camsetbackup_restore_confirm_msg',
+      none,
+    );
+  }
+
+  get STRID_camera_reboot_possibility_msg(): string {
+    return lookupText('The camera may be restarted.', 'STRID_camera_reboot_possibility_msg', none);
+  }
+
+  get STRID_camftpsetbackup_restore_comp_msg(): string {
+    return lookupText(
+      'Applied settings to the camera.',
+      'STRID_camftpsetbackup_restore_comp_msg',
+      none,
+    );
+  }
+
+  get STRID_restore_failure_msg(): string {
+    return lookupText('Failed to apply.', 'STRID_restore_failure_msg', none);
+  }
+
+  get STRID_setting_delete_confirm_msg(): string {
+    return lookupText('Deletes this setting.', 'STRID_setting_delete_confirm_msg', none);
+  }
+
+  get STRID_ftpsetbackup_restore_msg(): string {
+    return lookupText(
+      'Overwrites the FTP setting of the connected camera with this setting.',
+      'STRID_ftpsetbackup_restore_msg',
+      none,
+    );
+  }
+
+  get STRID_ftpsetbackup_restore_fail_msg(): string {
+    return lookupText('The password is incorrect.', 'STRID_ftpsetbackup_restore_fail_msg', none);
+  }
+
+  get STRID_network_streaming_save_camera_settings(): string {
+    return lookupText(
+      'Settings saved to the camera.',
+      'STRID_network_streaming_save_camera_settings',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_input_content_inappropriate(): string {
+    return lookupText(
+      'Incorrect input.',
+      'STRID_network_streaming_input_content_inappropriate',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_check_error_display(): string {
+    return lookupText(
+      'Check the error display.',
+      'STRID_network_streaming_check_error_display',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_discard_camera_settings_attention(): string {
+    return lookupText(
+      "If you return without saving, the contents you input on this screen will be discarded and won't be reflected in your camera.",
+      'STRID_network_streaming_discard_camera_settings_attention',
+      none,
+    );
+  }
+
+  get STRID_network_streaming_without_save_return(): string {
+    return lookupText('Return without saving', 'STRID_network_streaming_without_save_return', none);
+  }
+
+  get STRID_camera_series_kq(): string {
+    return lookupText('Compact Cameras (KQ)', 'STRID_camera_series_kq', none);
+  }
+
+  get STRID_error_difference_import_prot(): string {
+    return lookupText(
+      "Some images couldn't be imported",
+      'STRID_error_difference_import_prot',
+      none,
+    );
+  }
+
+  get STRID_FUNC_WHITEBALANCE_LMM2(): string {
+    return lookupText('White Balance', 'STRID_FUNC_WHITEBALANCE_LMM2', none);
+  }
+
+  get FIXED_checking_camera_update(): string {
+    return lookupText(
+      'カメラのアップデートを確認しています...',
+      'FIXED_checking_camera_update',
+      none,
+    );
+  }
+
+  get FIXED_tagpoint_video_import_setting(): string {
+    return lookupText('Tagpoint 付き動画取り込み設定', 'FIXED_tagpoint_video_import_setting', none);
+  }
+
+  get FIXED_tagpoint_import_live_photos(): string {
+    return lookupText(
+      'Live Photos に切り出して取り込む',
+      'FIXED_tagpoint_import_live_photos',
+      none,
+    );
+  }
+
+  get FIXED_tagpoint_cut_length(): string {
+    return lookupText('Tagpoint でカットする動画の長さ', 'FIXED_tagpoint_cut_length', none);
+  }
+
+  get FIXED_motion_photos_import_guidance(): string {
+    return lookupText(
+      '動画の取り込みの際、「そのまま取り込む」「短くカットして取り込む」の他に、モーションフォトに切り出して取り込めるようになりました。',
+      'FIXED_motion_photos_import_guidance',
+      none,
+    );
+  }
+
+  get FIXED_motion_photos_import_guidance_note(): string {
+    return lookupText(
+      '* 一部のカメラは対応していません。',
+      'FIXED_motion_photos_import_guidance_note',
+      none,
+    );
+  }
+
+  get FIXED_tagpoint_cut_length_description(): string {
+    return lookupText(
+      'Tagpoint を中心に短い動画にカットして取り込む場合の動画の長さを設定します。\n「Tagpoint 付き動画取り込み設定」を「短い動画にカットして取り込む」に設定している場合に有効です。',
+      'FIXED_tagpoint_cut_length_description',
+      none,
+    );
+  }
+
+  get FIXED_tagpoint_video_import_type_description(): string {
+    return lookupText(
+      'Tagpoint を中心に指定した形式にカット、切り出して取り込みます。',
+      'FIXED_tagpoint_video_import_type_description',
+      none,
+    );
+  }
+
+  get FIXED_tagpoint_video_import_type_each_mark(): string {
+    return lookupText(
+      'Tagpoint が複数ある場合は、Tagpoint 毎に設定した操作を行います。',
+      'FIXED_tagpoint_video_import_type_each_mark',
+      none,
+    );
+  }
+
+  get FIXED_tagpoint_import_short_movie(): string {
+    return lookupText('短い動画にカットして取り込む', 'FIXED_tagpoint_import_short_movie', none);
+  }
+
+  get FIXED_tagpoint_import_original_video(): string {
+    return lookupText('元の動画として取り込む', 'FIXED_tagpoint_import_original_video', none);
+  }
+
+  get FIXED_tagpoint_cut_15_seconds(): string {
+    return lookupText('15秒にカット', 'FIXED_tagpoint_cut_15_seconds', none);
+  }
+
+  get FIXED_update_from_camera_or_home(): string {
+    return lookupText(
+      "You can update at anytime from the app's camera screen or home screen.",
+      'FIXED_update_from_camera_or_home',
+      none,
+    );
+  }
+
+  get FIXED_camera_already_latest_software(): string {
+    return lookupText(
+      'This camera has the latest software installed.',
+      'FIXED_camera_already_latest_software',
+      none,
+    );
+  }
+
+  get FIXED_camera_update_check_text(): string {
+    return lookupText(
+      'このアプリであなたのカメラのソフトウェアを最新の状態に保つことができます。今すぐアップデートを確認しましょう。',
+      'FIXED_camera_update_check_text',
+      none,
+    );
+  }
+
+  get FIXED_camera_update_check_note(): string {
+    return lookupText(
+      '* アップデートの確認・実行には、オルヴェーンアカウントでサインインが必要です。',
+      'FIXED_camera_update_check_note',
+      none,
+    );
+  }
+
+  get FIXED_camera_update_now_text(): string {
+    return lookupText(
+      'このカメラのソフトウェアをアップデートできます。',
+      'FIXED_camera_update_now_text',
+      none,
+    );
+  }
+
+  get FIXED_camera_update_now_note(): string {
+    return lookupText(
+      '* アップデートをするには、スマートフォンをインターネットに接続し、オルヴェーンアカウントでサインインする必要があります。大きなファイルをダウンロードするため、Wi-Fiに接続することをおすすめします。',
+      'FIXED_camera_update_now_note',
+      none,
+    );
+  }
+
+  get FIXED_camera_update_now_button(): string {
+    return lookupText('今すぐアップデートする', 'FIXED_camera_update_now_button', none);
+  }
+
+  get FIXED_camera_update_sign_in_now_button(): string {
+    return lookupText(
+      'サインインして今すぐアップデートする',
+      'FIXED_camera_update_sign_in_now_button',
+      none,
+    );
+  }
+
+  get FIXED_camera_update_sign_in_check_button(): string {
+    return lookupText(
+      'サインインしてアップデートを確認する',
+      'FIXED_camera_update_sign_in_check_button',
+      none,
+    );
+  }
+
+  get FIXED_camera_settings_save_from_camera_screen(): string {
+    return lookupText(
+      'カメラ画面の [カメラの設定の保存・反映] から保存してください。',
+      'FIXED_camera_settings_save_from_camera_screen',
+      none,
+    );
+  }
+
+  get FIXED_camera_settings_backup_guide_title(): string {
+    return lookupText('カメラの設定の保存・反映', 'FIXED_camera_settings_backup_guide_title', none);
+  }
+
+  get FIXED_camera_settings_backup_guide_description(): string {
+    return lookupText(
+      'カメラの設定を保存したり、保存した設定をカメラに反映したりできます。',
+      'FIXED_camera_settings_backup_guide_description',
+      none,
+    );
+  }
+
+  get FIXED_camera_settings_backup_guide_sign_in_note(): string {
+    return lookupText(
+      'サインインすると、カメラの設定をクラウドに安全に保存できます。サインインしない場合、このスマートフォンにのみ保存されます。',
+      'FIXED_camera_settings_backup_guide_sign_in_note',
+      none,
+    );
+  }
+
+  get FIXED_camera_settings_backup_guide_continue_without_sign_in(): string {
+    return lookupText(
+      'サインインしないで続ける',
+      'FIXED_camera_settings_backup_guide_continue_without_sign_in',
+      none,
+    );
+  }
+
+  get FIXED_camera_name_unknown(): string {
+    return lookupText('Camera', 'FIXED_camera_name_unknown', none);
+  }
+
+  get FIXED_lut_area_not_imported(): string {
+    return lookupText('(No Import)', 'FIXED_lut_area_not_imported', none);
+  }
+
+  get FIXED_lut_file_name_placeholder(): string {
+    return lookupText('File Name', 'FIXED_lut_file_name_placeholder', none);
+  }
+
+  get FIXED_lut_file_name_argument(): string {
+    return lookupText('{File Name}', 'FIXED_lut_file_name_argument', none);
+  }
+
+  get FIXED_lut_model_name_placeholder(): string {
+    return lookupText('{機種名}', 'FIXED_lut_model_name_placeholder', none);
+  }
+
+  get FIXED_lut_friendly_name_placeholder(): string {
+    return lookupText('{Friendly Name}', 'FIXED_lut_friendly_name_placeholder', none);
+  }
+
+  get FIXED_target_model_name_placeholder(): string {
+    return lookupText('対象の機種名', 'FIXED_target_model_name_placeholder', none);
+  }
+
+  get FIXED_auto_upload_folder_placeholder(): string {
+    return lookupText('フォルダ名', 'FIXED_auto_upload_folder_placeholder', none);
+  }
+
+  get FIXED_auto_upload_setting_off(): string {
+    return lookupText('Off', 'FIXED_auto_upload_setting_off', none);
+  }
+
+  get FIXED_setting_value_placeholder(): string {
+    return lookupText('（設定している値）', 'FIXED_setting_value_placeholder', none);
+  }
+
+  get FIXED_other_app_icon_placeholder(): string {
+    return lookupText('TODO', 'FIXED_other_app_icon_placeholder', none);
+  }
+
+  get FIXED_content_detail_view_placeholder(): string {
+    return lookupText('Content Detail View', 'FIXED_content_detail_view_placeholder', none);
+  }
+
+  get FIXED_video_content_placeholder(): string {
+    return lookupText('TODO: Video Content', 'FIXED_video_content_placeholder', none);
+  }
+
+  get FIXED_remote_control_header_area(): string {
+    return lookupText('Header Area', 'FIXED_remote_control_header_area', none);
+  }
+
+  get FIXED_remote_control_live_view_area(): string {
+    return lookupText('Live View Area', 'FIXED_remote_control_live_view_area', none);
+  }
+
+  get FIXED_remote_control_detail_control_area(): string {
+    return lookupText('Detail Control Area', 'FIXED_remote_control_detail_control_area', none);
+  }
+
+  get FIXED_remote_control_major_control_area(): string {
+    return lookupText('Major Control Area', 'FIXED_remote_control_major_control_area', none);
+  }
+
+  get FIXED_remote_control_optional_control_area(): string {
+    return lookupText('Optional Control Area', 'FIXED_remote_control_optional_control_area', none);
+  }
+
+  get FIXED_remote_control_portrait_live_view_area(): string {
+    return lookupText('LiveView Area', 'FIXED_remote_control_portrait_live_view_area', none);
+  }
+
+  get FIXED_remote_control_rotate_live_view_button(): string {
+    return lookupText(
+      'Rotate LiveView Button',
+      'FIXED_remote_control_rotate_live_view_button',
+      none,
+    );
+  }
+
+  get FIXED_remote_control_touch_focus_cancel_button(): string {
+    return lookupText(
+      'Touch Focus Cancel Button',
+      'FIXED_remote_control_touch_focus_cancel_button',
+      none,
+    );
+  }
+
+  get FIXED_remote_control_icon_area(): string {
+    return lookupText('Icon Area', 'FIXED_remote_control_icon_area', none);
+  }
+
+  get FIXED_remote_control_footer_icon_area(): string {
+    return lookupText('TODO: O-M Icon Area', 'FIXED_remote_control_footer_icon_area', none);
+  }
+
+  get FIXED_remote_control_shutter(): string {
+    return lookupText('Shutter', 'FIXED_remote_control_shutter', none);
+  }
+
+  get FIXED_remote_control_ae_lock(): string {
+    return lookupText('AEL', 'FIXED_remote_control_ae_lock', none);
+  }
+
+  get FIXED_license_not_available(): string {
+    return lookupText('License information is not available.', 'FIXED_license_not_available', none);
+  }
+
+  get FIXED_web_auth_landing_title(): string {
+    return lookupText('Access Granted', 'FIXED_web_auth_landing_title', none);
+  }
+
+  get FIXED_web_auth_landing_auto_close(): string {
+    return lookupText(
+      'This page should automatically close.',
+      'FIXED_web_auth_landing_auto_close',
+      none,
+    );
+  }
+
+  get FIXED_web_auth_landing_close_manually(): string {
+    return lookupText(
+      'You may also close this page manually now.',
+      'FIXED_web_auth_landing_close_manually',
+      none,
+    );
+  }
+
+  get FIXED_popup_menu_label(): string {
+    return lookupText('popup menu', 'FIXED_popup_menu_label', none);
+  }
 }

@@ -63,4 +63,35 @@ export class L10nExtension extends CatalogueTexts {
   gen_STRID_upload_history_upload_num(uploaded: number, total: number): string {
     return this.STRID_upload_history_upload_num(uploaded, total);
   }
+
+  gen_STRID_num_of_images_to_be_imported(count: number): string {
+    return this.STRID_num_of_images_to_be_imported(count);
+  }
+
+  gen_STRID_camsetbackup_delete_selectfile(fileName: string): string {
+    return this.STRID_camsetbackup_delete_selectfile(fileName);
+  }
+
+  gen_strid_file_management_size_value_mb(size: number): string {
+    return this.strid_file_management_size_value_mb(size);
+  }
+
+  gen_STRID_location_info_prompt_to_select_always(permissionOptionLabel: string): string {
+    return this.STRID_location_info_prompt_to_select_always(permissionOptionLabel);
+  }
+
+  gen_STRID_device_transfer_file_check_camera_power(
+    modelName: string,
+    productName: string,
+  ): string {
+    return this.STRID_device_transfer_file_check_camera_power(modelName, productName);
+  }
+
+  gen_STRID_confirmation_change_slot(slotName: string): string {
+    return this.STRID_confirmation_change_slot(slotName);
+  }
+
+  gen_STRID_network_streaming_terms_of_use_caption_agreement(termsOfUseUrl: string): string {
+    return this.STRID_network_streaming_terms_of_use_caption_agreement(termsOfUseUrl);
+  }
 }

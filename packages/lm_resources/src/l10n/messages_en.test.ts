@@ -20,10 +20,10 @@ function text(key: string): string {
 }
 
 describe('the English table', () => {
-  it('holds exactly the catalogue keys, 943 of them, 14 with arguments', () => {
-    expect(keyList).toHaveLength(943);
+  it('holds exactly the catalogue keys, 1364 of them, 21 with arguments', () => {
+    expect(keyList).toHaveLength(1364);
     expect(Object.keys(table)).toEqual(keyList);
-    expect(Object.values(table).filter((value) => typeof value !== 'string')).toHaveLength(14);
+    expect(Object.values(table).filter((value) => typeof value !== 'string')).toHaveLength(21);
   });
 
   it.each([
@@ -44,6 +44,17 @@ describe('the English table', () => {
     ['STRID_api_lang', 'en'],
     ['app_name', "Lumoras' App"],
     ['TWOM', '2M'],
+    ['sdCard_Unmounted', 'No memory card'],
+    [
+      'STRID_unable_to_display_raw_images_details',
+      'Check Apple\'s page on "Supported digital camera RAW formats".',
+    ],
+    [
+      'STRID_dialog_download_file_format_explain_android',
+      'The files with following extensions can be downloaded.\n・MP4\n・JPG\n・JPEG\n・ARW',
+    ],
+    ['STRID_camera_series_kq', 'Compact Cameras (KQ)'],
+    ['FIXED_checking_camera_update', 'カメラのアップデートを確認しています...'],
   ])('holds %s exactly', (key, expected) => {
     expect(text(key)).toBe(expected);
   });
@@ -130,6 +141,29 @@ describe('messages with arguments', () => {
     ['adding', (s) => s.STRID_status_adding_progress_rate(50), '50 %'],
     ['download, total first', (s) => s.STRID_progress_download_capacity(100, 50), '50 / 100 MB'],
     ['upload count', (s) => s.STRID_upload_history_upload_num(5, 10), '5/10'],
+    ['remaining', (s) => s.STRID_num_of_images_to_be_imported(0), '0 remaining'],
+    ['delete, no name', (s) => s.STRID_camsetbackup_delete_selectfile(''), 'Delete .'],
+    ['size', (s) => s.gen_strid_file_management_size_value_mb(1024), '1024 MB'],
+    [
+      'location permission',
+      (s) => s.STRID_location_info_prompt_to_select_always('Allow all the time'),
+      'In order to use the [Location Information Linkage] feature more reliably, select [Allow all the time] for location information permissions.',
+    ],
+    [
+      'power on, model name first',
+      (s) => s.STRID_device_transfer_file_check_camera_power('K-1', 'Kestra One'),
+      'Please turn on the power for K-1 (Kestra One)\n before executing.',
+    ],
+    [
+      'slot',
+      (s) => s.STRID_confirmation_change_slot('Slot 2'),
+      'Switch the target slot to Slot 2.',
+    ],
+    [
+      'terms of use address',
+      (s) => s.STRID_network_streaming_terms_of_use_caption_agreement('https://terms.example/'),
+      'By pressing [Start output], you certify that the video you are live streaming is in compliance with the YouTube terms of use (including the YouTube Community Guidelines) located at https://terms.example/. Make sure not to infringe on any third-party copyrights and privacy rights.',
+    ],
     [
       'negative whole number',
       (s) => s.STRID_livestreaming_setting_disc(-1, 255),
@@ -156,6 +190,7 @@ describe('messages with arguments', () => {
     const catalogue = loadCatalogue(new Locale({ languageCode: 'en' }));
     expect(() => catalogue.strid_home_btry_value_percent(value)).toThrow(RangeError);
     expect(() => catalogue.STRID_progress_download_capacity(100, value)).toThrow(/downloaded/);
+    expect(() => catalogue.STRID_num_of_images_to_be_imported(value)).toThrow(/count/);
   });
 
   it('print real values with one decimal, never grouped', () => {
