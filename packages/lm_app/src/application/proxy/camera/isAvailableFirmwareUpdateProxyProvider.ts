@@ -1,0 +1,11 @@
+import { repositoryProvider } from '@lm/domain';
+
+/**
+ * Whether a firmware update is available for the camera the home screen shows; false when there
+ * is no such camera or its flag is unset. The value is derived from the camera-information
+ * repository, which this app does not hold yet: until it does, the provider's own body throws the
+ * not-implemented error, and readers are given the value by an override.
+ */
+export const isAvailableFirmwareUpdateProxyProvider = repositoryProvider<boolean>(
+  'isAvailableFirmwareUpdateProxyProvider',
+);
