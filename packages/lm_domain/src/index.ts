@@ -142,3 +142,35 @@ export type { InterfaceAccountRepository } from './account/InterfaceAccountRepos
 export { accountRepositoryContract } from './account/InterfaceAccountRepository';
 export { accountRepositoryProvider } from './account/accountRepositoryProvider';
 export { SignedOutAccountRepository } from './account/SignedOutAccountRepository';
+export { parseDecimalInteger } from './core/parseDecimalInteger';
+export type {
+  AndroidDeviceDetails,
+  DeviceInfoPort,
+  PackageDetails,
+} from './platform/DeviceInfoPort';
+export { deviceInfoPortProvider, processWideDeviceInfo } from './platform/DeviceInfoPort';
+export type { StoreReviewPort } from './platform/StoreReviewPort';
+export { processWideStoreReview, storeReviewPortProvider } from './platform/StoreReviewPort';
+export { TargetPlatform } from './device/TargetPlatform';
+export { DeviceType } from './device/DeviceType';
+export { OsVersion } from './device/OsVersion';
+export type { InterfaceEnvironmentRepository } from './environment/InterfaceEnvironmentRepository';
+export { environmentRepositoryContract } from './environment/InterfaceEnvironmentRepository';
+export { environmentRepositoryProvider } from './environment/environmentRepositoryProvider';
+export type { ApiLanguageCodeSource } from './environment/ApiLanguageCodeSource';
+export { processWideApiLanguageCodeSource } from './environment/ApiLanguageCodeSource';
+export type { InterfaceCNApi } from './cloud/InterfaceCNApi';
+export { processWideCNApi } from './cloud/InterfaceCNApi';
+export type { InterfaceAvailableServiceRepository } from './available_service/InterfaceAvailableServiceRepository';
+export { processWideAvailableServiceRepository } from './available_service/InterfaceAvailableServiceRepository';
+export type { InterfaceNewsFeedInitializer } from './news/InterfaceNewsFeedInitializer';
+export {
+  processWideHcraftNewsRepository,
+  processWideNewsRepository,
+} from './news/InterfaceNewsFeedInitializer';
+export { ServiceCallJournal } from './recording/ServiceCallJournal';
+export type { ServiceCall } from './recording/ServiceCallJournal';
+export { RecordingCNApi } from './recording/RecordingCNApi';
+export { recordingCall } from './recording/RecordingCall';
+export { REGISTRATION_NUMBER_CN } from './environment/registrationNumberCn';
+export { shortAppVersion } from './environment/shortAppVersion';

@@ -14,3 +14,9 @@ export type { PreferencesRepositoryOptions } from './preferences/PreferencesRepo
 export { MobileAppLifecycleRepository } from './lifecycle/MobileAppLifecycleRepository';
 export { AppTerminationRepository } from './lifecycle/AppTerminationRepository';
 export type { AppTerminationRepositoryOptions } from './lifecycle/AppTerminationRepository';
+export { EnvironmentRepository } from './environment/EnvironmentRepository';
+export type { EnvironmentRepositoryOptions } from './environment/EnvironmentRepository';
+export { MobileDeviceInfo } from './device/MobileDeviceInfo';
+export { MobileDeviceInfoSingleton } from './device/MobileDeviceInfoSingleton';
+export { FALLBACK_USER_AGENT, UserAgentBuilder } from './device/UserAgentBuilder';
+export type { UserAgentBuilderOptions } from './device/UserAgentBuilder';

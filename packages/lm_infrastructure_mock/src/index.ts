@@ -6,3 +6,4 @@ export { HotReloadStreamController } from './support/HotReloadStreamController';
 export { MockConfig } from './support/MockConfig';
 export { MockImageGenerator } from './support/MockImageGenerator';
 export { MockActionLogService } from './tlp/MockActionLogService';
+export { MockEnvironmentRepository } from './environment/MockEnvironmentRepository';

@@ -42,3 +42,7 @@ export { mountPhoneFrame } from './frame/mountPhoneFrame';
 export type { PhoneFrame } from './frame/mountPhoneFrame';
 export { StandinBackKey } from './frame/StandinBackKey';
 export { defaultSystemBarStyle, StandinSystemBars } from './frame/StandinSystemBars';
+export { StandinDeviceInfo } from './device/StandinDeviceInfo';
+export type { StandinDeviceInfoOptions } from './device/StandinDeviceInfo';
+export { StandinEnvironment } from './environment/StandinEnvironment';
+export type { StandinEnvironmentOptions } from './environment/StandinEnvironment';

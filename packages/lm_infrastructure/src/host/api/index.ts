@@ -11,3 +11,4 @@ export {
   PrefsOptions,
 } from './PreferencesApi';
 export { AppTerminationApi, appTerminationCodec } from './AppTerminationApi';
+export { EnvironmentApi, environmentCodec } from './EnvironmentApi';

@@ -1,0 +1,38 @@
+import { DeviceType, environmentRepositoryContract } from '@lm/domain';
+import { describe, expect, it } from 'vitest';
+import { MockConfig } from '../support/MockConfig';
+import { MockEnvironmentRepository } from './MockEnvironmentRepository';
+
+describe('MockEnvironmentRepository', () => {
+  it('starts in "JP"; a region change is only stored, and the default stays "US"', async () => {
+    const mock = environmentRepositoryContract.check(new MockEnvironmentRepository());
+    await expect(mock.getCountryRegion()).resolves.toBe('JP');
+    await mock.setCountryRegion('CN');
+    expect([await mock.getCountryRegion(), mock.isChinaRegion]).toEqual(['CN', true]);
+    await expect(mock.getDefaultCountryRegion()).resolves.toBe('US');
+  });
+
+  it('answers its canned phone', async () => {
+    const mock = new MockEnvironmentRepository();
+    expect([
+      await mock.getDeviceUuid(),
+      await mock.getAppFullVersion(),
+      await mock.getAppVersion(),
+      mock.getOsVersion().majorVersion,
+      mock.getDeviceType(),
+      mock.isSmartPhoneVpnEnabled(),
+      mock.isSmartPhoneLocationServiceEnabled(),
+    ]).toEqual([
+      '464b4633-10a8-1110-1e0e-0c02934b8957',
+      '3.6.0.20260831.0.dev3',
+      '3.6.0',
+      15,
+      DeviceType.smartphone,
+      false,
+      true,
+    ]);
+    await expect(mock.getAvailableCountryRegions()).resolves.toBe(
+      MockConfig.availableCountryRegions,
+    );
+  });
+});
