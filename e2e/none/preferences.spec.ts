@@ -1,34 +1,19 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { openWithTestHooks, requestTestHooks, type TestHooks } from '../testHooks';
 
 // The shipped flavour keeps its preferences in the stand-in phone's preference files, which
 // live in the browser's storage: they survive a reload, and a value the app marks encrypted is
 // kept there only as ciphertext.
 
-interface TestHooks {
-  readonly preferences: {
-    get(name: string): Promise<unknown>;
-    set(name: string, value: unknown): Promise<void>;
-  };
-}
-
 const AGREED_DATE = '2031-07-14T09:26:53Z';
 const USER_ID = 'e2e-user-7f3a9c41';
-
-async function open(page: Page): Promise<void> {
-  await expect(page.getByTestId('app-root')).toBeAttached();
-  await expect(page.locator('#root')).toHaveAttribute('data-flavor', 'none');
-  await page.waitForFunction(() => '__lmTestHooks' in window);
-}
 
 test('a written preference reads back after a reload, and an encrypted one is kept as ciphertext', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__lmRequestTestHooks = true;
-  });
+  await requestTestHooks(page);
   await page.goto('/');
-  await open(page);
+  await openWithTestHooks(page, 'none');
   await page.evaluate(
     async ([date, userId]) => {
       const store = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences;
@@ -39,7 +24,7 @@ test('a written preference reads back after a reload, and an encrypted one is ke
   );
 
   await page.reload();
-  await open(page);
+  await openWithTestHooks(page, 'none');
   const readBack = await page.evaluate(async () => {
     const store = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences;
     return [await store.get('agreedPrivacyPolicyDate'), await store.get('userId')];

@@ -1,13 +1,18 @@
+import { processWideCNApi } from '@lm/domain';
+import { EnvironmentRepository } from '@lm/infrastructure';
 import type { StartupCloudSetup } from './startApp';
 
 /**
- * The cloud set-up while the app has no cloud clients and no stored country region yet: there
- * is nothing to initialise, and without a stored region the app is never in the China region.
+ * The cloud set-up of the shipped flavour. The worldwide client is not built yet, so there is
+ * nothing to initialise for it; the stored region is read through the environment, and the
+ * China client is the process-wide one.
  */
 export const deferredCloudSetup: StartupCloudSetup = {
   initWorldwideClient: () => Promise.resolve(),
-  readCountryRegion: () => Promise.resolve(),
-  isChinaRegion: () => false,
-  isChinaClientInitialized: () => false,
-  initChinaClient: () => Promise.reject(new Error('the China-region cloud client is not built')),
+  readCountryRegion: async () => {
+    await EnvironmentRepository.instance.getCountryRegion();
+  },
+  isChinaRegion: () => EnvironmentRepository.instance.isChinaRegion,
+  isChinaClientInitialized: () => processWideCNApi.get().isInitialized(),
+  initChinaClient: () => processWideCNApi.get().init(),
 };

@@ -1,11 +1,14 @@
 import {
   appLifecyclePortProvider,
   backKeyPortProvider,
+  deviceInfoPortProvider,
   globalTimerPort,
   orientationPortProvider,
   platformBrightnessPortProvider,
   processWideAppLifecycle,
+  processWideApiLanguageCodeSource,
   processWideBackKey,
+  processWideDeviceInfo,
   processWideOrientation,
   processWidePlatformBrightness,
   processWidePreferredLocales,
@@ -17,13 +20,16 @@ import {
   systemNavigatorPortProvider,
   timerPortProvider,
   windowMetricsPortProvider,
+  ServiceCallJournal,
 } from '@lm/domain';
-import { processHostMessenger } from '@lm/host-channel';
+import { describeHostValue, processHostMessenger } from '@lm/host-channel';
 import {
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
   StandinAppLifecycle,
   StandinAppTermination,
+  StandinDeviceInfo,
+  StandinEnvironment,
   StandinMessenger,
   StandinOrientation,
   StandinPlatformBrightness,
@@ -38,6 +44,9 @@ import {
 } from '@lm/host-standin';
 import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
 import type { Override } from '@lm/provider';
+import { loadForPreferredLocales } from '@lm/resources';
+import { readBuildSettings } from '../util/buildSettings';
+import { installPendingServices } from './pendingServices';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
 export interface Platform {
@@ -61,6 +70,12 @@ export interface Platform {
   readonly systemBars: StandinSystemBars;
   /** The frame's Back key, past the native screens. */
   readonly backKey: StandinBackKey;
+  /** The phone's device and package information. */
+  readonly deviceInfo: StandinDeviceInfo;
+  /** The host's device identifier and region names. */
+  readonly environment: StandinEnvironment;
+  /** The calls of the app's services that stand-ins play until they are built. */
+  readonly serviceCalls: ServiceCallJournal;
 }
 
 /**
@@ -74,9 +89,11 @@ export function installPlatform(window: Window): Platform {
   const screenTransition = new StandinScreenTransition(messenger);
   // The frame takes the app's root into its app viewport and draws the native screens over it.
   const frame = mountPhoneFrame(window.document, appRoot, screenTransition);
+  const preferredLocales = new StandinPreferredLocales(window);
+  const settings = readBuildSettings();
   const platform: Platform = {
     messenger,
-    preferredLocales: new StandinPreferredLocales(window),
+    preferredLocales,
     screenTransition,
     preferences: new StandinPreferences(messenger, {
       storage: new IndexedDbPreferenceStorage(window.indexedDB),
@@ -91,6 +108,11 @@ export function installPlatform(window: Window): Platform {
     platformBrightness: new StandinPlatformBrightness(window),
     systemBars: frame.systemBars,
     backKey: frame.backKey,
+    deviceInfo: new StandinDeviceInfo({
+      packageDetails: { version: settings.appVersion, buildNumber: settings.buildNumber },
+    }),
+    environment: new StandinEnvironment(messenger, { preferredLocales }),
+    serviceCalls: new ServiceCallJournal(),
   };
   processHostMessenger.set(platform.messenger);
   processWidePreferredLocales.set(platform.preferredLocales);
@@ -101,7 +123,13 @@ export function installPlatform(window: Window): Platform {
   processWidePlatformBrightness.set(platform.platformBrightness);
   processWideSystemBarStyle.set(platform.systemBars);
   processWideBackKey.set(platform.backKey);
-  installTestHooks(window);
+  processWideDeviceInfo.set(platform.deviceInfo);
+  // The environment reads the cloud's language code from the app's own translation tables.
+  processWideApiLanguageCodeSource.set({
+    apiLanguageCodeFor: (tags) => loadForPreferredLocales(tags).STRID_api_lang,
+  });
+  installPendingServices(platform.serviceCalls);
+  installTestHooks(window, platform);
   return platform;
 }
 
@@ -116,6 +144,7 @@ export function platformOverrides(platform: Platform): readonly Override[] {
     platformBrightnessPortProvider.overrideWithValue(platform.platformBrightness),
     systemBarStylePortProvider.overrideWithValue(platform.systemBars),
     backKeyPortProvider.overrideWithValue(platform.backKey),
+    deviceInfoPortProvider.overrideWithValue(platform.deviceInfo),
     timerPortProvider.overrideWithValue(globalTimerPort),
   ];
 }
@@ -125,9 +154,10 @@ const TEST_HOOKS_REQUEST = '__lmRequestTestHooks';
 
 /**
  * The end-to-end tests' handle, `window.__lmTestHooks`, made only when a test asked for it
- * before the page loaded (nothing can ask later): the app's preference store by key name.
+ * before the page loaded (nothing can ask later): the app's preference store by key name, the
+ * calls the stand-in phone received and the calls of the stood-in services, in order.
  */
-function installTestHooks(window: Window): void {
+function installTestHooks(window: Window, platform: Platform): void {
   const target = window as unknown as Record<string, unknown>;
   if (target[TEST_HOOKS_REQUEST] !== true) return;
   const idNamed = (name: string): PrefId => {
@@ -141,5 +171,12 @@ function installTestHooks(window: Window): void {
       set: (name: string, value: PrefValue): Promise<void> =>
         new PreferencesRepository().set(idNamed(name), value),
     }),
+    /** Each call as "Api.operation(arguments)", oldest first. */
+    hostCalls: (): readonly string[] =>
+      platform.messenger.callLog.entries.map(
+        (entry) =>
+          `${entry.operation ?? entry.channel}(${(entry.arguments ?? []).map(describeHostValue).join(', ')})`,
+      ),
+    serviceCalls: (): readonly string[] => platform.serviceCalls.names,
   });
 }

@@ -5,14 +5,21 @@ import {
   actionLogServiceProvider,
   appTerminationRepositoryContract,
   appTerminationRepositoryProvider,
+  environmentRepositoryContract,
+  environmentRepositoryProvider,
   SignedOutAccountRepository,
   loggerRepositoryContract,
   loggerRepositoryProvider,
 } from '@lm/domain';
-import { AppTerminationRepository, LoggerRepository } from '@lm/infrastructure';
+import {
+  AppTerminationRepository,
+  EnvironmentRepository,
+  LoggerRepository,
+} from '@lm/infrastructure';
 import {
   MockActionLogService,
   MockAppTerminationRepository,
+  MockEnvironmentRepository,
   MockLoggerRepository,
 } from '@lm/infrastructure-mock';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
@@ -44,6 +51,12 @@ export function repositoryOverrides(
       contract: appTerminationRepositoryContract,
       realConstructor: () => new AppTerminationRepository(),
       mockConstructor: () => new MockAppTerminationRepository(),
+    }),
+    new RepositoryOverride({
+      provider: environmentRepositoryProvider,
+      contract: environmentRepositoryContract,
+      realConstructor: () => EnvironmentRepository.instance,
+      mockConstructor: () => new MockEnvironmentRepository(),
     }),
     new RepositoryOverride({
       provider: loggerRepositoryProvider,

@@ -2,6 +2,7 @@ import {
   appLifecycleRepositoryProvider,
   appTerminationRepositoryProvider,
   contractGuard,
+  environmentRepositoryProvider,
   processWideAppLifecycle,
   loggerRepositoryProvider,
   NotImplementedProviderError,
@@ -9,10 +10,15 @@ import {
 } from '@lm/domain';
 import {
   AppTerminationRepository,
+  EnvironmentRepository,
   LoggerRepository,
   MobileAppLifecycleRepository,
 } from '@lm/infrastructure';
-import { MockAppTerminationRepository, MockLoggerRepository } from '@lm/infrastructure-mock';
+import {
+  MockAppTerminationRepository,
+  MockEnvironmentRepository,
+  MockLoggerRepository,
+} from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
@@ -151,6 +157,9 @@ describe('start-up', () => {
       expect(started.container.read(loggerRepositoryProvider)).toBeInstanceOf(
         flavor.usesRealRepositories ? LoggerRepository : MockLoggerRepository,
       );
+      const environment = started.container.read(environmentRepositoryProvider);
+      if (flavor.usesRealRepositories) expect(environment).toBe(EnvironmentRepository.instance);
+      else expect(environment).toBeInstanceOf(MockEnvironmentRepository);
     },
   );
 

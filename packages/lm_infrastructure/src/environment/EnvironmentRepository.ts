@@ -85,7 +85,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   }
 
   readonly #options: EnvironmentRepositoryOptions;
-  readonly #preferences: InterfacePreferencesRepository;
+  #preferenceStore: InterfacePreferencesRepository | undefined;
   readonly #deviceInfo: MobileDeviceInfoSingleton;
   #regionCache = '';
   #fullVersion: Promise<string> | undefined;
@@ -93,14 +93,19 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   constructor(options: EnvironmentRepositoryOptions = {}) {
     this.#options = options;
-    this.#preferences =
-      options.preferences ??
-      new PreferencesRepository({
-        ...(options.messenger === undefined ? {} : { messenger: options.messenger }),
-        ...(options.logger === undefined ? {} : { logger: options.logger }),
-      });
     this.#deviceInfo = options.deviceInfo ?? MobileDeviceInfoSingleton.instance;
     fireAndForget(this.#logger, 'MobileDeviceInfoSingleton.init', () => this.#deviceInfo.init());
+  }
+
+  /** Its own store over the preferences channel, made at first use (the host may come later). */
+  get #preferences(): InterfacePreferencesRepository {
+    this.#preferenceStore ??=
+      this.#options.preferences ??
+      new PreferencesRepository({
+        ...(this.#options.messenger === undefined ? {} : { messenger: this.#options.messenger }),
+        logger: this.#logger,
+      });
+    return this.#preferenceStore;
   }
 
   get #logger(): InterfaceLoggerRepository {

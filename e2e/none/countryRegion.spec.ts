@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { openWithTestHooks, requestTestHooks, type TestHooks } from '../testHooks';
+
+// Start-up of the shipped flavour reads the stored country region from the stand-in phone and,
+// in the region "CN", sets the China cloud client up before the app runs.
+
+const READ_REGION = 'PreferencesApi.getString(DATA_SHARE, SELECTED_REGION)';
+
+function records(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+    return { host: hooks.hostCalls(), services: hooks.serviceCalls() };
+  });
+}
+
+test('start-up reads the stored region, and sets the China client up once in "CN" only', async ({
+  page,
+}) => {
+  await requestTestHooks(page);
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  const fresh = await records(page);
+  expect(fresh.host).toContain(READ_REGION);
+  expect(fresh.services).toEqual([]);
+
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+    await hooks.preferences.set('appRegion', 'CN');
+  });
+  await page.reload();
+  await openWithTestHooks(page, 'none');
+  const china = await records(page);
+  expect(china.host.filter((call) => call === READ_REGION)).toHaveLength(1);
+  expect(china.services).toEqual(['CNApi.init']);
+
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+    await hooks.preferences.set('appRegion', 'JP');
+  });
+  await page.reload();
+  await openWithTestHooks(page, 'none');
+  expect((await records(page)).services).toEqual([]);
+});
