@@ -436,10 +436,12 @@ export class HostMessageCodec extends StandardMessageCodec {
 
   /**
    * The arguments of a request, each checked against its declared type; a missing optional
-   * argument reads as null, a missing required one fails.
+   * argument reads as null, a missing required one fails. No message and a message that is
+   * the encoded null both mean no arguments.
    */
   decodeArguments(parameters: readonly HostParameter[], message: Uint8Array | null): unknown[] {
-    if (message === null) {
+    // Some hosts send the encoded null rather than no message when they have no arguments.
+    if (message === null || (message.length === 1 && message[0] === T.null)) {
       if (parameters.every((parameter) => parameter.type.kind === 'nullable')) {
         return parameters.map(() => null);
       }

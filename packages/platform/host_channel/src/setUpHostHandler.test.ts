@@ -19,9 +19,11 @@ const api = hostApi({
   operations: {
     onCount: hostOperation([p('count', T.int), p('note', T.nullable(T.string))]),
     square: hostOperation([p('value', T.int)], T.int),
+    onReady: hostOperation([]),
+    ping: hostOperation([p('note', T.nullable(T.string))], T.string),
   },
 });
-const { onCount, square } = api.operations;
+const { onCount, square, onReady, ping } = api.operations;
 
 function capturing() {
   const handlers = new Map<string, HostMessageHandler>();
@@ -91,6 +93,8 @@ describe('setUpHostHandler', () => {
     ['a missing required argument', '0c 00'],
     ['an argument of the wrong type', '0c 01 07 01 61'],
     ['arguments that are not a list', int64('01')],
+    ['the encoded null where an argument is required', '00'],
+    ['the encoded null followed by more bytes', '00 00'],
     ['truncated bytes', '0c 01 04 01'],
   ])('gives no reply value, without running the handler, for %s', async (_label, request) => {
     const { messenger, deliver } = capturing();
@@ -106,6 +110,20 @@ describe('setUpHostHandler', () => {
     setUpHostHandler(messenger, onCount, handler, 'two');
     await deliver(onCount.channel('two'), `0c 01 03 07 00 00 00`);
     expect(handler).toHaveBeenCalledWith(7, null);
+  });
+
+  // A host may send the encoded null instead of no message when it has no arguments to give.
+  it.each<[string, AnyHostOperation, string | null, unknown, readonly unknown[], string]>([
+    ['no message, without parameters', onReady, null, undefined, [], '0c 00'],
+    ['the encoded null, without parameters', onReady, '00', undefined, [], '0c 00'],
+    ['no message, with only optional parameters', ping, null, 'k', [null], '0c 01 07 01 6b'],
+    ['the encoded null, with only optional parameters', ping, '00', 'k', [null], '0c 01 07 01 6b'],
+  ])('runs the handler for %s', async (_label, operation, request, result, args, reply) => {
+    const { messenger, deliver } = capturing();
+    const handler = vi.fn(() => result);
+    setUpHostHandler<readonly unknown[], unknown>(messenger, operation, handler);
+    await expect(deliver(operation.channel(), request)).resolves.toBe(reply);
+    expect(handler).toHaveBeenCalledWith(...args);
   });
 
   it('stops answering when the handler is removed', () => {
