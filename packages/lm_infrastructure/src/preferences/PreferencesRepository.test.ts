@@ -203,17 +203,67 @@ describe('PreferencesRepository', () => {
       () => undefined,
       'HostCallError(code: channel-error, message: Unable to establish connection on channel: "lumoras.host.lm_infrastructure.PreferencesApi.getString"., details: null)',
     ],
-    [
-      'a reply of another type from a faulty host',
-      () => new Untyped(7),
-      'HostCallError(code: reply-error, message: Invalid reply on channel "lumoras.host.lm_infrastructure.PreferencesApi.getString": expected a text at byte 2, got a 64-bit integer, details: null)',
-    ],
   ])('gives the default and logs why when a read meets %s', async (_label, answer, error) => {
     const { store, lines } = setUp(answer);
     await expect(store.get(PrefId.eulaAgreedRegion)).resolves.toBe('');
     expect(lines).toEqual([
       `e [InterfacePreferencesRepository] get failed: id=eulaAgreedRegion err=${error}`,
     ]);
+  });
+
+  // A faulty host may answer with another type than the operation's; the store converts what
+  // it can for an integer member and refuses the rest with the member's default.
+  it.each<[string, PrefId, unknown, unknown, string | null]>([
+    ['a fraction for an int, truncated', PrefId.touAgreedVersionAndroid, 5.9, 5, null],
+    ['a negative fraction for an int, truncated', PrefId.touAgreedVersionAndroid, -5.9, -5, null],
+    ['a decimal text for an int', PrefId.touAgreedVersionAndroid, '42', 42, null],
+    ['a signed decimal text for an int', PrefId.touAgreedVersionAndroid, '-7', -7, null],
+    [
+      'a text that is not an integer',
+      PrefId.touAgreedVersionAndroid,
+      '4x',
+      -1,
+      'raw=String expected=int',
+    ],
+    [
+      'a text in another notation',
+      PrefId.touAgreedVersionAndroid,
+      '0x10',
+      -1,
+      'raw=String expected=int',
+    ],
+    [
+      'a text beyond 2^53 − 1',
+      PrefId.touAgreedVersionAndroid,
+      '9007199254740993',
+      -1,
+      'raw=String expected=int',
+    ],
+    [
+      'a number that is not finite',
+      PrefId.touAgreedVersionAndroid,
+      Number.NaN,
+      -1,
+      'raw=double expected=int',
+    ],
+    ['a flag for an int', PrefId.touAgreedVersionAndroid, true, -1, 'raw=bool expected=int'],
+    ['an int for a double', PrefId.storeReviewDialogLastTransferDateAndroid, 7, 7, null],
+    ['an int for a text', PrefId.eulaAgreedRegion, 7, '', 'raw=int expected=String'],
+    [
+      'a list with a number for a text list',
+      PrefId.availableServiceList,
+      ['a', 1],
+      [],
+      'raw=List expected=List<String>',
+    ],
+  ])('converts or refuses %s', async (_label, id, reply, expected, mismatch) => {
+    const { store, lines } = setUp(() => new Untyped(reply));
+    await expect(store.get(id)).resolves.toEqual(expected);
+    expect(lines).toEqual(
+      mismatch === null
+        ? []
+        : [`e [InterfacePreferencesRepository] get type mismatch: id=${id.name} ${mismatch}`],
+    );
   });
 
   it('logs a failed write or removal and lets the caller go on', async () => {

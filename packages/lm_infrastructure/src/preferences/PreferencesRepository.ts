@@ -1,5 +1,5 @@
 import { failureText, type InterfaceLoggerRepository } from '@lm/domain';
-import { callHost, processHostMessenger, type HostMessenger } from '@lm/host-channel';
+import { callHost, callHostRaw, processHostMessenger, type HostMessenger } from '@lm/host-channel';
 import { PreferencesApi, PrefsOptions } from '../host/api/PreferencesApi';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { InterfacePreferencesRepository } from './InterfacePreferencesRepository';
@@ -50,9 +50,10 @@ export class PreferencesRepository implements InterfacePreferencesRepository {
       return id.defaultValue;
     }
     if (raw === null) return id.defaultValue;
-    // The codec has already checked the reply against the operation's result type, so this
-    // only guards against a result that does not belong to the member's type.
-    if (requested.accepts(raw)) return raw;
+    // The reply reaches here unchecked, so what a faulty host sends is converted by the
+    // store's own rules rather than failing the read.
+    const value = requested === PrefsValueType.int ? integerOf(raw) : raw;
+    if (requested.accepts(value)) return value;
     this.#logger.e(
       `${TAG} get type mismatch: id=${id.name} raw=${runtimeTypeName(raw)} expected=${requested.logName}`,
     );
@@ -112,19 +113,19 @@ export class PreferencesRepository implements InterfacePreferencesRepository {
     const file = id.androidPrefName.fileName;
     switch (id.valueType) {
       case PrefsValueType.bool:
-        return callHost(m, ops.getBool, [file, key]);
+        return callHostRaw(m, ops.getBool, [file, key]);
       case PrefsValueType.int:
-        return callHost(m, ops.getInt, [file, key]);
+        return callHostRaw(m, ops.getInt, [file, key]);
       case PrefsValueType.double:
-        return callHost(m, ops.getDouble, [file, key]);
+        return callHostRaw(m, ops.getDouble, [file, key]);
       case PrefsValueType.string:
         return hasOptions(id)
-          ? callHost(m, ops.getStringWithOptions, [file, key, optionsOf(id)])
-          : callHost(m, ops.getString, [file, key]);
+          ? callHostRaw(m, ops.getStringWithOptions, [file, key, optionsOf(id)])
+          : callHostRaw(m, ops.getString, [file, key]);
       default:
         return hasOptions(id)
-          ? callHost(m, ops.getStringListWithOptions, [file, key, optionsOf(id)])
-          : callHost(m, ops.getStringList, [file, key]);
+          ? callHostRaw(m, ops.getStringListWithOptions, [file, key, optionsOf(id)])
+          : callHostRaw(m, ops.getStringList, [file, key]);
     }
   }
 
@@ -160,6 +161,16 @@ function hasOptions(id: PrefId): boolean {
 
 function optionsOf(id: PrefId): PrefsOptions {
   return PrefsOptions.create({ codec: id.iosCodec, encryption: id.encryption });
+}
+
+/**
+ * An integer member's reply as an integer: a number truncated, a text of sign and digits
+ * parsed; anything else is left as it came, for the type check to refuse.
+ */
+function integerOf(raw: unknown): unknown {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) + 0 : raw; // + 0: no negative zero
+  if (typeof raw === 'string' && /^[+-]?\d+$/.test(raw)) return Number(raw);
+  return raw;
 }
 
 function runtimeTypeName(value: unknown): string {

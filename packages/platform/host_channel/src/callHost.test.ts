@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { callHost } from './callHost';
+import { callHost, callHostRaw } from './callHost';
 import { hostApi, hostOperation } from './HostApi';
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
@@ -127,6 +127,30 @@ describe('callHost', () => {
       'a result of the wrong type',
       () => callHost(replying(bytes(`0c 01 ${int64('01')}`)).messenger, ops.required, ['k']),
       'expected a text at byte 2, got a 64-bit integer',
+      null,
+    ],
+    [
+      'a result of the wrong type, read raw',
+      () => callHostRaw(replying(bytes(`0c 01 ${int64('01')}`)).messenger, ops.required, ['k']),
+      null,
+      { value: 1 },
+    ],
+    [
+      'one null for a required text, read raw',
+      () => callHostRaw(replying(bytes('0c 01 00')).messenger, ops.required, ['k']),
+      null,
+      { code: 'null-error', message: NULL_ERROR, details: null },
+    ],
+    [
+      'a failure, read raw',
+      () => callHostRaw(replying(bytes('0c 02 07 01 45 07 01 6d')).messenger, ops.optional, ['k']),
+      null,
+      { code: 'E', message: 'm', details: null },
+    ],
+    [
+      'an empty list, read raw',
+      () => callHostRaw(replying(bytes('0c 00')).messenger, ops.optional, ['k']),
+      'the reply is an empty list',
       null,
     ],
     [

@@ -2,6 +2,7 @@ import type { HostOperation } from './HostApi';
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
+import { HostTypes, type HostTypeNode } from './HostType';
 
 /**
  * Calls one app-to-host operation: sends its arguments in declaration order (null for an
@@ -22,6 +23,33 @@ export async function callHost<TArgs extends readonly unknown[], TResult>(
   args: TArgs,
   suffix = '',
 ): Promise<TResult> {
+  return (await call(messenger, operation, args, suffix, operation.result)) as TResult;
+}
+
+/**
+ * Calls an operation as `callHost` does, but reads the result as whatever value the reply
+ * holds instead of checking it against the declared result type, for a caller that converts
+ * what a faulty host sends by its own rules. Every other part of the reply rule applies.
+ */
+export async function callHostRaw<TArgs extends readonly unknown[]>(
+  messenger: HostMessenger,
+  operation: HostOperation<TArgs, unknown>,
+  args: TArgs,
+  suffix = '',
+): Promise<unknown> {
+  const declared = operation.result;
+  const read = declared === null ? null : HostTypes.object;
+  return call(messenger, operation, args, suffix, read, declared);
+}
+
+async function call<TArgs extends readonly unknown[]>(
+  messenger: HostMessenger,
+  operation: HostOperation<TArgs, unknown>,
+  args: TArgs,
+  suffix: string,
+  read: HostTypeNode | null,
+  declared: HostTypeNode | null = read,
+): Promise<unknown> {
   const channel = operation.channel(suffix);
   const codec = operation.api.codec;
   const request = codec.encodeArguments(operation.parameters, args);
@@ -34,7 +62,7 @@ export async function callHost<TArgs extends readonly unknown[], TResult>(
   }
   let outcome;
   try {
-    outcome = codec.decodeReply(operation.result, reply);
+    outcome = codec.decodeReply(read, reply);
   } catch (error) {
     if (!(error instanceof HostCodecError)) throw error;
     throw new HostCallError(
@@ -45,12 +73,12 @@ export async function callHost<TArgs extends readonly unknown[], TResult>(
   if (outcome.kind === 'error') {
     throw new HostCallError(outcome.code, outcome.message, outcome.details);
   }
-  if (operation.result === null) return undefined as TResult;
-  if (outcome.value === null && operation.result.kind !== 'nullable') {
+  if (declared === null) return undefined;
+  if (outcome.value === null && declared.kind !== 'nullable') {
     throw new HostCallError(
       'null-error',
       'Host platform returned null value for non-null return value.',
     );
   }
-  return outcome.value as TResult;
+  return outcome.value;
 }

@@ -1,4 +1,4 @@
-export { callHost } from './callHost';
+export { callHost, callHostRaw } from './callHost';
 export { describeHostValue } from './describeHostValue';
 export { hostApi, hostOperation } from './HostApi';
 export type {
