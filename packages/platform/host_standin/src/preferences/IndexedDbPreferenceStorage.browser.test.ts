@@ -50,6 +50,21 @@ async function dump(name: string): Promise<unknown[]> {
   return records.flat();
 }
 
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = () => {
+      resolve();
+    };
+    request.onerror = () => {
+      reject(new Error('cannot delete'));
+    };
+  });
+}
+
+const makeKey = () =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
 function textsIn(value: unknown): string[] {
   if (typeof value === 'string') return [value];
   if (value instanceof Uint8Array) return [new TextDecoder('latin1').decode(value)];
@@ -89,13 +104,41 @@ describe('IndexedDbPreferenceStorage', () => {
     expect([key.extractable, key.algorithm.name]).toEqual([false, 'AES-GCM']);
   });
 
+  it('keeps a new key with the values written after the database was deleted under the page', async () => {
+    const name = freshName();
+    const page = load(name).messenger;
+    await callHost(page, ops.setStringWithOptions, ['accountPrefs', 'UserId', 'before', encrypted]);
+    await deleteDatabase(name);
+    await callHost(page, ops.setStringWithOptions, ['accountPrefs', 'UserId', 'after', encrypted]);
+
+    const reloaded = load(name).messenger;
+    await expect(
+      callHost(reloaded, ops.getStringWithOptions, ['accountPrefs', 'UserId', encrypted]),
+    ).resolves.toBe('after');
+  });
+
+  it('refuses a value sealed with the key of a database deleted since', async () => {
+    const name = freshName();
+    const storage = new IndexedDbPreferenceStorage(indexedDB, name);
+    const key = await storage.cipherKey(makeKey);
+    await deleteDatabase(name);
+    const slot = { fileName: 'accountPrefs', key: 'UserId', encrypted: true };
+    const sealed = {
+      kind: 'string',
+      iv: new Uint8Array(12),
+      ciphertext: new Uint8Array(4),
+    } as const;
+    await expect(storage.write(slot, sealed, key)).rejects.toThrow('is no longer kept');
+    await expect(storage.read(slot)).resolves.toBeUndefined();
+    const next = await storage.cipherKey(makeKey);
+    await expect(storage.write(slot, sealed, next)).resolves.toBeUndefined();
+  });
+
   it('gives two pages that make the key at the same time the same key', async () => {
     const name = freshName();
-    const make = () =>
-      crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const [first, second] = await Promise.all([
-      new IndexedDbPreferenceStorage(indexedDB, name).cipherKey(make),
-      new IndexedDbPreferenceStorage(indexedDB, name).cipherKey(make),
+      new IndexedDbPreferenceStorage(indexedDB, name).cipherKey(makeKey),
+      new IndexedDbPreferenceStorage(indexedDB, name).cipherKey(makeKey),
     ]);
     const iv = new Uint8Array(12);
     const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, first, new Uint8Array([1]));

@@ -1,5 +1,6 @@
 import {
   isStoredPreference,
+  keyNoLongerKept,
   type PreferenceSlot,
   type PreferenceStorage,
   type StoredPreference,
@@ -12,14 +13,24 @@ const VALUES = 'values';
 const KEYS = 'keys';
 const CIPHER_KEY_ID = 'preferences';
 
+/** An open database, and the cipher key read or made in it. */
+interface Connection {
+  readonly database: IDBDatabase;
+  key: Promise<CryptoKey> | null;
+}
+
 /**
  * Preference files in the browser's IndexedDB, so they survive a reload. The encryption key is
  * kept there as a non-extractable `CryptoKey`: the page can use it but never read it out.
+ *
+ * The key belongs to the open database it was read from or kept in. When the database goes
+ * away under the page (deleted, or closed by the browser), the next open reads or makes the
+ * key anew, and a value sealed with the old key is refused rather than kept unreadable.
  */
 export class IndexedDbPreferenceStorage implements PreferenceStorage {
   readonly #factory: IDBFactory;
   readonly #name: string;
-  #database: Promise<IDBDatabase> | null = null;
+  #connection: Promise<Connection> | null = null;
 
   constructor(factory: IDBFactory, name: string = STANDIN_PREFERENCES_DATABASE) {
     this.#factory = factory;
@@ -27,7 +38,7 @@ export class IndexedDbPreferenceStorage implements PreferenceStorage {
   }
 
   async read(slot: PreferenceSlot): Promise<StoredPreference | undefined> {
-    const database = await this.#open();
+    const { database } = await this.#open();
     const stored: unknown = await requestDone(
       database.transaction(VALUES, 'readonly').objectStore(VALUES).get(slotId(slot)),
     );
@@ -38,42 +49,43 @@ export class IndexedDbPreferenceStorage implements PreferenceStorage {
     return stored;
   }
 
-  async write(slot: PreferenceSlot, value: StoredPreference): Promise<void> {
-    const transaction = (await this.#open()).transaction(VALUES, 'readwrite');
+  async write(
+    slot: PreferenceSlot,
+    value: StoredPreference,
+    sealedWith?: CryptoKey,
+  ): Promise<void> {
+    const connection = await this.#open();
+    if (
+      sealedWith !== undefined &&
+      (connection.key === null || (await connection.key) !== sealedWith)
+    ) {
+      throw keyNoLongerKept(slot);
+    }
+    // A database closed since the key was read refuses the transaction, so the value never
+    // lands in a database made after it.
+    const transaction = connection.database.transaction(VALUES, 'readwrite');
     transaction.objectStore(VALUES).put(value, slotId(slot));
     await transactionDone(transaction);
   }
 
   async delete(slot: PreferenceSlot): Promise<void> {
-    const transaction = (await this.#open()).transaction(VALUES, 'readwrite');
+    const transaction = (await this.#open()).database.transaction(VALUES, 'readwrite');
     transaction.objectStore(VALUES).delete(slotId(slot));
     await transactionDone(transaction);
   }
 
   async cipherKey(create: () => Promise<CryptoKey>): Promise<CryptoKey> {
-    const database = await this.#open();
-    const kept: unknown = await requestDone(
-      database.transaction(KEYS, 'readonly').objectStore(KEYS).get(CIPHER_KEY_ID),
-    );
-    if (kept instanceof CryptoKey) return kept;
-    const made = await create();
-    // Another tab may have kept a key meanwhile: look again and write in one transaction, so
-    // every tab ends up with the same key.
-    const transaction = database.transaction(KEYS, 'readwrite');
-    const keys = transaction.objectStore(KEYS);
-    let chosen = made;
-    const lookup = keys.get(CIPHER_KEY_ID);
-    lookup.onsuccess = () => {
-      const found: unknown = lookup.result;
-      if (found instanceof CryptoKey) chosen = found;
-      else keys.put(made, CIPHER_KEY_ID);
-    };
-    await transactionDone(transaction);
-    return chosen;
+    const connection = await this.#open();
+    connection.key ??= keptOrMadeKey(connection.database, create);
+    const loading = connection.key;
+    loading.catch(() => {
+      if (connection.key === loading) connection.key = null;
+    });
+    return loading;
   }
 
-  #open(): Promise<IDBDatabase> {
-    this.#database ??= new Promise<IDBDatabase>((resolve, reject) => {
+  #open(): Promise<Connection> {
+    this.#connection ??= new Promise<Connection>((resolve, reject) => {
       const request = this.#factory.open(this.#name, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(VALUES);
@@ -81,23 +93,52 @@ export class IndexedDbPreferenceStorage implements PreferenceStorage {
       };
       request.onsuccess = () => {
         const database = request.result;
-        // A newer version elsewhere takes over; this page's next open gets it.
+        const forget = () => {
+          if (this.#connection === opening) this.#connection = null;
+        };
+        // A deletion or a newer version elsewhere takes over; this page's next open follows it.
         database.onversionchange = () => {
           database.close();
-          this.#database = null;
+          forget();
         };
-        resolve(database);
+        database.onclose = forget;
+        resolve({ database, key: null });
       };
       request.onerror = () => {
         reject(request.error ?? new Error(`cannot open the database "${this.#name}"`));
       };
     });
-    const opening = this.#database;
+    const opening = this.#connection;
     opening.catch(() => {
-      if (this.#database === opening) this.#database = null;
+      if (this.#connection === opening) this.#connection = null;
     });
     return opening;
   }
+}
+
+/** The key kept in `database`, or the one `create` makes, kept there before it is used. */
+async function keptOrMadeKey(
+  database: IDBDatabase,
+  create: () => Promise<CryptoKey>,
+): Promise<CryptoKey> {
+  const kept: unknown = await requestDone(
+    database.transaction(KEYS, 'readonly').objectStore(KEYS).get(CIPHER_KEY_ID),
+  );
+  if (kept instanceof CryptoKey) return kept;
+  const made = await create();
+  // Another tab may have kept a key meanwhile: look again and write in one transaction, so
+  // every tab ends up with the same key.
+  const transaction = database.transaction(KEYS, 'readwrite');
+  const keys = transaction.objectStore(KEYS);
+  let chosen = made;
+  const lookup = keys.get(CIPHER_KEY_ID);
+  lookup.onsuccess = () => {
+    const found: unknown = lookup.result;
+    if (found instanceof CryptoKey) chosen = found;
+    else keys.put(made, CIPHER_KEY_ID);
+  };
+  await transactionDone(transaction);
+  return chosen;
 }
 
 function slotId(slot: PreferenceSlot): IDBValidKey {

@@ -1,4 +1,9 @@
-import type { PreferenceSlot, PreferenceStorage, StoredPreference } from './PreferenceStorage';
+import {
+  keyNoLongerKept,
+  type PreferenceSlot,
+  type PreferenceStorage,
+  type StoredPreference,
+} from './PreferenceStorage';
 
 /**
  * Preference files in memory, for tests and for pages without IndexedDB. Values are copied in
@@ -13,9 +18,15 @@ export class MemoryPreferenceStorage implements PreferenceStorage {
     return Promise.resolve(value === undefined ? undefined : structuredClone(value));
   }
 
-  write(slot: PreferenceSlot, value: StoredPreference): Promise<void> {
+  async write(
+    slot: PreferenceSlot,
+    value: StoredPreference,
+    sealedWith?: CryptoKey,
+  ): Promise<void> {
+    if (sealedWith !== undefined && (this.#key === null || (await this.#key) !== sealedWith)) {
+      throw keyNoLongerKept(slot);
+    }
     this.#values.set(slotId(slot), structuredClone(value));
-    return Promise.resolve();
   }
 
   delete(slot: PreferenceSlot): Promise<void> {

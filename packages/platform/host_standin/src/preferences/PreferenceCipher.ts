@@ -11,29 +11,31 @@ const IV_BYTES = 12;
  * AES-GCM encryption of preference values with one non-extractable 256-bit key, made on first
  * use and kept by the storage. Each value gets a fresh IV; the slot and the value's kind are
  * bound in as additional data, so a ciphertext moved to another key or kind fails to decrypt.
+ * The key is asked of the storage at each use, since the storage may have started over.
  */
 export class PreferenceCipher {
   readonly #storage: PreferenceStorage;
   readonly #crypto: Crypto;
-  #key: Promise<CryptoKey> | null = null;
 
   constructor(storage: PreferenceStorage, crypto: Crypto) {
     this.#storage = storage;
     this.#crypto = crypto;
   }
 
+  /** The sealed value, and the key that sealed it, for the storage to check on writing. */
   async encrypt(
     slot: PreferenceSlot,
     kind: StoredValueKind,
     plaintext: string,
-  ): Promise<EncryptedPreference> {
+  ): Promise<{ readonly sealed: EncryptedPreference; readonly key: CryptoKey }> {
+    const key = await this.#cipherKey();
     const iv = this.#crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const ciphertext = await this.#crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: boundData(slot, kind) },
-      await this.#cipherKey(),
+      key,
       new TextEncoder().encode(plaintext),
     );
-    return { kind, iv, ciphertext: new Uint8Array(ciphertext) };
+    return { sealed: { kind, iv, ciphertext: new Uint8Array(ciphertext) }, key };
   }
 
   async decrypt(slot: PreferenceSlot, stored: EncryptedPreference): Promise<string> {
@@ -46,17 +48,12 @@ export class PreferenceCipher {
   }
 
   #cipherKey(): Promise<CryptoKey> {
-    this.#key ??= this.#storage.cipherKey(() =>
+    return this.#storage.cipherKey(() =>
       this.#crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]),
     );
-    const loading = this.#key;
-    loading.catch(() => {
-      if (this.#key === loading) this.#key = null;
-    });
-    return loading;
   }
 }
 

@@ -33,11 +33,17 @@ export interface PreferenceSlot {
 /** Where the stand-in phone keeps its preference files and the key that encrypts them. */
 export interface PreferenceStorage {
   read(slot: PreferenceSlot): Promise<StoredPreference | undefined>;
-  write(slot: PreferenceSlot, value: StoredPreference): Promise<void>;
+  /**
+   * Keeps `value` at `slot`. An encrypted value comes with the key it was sealed with, and the
+   * write fails unless that key is the one kept here now: a value is never kept where the key
+   * that opens it is not.
+   */
+  write(slot: PreferenceSlot, value: StoredPreference, sealedWith?: CryptoKey): Promise<void>;
   delete(slot: PreferenceSlot): Promise<void>;
   /**
    * The key that encrypts the values: the one kept here, or else the one `create` makes, kept
-   * from then on. Callers ask once and hold on to it.
+   * from then on; fails when the new key cannot be kept. A storage emptied under the page (its
+   * database deleted) starts over with a new key, so callers ask at each use.
    */
   cipherKey(create: () => Promise<CryptoKey>): Promise<CryptoKey>;
 }
@@ -65,5 +71,12 @@ export function isPlainValue(value: unknown): value is PlainValue {
     typeof value === 'number' ||
     typeof value === 'string' ||
     (Array.isArray(value) && value.every((item) => typeof item === 'string'))
+  );
+}
+
+/** The failure of a write whose sealing key is no longer the storage's. */
+export function keyNoLongerKept(slot: PreferenceSlot): Error {
+  return new Error(
+    `the key that sealed "${slot.key}" in "${slot.fileName}" is no longer kept; the value was not stored`,
   );
 }

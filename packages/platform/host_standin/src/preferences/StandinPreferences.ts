@@ -132,10 +132,12 @@ export class StandinPreferences {
   ): Promise<void> {
     const slot = slotOf(fileName, key, options);
     return this.#inOrder(fileName, async () => {
-      const stored = slot.encrypted
-        ? await this.#cipher.encrypt(slot, kind, JSON.stringify(value))
-        : { kind, value };
-      await this.#storage.write(slot, stored);
+      if (!slot.encrypted) {
+        await this.#storage.write(slot, { kind, value });
+        return;
+      }
+      const { sealed, key } = await this.#cipher.encrypt(slot, kind, JSON.stringify(value));
+      await this.#storage.write(slot, sealed, key);
     });
   }
 
