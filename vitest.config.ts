@@ -17,6 +17,7 @@ const define = {
   __LM_ROUTER_TYPE__: JSON.stringify('inApp'),
   __LM_APP_VERSION__: JSON.stringify('0.0.0'),
   __LM_BUILD_NUMBER__: JSON.stringify('0'),
+  __LM_TEST_HOOKS__: JSON.stringify(false),
 };
 
 export default defineConfig({

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** The app's handle for end-to-end tests, `window.__lmTestHooks` (see the platform wiring). */
+/**
+ * The app's handle for end-to-end tests, `window.__lmTestHooks`, which only the builds made for
+ * these tests carry (see the app's composition/installTestHooks.ts).
+ */
 export interface TestHooks {
   readonly preferences: {
     get(name: string): Promise<unknown>;
@@ -11,13 +14,6 @@ export interface TestHooks {
   hostCalls(): readonly string[];
   /** The calls of the stood-in services, as "Service.operation", oldest first. */
   serviceCalls(): readonly string[];
-}
-
-/** Asks every page load of `page` for the test hooks; call before the first `goto`. */
-export async function requestTestHooks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__lmRequestTestHooks = true;
-  });
 }
 
 /** Waits until the app of `flavor` has started and its test hooks are there. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openWithTestHooks, requestTestHooks, type TestHooks } from '../testHooks';
+import { openWithTestHooks, type TestHooks } from '../testHooks';
 
 // Start-up of the shipped flavour reads the stored country region from the stand-in phone and,
 // in the region "CN", sets the China cloud client up before the app runs.
@@ -17,7 +17,6 @@ function records(page: Page) {
 test('start-up reads the stored region, and sets the China client up once in "CN" only', async ({
   page,
 }) => {
-  await requestTestHooks(page);
   await page.goto('/');
   await openWithTestHooks(page, 'none');
   const fresh = await records(page);

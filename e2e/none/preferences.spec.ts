@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openWithTestHooks, requestTestHooks, type TestHooks } from '../testHooks';
+import { openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The shipped flavour keeps its preferences in the stand-in phone's preference files, which
 // live in the browser's storage: they survive a reload, and a value the app marks encrypted is
@@ -11,7 +11,6 @@ const USER_ID = 'e2e-user-7f3a9c41';
 test('a written preference reads back after a reload, and an encrypted one is kept as ciphertext', async ({
   page,
 }) => {
-  await requestTestHooks(page);
   await page.goto('/');
   await openWithTestHooks(page, 'none');
   await page.evaluate(

@@ -9,6 +9,8 @@ export interface BuildSettings {
   readonly routerType: (typeof ROUTER_TYPES)[number];
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** Whether the end-to-end tests' hooks are built in; only their own builds set it. */
+  readonly testHooks: boolean;
 }
 
 export function resolveBuildSettings(
@@ -28,6 +30,11 @@ export function resolveBuildSettings(
     ),
     appVersion: pick(env, 'LM_APP_VERSION') ?? defaults.appVersion,
     buildNumber,
+    testHooks:
+      oneOf('LM_TEST_HOOKS', pick(env, 'LM_TEST_HOOKS') ?? String(defaults.testHooks), [
+        'true',
+        'false',
+      ]) === 'true',
   };
 }
 

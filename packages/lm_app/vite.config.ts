@@ -19,6 +19,7 @@ export default defineConfig(({ command }) => {
     routerType: command === 'serve' ? 'inApp' : 'nativeEmbed',
     appVersion: appPackage.version,
     buildNumber: appPackage.lumoras.buildNumber,
+    testHooks: false,
   });
   return {
     root: here,
@@ -28,6 +29,7 @@ export default defineConfig(({ command }) => {
       __LM_ROUTER_TYPE__: JSON.stringify(settings.routerType),
       __LM_APP_VERSION__: JSON.stringify(settings.appVersion),
       __LM_BUILD_NUMBER__: JSON.stringify(settings.buildNumber),
+      __LM_TEST_HOOKS__: JSON.stringify(settings.testHooks),
     },
     build: {
       // One output folder per flavour, so both can be served side by side.

@@ -9,13 +9,15 @@ const ROUTER_BUILDS = [
 /** @param {string[]} args @param {Record<string, string>} [env] */
 const run = (args, env = {}) =>
   execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+/** Only the builds for these tests carry the tests' hooks on the app. */
+const E2E = { LM_TEST_HOOKS: 'true' };
 
 const build = ['vite', 'build', '--config', 'packages/lm_app/vite.config.ts', '--logLevel', 'warn'];
 for (const flavor of FLAVORS) {
-  run(build, { LM_FLAVOR: flavor });
+  run(build, { ...E2E, LM_FLAVOR: flavor });
 }
 for (const { flavor, routerType, outDir } of ROUTER_BUILDS) {
-  run([...build, '--outDir', outDir], { LM_FLAVOR: flavor, LM_ROUTER_TYPE: routerType });
+  run([...build, '--outDir', outDir], { ...E2E, LM_FLAVOR: flavor, LM_ROUTER_TYPE: routerType });
 }
 try {
   run(['playwright', 'test', ...process.argv.slice(2)]);

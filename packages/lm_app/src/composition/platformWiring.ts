@@ -22,7 +22,7 @@ import {
   windowMetricsPortProvider,
   ServiceCallJournal,
 } from '@lm/domain';
-import { describeHostValue, processHostMessenger } from '@lm/host-channel';
+import { processHostMessenger } from '@lm/host-channel';
 import {
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
@@ -42,10 +42,10 @@ import {
   type StandinBackKey,
   type StandinSystemBars,
 } from '@lm/host-standin';
-import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
 import type { Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { readBuildSettings } from '../util/buildSettings';
+import { installTestHooks } from './installTestHooks';
 import { installPendingServices } from './pendingServices';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
@@ -147,36 +147,4 @@ export function platformOverrides(platform: Platform): readonly Override[] {
     deviceInfoPortProvider.overrideWithValue(platform.deviceInfo),
     timerPortProvider.overrideWithValue(globalTimerPort),
   ];
-}
-
-/** Set to true on the window before the page loads, it asks for the end-to-end tests' handle. */
-const TEST_HOOKS_REQUEST = '__lmRequestTestHooks';
-
-/**
- * The end-to-end tests' handle, `window.__lmTestHooks`, made only when a test asked for it
- * before the page loaded (nothing can ask later): the app's preference store by key name, the
- * calls the stand-in phone received and the calls of the stood-in services, in order.
- */
-function installTestHooks(window: Window, platform: Platform): void {
-  const target = window as unknown as Record<string, unknown>;
-  if (target[TEST_HOOKS_REQUEST] !== true) return;
-  const idNamed = (name: string): PrefId => {
-    const id = PrefId.byName(name);
-    if (id === undefined) throw new Error(`There is no preference key named "${name}"`);
-    return id;
-  };
-  target.__lmTestHooks = Object.freeze({
-    preferences: Object.freeze({
-      get: (name: string): Promise<PrefValue> => new PreferencesRepository().get(idNamed(name)),
-      set: (name: string, value: PrefValue): Promise<void> =>
-        new PreferencesRepository().set(idNamed(name), value),
-    }),
-    /** Each call as "Api.operation(arguments)", oldest first. */
-    hostCalls: (): readonly string[] =>
-      platform.messenger.callLog.entries.map(
-        (entry) =>
-          `${entry.operation ?? entry.channel}(${(entry.arguments ?? []).map(describeHostValue).join(', ')})`,
-      ),
-    serviceCalls: (): readonly string[] => platform.serviceCalls.names,
-  });
 }

@@ -4,6 +4,7 @@ declare const __LM_FLAVOR__: string;
 declare const __LM_ROUTER_TYPE__: string;
 declare const __LM_APP_VERSION__: string;
 declare const __LM_BUILD_NUMBER__: string;
+declare const __LM_TEST_HOOKS__: boolean;
 
 export interface RawBuildSettings {
   readonly flavor: string;
@@ -20,3 +21,9 @@ export function readBuildSettings(): RawBuildSettings {
     buildNumber: __LM_BUILD_NUMBER__,
   };
 }
+
+/**
+ * Whether this build carries the end-to-end tests' hooks. A constant, not a field of the
+ * settings read at start-up, so the bundler drops what it guards from every other build.
+ */
+export const TEST_HOOKS_BUILT: boolean = __LM_TEST_HOOKS__;
