@@ -1,17 +1,43 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-// Every end-to-end test fails on an uncaught error, an unhandled rejection or a console.error.
-// Diagnostics belong in console.log or console.debug.
-export const test = base.extend<{ failOnPageErrors: undefined }>({
+/**
+ * How long after the last page load of a test its pages are still watched, at the least: an
+ * error a few seconds after a screen mounts fails the test, however soon its body ended.
+ */
+const LATE_PROBLEM_WINDOW_MS = 3_000;
+
+// Every end-to-end test fails on an uncaught error, an unhandled rejection, a console.error or
+// a failed console.assert in any page of its browser context, from its start until the context
+// closes. Diagnostics belong in console.log or console.debug.
+export const test = base.extend<{
+  /** The problems a test plants on purpose, in the order they come; none for any other test. */
+  expectedPageProblems: readonly string[];
+  failOnPageErrors: undefined;
+}>({
+  expectedPageProblems: [[], { option: true }],
   failOnPageErrors: [
-    async ({ page }, use) => {
+    async ({ context, expectedPageProblems }, use) => {
       const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+      context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      context.on('console', (message) => {
+        const type = message.type();
+        if (type === 'error' || type === 'assert') {
+          problems.push(`console.${type}: ${message.text()}`);
+        }
       });
+      let lastLoad = Date.now();
+      const watch = (page: Page) => {
+        page.on('load', () => {
+          lastLoad = Date.now();
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
       await use(undefined);
-      expect(problems, 'errors reported by the page').toEqual([]);
+      const rest = lastLoad + LATE_PROBLEM_WINDOW_MS - Date.now();
+      if (rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
+      await context.close();
+      expect(problems, 'errors reported by the pages').toEqual(expectedPageProblems);
     },
     { auto: true },
   ],
