@@ -290,7 +290,7 @@ describe('DialogQueue.removeDialogInfo', () => {
 // The operations that take arguments or carry data, and the answers they pass through.
 describe('the operations with arguments or data', () => {
   const framerate = StreamingFramerateOption.frameRate30p;
-  const stored = new SshAuthInfo('admin', 'hunter2');
+  const stored = new SshAuthInfo('admin', new Secret('hunter2'));
   it.each<[string, (service: DialogService) => Promise<unknown>, DialogType, unknown]>([
     [
       'confirmConnectToInternetToCheckPrivacyPolicy()',
@@ -386,10 +386,10 @@ describe('the operations with arguments or data', () => {
     expect(request.data).toBeInstanceOf(Secret);
     expect((request.data as Secret<SshAuthInfo>).reveal()).toBe(stored);
     // An equal stored info shares the request, as any equal data does.
-    void service.requestCameraAuthInput(new SshAuthInfo('admin', 'hunter2'));
-    void service.requestCameraAuthInput(new SshAuthInfo('admin', 'other'));
+    void service.requestCameraAuthInput(new SshAuthInfo('admin', new Secret('hunter2')));
+    void service.requestCameraAuthInput(new SshAuthInfo('admin', new Secret('other')));
     expect(queue()).toHaveLength(2);
-    const typed = new CameraAuthInput('s3cret', true, 'admin');
+    const typed = new CameraAuthInput(new Secret('s3cret'), true, 'admin');
     usecase.popDialogWithResult(request, new Secret(typed));
     await expect(answer).resolves.toBe(typed);
   });
@@ -488,10 +488,10 @@ describe('the log lines', () => {
 
   it('never carry a credential, for any credential kind', async () => {
     const { service, usecase, queue, info, actionLogs } = setUp();
-    const auth = service.requestCameraAuthInput(new SshAuthInfo('admin', 'hunter2'));
+    const auth = service.requestCameraAuthInput(new SshAuthInfo('admin', new Secret('hunter2')));
     usecase.popDialogWithResult(
       only(queue()),
-      new Secret(new CameraAuthInput('s3cret', true, 'root')),
+      new Secret(new CameraAuthInput(new Secret('s3cret'), true, 'root')),
     );
     await auth;
     const password = service.requestDialogConfirmation(DialogType.enterPassword);

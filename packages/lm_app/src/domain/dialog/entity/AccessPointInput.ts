@@ -1,13 +1,14 @@
-import { SECRET_MASK } from '@lm/domain';
+import { SECRET_MASK, type Secret } from '@lm/domain';
 
 /**
  * What the access-point input dialog answers: the network name without surrounding blanks and the
- * password exactly as typed. Its text form masks the password.
+ * password exactly as typed. The password is held as a `Secret`, so no text form, JSON or
+ * inspection of the record shows it.
  */
 export class AccessPointInput {
   constructor(
     readonly networkName: string,
-    readonly password: string,
+    readonly password: Secret,
   ) {
     Object.freeze(this);
   }
@@ -16,7 +17,7 @@ export class AccessPointInput {
     return (
       other instanceof AccessPointInput &&
       other.networkName === this.networkName &&
-      other.password === this.password
+      other.password.reveal() === this.password.reveal()
     );
   }
 

@@ -1,12 +1,13 @@
-import { SECRET_MASK } from '@lm/domain';
+import { SECRET_MASK, type Secret } from '@lm/domain';
 
 /**
  * What the camera authentication dialog answers: the typed user name and password (exactly as
- * typed) and whether to remember them. Its text form masks the password.
+ * typed) and whether to remember them. The password is held as a `Secret`, so no text form,
+ * JSON or inspection of the record shows it.
  */
 export class CameraAuthInput {
   constructor(
-    readonly password: string,
+    readonly password: Secret,
     readonly rememberPassword: boolean,
     readonly username: string,
   ) {
@@ -16,7 +17,7 @@ export class CameraAuthInput {
   equals(other: unknown): boolean {
     return (
       other instanceof CameraAuthInput &&
-      other.password === this.password &&
+      other.password.reveal() === this.password.reveal() &&
       other.rememberPassword === this.rememberPassword &&
       other.username === this.username
     );

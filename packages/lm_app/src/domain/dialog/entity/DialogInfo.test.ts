@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { Secret, textForm } from '@lm/domain';
 import { describe, expect, it } from 'vitest';
 import { DialogType } from '../enum/dialog_type/DialogType';
@@ -29,7 +30,7 @@ describe('DialogInfo', () => {
   it('masks the data of a credential kind', () => {
     const request = DialogInfo.create(
       DialogType.cameraAuthInput,
-      new Secret(new SshAuthInfo('admin', 'hunter2')),
+      new Secret(new SshAuthInfo('admin', new Secret('hunter2'))),
     );
     expect(String(request)).toBe(
       'DialogInfo<CameraAuthInput?, SshAuthInfo?>(dialogType: DialogType.cameraAuthInput, ' +
@@ -57,7 +58,7 @@ describe('Completer', () => {
 });
 
 describe('dialogDataEquals', () => {
-  const stored = new SshAuthInfo('admin', 'hunter2');
+  const stored = new SshAuthInfo('admin', new Secret('hunter2'));
   it.each<[string, unknown, unknown, boolean]>([
     ['absent and absent', undefined, undefined, true],
     [
@@ -82,13 +83,13 @@ describe('dialogDataEquals', () => {
     [
       'secrets holding equal values',
       new Secret(stored),
-      new Secret(new SshAuthInfo('admin', 'hunter2')),
+      new Secret(new SshAuthInfo('admin', new Secret('hunter2'))),
       true,
     ],
     [
       'secrets holding other values',
       new Secret(stored),
-      new Secret(new SshAuthInfo('admin', 'x')),
+      new Secret(new SshAuthInfo('admin', new Secret('x'))),
       false,
     ],
     ['a secret and its value', new Secret('pw'), 'pw', false],
@@ -100,13 +101,16 @@ describe('dialogDataEquals', () => {
 
 describe('the dialog records', () => {
   it.each([
-    [new SshAuthInfo('admin', 'hunter2'), 'SshAuthInfo(userName: admin, password: ***)'],
     [
-      new CameraAuthInput('hunter2', true, 'admin'),
+      new SshAuthInfo('admin', new Secret('hunter2')),
+      'SshAuthInfo(userName: admin, password: ***)',
+    ],
+    [
+      new CameraAuthInput(new Secret('hunter2'), true, 'admin'),
       'CameraAuthInput(password: ***, rememberPassword: true, username: admin)',
     ],
     [
-      new AccessPointInput('Home AP', 'hunter2'),
+      new AccessPointInput('Home AP', new Secret('hunter2')),
       'AccessPointInput(networkName: Home AP, password: ***)',
     ],
     [
@@ -125,6 +129,15 @@ describe('the dialog records', () => {
   ])('%s has its text form, passwords masked', (record, text) => {
     expect(String(record)).toBe(text);
     expect(textForm(record)).toBe(text);
+  });
+
+  it.each([
+    new SshAuthInfo('admin', new Secret('hunter2')),
+    new CameraAuthInput(new Secret('hunter2'), true, 'admin'),
+    new AccessPointInput('Home AP', new Secret('hunter2')),
+  ])('%s shows no password as JSON or in Node’s inspection', (record) => {
+    expect(JSON.stringify(record)).not.toContain('hunter2');
+    expect(inspect(record, { showHidden: true, depth: null })).not.toContain('hunter2');
   });
 
   it('compares filter settings by their choices, whatever order the sets were filled in', () => {

@@ -1,13 +1,13 @@
-import { SECRET_MASK } from '@lm/domain';
+import { SECRET_MASK, type Secret } from '@lm/domain';
 
 /**
- * The stored access-authentication info of a camera. Its text form masks the password, so the
- * record can appear in a log line without it.
+ * The stored access-authentication info of a camera. The password is held as a `Secret`, so the
+ * record can appear in a log line, as JSON or in an inspection without it.
  */
 export class SshAuthInfo {
   constructor(
     readonly userName: string,
-    readonly password: string,
+    readonly password: Secret,
   ) {
     Object.freeze(this);
   }
@@ -16,7 +16,7 @@ export class SshAuthInfo {
     return (
       other instanceof SshAuthInfo &&
       other.userName === this.userName &&
-      other.password === this.password
+      other.password.reveal() === this.password.reveal()
     );
   }
 
