@@ -76,6 +76,21 @@ module.exports = {
       to: { path: `^${P}/`, pathNot: anyOf([...from, ...allowed]) },
     })),
     {
+      name: 'no-relative-import-into-another-package',
+      comment:
+        'an import into another package goes through its @lm/… entry, never a relative path into its files',
+      severity: 'error',
+      // The group is the importing file's package folder (or its top folder, as tools/ or e2e/).
+      from: { path: '^(packages/platform/[^/]+|packages/[^/]+|[^/]+)/' },
+      to: {
+        path: `^${P}/`,
+        pathNot: '^$1/',
+        // A relative path is "local" and never "aliased"; a workspace entry is one or the other.
+        dependencyTypes: ['local'],
+        dependencyTypesNot: ['aliased'],
+      },
+    },
+    {
       name: 'domain-third-party',
       comment: 'the domain layer stands on rxjs alone',
       severity: 'error',

@@ -1,7 +1,4 @@
 import type { Locator } from '@playwright/test';
-import type { VelinCore } from '../../packages/global_design_system/src/token/VelinCore';
-import { VelinCoreLmDark } from '../../packages/global_design_system/src/token/VelinCoreLmDark';
-import { VelinCoreLmLight } from '../../packages/global_design_system/src/token/VelinCoreLmLight';
 import { expect, test } from '../fixtures';
 
 // The first screen in the phone frame, in the browser's light and dark setting: every button of
@@ -23,9 +20,38 @@ const style = (locator: Locator, property: string, pseudo?: string): Promise<str
     [property, pseudo ?? null] as const,
   );
 
-const cases: readonly (readonly ['light' | 'dark', VelinCore, number, number])[] = [
-  ['light', VelinCoreLmLight, 0xffffffff, 0xff1f1f1f],
-  ['dark', VelinCoreLmDark, 0xff000000, 0xffffffff],
+/** The tokens the first screen draws with, as the two fixed token sets define them. */
+interface Tokens {
+  readonly Background_Page_Default: number;
+  readonly Background_Container_Default: number;
+  readonly Foreground_OnContainer_Default: number;
+  readonly Foreground_OnSurface_Primary: number;
+  readonly Foreground_OnSurface_Default: number;
+  readonly Border_Control_Default: number;
+}
+
+// The palette values themselves (N_0 white, N_300, N_700, N_1000 black), so the drawn colours
+// are checked against the token table rather than against the app's own copy of it.
+const LIGHT: Tokens = {
+  Background_Page_Default: 0xffffffff,
+  Background_Container_Default: 0xff000000,
+  Foreground_OnContainer_Default: 0xffffffff,
+  Foreground_OnSurface_Primary: 0xff000000,
+  Foreground_OnSurface_Default: 0xff000000,
+  Border_Control_Default: 0xff404040,
+};
+const DARK: Tokens = {
+  Background_Page_Default: 0xff000000,
+  Background_Container_Default: 0xffffffff,
+  Foreground_OnContainer_Default: 0xff000000,
+  Foreground_OnSurface_Primary: 0xffffffff,
+  Foreground_OnSurface_Default: 0xffffffff,
+  Border_Control_Default: 0xffd1d1d1,
+};
+
+const cases: readonly (readonly ['light' | 'dark', Tokens, number, number])[] = [
+  ['light', LIGHT, 0xffffffff, 0xff1f1f1f],
+  ['dark', DARK, 0xff000000, 0xffffffff],
 ];
 
 for (const [scheme, core, navigationBar, barIcons] of cases) {

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,17 +15,36 @@ afterAll(() => {
   rmSync(scratch, { recursive: true, force: true });
 });
 
+/** The workspace packages a planted tree has, each with its entry and its `@lm/…` link. */
+const PACKAGES: Readonly<Record<string, string>> = {
+  '@lm/app': 'packages/lm_app',
+  '@lm/domain': 'packages/lm_domain',
+  '@lm/navigator': 'packages/platform/navigator',
+  '@lm/design-system': 'packages/global_design_system',
+};
+
 function plant(files: Record<string, string>) {
   const base = mkdtempSync(join(scratch, 'tree-'));
-  for (const [path, text] of Object.entries(files)) {
+  const write = (path: string, text: string) => {
     mkdirSync(dirname(join(base, path)), { recursive: true });
     writeFileSync(join(base, path), text);
+  };
+  for (const [name, folder] of Object.entries(PACKAGES)) {
+    write(
+      `${folder}/package.json`,
+      JSON.stringify({ name, main: 'src/index.ts', exports: { '.': './src/index.ts' } }),
+    );
+    write(`${folder}/src/index.ts`, `export const entry = '${name}';\n`);
+    mkdirSync(join(base, 'node_modules/@lm'), { recursive: true });
+    symlinkSync(join(base, folder), join(base, 'node_modules', name), 'dir');
   }
+  for (const [path, text] of Object.entries(files)) write(path, text);
   return base;
 }
 
 async function violations(base: string): Promise<IViolation[]> {
-  const result = await cruise(['packages'], {
+  const roots = readdirSync(base).filter((name) => name !== 'node_modules');
+  const result = await cruise(roots, {
     baseDir: base,
     validate: true,
     ruleSet: { forbidden: config.forbidden },
@@ -35,44 +54,52 @@ async function violations(base: string): Promise<IViolation[]> {
   return result.output.summary.violations;
 }
 
-const APP_MAIN = { 'packages/lm_app/src/main.ts': 'export const main = 1;\n' };
+const importEntry = (name: string) => `import { entry } from '${name}';\nexport const x = entry;\n`;
 
 describe('the layer check', () => {
   it.each([
     {
       what: 'the domain importing the app',
       from: 'packages/lm_domain/src/planted.ts',
-      text: "import { main } from '../../lm_app/src/main';\nexport const x = main;\n",
+      text: importEntry('@lm/app'),
       rule: 'layer-domain',
     },
     {
       what: 'the design system importing the navigator',
       from: 'packages/global_design_system/src/planted.ts',
-      text: "import { nav } from '../../platform/navigator/src/nav';\nexport const x = nav;\n",
+      text: importEntry('@lm/navigator'),
       rule: 'layer-design-system',
     },
     {
       what: 'application code importing the design system',
       from: 'packages/lm_app/src/application/planted.ts',
-      text: "import { ds } from '../../../global_design_system/src/ds';\nexport const x = ds;\n",
+      text: importEntry('@lm/design-system'),
       rule: 'layer-app-application',
     },
+    {
+      what: 'a relative import into another package, even one the table allows',
+      from: 'packages/lm_app/src/application/planted.ts',
+      text: importEntry('../../../lm_domain/src/index'),
+      rule: 'no-relative-import-into-another-package',
+    },
+    {
+      what: 'a relative import into a package from the end-to-end tests',
+      from: 'e2e/planted.spec.ts',
+      text: importEntry('../packages/global_design_system/src/index'),
+      rule: 'no-relative-import-into-another-package',
+    },
   ])('rejects $what', async ({ from, text, rule }) => {
-    const base = plant({
-      ...APP_MAIN,
-      'packages/platform/navigator/src/nav.ts': 'export const nav = 1;\n',
-      'packages/global_design_system/src/ds.ts': 'export const ds = 1;\n',
-      [from]: text,
-    });
+    const base = plant({ [from]: text });
     const found = await violations(base);
     expect(found.map((v) => [v.rule.name, v.from])).toEqual([[rule, from]]);
   });
 
-  it('accepts an import the table allows', async () => {
+  it('accepts an import the table allows, through the package entry', async () => {
     const base = plant({
-      'packages/lm_domain/src/contract.ts': 'export const contract = 1;\n',
-      'packages/lm_app/src/application/usecase.ts':
-        "import { contract } from '../../../lm_domain/src/contract';\nexport const x = contract;\n",
+      'packages/lm_app/src/application/usecase.ts': importEntry('@lm/domain'),
+      'packages/lm_app/src/application/inside.ts':
+        "import { x } from './usecase';\nexport const y = x;\n",
+      'e2e/entry.spec.ts': importEntry('@lm/design-system'),
     });
     expect(await violations(base)).toEqual([]);
   });
