@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { cruise, type IForbiddenRuleType, type IViolation } from 'dependency-cruiser';
 import { afterAll, describe, expect, it } from 'vitest';
+import { undeclaredWorkspaceImports } from './undeclaredWorkspaceImports.mjs';
 
 const require = createRequire(import.meta.url);
 const config = require('../../.dependency-cruiser.cjs') as { forbidden: IForbiddenRuleType[] };
@@ -102,5 +103,61 @@ describe('the layer check', () => {
       'e2e/entry.spec.ts': importEntry('@lm/design-system'),
     });
     expect(await violations(base)).toEqual([]);
+  });
+});
+
+describe('the check of declared workspace packages', () => {
+  const manifest = (dependencies: object, devDependencies: object = {}) =>
+    JSON.stringify({ name: '@lm/infrastructure', dependencies, devDependencies });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'an import its package does not declare',
+      {
+        'packages/lm_infrastructure/package.json': manifest({ '@lm/domain': '*' }),
+        'packages/lm_infrastructure/src/repo.ts': importEntry('@lm/host-channel'),
+      },
+      [
+        'packages/lm_infrastructure/package.json does not declare @lm/host-channel in dependencies: imported by packages/lm_infrastructure/src/repo.ts',
+      ],
+    ],
+    [
+      'a type-only import and a second entry of an undeclared package',
+      {
+        'packages/lm_infrastructure/package.json': manifest({}),
+        'packages/lm_infrastructure/src/repo.ts':
+          "import type { A } from '@lm/domain';\nimport { b } from '@lm/app/second';\nexport type C = A;\nexport const d = b;\n",
+      },
+      [
+        'packages/lm_infrastructure/package.json does not declare @lm/app in dependencies: imported by packages/lm_infrastructure/src/repo.ts',
+        'packages/lm_infrastructure/package.json does not declare @lm/domain in dependencies: imported by packages/lm_infrastructure/src/repo.ts',
+      ],
+    ],
+    [
+      'code importing what only its tests may use',
+      {
+        'packages/lm_infrastructure/package.json': manifest({}, { '@lm/domain': '*' }),
+        'packages/lm_infrastructure/src/repo.ts': importEntry('@lm/domain'),
+        'packages/lm_infrastructure/src/repo.test.ts': importEntry('@lm/domain'),
+      },
+      [
+        'packages/lm_infrastructure/package.json does not declare @lm/domain in dependencies: imported by packages/lm_infrastructure/src/repo.ts',
+      ],
+    ],
+    [
+      'nothing when code and tests import what they declare',
+      {
+        'packages/lm_infrastructure/package.json': manifest(
+          { '@lm/domain': '*' },
+          { '@lm/navigator': '*' },
+        ),
+        'packages/lm_infrastructure/src/repo.ts': importEntry('@lm/domain'),
+        'packages/lm_infrastructure/src/repo.test.ts': importEntry('@lm/navigator'),
+      },
+      [],
+    ],
+  ])('reports %s', async (_label, files, found) => {
+    const base = plant(files);
+    expect(await undeclaredWorkspaceImports(base)).toEqual(found);
   });
 });
