@@ -10,7 +10,12 @@ export interface PhysicalSize {
 export interface WindowMetricsPort {
   /** The main window's size in physical pixels, or null while there is no main window. */
   physicalSize(): PhysicalSize | null;
-  /** Calls `listener` after every change (rotation, resize); the returned function stops it. */
+  /** Physical pixels per logical (CSS) pixel of the main window's screen. */
+  devicePixelRatio(): number;
+  /**
+   * Calls `listener` after every change (rotation, resize, another pixel ratio); the returned
+   * function stops it.
+   */
   subscribe(listener: () => void): () => void;
 }
 

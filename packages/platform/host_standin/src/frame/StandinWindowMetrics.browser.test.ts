@@ -41,6 +41,23 @@ describe('StandinWindowMetrics', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it("measures in the pixel ratio of the window's screen, and gives that ratio", () => {
+    const element = document.createElement('div');
+    element.style.width = '400px';
+    element.style.height = '800px';
+    document.body.append(element);
+    const screen = {
+      devicePixelRatio: 2.625,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    };
+    const metrics = new StandinWindowMetrics(element, screen);
+    expect([metrics.physicalSize(), metrics.devicePixelRatio()]).toEqual([
+      { width: 1050, height: 2100 },
+      2.625,
+    ]);
+  });
+
   it('has no main window while the viewport is not in the page', () => {
     const element = viewport(1080, 1920);
     element.remove();

@@ -28,6 +28,10 @@ export class StandinWindowMetrics implements WindowMetricsPort {
     return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
   }
 
+  devicePixelRatio(): number {
+    return this.#window.devicePixelRatio;
+  }
+
   subscribe(listener: () => void): () => void {
     // The viewport's own size and the pixel ratio (zoom, another screen) both change it.
     const onChange = (): void => {

@@ -8,6 +8,7 @@ function setUp(initial: PhysicalSize | null) {
   const listeners = new Set<() => void>();
   const port: WindowMetricsPort = {
     physicalSize: () => size,
+    devicePixelRatio: () => 2,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -14,7 +14,7 @@ export function useScreenSize(): Size {
   const subscribe = useCallback((listener: () => void) => metrics.subscribe(listener), [metrics]);
   const text = useSyncExternalStore(subscribe, () => {
     const size = metrics.physicalSize();
-    const ratio = window.devicePixelRatio;
+    const ratio = metrics.devicePixelRatio();
     return size === null ? '' : `${size.width / ratio} ${size.height / ratio}`;
   });
   if (text === '') return none;

@@ -11,8 +11,11 @@ afterEach(cleanup);
 function setUp(screenWidth: number) {
   let width = screenWidth;
   const listeners = new Set<() => void>();
+  // A screen of its own pixel ratio, whatever the test browser's is.
+  const ratio = 2.625;
   const port = {
-    physicalSize: () => ({ width: width * devicePixelRatio, height: 900 * devicePixelRatio }),
+    physicalSize: () => ({ width: width * ratio, height: 900 * ratio }),
+    devicePixelRatio: () => ratio,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
