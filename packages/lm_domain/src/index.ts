@@ -141,7 +141,6 @@ export type { OrientationPort } from './platform/OrientationPort';
 export type { InterfaceAccountRepository } from './account/InterfaceAccountRepository';
 export { accountRepositoryContract } from './account/InterfaceAccountRepository';
 export { accountRepositoryProvider } from './account/accountRepositoryProvider';
-export { SignedOutAccountRepository } from './account/SignedOutAccountRepository';
 export { parseDecimalInteger } from './core/parseDecimalInteger';
 export type {
   AndroidDeviceDetails,

@@ -1,3 +1,4 @@
+export { SignedOutAccountRepository } from './account/SignedOutAccountRepository';
 export { LoggerRepository } from './logging/LoggerRepository';
 export { ScreenTransitionRepository } from './screen_transition/ScreenTransitionRepository';
 export type { ScreenTransitionRepositoryOptions } from './screen_transition/ScreenTransitionRepository';

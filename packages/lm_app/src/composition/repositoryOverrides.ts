@@ -7,7 +7,6 @@ import {
   appTerminationRepositoryProvider,
   environmentRepositoryContract,
   environmentRepositoryProvider,
-  SignedOutAccountRepository,
   loggerRepositoryContract,
   loggerRepositoryProvider,
 } from '@lm/domain';
@@ -15,6 +14,7 @@ import {
   AppTerminationRepository,
   EnvironmentRepository,
   LoggerRepository,
+  SignedOutAccountRepository,
 } from '@lm/infrastructure';
 import {
   MockActionLogService,

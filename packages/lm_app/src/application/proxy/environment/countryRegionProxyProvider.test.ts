@@ -2,11 +2,11 @@ import {
   accountRepositoryProvider,
   CountryRegionInfo,
   environmentRepositoryProvider,
-  SignedOutAccountRepository,
+  type InterfaceAccountRepository,
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { countryRegionProxyProvider } from './countryRegionProxyProvider';
 import { currentCountryRegionDisplayNameProxyProvider } from './currentCountryRegionDisplayNameProxyProvider';
@@ -18,13 +18,22 @@ import { isKoreaProxyProvider } from './isKoreaProxyProvider';
 import { isUSProxyProvider } from './isUSProxyProvider';
 
 /** An account whose sign-in state the test switches. */
-class SwitchableAccount extends SignedOutAccountRepository {
+class SwitchableAccount implements InterfaceAccountRepository {
   readonly status = new BehaviorSubject(false);
-  override isSignedIn(): boolean {
+  isSignedIn(): boolean {
     return this.status.value;
   }
-  override signInStatusStream() {
+  signInStatusStream() {
     return this.status.asObservable();
+  }
+  getGlobalPortfolioIconImageSync(): Uint8Array | null {
+    return null;
+  }
+  globalPortfolioIconImageStream() {
+    return of(null);
+  }
+  updateGlobalPortfolioIconImage(): void {
+    // No picture to reload.
   }
 }
 

@@ -1,5 +1,5 @@
 import { of, type Observable } from 'rxjs';
-import type { InterfaceAccountRepository } from './InterfaceAccountRepository';
+import type { InterfaceAccountRepository } from '@lm/domain';
 
 /**
  * An account that stays signed out and has no profile picture: what the views see until the
