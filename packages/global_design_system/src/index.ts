@@ -1,5 +1,4 @@
 export { AnimationClockContext } from './animation/AnimationClockContext';
-export { frameAnimationClock } from './animation/AnimationClock';
 export type { AnimationClock } from './animation/AnimationClock';
 export { ManualAnimationClock } from './animation/ManualAnimationClock';
 
@@ -64,18 +63,16 @@ export type {
 
 export { ThemeExtensionType } from './theme/ThemeExtension';
 export type { ThemeExtension } from './theme/ThemeExtension';
-export { VelinAmbientContext, useVelinAmbient } from './theme/VelinAmbient';
+export { useVelinAmbient } from './theme/VelinAmbient';
 export type { VelinAmbient } from './theme/VelinAmbient';
 export { VelinAnimatedTheme, velinThemeAnimationDuration } from './theme/VelinAnimatedTheme';
 export type { VelinAnimatedThemeProps } from './theme/VelinAnimatedTheme';
-export { VelinStateRules } from './theme/VelinStateRules';
 export { VelinTheme } from './theme/VelinTheme';
 export type { VelinThemeProps } from './theme/VelinTheme';
 export { useVelinTheme } from './theme/VelinThemeContext';
 export { VelinThemeData } from './theme/VelinThemeData';
 export type { Brightness } from './theme/VelinThemeData';
 export { VelinThemes } from './theme/VelinThemes';
-export { iconOpacityTheme } from './theme/iconOpacityTheme';
 export { VelinAppBarThemeData } from './theme/component/VelinAppBarThemeData';
 export type { AppBarTheme } from './theme/component/VelinAppBarThemeData';
 export { VelinButtonThemeData } from './theme/component/VelinButtonThemeData';
@@ -103,33 +100,22 @@ export type { TextSelectionTheme } from './theme/component/VelinTextfieldThemeDa
 export { BorderSide } from './theme/style/BorderSide';
 export { BoxConstraints } from './theme/style/BoxConstraints';
 export { ButtonStyle } from './theme/style/ButtonStyle';
-export type {
-  ButtonAlignment,
-  ButtonDefaults,
-  ResolvedButtonStyle,
-  Size,
-  TapTargetSize,
-} from './theme/style/ButtonStyle';
+export type { ButtonAlignment, Size, TapTargetSize } from './theme/style/ButtonStyle';
 export { EdgeInsets } from './theme/style/EdgeInsets';
 export { IconTheme } from './theme/style/IconTheme';
 export type { InputDecorationTheme, OutlineInputBorder } from './theme/style/InputDecorationTheme';
 export { ShapeBorder } from './theme/style/ShapeBorder';
-export { allStates, lerpColorProperty, lerpStateProperty } from './theme/style/StateProperty';
 export type { StateProperty } from './theme/style/StateProperty';
 export { TextStyle } from './theme/style/TextStyle';
 export type { WidgetStates } from './theme/style/WidgetStates';
-export { lerpNumber, lerpOptionalNumber, switchAt } from './theme/style/lerpValue';
 
 export { ArgbColor } from './token/ArgbColor';
 export { argbToCss } from './token/argbToCss';
 export { VelinColor } from './token/VelinColor';
 export type { VelinColorName } from './token/VelinColor';
 export { VelinCore } from './token/VelinCore';
-export type { VelinCoreKind, VelinCoreValues } from './token/VelinCore';
 export { VelinCoreLmDark } from './token/VelinCoreLmDark';
 export { VelinCoreLmLight } from './token/VelinCoreLmLight';
-export { velinCoreTokenNames } from './token/VelinCoreTokenName';
-export type { VelinCoreColorTokenName, VelinCoreTokenName } from './token/VelinCoreTokenName';
 export { velinCoreVars } from './token/velinCoreVars';
 
 export { VelinFixedColor } from './color/VelinFixedColor';
