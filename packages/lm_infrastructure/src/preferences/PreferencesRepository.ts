@@ -1,4 +1,4 @@
-import { failureText, type InterfaceLoggerRepository } from '@lm/domain';
+import { failureText, parseDecimalInteger, type InterfaceLoggerRepository } from '@lm/domain';
 import { callHost, callHostRaw, processHostMessenger, type HostMessenger } from '@lm/host-channel';
 import { PreferencesApi, PrefsOptions } from '../host/api/PreferencesApi';
 import { LoggerRepository } from '../logging/LoggerRepository';
@@ -168,8 +168,9 @@ function optionsOf(id: PrefId): PrefsOptions {
  * parsed; anything else is left as it came, for the type check to refuse.
  */
 function integerOf(raw: unknown): unknown {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) + 0 : raw; // + 0: no negative zero
-  if (typeof raw === 'string' && /^[+-]?\d+$/.test(raw)) return Number(raw);
+  // + 0 turns the negative zero of a truncated -0.5 into 0.
+  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) + 0 : raw;
+  if (typeof raw === 'string') return parseDecimalInteger(raw) ?? raw;
   return raw;
 }
 
