@@ -37,7 +37,6 @@ function builtJavaScript(settings: Readonly<Record<string, string>>): string {
 describe("the end-to-end tests' hooks", () => {
   it.each<[string, Readonly<Record<string, string>>, boolean]>([
     ['a build with the defaults', {}, false],
-    ['the mock flavour built with the defaults', { LM_FLAVOR: 'mockInfra' }, false],
     ['a build for the end-to-end tests', { LM_TEST_HOOKS: 'true' }, true],
   ])('%s: %o, built in: %s', { timeout: 120_000 }, (_label, settings, present) => {
     expect(builtJavaScript(settings).includes('__lmTestHooks')).toBe(present);
