@@ -127,10 +127,30 @@ describe('VelinDialog in Chromium', () => {
     expect([message.fontSize, message.lineHeight]).toEqual(['14px', '20px']);
   });
 
-  it('is a dialog named by its title and described by its message, and takes focus', () => {
-    render(<Harness title="Update available" message="A new firmware version is ready." />);
-    expect(dialog()).toHaveAccessibleName('Update available');
-    expect(dialog()).toHaveAccessibleDescription('A new firmware version is ready.');
+  it.each<[string, Partial<VelinDialogProps>, string, string]>([
+    [
+      'its title, described by its message',
+      { title: 'Update available', message: 'A new firmware version is ready.' },
+      'Update available',
+      'A new firmware version is ready.',
+    ],
+    [
+      'its message without a title',
+      { message: 'System maintenance in progress.' },
+      'System maintenance in progress.',
+      '',
+    ],
+    [
+      'its content without a title or message',
+      { contentBuilder: () => <p>Pairing was canceled.</p> },
+      'Pairing was canceled.',
+      '',
+    ],
+  ])('is a modal dialog named by %s, and takes focus', (_, props, name, description) => {
+    render(<Harness {...props} />);
+    expect(dialog()).toHaveAttribute('aria-modal', 'true');
+    expect(dialog()).toHaveAccessibleName(name);
+    expect(dialog()).toHaveAccessibleDescription(description);
     expect(document.activeElement).toBe(dialog());
   });
 });

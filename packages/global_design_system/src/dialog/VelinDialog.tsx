@@ -30,18 +30,23 @@ export interface VelinDialogProps {
 /**
  * The body of every dialog: title, message or content, and the actions stacked under them, on
  * the dialog theme's surface (corner radius 16 when the theme's shape has none). A long message
- * scrolls inside the dialog. For assistive technology it is a dialog named by its title and
- * described by its message; it takes focus when it appears.
+ * scrolls inside the dialog. For assistive technology it is a modal dialog, named by its title,
+ * or without one by its message (or its content), and described by the message it is not named
+ * by; it takes focus when it appears.
  */
 export function VelinDialog({ title, message, contentBuilder, actions, width }: VelinDialogProps) {
   const dialogTheme = useVelinTheme().require(VelinDialogThemeData.type).dialogTheme;
   const ref = useRef<HTMLDivElement>(null);
   const { dialogProps, titleProps } = useDialog({}, ref);
   const messageId = useId();
+  const bodyId = useId();
   const shape = dialogTheme.shape;
   const showsMessage = contentBuilder === undefined && message !== undefined;
   const content = contentBuilder?.() ?? (showsMessage ? message : undefined);
   const hasBody = contentBuilder !== undefined || message !== undefined;
+  const labelledBy =
+    title !== undefined ? titleProps.id : showsMessage ? messageId : hasBody ? bodyId : undefined;
+  const describedBy = title !== undefined && showsMessage ? messageId : undefined;
   const vars = assignInlineVars(dialogVars, {
     width: `${width}px`,
     background: argbToCss(dialogTheme.backgroundColor),
@@ -53,8 +58,9 @@ export function VelinDialog({ title, message, contentBuilder, actions, width }: 
   return (
     <div
       {...dialogProps}
-      {...(title === undefined ? {} : { 'aria-labelledby': titleProps.id })}
-      {...(showsMessage ? { 'aria-describedby': messageId } : {})}
+      aria-modal="true"
+      {...(labelledBy === undefined ? {} : { 'aria-labelledby': labelledBy })}
+      {...(describedBy === undefined ? {} : { 'aria-describedby': describedBy })}
       ref={ref}
       className={surface}
       style={vars}
@@ -73,7 +79,7 @@ export function VelinDialog({ title, message, contentBuilder, actions, width }: 
       {hasBody && (
         <>
           {title !== undefined && <div className={gap} />}
-          <div className={body} data-part="body">
+          <div id={bodyId} className={body} data-part="body">
             {showsMessage ? (
               <p
                 id={messageId}
