@@ -132,6 +132,9 @@ export {
 export type { InterfaceExternalLinkRepository } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryContract } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryProvider } from './external_link/externalLinkRepositoryProvider';
+export type { InterfaceCameraConnectionRepository } from './camera_connection/InterfaceCameraConnectionRepository';
+export { cameraConnectionRepositoryContract } from './camera_connection/InterfaceCameraConnectionRepository';
+export { cameraConnectionRepositoryProvider } from './camera_connection/cameraConnectionRepositoryProvider';
 export {
   DeviceOrientation,
   orientationPortProvider,

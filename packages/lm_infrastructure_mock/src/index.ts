@@ -1,4 +1,5 @@
 export { MockLoggerRepository } from './logging/MockLoggerRepository';
+export { MockCameraConnectionRepository } from './camera_connection/MockCameraConnectionRepository';
 export { MockAppTerminationRepository } from './lifecycle/MockAppTerminationRepository';
 export { CachedValue } from './support/CachedValue';
 export { CacheStreamController } from './support/CacheStreamController';

@@ -26,6 +26,8 @@ export const VelinFixedColor = Object.freeze({
   pageDotOnLight: 0xff000000,
   /** The box that stands in for a network picture that failed to load. */
   imageErrorBackground: 0xff9e9e9e,
+  /** The purple block the pairing steps show where a picture of the step would stand. */
+  pairingStepBlock: 0xff9c27b0,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

@@ -5,6 +5,8 @@ import {
   actionLogServiceProvider,
   appTerminationRepositoryContract,
   appTerminationRepositoryProvider,
+  cameraConnectionRepositoryContract,
+  cameraConnectionRepositoryProvider,
   environmentRepositoryContract,
   environmentRepositoryProvider,
   loggerRepositoryContract,
@@ -19,6 +21,7 @@ import {
 import {
   MockActionLogService,
   MockAppTerminationRepository,
+  MockCameraConnectionRepository,
   MockEnvironmentRepository,
   MockLoggerRepository,
 } from '@lm/infrastructure-mock';
@@ -63,6 +66,13 @@ export function repositoryOverrides(
       contract: loggerRepositoryContract,
       realConstructor: () => LoggerRepository.instance,
       mockConstructor: () => new MockLoggerRepository(),
+    }),
+    // The camera's side of a Wi-Fi connection lies with the host, which has no channel for it:
+    // only the mock flavour provides the repository.
+    new RepositoryOverride({
+      provider: cameraConnectionRepositoryProvider,
+      contract: cameraConnectionRepositoryContract,
+      mockConstructor: () => new MockCameraConnectionRepository(),
     }),
     // The action log has no channel to the host yet: both flavours log nothing, so a dialog
     // request never fails on it.

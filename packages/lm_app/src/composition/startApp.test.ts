@@ -1,6 +1,7 @@
 import {
   appLifecycleRepositoryProvider,
   appTerminationRepositoryProvider,
+  cameraConnectionRepositoryProvider,
   contractGuard,
   environmentRepositoryProvider,
   processWideAppLifecycle,
@@ -17,6 +18,7 @@ import {
 import {
   MockAppTerminationRepository,
   MockEnvironmentRepository,
+  MockCameraConnectionRepository,
   MockLoggerRepository,
 } from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
@@ -112,7 +114,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.nativeEmbed)',
       ],
-      mockOnlyRows: 0,
+      unprovidedRows: 2,
     },
     {
       flavor: FlavorType.none,
@@ -122,30 +124,32 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.inApp)',
       ],
-      mockOnlyRows: 0,
+      unprovidedRows: 2,
     },
     {
       flavor: FlavorType.mockInfra,
       routerType: RouterType.nativeEmbed,
       calls: ['buildRouterRepository(RouterType.nativeEmbed)'],
-      mockOnlyRows: 1,
+      unprovidedRows: 0,
     },
     {
       flavor: FlavorType.mockInfra,
       routerType: RouterType.inApp,
       calls: ['buildRouterRepository(RouterType.inApp)'],
-      mockOnlyRows: 1,
+      unprovidedRows: 0,
     },
   ])(
     '$flavor with $routerType: cloud only when shipped, the router before the table, mock-only rows only on mocks',
-    async ({ flavor, routerType, calls, mockOnlyRows }) => {
+    async ({ flavor, routerType, calls, unprovidedRows }) => {
       const started = await start(flavor, routerType);
       const tableRows = repositoryOverrides(started.routerRepository).length;
       expect(started.calls).toEqual([
         'prepareBinding',
         ...calls,
         'overrideTable(the built router)',
-        `runRootView(${String(tableRows + mockOnlyRows)})`,
+        // The table's rows and this test's mock-only camera row, less those the flavour drops:
+        // the shipped flavour provides neither the camera nor the camera connection.
+        `runRootView(${String(tableRows + 1 - unprovidedRows)})`,
       ]);
       expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);
       expect(started.container.read(appLifecycleRepositoryProvider)).toBeInstanceOf(
@@ -160,6 +164,15 @@ describe('start-up', () => {
       const environment = started.container.read(environmentRepositoryProvider);
       if (flavor.usesRealRepositories) expect(environment).toBe(EnvironmentRepository.instance);
       else expect(environment).toBeInstanceOf(MockEnvironmentRepository);
+      if (flavor.usesRealRepositories) {
+        expect(() => started.container.read(cameraConnectionRepositoryProvider)).toThrow(
+          NotImplementedProviderError,
+        );
+      } else {
+        expect(started.container.read(cameraConnectionRepositoryProvider)).toBeInstanceOf(
+          MockCameraConnectionRepository,
+        );
+      }
     },
   );
 

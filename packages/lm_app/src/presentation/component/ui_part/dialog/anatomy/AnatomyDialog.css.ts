@@ -1,19 +1,40 @@
 import { style } from '@vanilla-extract/css';
 
-/** The content body: its blocks top to bottom, 8 px apart; it scrolls when space is short. */
+/**
+ * The content body: its blocks top to bottom, each with its own room above it; it scrolls when
+ * space is short.
+ */
 export const content = style({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
-  gap: 8,
   minHeight: 0,
   overflowY: 'auto',
 });
+
+/** Centred content: the blocks and their texts stand in the middle. */
+export const centredContent = style({ alignItems: 'center', textAlign: 'center' });
 
 /** A paragraph takes the body's width; its line breaks stand as written. */
 export const paragraph = style({
   alignSelf: 'stretch',
   margin: 0,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+});
+
+/** A block of one colour across the body's width. */
+export const colourBlock = style({ alignSelf: 'stretch', flex: 'none' });
+
+/** A picture keeps its size and stands in the middle. */
+export const image = style({ alignSelf: 'center', flex: 'none', display: 'block' });
+
+/** A text box across the body's width that scrolls when the text is higher than the box. */
+export const scrollBox = style({
+  alignSelf: 'stretch',
+  flex: 'none',
+  overflowY: 'auto',
+  textAlign: 'start',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 });

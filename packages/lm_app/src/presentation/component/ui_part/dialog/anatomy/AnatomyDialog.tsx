@@ -1,4 +1,5 @@
 import {
+  argbToCss,
   TextStyle,
   useVelinTheme,
   VelinDialog,
@@ -16,24 +17,36 @@ import { dialogUsecaseProvider } from '../../../../../application/usecase/dialog
 import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { LabeledCheckbox } from '../../../ui_element/form/LabeledCheckbox';
-import { content as contentClass, paragraph as paragraphClass } from './AnatomyDialog.css';
-import type {
-  DialogAnatomy,
-  DialogBlock,
-  DialogButton,
-  DialogClosing,
-  DialogContext,
+import {
+  centredContent,
+  colourBlock as colourBlockClass,
+  content as contentClass,
+  image as imageClass,
+  paragraph as paragraphClass,
+  scrollBox as scrollBoxClass,
+} from './AnatomyDialog.css';
+import {
+  PARAGRAPH_BREAK,
+  type DialogAnatomy,
+  type DialogBlock,
+  type DialogButton,
+  type DialogClosing,
+  type DialogContext,
 } from './DialogAnatomy';
 
 /** The width of every dialog drawn from an anatomy. */
 export const DIALOG_WIDTH = 344;
 
-/** Texts of a message are joined by an empty line. */
-const MESSAGE_SEPARATOR = '\n\n';
+/** The room between two blocks of a content body that say nothing of their own. */
+const BLOCK_GAP = 8;
 
 export interface AnatomyDialogProps<R, P> {
   readonly dialogInfo: DialogInfo<R, P>;
   readonly anatomy: DialogAnatomy<R, P>;
+  /** The dialog's width where its view sets its own; absent, 344. */
+  readonly width?: number;
+  /** The content's greatest height; taller content scrolls while the rest stays in place. */
+  readonly contentMaxHeight?: number;
 }
 
 /**
@@ -42,7 +55,12 @@ export interface AnatomyDialogProps<R, P> {
  * the platform flags while the view builds. A press reads the dialog use case at that moment
  * and ends this view's request only; what follows from the answer is the requester's.
  */
-export function AnatomyDialog<R, P>({ dialogInfo, anatomy }: AnatomyDialogProps<R, P>): ReactNode {
+export function AnatomyDialog<R, P>({
+  dialogInfo,
+  anatomy,
+  width = DIALOG_WIDTH,
+  contentMaxHeight,
+}: AnatomyDialogProps<R, P>): ReactNode {
   const isAndroid = useProvider(isAndroidProxyProvider);
   const isIOS = useProvider(isIOSProxyProvider);
   const read = useProviderReader();
@@ -62,31 +80,66 @@ export function AnatomyDialog<R, P>({ dialogInfo, anatomy }: AnatomyDialogProps<
   };
 
   const renderBlock = (block: DialogBlock<R, P>, index: number): ReactNode => {
+    const spacing = { marginTop: block.gapBefore ?? (index === 0 ? 0 : BLOCK_GAP) };
     switch (block.kind) {
       case 'paragraph':
         return (
-          <p key={index} className={paragraphClass} style={contentStyle}>
+          <p key={index} className={paragraphClass} style={{ ...contentStyle, ...spacing }}>
             {block.text(s, context)}
           </p>
         );
       case 'link':
         return (
-          <VelinTextlinkButton
-            key={index}
-            text={block.label(s, context)}
-            onPressed={() => {
-              close(block.closing);
-            }}
-          />
+          <div key={index} style={spacing}>
+            <VelinTextlinkButton
+              text={block.label(s, context)}
+              onPressed={() => {
+                close(block.closing);
+              }}
+            />
+          </div>
         );
       case 'dontShowAgain':
         return (
-          <LabeledCheckbox
+          <div key={index} style={spacing}>
+            <LabeledCheckbox
+              value={dontShowAgain}
+              onChanged={setDontShowAgain}
+              label={s.do_not_show_again}
+            />
+          </div>
+        );
+      case 'colourBlock':
+        return (
+          <div
             key={index}
-            value={dontShowAgain}
-            onChanged={setDontShowAgain}
-            label={s.do_not_show_again}
+            className={colourBlockClass}
+            style={{ ...spacing, height: block.height, backgroundColor: argbToCss(block.colour) }}
+            data-part="colour-block"
           />
+        );
+      case 'image':
+        return (
+          <img
+            key={index}
+            className={imageClass}
+            style={spacing}
+            src={block.url}
+            width={block.width}
+            height={block.height}
+            alt=""
+          />
+        );
+      case 'scrollBox':
+        return (
+          <div
+            key={index}
+            className={scrollBoxClass}
+            style={{ ...contentStyle, ...spacing, maxHeight: block.maxHeight }}
+            data-part="scroll-box"
+          >
+            {block.text(s, context)}
+          </div>
         );
     }
   };
@@ -105,19 +158,25 @@ export function AnatomyDialog<R, P>({ dialogInfo, anatomy }: AnatomyDialogProps<
     );
   });
 
-  const { content, message } = anatomy;
+  const { content, message, centred = false } = anatomy;
   return (
     <VelinDialog
-      width={DIALOG_WIDTH}
+      width={width}
       {...(anatomy.title === undefined ? {} : { title: anatomy.title(s, context) })}
       {...(message === undefined
         ? {}
-        : { message: message.map((text) => text(s, context)).join(MESSAGE_SEPARATOR) })}
+        : { message: message.map((text) => text(s, context)).join(PARAGRAPH_BREAK) })}
       {...(content === undefined
         ? {}
         : {
             contentBuilder: () => (
-              <div className={contentClass}>{content.filter(isPresent).map(renderBlock)}</div>
+              <div
+                className={centred ? `${contentClass} ${centredContent}` : contentClass}
+                style={contentMaxHeight === undefined ? undefined : { maxHeight: contentMaxHeight }}
+                data-part="content"
+              >
+                {content.filter(isPresent).map(renderBlock)}
+              </div>
             ),
           })}
       actions={actions}

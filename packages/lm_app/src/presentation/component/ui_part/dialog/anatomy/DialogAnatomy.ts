@@ -1,3 +1,4 @@
+import type { ArgbColor } from '@lm/design-system';
 import type { S } from '@lm/resources';
 import type {
   DialogData,
@@ -51,15 +52,21 @@ export interface DialogButton<R, P> {
   readonly when?: DialogCondition<P>;
 }
 
+/** Where a block of a content body stands: the room above it. */
+interface DialogBlockSpacing {
+  /** The space above the block in px; absent, 8 between blocks and none above the first. */
+  readonly gapBefore?: number;
+}
+
 /** A plain-text paragraph of a content body. */
-export interface DialogParagraph<P> {
+export interface DialogParagraph<P> extends DialogBlockSpacing {
   readonly kind: 'paragraph';
   readonly text: DialogText<P>;
   readonly when?: DialogCondition<P>;
 }
 
 /** An underlined text link in a content body; like a button, it ends the request. */
-export interface DialogLink<R, P> {
+export interface DialogLink<R, P> extends DialogBlockSpacing {
   readonly kind: 'link';
   readonly label: DialogText<P>;
   readonly closing: DialogClosing<R, P>;
@@ -70,19 +77,56 @@ export interface DialogLink<R, P> {
  * The labelled "Don't show this again." box. It starts unticked each time the dialog opens;
  * the presses read its state through `DialogTap.dontShowAgain`.
  */
-export interface DialogDontShowAgain {
+export interface DialogDontShowAgain extends DialogBlockSpacing {
   readonly kind: 'dontShowAgain';
 }
 
-export type DialogBlock<R, P> = DialogParagraph<P> | DialogLink<R, P> | DialogDontShowAgain;
+/** A block of one colour across the body's width, where a picture would stand. */
+export interface DialogColourBlock extends DialogBlockSpacing {
+  readonly kind: 'colourBlock';
+  readonly colour: ArgbColor;
+  readonly height: number;
+}
+
+/** A picture of the app's own, centred; it says nothing the texts do not. */
+export interface DialogImage extends DialogBlockSpacing {
+  readonly kind: 'image';
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A text in a box across the body's width, at most `maxHeight` high; a longer text scrolls. */
+export interface DialogScrollBox<P> extends DialogBlockSpacing {
+  readonly kind: 'scrollBox';
+  readonly text: DialogText<P>;
+  readonly maxHeight: number;
+}
+
+export type DialogBlock<R, P> =
+  | DialogParagraph<P>
+  | DialogLink<R, P>
+  | DialogDontShowAgain
+  | DialogColourBlock
+  | DialogImage
+  | DialogScrollBox<P>;
 
 /**
  * The body: a message of one or more texts (joined by an empty line), or content made of
- * blocks, 8 px apart; never both.
+ * blocks, 8 px apart unless a block says otherwise; never both. Centred content centres its
+ * blocks and its texts.
  */
 export type DialogBody<R, P> =
-  | { readonly message: readonly DialogText<P>[]; readonly content?: never }
-  | { readonly content: readonly DialogBlock<R, P>[]; readonly message?: never };
+  | {
+      readonly message: readonly DialogText<P>[];
+      readonly content?: never;
+      readonly centred?: never;
+    }
+  | {
+      readonly content: readonly DialogBlock<R, P>[];
+      readonly message?: never;
+      readonly centred?: boolean;
+    };
 
 /**
  * The common anatomy of a dialog view as data: an optional title, the body, and the buttons
@@ -95,6 +139,14 @@ export type DialogAnatomy<R, P> = {
 
 /** The anatomy of a view of kind K, typed by the kind's result and data. */
 export type DialogAnatomyOf<K extends DialogType> = DialogAnatomy<DialogResult<K>, DialogData<K>>;
+
+/** Catalogue texts shown as one text, each part a paragraph of its own (an empty line between). */
+export function joinedTexts<P>(...texts: readonly DialogText<P>[]): DialogText<P> {
+  return (s, context) => texts.map((text) => text(s, context)).join(PARAGRAPH_BREAK);
+}
+
+/** What stands between two texts joined into one: an empty line. */
+export const PARAGRAPH_BREAK = '\n\n';
 
 /** The press ends the request without a value. */
 export const closes: Closes = Object.freeze({ kind: 'closes' });

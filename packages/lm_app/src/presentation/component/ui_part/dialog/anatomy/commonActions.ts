@@ -1,0 +1,60 @@
+import { SetSettingAction } from '../../../../../domain/dialog/enum/SetSettingAction';
+import { SetUpLaterAction } from '../../../../../domain/dialog/enum/SetUpLaterAction';
+import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
+import { closes, closesWith, type DialogButton } from './DialogAnatomy';
+
+// The action lists many dialogs share, top to bottom. A list that breaks the usual order or
+// labels on purpose stays with its own view.
+
+/** A notice's one outlined "OK" that closes it. */
+export const okCloses: readonly DialogButton<void, unknown>[] = [
+  { style: 'outlined', label: (s) => s.ok, closing: closes },
+];
+
+/** A filled "OK" that answers true, then an outlined "Cancel" that answers false. */
+export const okOrCancel: readonly DialogButton<boolean, unknown>[] = [
+  { style: 'filled', label: (s) => s.ok, closing: closesWith(true) },
+  { style: 'outlined', label: (s) => s.btn_cancel, closing: closesWith(false) },
+];
+
+/** A filled "Settings" that answers true, then an outlined "Cancel" that answers false. */
+export const settingsOrCancel: readonly DialogButton<boolean, unknown>[] = [
+  { style: 'filled', label: (s) => s.menusetting, closing: closesWith(true) },
+  { style: 'outlined', label: (s) => s.btn_cancel, closing: closesWith(false) },
+];
+
+/** A filled "Yes" that answers true, then an outlined "No" that answers false. */
+export const yesOrNo: readonly DialogButton<boolean, unknown>[] = [
+  { style: 'filled', label: (s) => s.STRID_CMN_YES, closing: closesWith(true) },
+  { style: 'outlined', label: (s) => s.STRID_CMN_NO, closing: closesWith(false) },
+];
+
+/** A filled "Settings" that answers `openSettings`, then an outlined "OK" that answers `ok`. */
+export const settingsOrOk: readonly DialogButton<SetSettingAction, unknown>[] = [
+  {
+    style: 'filled',
+    label: (s) => s.menusetting,
+    closing: closesWith(SetSettingAction.openSettings),
+  },
+  { style: 'outlined', label: (s) => s.ok, closing: closesWith(SetSettingAction.ok) },
+];
+
+/** A filled "Support Page" that answers `openSupportPage`, then an outlined "OK" (`ok`). */
+export const supportPageOrOk: readonly DialogButton<SupportPageAction, unknown>[] = [
+  {
+    style: 'filled',
+    label: (s) => s.STRID_support_page,
+    closing: closesWith(SupportPageAction.openSupportPage),
+  },
+  { style: 'outlined', label: (s) => s.ok, closing: closesWith(SupportPageAction.ok) },
+];
+
+/** A filled "Set up later" that answers `setUpLater`, then an outlined "OK" (`ok`). */
+export const setUpLaterOrOk: readonly DialogButton<SetUpLaterAction, unknown>[] = [
+  {
+    style: 'filled',
+    label: (s) => s.STRID_setting_from_camera_later,
+    closing: closesWith(SetUpLaterAction.setUpLater),
+  },
+  { style: 'outlined', label: (s) => s.ok, closing: closesWith(SetUpLaterAction.ok) },
+];
