@@ -20,7 +20,8 @@ export const onIOS: readonly Override[] = [
 /** A phone screen of `width` × `height` CSS px, whose size never changes. */
 export function screenOf(width: number, height: number): WindowMetricsPort {
   return {
-    physicalSize: () => ({ width: width * devicePixelRatio, height: height * devicePixelRatio }),
+    physicalSize: () => ({ width: width * 2, height: height * 2 }),
+    devicePixelRatio: () => 2,
     subscribe: () => () => undefined,
   };
 }
