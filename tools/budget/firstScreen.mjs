@@ -1,0 +1,85 @@
+// What the first screen of a page costs, measured in the browser: when it shows and which
+// JavaScript it needed. Shared by the start-up bench and the size check of `npm test`, so both
+// count the same bytes.
+// The callbacks given to the page run in the browser, hence its globals:
+/* global document, requestAnimationFrame */
+import { gzipSync } from 'node:zlib';
+
+/** The most JavaScript (gzip bytes) the first screen may load. */
+export const FIRST_SCREEN_JS_BUDGET = 150_000;
+
+/** What marks the app's first screen in the DOM. */
+export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
+
+const MARK = 'lm-first-screen';
+
+/**
+ * Makes every page of the context mark the frame in which `selector` first matches, as a
+ * performance mark timed from the navigation's start. Call before the page navigates.
+ * @param {import('playwright').BrowserContext} context
+ * @param {string} selector
+ */
+export async function markFirstScreen(context, selector) {
+  await context.addInitScript(
+    ({ wanted, mark }) => {
+      const look = () => {
+        if (document.querySelector(wanted) === null) {
+          requestAnimationFrame(look);
+        } else {
+          performance.mark(mark);
+        }
+      };
+      requestAnimationFrame(look);
+    },
+    { wanted: selector, mark: MARK },
+  );
+}
+
+/**
+ * Waits for the first screen that `markFirstScreen` watches for.
+ * @param {import('playwright').Page} page
+ * @returns {Promise<number>} its time in milliseconds from the navigation's start
+ */
+export async function waitForFirstScreen(page) {
+  const handle = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    MARK,
+  );
+  return /** @type {number} */ (await handle.jsonValue());
+}
+
+/**
+ * The addresses of the JavaScript files the page had received when its first screen showed:
+ * what was fetched later (prefetches after the first frame) is not the first screen's.
+ * @param {import('playwright').Page} page
+ * @returns {Promise<string[]>}
+ */
+export async function firstScreenScriptUrls(page) {
+  return page.evaluate((mark) => {
+    const shown = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry instanceof PerformanceResourceTiming)
+      .filter((entry) => entry.responseEnd <= shown && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => entry.name);
+  }, MARK);
+}
+
+/**
+ * The gzip size of each of the files, fetched again outside the page.
+ * @param {import('playwright').APIRequestContext} request
+ * @param {readonly string[]} urls
+ * @returns {Promise<{ url: string, gzipBytes: number }[]>}
+ */
+export async function gzipSizes(request, urls) {
+  return Promise.all(
+    urls.map(async (url) => {
+      const response = await request.get(url);
+      if (!response.ok()) throw new Error(`${url}: HTTP ${String(response.status())}`);
+      return { url, gzipBytes: gzipSync(await response.body()).length };
+    }),
+  );
+}
+
+/** @param {number} bytes */
+export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
