@@ -50,6 +50,24 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['**/*.css.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@vanilla-extract/css',
+              message:
+                'Write styles in a .css.ts file: there they compile to CSS and class names at build time, while from a plain module the style compiler, selector parser and deep merge of vanilla-extract ship in the app and run at start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Only the platform packages, the stand-in phone and composition talk to the browser.
     files: [
       'packages/lm_domain/src/**/*.{ts,tsx}',

@@ -116,7 +116,7 @@ export type { VelinColorName } from './token/VelinColor';
 export { VelinCore } from './token/VelinCore';
 export { VelinCoreLmDark } from './token/VelinCoreLmDark';
 export { VelinCoreLmLight } from './token/VelinCoreLmLight';
-export { velinCoreVars } from './token/velinCoreVars';
+export { velinCoreVars } from './token/velinCoreVars.css';
 
 export { VelinFixedColor } from './color/VelinFixedColor';
 export type { VelinFixedColorName } from './color/VelinFixedColor';

@@ -1,7 +1,8 @@
 import { createTheme } from '@vanilla-extract/css';
 import { VelinCoreLmDark } from './VelinCoreLmDark';
 import { VelinCoreLmLight } from './VelinCoreLmLight';
-import { velinCoreCssValues, velinCoreVars } from './velinCoreVars';
+import { velinCoreCssValues } from './velinCoreCssValues';
+import { velinCoreVars } from './velinCoreVars.css';
 
 /** The light token set, compiled: the class sets every `--velin-*` variable. */
 export const velinCoreLightClass = createTheme(
