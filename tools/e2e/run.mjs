@@ -1,5 +1,7 @@
-// Builds the app once per flavour, then runs the end-to-end tests against `vite preview`.
+// Builds the app once per flavour, checks that the shipped build holds no mock code, then runs
+// the end-to-end tests against `vite preview` (the first screen's JavaScript budget among them).
 import { execFileSync } from 'node:child_process';
+import { mockCodeProblems } from '../budget/mockCode.mjs';
 
 const FLAVORS = ['mockInfra', 'none'];
 /** Builds with a router type of their own, each into its own folder (see playwright.config.ts). */
@@ -19,6 +21,15 @@ for (const flavor of FLAVORS) {
 for (const { flavor, routerType, outDir } of ROUTER_BUILDS) {
   run([...build, '--outDir', outDir], { ...E2E, LM_FLAVOR: flavor, LM_ROUTER_TYPE: routerType });
 }
+const problems = mockCodeProblems({
+  shipped: 'packages/lm_app/dist/none',
+  mock: 'packages/lm_app/dist/mockInfra',
+});
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log('The shipped build holds no mock code; the mock build carries the marker.');
 try {
   run(['playwright', 'test', ...process.argv.slice(2)]);
 } catch {

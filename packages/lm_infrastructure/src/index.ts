@@ -21,3 +21,4 @@ export { MobileDeviceInfo } from './device/MobileDeviceInfo';
 export { MobileDeviceInfoSingleton } from './device/MobileDeviceInfoSingleton';
 export { FALLBACK_USER_AGENT, UserAgentBuilder } from './device/UserAgentBuilder';
 export type { UserAgentBuilderOptions } from './device/UserAgentBuilder';
+export { UnsentActionLogService } from './tlp/UnsentActionLogService';

@@ -17,24 +17,20 @@ import {
   EnvironmentRepository,
   LoggerRepository,
   SignedOutAccountRepository,
+  UnsentActionLogService,
 } from '@lm/infrastructure';
-import {
-  MockActionLogService,
-  MockAppTerminationRepository,
-  MockCameraConnectionRepository,
-  MockEnvironmentRepository,
-  MockLoggerRepository,
-} from '@lm/infrastructure-mock';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
+import { loadMocks } from './override/loadMocks';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
 
 /**
  * Every repository contract with its real and mock constructor, in the order start-up builds
  * them. A process-wide repository's constructor hands back its single shared instance. The
- * first row holds the router repository start-up built before the table.
+ * first row holds the router repository start-up built before the table. Mocks are reached only
+ * through `loadMocks`, so a build of another flavour holds none of them.
  */
 export function repositoryOverrides(
   routerRepository: InterfaceRouterRepository,
@@ -53,34 +49,33 @@ export function repositoryOverrides(
       provider: appTerminationRepositoryProvider,
       contract: appTerminationRepositoryContract,
       realConstructor: () => new AppTerminationRepository(),
-      mockConstructor: () => new MockAppTerminationRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockAppTerminationRepository(),
     }),
     new RepositoryOverride({
       provider: environmentRepositoryProvider,
       contract: environmentRepositoryContract,
       realConstructor: () => EnvironmentRepository.instance,
-      mockConstructor: () => new MockEnvironmentRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockEnvironmentRepository(),
     }),
     new RepositoryOverride({
       provider: loggerRepositoryProvider,
       contract: loggerRepositoryContract,
       realConstructor: () => LoggerRepository.instance,
-      mockConstructor: () => new MockLoggerRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockLoggerRepository(),
     }),
     // The camera's side of a Wi-Fi connection lies with the host, which has no channel for it:
     // only the mock flavour provides the repository.
     new RepositoryOverride({
       provider: cameraConnectionRepositoryProvider,
       contract: cameraConnectionRepositoryContract,
-      mockConstructor: () => new MockCameraConnectionRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockCameraConnectionRepository(),
     }),
-    // The action log has no channel to the host yet: both flavours log nothing, so a dialog
-    // request never fails on it.
+    // The action log has no channel to the host yet: neither flavour sends anything.
     new RepositoryOverride({
       provider: actionLogServiceProvider,
       contract: actionLogServiceContract,
-      realConstructor: () => new MockActionLogService(),
-      mockConstructor: () => new MockActionLogService(),
+      realConstructor: () => new UnsentActionLogService(),
+      mockConstructor: async () => new (await loadMocks()).MockActionLogService(),
     }),
   ];
 }

@@ -1,4 +1,5 @@
 import type { InterfaceCameraConnectionRepository } from '@lm/domain';
+import { mockCode } from '../support/mockCode';
 
 const SEPARATOR = '-'.repeat(20);
 
@@ -23,6 +24,8 @@ const ERROR_REPORT = [
 
 /** The mock flavour's camera connection: a fixed sample error log. */
 export class MockCameraConnectionRepository implements InterfaceCameraConnectionRepository {
+  static readonly mockCode = mockCode;
+
   errorReportData(): string {
     return ERROR_REPORT;
   }

@@ -7,6 +7,7 @@ import {
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
 import { MockConfig } from '../support/MockConfig';
+import { mockCode } from '../support/mockCode';
 
 const FULL_VERSION = '3.6.0.20260831.0.dev3';
 
@@ -15,6 +16,8 @@ const FULL_VERSION = '3.6.0.20260831.0.dev3';
  * the region "JP". Changing the region only stores it; nothing reaches a host or a cloud.
  */
 export class MockEnvironmentRepository implements InterfaceEnvironmentRepository {
+  static readonly mockCode = mockCode;
+
   #region = 'JP';
 
   getCountryRegion(): Promise<string> {

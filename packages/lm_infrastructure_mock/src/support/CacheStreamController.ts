@@ -1,11 +1,14 @@
 import { debugLogger, fireAndForget, withListenerHooks } from '@lm/domain';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { mockCode } from './mockCode';
 
 /**
  * A lazily filled behaviour subject: it holds null until `getter` first answers, and fetches
  * again on every first listener and whenever its owner asks.
  */
 export class CacheStreamController<T> {
+  static readonly mockCode = mockCode;
+
   readonly #getter: () => Promise<T | null>;
   readonly #subject = new BehaviorSubject<T | null>(null);
   readonly #stream: Observable<T | null>;

@@ -1,10 +1,13 @@
 import { MockConfig } from './MockConfig';
+import { mockCode } from './mockCode';
 
 /**
  * A memo bound to the mock configuration: a stored value reads back only while the
  * configuration's fingerprint is the one it was stored under.
  */
 export class CachedValue<T> {
+  static readonly mockCode = mockCode;
+
   readonly #fingerprint: () => number;
   #value: T | null = null;
   #storedUnder: number | null = null;

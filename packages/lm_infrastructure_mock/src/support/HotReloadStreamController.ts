@@ -1,5 +1,6 @@
 import { processWideTimer, withListenerHooks, type TimerPort } from '@lm/domain';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { mockCode } from './mockCode';
 
 /** How often a listened controller reads its source again. */
 const POLL_INTERVAL_MS = 500;
@@ -11,6 +12,8 @@ const POLL_INTERVAL_MS = 500;
  * reads.
  */
 export class HotReloadStreamController<T> {
+  static readonly mockCode = mockCode;
+
   readonly #getter: () => T;
   readonly #timers: TimerPort | undefined;
   readonly #controller: BehaviorSubject<T>;

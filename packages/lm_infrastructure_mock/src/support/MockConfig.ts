@@ -1,4 +1,5 @@
 import { CountryRegionInfo } from '@lm/domain';
+import { mockCode } from './mockCode';
 
 /** Pure yellow, as 0xAARRGGBB. */
 const YELLOW = 0xffffff00;
@@ -15,6 +16,7 @@ function fingerprintOf(image: typeof fakeCameraImage): number {
 
 /** The fixed configuration of the mock flavour. */
 export const MockConfig = Object.freeze({
+  mockCode,
   /** The regions the mock environment offers, in this order. */
   availableCountryRegions: Object.freeze([
     new CountryRegionInfo('JP', '日本'),

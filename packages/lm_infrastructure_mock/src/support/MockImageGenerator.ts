@@ -1,10 +1,12 @@
 import { encodePng } from './encodePng';
+import { mockCode } from './mockCode';
 
 /** The size of each picture of `generateMultipleImages`. */
 const MULTIPLE_IMAGE_SIZE = 200;
 
 /** Paints the mocks' pictures as PNG files. */
 export const MockImageGenerator = Object.freeze({
+  mockCode,
   /** A PNG of `width` × `height` pixels filled completely with `color` (0xAARRGGBB). */
   generateSolidColorImage(color: number, width: number, height: number): Promise<Uint8Array> {
     try {

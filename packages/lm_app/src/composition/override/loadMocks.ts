@@ -1,0 +1,14 @@
+import type * as Mocks from '@lm/infrastructure-mock';
+
+declare const __LM_FLAVOR__: string;
+
+/**
+ * The mock package, loaded when a mock constructor first runs. Only a mock-flavour build holds
+ * it: in any other the condition is false when the bundler sees it, so the import and its chunk
+ * are left out and the build carries no mock code.
+ */
+export function loadMocks(): Promise<typeof Mocks> {
+  return __LM_FLAVOR__ === 'mockInfra'
+    ? import('@lm/infrastructure-mock')
+    : Promise.reject(new Error('This build holds no mocks: it was made for another flavour'));
+}
