@@ -81,5 +81,22 @@ export async function gzipSizes(request, urls) {
   );
 }
 
+/**
+ * Opens `url` in a page of `context` (made for this open, nothing loaded in it yet) and gives the
+ * time to its first screen and the JavaScript that screen loaded.
+ * @param {import('playwright').BrowserContext} context
+ * @param {string} url
+ * @param {string} selector what marks the first screen
+ */
+export async function openFirstScreen(context, url, selector) {
+  await markFirstScreen(context, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  const firstScreenMs = await waitForFirstScreen(page);
+  const scripts = await gzipSizes(context.request, await firstScreenScriptUrls(page));
+  const gzipBytes = scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+  return { firstScreenMs, scripts, gzipBytes };
+}
+
 /** @param {number} bytes */
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -1,7 +1,13 @@
 export { AppLocalizationDelegate } from './catalogue/AppLocalizationDelegate';
 export { defaultLocaleName } from './catalogue/defaultLocaleName';
-export { loadForPreferredLocales } from './catalogue/loadForPreferredLocales';
+export {
+  loadForPreferredLocales,
+  loadMessagesForPreferredLocales,
+} from './catalogue/loadForPreferredLocales';
 export { Localizations } from './catalogue/Localizations';
+export type { LocalizationsOptions } from './catalogue/Localizations';
+export { loadAllMessageTablesForTest } from './catalogue/loadAllMessageTablesForTest';
+export { loadMessageTablesFor, MessageTableNotLoadedError } from './catalogue/messageTables';
 export type { PreferredLocalesSource } from './catalogue/PreferredLocalesSource';
 export { resetLocalizationForTest } from './catalogue/resetLocalizationForTest';
 export { S } from './catalogue/S';

@@ -13,11 +13,8 @@ import { build, preview } from 'vite';
 import {
   APP_FIRST_SCREEN,
   FIRST_SCREEN_JS_BUDGET,
-  firstScreenScriptUrls,
-  gzipSizes,
   kB,
-  markFirstScreen,
-  waitForFirstScreen,
+  openFirstScreen,
 } from '../../budget/firstScreen.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../../setup/chromium.mjs';
 
@@ -48,13 +45,18 @@ try {
       url: servers[index]?.url ?? '',
       times: /** @type {number[]} */ ([]),
       scripts: /** @type {{ url: string, gzipBytes: number }[]} */ ([]),
+      gzipBytes: 0,
     }));
     for (let pair = 0; pair <= pairs; pair++) {
       for (const page of measured) {
         const run = await open(browser, page.url, page.selector);
         // Pair 0 warms the disk cache and Chromium's own start; it is not counted.
         if (pair > 0) page.times.push(run.firstScreenMs);
-        if (page.scripts.length === 0) page.scripts = run.scripts;
+        // Every open loads the same files; the first one's are reported.
+        if (page.scripts.length === 0) {
+          page.scripts = run.scripts;
+          page.gzipBytes = run.gzipBytes;
+        }
       }
     }
     report(measured);
@@ -123,12 +125,7 @@ async function serve(outDir) {
 async function open(browser, url, selector) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
-    await markFirstScreen(context, selector);
-    const page = await context.newPage();
-    await page.goto(url);
-    const firstScreenMs = await waitForFirstScreen(page);
-    const scripts = await gzipSizes(context.request, await firstScreenScriptUrls(page));
-    return { firstScreenMs, scripts };
+    return await openFirstScreen(context, url, selector);
   } finally {
     await context.close();
   }
@@ -149,7 +146,7 @@ function verdict(met) {
 }
 
 /**
- * @param {readonly { name: string, url: string, times: number[],
+ * @param {readonly { name: string, times: number[], gzipBytes: number,
  *   scripts: { url: string, gzipBytes: number }[] }[]} measured
  */
 function report(measured) {
@@ -157,20 +154,18 @@ function report(measured) {
   if (app === undefined || bare === undefined) return;
   console.log(`\nStart-up: ${String(app.times.length)} pairs, each open in a fresh context`);
   for (const page of measured) {
-    const gzip = page.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
     const times = page.times.map((ms) => ms.toFixed(0)).join(' ');
     console.log(
       `  ${page.name.padEnd(16)} first screen ${median(page.times).toFixed(0).padStart(5)} ms` +
-        `   JavaScript ${kB(gzip).padStart(9)} gzip   (runs: ${times})`,
+        `   JavaScript ${kB(page.gzipBytes).padStart(9)} gzip   (runs: ${times})`,
     );
   }
   const ratio = median(app.times) / median(bare.times);
-  const appGzip = app.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
   console.log(
     `\n  ratio app / bare       ${ratio.toFixed(2)}   aim at most ${String(RATIO_AIM)}: ${verdict(ratio <= RATIO_AIM)}`,
   );
   console.log(
-    `  first-screen JS (app)  ${kB(appGzip)} gzip   aim at most ${kB(FIRST_SCREEN_JS_BUDGET)}: ${verdict(appGzip <= FIRST_SCREEN_JS_BUDGET)}`,
+    `  first-screen JS (app)  ${kB(app.gzipBytes)} gzip   aim at most ${kB(FIRST_SCREEN_JS_BUDGET)}: ${verdict(app.gzipBytes <= FIRST_SCREEN_JS_BUDGET)}`,
   );
   for (const script of [...app.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
     console.log(`    ${kB(script.gzipBytes).padStart(9)}  ${new URL(script.url).pathname}`);

@@ -21,40 +21,12 @@ function stringLiteral(text) {
   return JSON.stringify(text);
 }
 
-/**
- * A template literal's raw text for a literal piece.
- * @param {string} text
- */
-function templateText(text) {
-  return JSON.stringify(text)
-    .slice(1, -1)
-    .replaceAll('\\"', '"')
-    .replaceAll('`', '\\`')
-    .replaceAll('${', '\\${');
-}
-
-/** @param {MessageEntry} entry */
-function englishTemplate(entry) {
-  let body = '';
-  let literal = '';
-  // Adjacent literal pieces are escaped as one, so that "$" and "{" cannot meet unescaped.
-  for (const piece of entry.pieces) {
-    if (typeof piece === 'string') {
-      literal += piece;
-    } else {
-      body += `${templateText(literal)}\${${piece.parameter}}`;
-      literal = '';
-    }
-  }
-  return `\`${body}${templateText(literal)}\``;
-}
-
 /** @param {CatalogueEntry} entry */
 function accessor(entry) {
   if (entry.kind === 'text') {
     return [
       `  get ${entry.key}(): string {`,
-      `    return lookupText(${stringLiteral(entry.text)}, ${stringLiteral(entry.key)}, none);`,
+      `    return lookupText(${stringLiteral(entry.key)}, none);`,
       '  }',
     ].join('\n');
   }
@@ -68,7 +40,7 @@ function accessor(entry) {
   return [
     `  ${entry.key}(${signature}): string {`,
     ...checks,
-    `    return lookupText(${englishTemplate(entry)}, ${stringLiteral(entry.key)}, [${args}]);`,
+    `    return lookupText(${stringLiteral(entry.key)}, [${args}]);`,
     '  }',
   ].join('\n');
 }
@@ -104,7 +76,10 @@ export function renderCatalogue(entries, { generator, source }) {
     '',
     'const none: readonly [] = [];',
     '',
-    '/** One accessor per text key: its English text, looked up in the default locale. */',
+    '/**',
+    ' * One accessor per text key, looked up by the key in the default locale; the English table',
+    ' * answers where no table does, so each text is in the program once.',
+    ' */',
     'export class CatalogueTexts {',
     entries.map(accessor).join('\n\n'),
     '}',

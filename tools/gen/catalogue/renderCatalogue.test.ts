@@ -1,4 +1,3 @@
-import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { readEnglishTable } from './readEnglishTable.mjs';
 import { renderCatalogue } from './renderCatalogue.mjs';
@@ -56,18 +55,20 @@ describe('renderCatalogue', () => {
     }
   });
 
-  it('writes template literals that form the exact English text', () => {
+  it('looks texts up by key and holds none of them, so each is in the program once', () => {
     const files = render({
+      plain: 'Qx plain text',
       m: {
         parameters: [{ name: 'v', type: 'text' }],
-        message: ['$', '{no} `tick` \\ \n', { parameter: 'v' }, '$', { parameter: 'v' }, '${'],
+        message: ['Qx before ', { parameter: 'v' }, ' Qx after'],
       },
     });
-    const template = /return lookupText\((`(?:[^`\\]|\\.)*`)/s.exec(
-      files['CatalogueTexts.ts'],
-    )?.[1];
-    expect(template).toBeDefined();
-    expect(runInNewContext(template ?? '', { v: 'X' })).toBe('${no} `tick` \\ \nX$X${');
+    const source = Object.values(files).join('\n');
+    for (const text of ['Qx plain text', 'Qx before', 'Qx after']) {
+      expect(source).not.toContain(text);
+    }
+    expect(files['CatalogueTexts.ts']).toContain('return lookupText("plain", none);');
+    expect(files['CatalogueTexts.ts']).toContain('return lookupText("m", [v]);');
   });
 
   it('checks whole numbers and turns real values into one-decimal text', () => {

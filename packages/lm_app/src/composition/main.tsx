@@ -1,7 +1,7 @@
 import { loggerRepositoryProvider, processWideTimer } from '@lm/domain';
 import { LoggerRepository } from '@lm/infrastructure';
 import { BrowserHistoryAdapter } from '@lm/navigator';
-import { loadForPreferredLocales } from '@lm/resources';
+import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -31,6 +31,10 @@ export async function main(): Promise<void> {
   await startApp({
     prepareBinding: () => {
       platform = installPlatform(window);
+    },
+    loadTexts: () => {
+      if (platform === undefined) throw new Error('The platform is not installed yet');
+      return loadMessagesForPreferredLocales(platform.preferredLocales.languages());
     },
     readFlavor: () => FlavorType.fromEnvironment(),
     readRouterType: () => RouterType.fromEnvironment(),
@@ -64,12 +68,17 @@ export async function main(): Promise<void> {
 
 /**
  * Shows a failed start-up. The shipped logger discards everything, so the failure also goes to
- * the console; its raw text reaches the screen only outside the shipped flavour.
+ * the console; its raw text reaches the screen only outside the shipped flavour. The message is
+ * in the preferred locale, or in English when its texts cannot be loaded.
  */
-export function showStartupFailure(error: unknown): void {
+export async function showStartupFailure(error: unknown): Promise<void> {
   console.error('Start-up failed', error);
   const isShipped = readBuildSettings().flavor === FlavorType.none.name;
-  const catalogue = loadForPreferredLocales(navigator.languages);
+  const tags = await loadMessagesForPreferredLocales(navigator.languages).then(
+    () => navigator.languages,
+    () => [],
+  );
+  const catalogue = loadForPreferredLocales(tags);
   createRoot(rootElement()).render(
     <StartupFailureView
       message={catalogue.STRID_err_common_general}

@@ -50,6 +50,7 @@ async function start(
     chinaRegion?: boolean;
     chinaClientReady?: boolean;
     extraRows?: StartupSteps['overrideTable'];
+    loadTexts?: () => Promise<void>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -60,6 +61,10 @@ async function start(
       calls.push('prepareBinding');
       // The platform the lifecycle row reports on; this start-up never leaves the foreground.
       processWideAppLifecycle.set({ subscribe: () => () => undefined });
+    },
+    loadTexts: () => {
+      calls.push('loadTexts');
+      return options.loadTexts?.() ?? Promise.resolve();
     },
     readFlavor: () => flavor,
     readRouterType: () => routerType,
@@ -145,6 +150,7 @@ describe('start-up', () => {
       const tableRows = repositoryOverrides(started.routerRepository).length;
       expect(started.calls).toEqual([
         'prepareBinding',
+        'loadTexts',
         ...calls,
         'overrideTable(the built router)',
         // The table's rows and this test's mock-only camera row, less those the flavour drops:
@@ -175,6 +181,26 @@ describe('start-up', () => {
       }
     },
   );
+
+  it('runs the root view only once the texts are loaded, and not at all when they fail', async () => {
+    let textsLoaded = (): void => undefined;
+    const texts = new Promise<void>((resolve) => {
+      textsLoaded = resolve;
+    });
+    const run = start(FlavorType.mockInfra, RouterType.inApp, { loadTexts: () => texts });
+    let ran = false;
+    void run.then(() => (ran = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toBe(false);
+    textsLoaded();
+    const { calls } = await run;
+    expect(calls.at(-1)).toMatch(/^runRootView/);
+
+    const failure = new Error('chunk missing');
+    await expect(
+      start(FlavorType.mockInfra, RouterType.inApp, { loadTexts: () => Promise.reject(failure) }),
+    ).rejects.toBe(failure);
+  });
 
   it('leaves a contract without a real constructor unprovided in the shipped flavour', async () => {
     const { container } = await start(FlavorType.none, RouterType.nativeEmbed);

@@ -20,6 +20,8 @@ export interface StartupCloudSetup {
 export interface StartupSteps {
   /** Readies the platform binding; host channels are usable afterwards. */
   prepareBinding(): void;
+  /** Loads the message tables of the user's preferred locale, for the root view's first frame. */
+  loadTexts(): Promise<void>;
   readFlavor(): FlavorType;
   readRouterType(): RouterType;
   readonly cloud: StartupCloudSetup;
@@ -34,11 +36,17 @@ export interface StartupSteps {
 }
 
 /**
- * Start-up, each step awaited before the next. No step catches: a failing step ends start-up
- * before the root view runs, and the caller decides what the user sees.
+ * Start-up, each step awaited before the next; the texts load alongside and the root view waits
+ * for them too. No step catches: a failing step ends start-up before the root view runs, and
+ * the caller decides what the user sees.
  */
 export async function startApp(steps: StartupSteps): Promise<void> {
   steps.prepareBinding();
+  const [, overrides] = await Promise.all([steps.loadTexts(), buildOverrides(steps)]);
+  steps.runRootView(overrides);
+}
+
+async function buildOverrides(steps: StartupSteps): Promise<Override[]> {
   const flavor = steps.readFlavor();
   const routerType = steps.readRouterType();
   if (flavor.setsUpCloudClients) {
@@ -53,6 +61,5 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   // Every constructor starts before any is awaited; Promise.all keeps list order and fails with
   // the first rejection in time.
   const results = await Promise.all(rows.map((row) => row.createOverride(flavor)));
-  const overrides = results.filter((override) => override !== undefined);
-  steps.runRootView(overrides);
+  return results.filter((override) => override !== undefined);
 }

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defaultLocaleName } from './defaultLocaleName';
+import { loadAllMessageTablesForTest } from './loadAllMessageTablesForTest';
 import { loadForPreferredLocales } from './loadForPreferredLocales';
 import { Localizations } from './Localizations';
+import { loadMessageTablesFor } from './messageTables';
 import type { PreferredLocalesSource } from './PreferredLocalesSource';
 import { resetLocalizationForTest } from './resetLocalizationForTest';
 import { S } from './S';
@@ -24,7 +26,31 @@ class FakePreferredLocales implements PreferredLocalesSource {
   }
 }
 
+// Runs first, while only English is loaded.
+describe('Localizations before the tables of a new locale are loaded', () => {
+  it('shows the locale once its tables arrive, unless a later change has moved on', async () => {
+    const source = new FakePreferredLocales(['en-US']);
+    const localizations = new Localizations(source);
+    const listener = vi.fn();
+    localizations.subscribe(listener);
+    source.change(['ja-JP']);
+    expect(localizations.catalogue.STRID_api_lang).toBe('en');
+    source.change(['ko-KR']);
+    await vi.waitFor(() => {
+      expect(localizations.catalogue.STRID_api_lang).toBe('ko');
+    });
+    await loadMessageTablesFor('ja');
+    expect(listener).toHaveBeenCalledOnce();
+    expect([String(localizations.locale), localizations.catalogue.STRID_api_lang]).toEqual([
+      'ko',
+      'ko',
+    ]);
+  });
+});
+
 describe('Localizations', () => {
+  beforeAll(loadAllMessageTablesForTest);
+
   it('resolves and loads within the constructor, before any render', () => {
     const localizations = new Localizations(new FakePreferredLocales(['fi-FI', 'de-AT']));
     expect(String(localizations.locale)).toBe('de');
@@ -70,6 +96,8 @@ describe('Localizations', () => {
 });
 
 describe('loadForPreferredLocales', () => {
+  beforeAll(loadAllMessageTablesForTest);
+
   it.each([
     [['id-ID'], 'id', 'id'],
     [['nb-NO'], 'nb', 'no'],

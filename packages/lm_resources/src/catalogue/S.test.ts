@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { defaultLocaleName } from './defaultLocaleName';
+import { loadAllMessageTablesForTest } from './loadAllMessageTablesForTest';
+import { MessageTableNotLoadedError } from './messageTables';
 import { resetLocalizationForTest } from './resetLocalizationForTest';
 import { S, loadCatalogue } from './S';
 import { Locale } from '../locale/Locale';
@@ -18,7 +20,24 @@ describe('S before any load', () => {
   });
 });
 
+// Runs before the tables below are loaded.
+describe('S.load of a locale whose tables are not loaded yet', () => {
+  it('fetches them first, then loads as any load does', async () => {
+    const pending = S.load(locale('fr'));
+    expect(() => S.current).toThrow(/No catalogue is loaded yet/);
+    const instance = await pending;
+    expect([instance, defaultLocaleName(), instance.STRID_api_lang]).toEqual([
+      S.current,
+      'fr',
+      'fr',
+    ]);
+    expect(() => loadCatalogue(locale('sv'))).toThrow(MessageTableNotLoadedError);
+  });
+});
+
 describe('S.load', () => {
+  beforeAll(loadAllMessageTablesForTest);
+
   it('completes within the call and resolves to the same instance', async () => {
     const pending = S.load(locale('de'));
     const instance = S.current;
@@ -86,6 +105,8 @@ describe('S.of and S.maybeOf', () => {
 });
 
 describe('AppLocalizationDelegate', () => {
+  beforeAll(loadAllMessageTablesForTest);
+
   it('loads through S.load and never asks for a reload', async () => {
     const instance = await AppLocalizationDelegate.load(locale('ko'));
     expect(instance).toBe(S.current);

@@ -3,6 +3,7 @@
 // and values computed from an instance (families keyed by it compare it by identity) are computed
 // again after every load.
 import { setDefaultLocaleName } from './defaultLocaleName';
+import { loadMessageTablesFor, messageTablesLoadedFor } from './messageTables';
 import { initializeMessages } from './textLookup';
 import { L10nExtension } from '../generated/L10nExtension';
 import type { Locale } from '../locale/Locale';
@@ -27,12 +28,15 @@ export class S extends L10nExtension {
   }
 
   /**
-   * Loads the catalogue for a locale. The load completes within the call (every table is part of
-   * the program): the default locale name and `S.current` are set before it returns, and the
-   * promise is already resolved.
+   * Loads the catalogue for a locale. Once the locale's tables are loaded (start-up loads those
+   * of the preferred locale) the load completes within the call: the default locale name and
+   * `S.current` are set before it returns, and the promise is already resolved. Otherwise the
+   * tables are fetched first.
    */
   static load(locale: Locale): Promise<S> {
-    return Promise.resolve(loadCatalogue(locale));
+    const localeName = localeNameOf(locale);
+    if (messageTablesLoadedFor(localeName)) return Promise.resolve(loadCatalogue(locale));
+    return loadMessageTablesFor(localeName).then(() => loadCatalogue(locale));
   }
 
   /**
@@ -50,7 +54,10 @@ export class S extends L10nExtension {
   }
 }
 
-/** The load of `S.load`, for callers that need the instance within the call. */
+/**
+ * The load of `S.load`, for callers that need the instance within the call; the locale's tables
+ * must be loaded (`loadMessageTablesFor`), or it throws `MessageTableNotLoadedError`.
+ */
 export function loadCatalogue(locale: Locale): S {
   const localeName = localeNameOf(locale);
   initializeMessages(localeName);

@@ -1,13 +1,53 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAllMessageTablesForTest } from './loadAllMessageTablesForTest';
 import {
+  MessageTableNotLoadedError,
   catalogueShape,
   findExactMessageTable,
   findGeneratedMessagesFor,
+  loadMessageTablesFor,
   messageTableNames,
+  messageTablesLoadedFor,
   messagesExistFor,
 } from './messageTables';
 
+/** The tables whose data is loaded, in the registry's order. */
+function loadedTables(): string[] {
+  return messageTableNames.filter((name) => {
+    try {
+      findExactMessageTable(name);
+      return true;
+    } catch (error) {
+      if (error instanceof MessageTableNotLoadedError) return false;
+      throw error;
+    }
+  });
+}
+
+// Runs first: the tables below are loaded for the rest of the file.
+describe('loading with the locale', () => {
+  it('holds English from the start and loads another table only with a locale it serves', async () => {
+    expect(loadedTables()).toEqual(['en']);
+    expect(() => messagesExistFor('de')).toThrow(MessageTableNotLoadedError);
+    expect(messageTablesLoadedFor('de_AT')).toBe(false);
+    const steps: [string, string[]][] = [
+      ['de_AT', ['de', 'en']],
+      ['id', ['de', 'en', 'in']],
+      ['pt-br', ['de', 'en', 'in', 'pt_BR']],
+      ['fi', ['de', 'en', 'in', 'pt_BR']],
+      ['zh', ['de', 'en', 'in', 'pt_BR']],
+    ];
+    for (const [localeName, loaded] of steps) {
+      await loadMessageTablesFor(localeName);
+      expect([localeName, loadedTables()]).toEqual([localeName, loaded]);
+      expect(messageTablesLoadedFor(localeName)).toBe(true);
+    }
+  });
+});
+
 describe('message tables', () => {
+  beforeAll(loadAllMessageTablesForTest);
+
   it('holds the 23 tables in the registry order', () => {
     expect(messageTableNames).toEqual([
       ...['ar', 'cs', 'de', 'en', 'es', 'fr', 'in', 'it', 'ja', 'ko', 'nb', 'nl', 'pl'],

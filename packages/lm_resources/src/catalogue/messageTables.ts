@@ -1,65 +1,47 @@
-// The registry of the 23 message tables. Every table's data is part of the bundle (static
-// imports, no loading per locale); a table is built from its data at its first request and the
-// same object is returned for the rest of the process.
-import ar from '../l10n/messages_ar.json';
-import cs from '../l10n/messages_cs.json';
-import de from '../l10n/messages_de.json';
+// The registry of the 23 message tables, one per data file `l10n/messages_<name>.json`. English
+// is part of the program; every other table is a chunk of its own, loaded with its locale
+// (`loadMessageTablesFor`) before a load of that locale runs, so that loads and lookups never
+// wait. A table is built from its data at its first request and the same object is returned
+// for the rest of the process.
 import en from '../l10n/messages_en.json';
-import es from '../l10n/messages_es.json';
-import fr from '../l10n/messages_fr.json';
-import id from '../l10n/messages_in.json';
-import it from '../l10n/messages_it.json';
-import ja from '../l10n/messages_ja.json';
-import ko from '../l10n/messages_ko.json';
-import nb from '../l10n/messages_nb.json';
-import nl from '../l10n/messages_nl.json';
-import pl from '../l10n/messages_pl.json';
-import ptBR from '../l10n/messages_pt_BR.json';
-import ptPT from '../l10n/messages_pt_PT.json';
-import ru from '../l10n/messages_ru.json';
-import sv from '../l10n/messages_sv.json';
-import th from '../l10n/messages_th.json';
-import tr from '../l10n/messages_tr.json';
-import vi from '../l10n/messages_vi.json';
-import zhHans from '../l10n/messages_zh_Hans.json';
-import zhHantHK from '../l10n/messages_zh_Hant_HK.json';
-import zhHantTW from '../l10n/messages_zh_Hant_TW.json';
 import { buildMessageLookup, readCatalogueShape } from './MessageLookup';
 import type { CatalogueShape, MessageLookup } from './MessageLookup';
-import { resolveLocaleName } from '../locale/LocaleName';
+import { canonicalLocaleName, localeNameCandidates, resolveLocaleName } from '../locale/LocaleName';
 
-/** The data of each table by its name, in the registry's order. */
-const tableData: ReadonlyMap<string, unknown> = new Map<string, unknown>([
-  ['ar', ar],
-  ['cs', cs],
-  ['de', de],
-  ['en', en],
-  ['es', es],
-  ['fr', fr],
-  ['in', id],
-  ['it', it],
-  ['ja', ja],
-  ['ko', ko],
-  ['nb', nb],
-  ['nl', nl],
-  ['pl', pl],
-  ['pt_BR', ptBR],
-  ['pt_PT', ptPT],
-  ['ru', ru],
-  ['sv', sv],
-  ['th', th],
-  ['tr', tr],
-  ['vi', vi],
-  ['zh_Hans', zhHans],
-  ['zh_Hant_HK', zhHantHK],
-  ['zh_Hant_TW', zhHantTW],
-]);
+const ENGLISH = 'en';
+
+/** The other tables' data files, by path, each fetched on demand. */
+const dataFiles = import.meta.glob<unknown>(['../l10n/messages_*.json', '!**/messages_en.json'], {
+  import: 'default',
+});
+
+/** The loader of each table's data, by table name, in the registry's order. */
+const loaders: ReadonlyMap<string, () => Promise<unknown>> = new Map(
+  [
+    [ENGLISH, () => Promise.resolve<unknown>(en)] as const,
+    ...Object.entries(dataFiles).map(
+      ([path, load]) => [/messages_(\w+)\.json$/.exec(path)?.[1] ?? path, load] as const,
+    ),
+  ].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+);
 
 /** The names of the 23 tables, in the registry's order. */
-export const messageTableNames: readonly string[] = Object.freeze([...tableData.keys()]);
+export const messageTableNames: readonly string[] = Object.freeze([...loaders.keys()]);
 
+/** The data of each loaded table. */
+const loadedData = new Map<string, unknown>([[ENGLISH, en]]);
+const loading = new Map<string, Promise<void>>();
 let shape: CatalogueShape | undefined;
 const built = new Map<string, MessageLookup>();
+
+/** Thrown when a load reaches a table whose data has not been loaded: a fault of the caller. */
+export class MessageTableNotLoadedError extends Error {
+  override readonly name = 'MessageTableNotLoadedError';
+
+  constructor(readonly tableName: string) {
+    super(`message table "${tableName}" is not loaded: await loadMessageTablesFor first`);
+  }
+}
 
 /** Every key of the catalogue with its parameter names, as the English table declares them. */
 export function catalogueShape(): CatalogueShape {
@@ -67,22 +49,36 @@ export function catalogueShape(): CatalogueShape {
   return shape;
 }
 
-/** The table of exactly this name (case-sensitive), built at its first request; else undefined. */
+/**
+ * The table of exactly this name (case-sensitive), built at its first request; undefined when
+ * no table has the name. Throws `MessageTableNotLoadedError` for a table not loaded yet.
+ */
 export function findExactMessageTable(name: string): MessageLookup | undefined {
   const existing = built.get(name);
   if (existing !== undefined) return existing;
-  const data = tableData.get(name);
-  if (data === undefined) return undefined;
-  const table = buildMessageLookup(name, data, catalogueShape());
+  if (!loaders.has(name)) return undefined;
+  if (!loadedData.has(name)) throw new MessageTableNotLoadedError(name);
+  const table = buildMessageLookup(name, loadedData.get(name), catalogueShape());
   built.set(name, table);
   return table;
 }
 
-/** Whether a table of exactly this name exists; a failure to build it counts as none. */
+/** The English table, which every lookup falls back to; it is always loaded. */
+export function englishMessageTable(): MessageLookup {
+  const table = findExactMessageTable(ENGLISH);
+  if (table === undefined) throw new Error('The English message table is missing');
+  return table;
+}
+
+/**
+ * Whether a table of exactly this name exists; a failure to build it counts as none. A table
+ * not loaded yet is the caller's fault and throws.
+ */
 export function messagesExistFor(name: string): boolean {
   try {
     return findExactMessageTable(name) !== undefined;
-  } catch {
+  } catch (error) {
+    if (error instanceof MessageTableNotLoadedError) throw error;
     return false;
   }
 }
@@ -93,7 +89,52 @@ export function findGeneratedMessagesFor(name: string): MessageLookup | undefine
   return resolved === undefined ? undefined : findExactMessageTable(resolved);
 }
 
-/** Whether the registry has a table of this name (no table is built to answer). */
+/** Whether the registry has a table of this name (nothing is loaded or built to answer). */
 export function hasMessageTable(name: string): boolean {
-  return tableData.has(name);
+  return loaders.has(name);
+}
+
+/**
+ * The tables a load of `localeName` can reach: the one its name resolves to, and every table
+ * among the candidates of that one's canonical form (the registration looks there).
+ */
+function tablesReachedBy(localeName: string): string[] {
+  const resolved = resolveLocaleName(localeName, hasMessageTable);
+  if (resolved === undefined) return [];
+  const reached = localeNameCandidates(canonicalLocaleName(resolved)).filter(hasMessageTable);
+  return [...new Set([resolved, ...reached])];
+}
+
+/** Whether every table a load of `localeName` can reach is loaded. */
+export function messageTablesLoadedFor(localeName: string): boolean {
+  return tablesReachedBy(localeName).every((name) => loadedData.has(name));
+}
+
+/**
+ * Loads the data of every table a load of `localeName` can reach, so that the load completes
+ * within its call; English is always loaded and other tables stay unloaded. A failed fetch
+ * rejects, and a later call tries again.
+ */
+export async function loadMessageTablesFor(localeName: string): Promise<void> {
+  await Promise.all(tablesReachedBy(localeName).map(loadTable));
+}
+
+function loadTable(name: string): Promise<void> {
+  if (loadedData.has(name)) return Promise.resolve();
+  const pending = loading.get(name);
+  if (pending !== undefined) return pending;
+  const load = loaders.get(name);
+  if (load === undefined) return Promise.resolve();
+  const started = load().then(
+    (data) => {
+      loadedData.set(name, data);
+      loading.delete(name);
+    },
+    (error: unknown) => {
+      loading.delete(name);
+      throw error;
+    },
+  );
+  loading.set(name, started);
+  return started;
 }

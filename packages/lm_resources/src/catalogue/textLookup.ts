@@ -1,9 +1,10 @@
-// The process-wide text lookup that every accessor of `S` goes through. It starts uninitialised
-// (every accessor gives its English text); the first registration makes it a composite of the
-// registered tables, which accumulate and are never removed.
+// The process-wide text lookup that every accessor of `S` goes through, by key. It starts
+// uninitialised (every accessor gives its English text); the first registration makes it a
+// composite of the registered tables, which accumulate and are never removed. The English texts
+// come from the English table, so the program holds each of them once.
 import { defaultLocaleName } from './defaultLocaleName';
-import type { MessageArgument, MessageLookup } from './MessageLookup';
-import { findGeneratedMessagesFor, hasMessageTable } from './messageTables';
+import type { MessageArgument, MessageFunction, MessageLookup } from './MessageLookup';
+import { englishMessageTable, findGeneratedMessagesFor, hasMessageTable } from './messageTables';
 import { canonicalLocaleName, resolveLocaleName } from '../locale/LocaleName';
 
 interface CompositeLookup {
@@ -16,7 +17,8 @@ let composite: CompositeLookup | undefined;
 
 /**
  * Registers the table that serves a locale name. Gives false, registering nothing, when no
- * table serves it. Completes within the call: every table is part of the program.
+ * table serves it. Completes within the call: the table was loaded before the load that
+ * registers it (`loadMessageTablesFor`), and one not loaded throws.
  */
 export function initializeMessages(localeName: string): boolean {
   const resolved = resolveLocaleName(localeName, hasMessageTable);
@@ -39,28 +41,29 @@ export function initializeMessages(localeName: string): boolean {
 
 /**
  * The text of a key in the default locale: the table's message applied to the arguments, or
- * the accessor's English text (arguments already in place) while nothing is registered, when no
- * table serves the locale, or when the table lacks the key.
+ * the English text (arguments in place) while nothing is registered, when no table serves the
+ * locale, or when the table lacks the key.
  */
-export function lookupText(
-  englishText: string,
-  key: string,
-  args: readonly MessageArgument[],
-): string {
-  if (composite === undefined) return englishText;
+export function lookupText(key: string, args: readonly MessageArgument[]): string {
+  const message = composite === undefined ? undefined : tableOfDefaultLocale(composite);
+  return (message?.messages.get(key) ?? englishMessage(key))(...args);
+}
+
+function tableOfDefaultLocale(lookup: CompositeLookup): MessageLookup | undefined {
   const locale = defaultLocaleName();
-  let table: MessageLookup | undefined;
-  if (locale === composite.lastLocale) {
-    table = composite.lastTable;
-  } else {
-    const { tables } = composite;
-    const resolved = resolveLocaleName(locale, (name) => tables.has(name)) ?? locale;
-    table = tables.get(resolved);
-    composite.lastLocale = locale;
-    composite.lastTable = table;
-  }
-  const message = table?.messages.get(key);
-  return message === undefined ? englishText : message(...args);
+  if (locale === lookup.lastLocale) return lookup.lastTable;
+  const { tables } = lookup;
+  const resolved = resolveLocaleName(locale, (name) => tables.has(name)) ?? locale;
+  const table = tables.get(resolved);
+  lookup.lastLocale = locale;
+  lookup.lastTable = table;
+  return table;
+}
+
+function englishMessage(key: string): MessageFunction {
+  const message = englishMessageTable().messages.get(key);
+  if (message === undefined) throw new Error(`"${key}" is not a key of the catalogue`);
+  return message;
 }
 
 export function resetTextLookup(): void {

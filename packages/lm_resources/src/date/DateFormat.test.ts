@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DateFormat } from './DateFormat';
+import { loadAllMessageTablesForTest } from '../catalogue/loadAllMessageTablesForTest';
 import { resetLocalizationForTest } from '../catalogue/resetLocalizationForTest';
 import { loadCatalogue } from '../catalogue/S';
 import { Locale } from '../locale/Locale';
 
+beforeAll(loadAllMessageTablesForTest);
 afterEach(resetLocalizationForTest);
 
 // Local times, so the expectations hold in every time zone.

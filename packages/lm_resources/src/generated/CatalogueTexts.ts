@@ -6,6850 +6,4643 @@ import { lookupText } from '../catalogue/textLookup';
 
 const none: readonly [] = [];
 
-/** One accessor per text key: its English text, looked up in the default locale. */
+/**
+ * One accessor per text key, looked up by the key in the default locale; the English table
+ * answers where no table does, so each text is in the program once.
+ */
 export class CatalogueTexts {
   STRID_confirm_import_destination_msg(fileName: string): string {
-    return lookupText(
-      `Importing ${fileName} into the following area.\nDo you want to proceed?`,
-      'STRID_confirm_import_destination_msg',
-      [fileName],
-    );
+    return lookupText('STRID_confirm_import_destination_msg', [fileName]);
   }
 
   STRID_use_connection_complete(cameraModelName: string): string {
-    return lookupText(
-      `Connected with [${cameraModelName}] via USB.`,
-      'STRID_use_connection_complete',
-      [cameraModelName],
-    );
+    return lookupText('STRID_use_connection_complete', [cameraModelName]);
   }
 
   STRID_use_connection_complete_screen_switch(cameraModelName: string): string {
-    return lookupText(
-      `Connected to [${cameraModelName}] via USB. Switching to the camera screen.`,
-      'STRID_use_connection_complete_screen_switch',
-      [cameraModelName],
-    );
+    return lookupText('STRID_use_connection_complete_screen_switch', [cameraModelName]);
   }
 
   strid_home_btry_value_percent(percentage: number): string {
     requireInteger(percentage, 'percentage');
-    return lookupText(`${percentage} %`, 'strid_home_btry_value_percent', [percentage]);
+    return lookupText('strid_home_btry_value_percent', [percentage]);
   }
 
   STRID_livestreaming_setting_live_bitrate_setting_mbps(bitrate: string): string {
-    return lookupText(`${bitrate} Mbps`, 'STRID_livestreaming_setting_live_bitrate_setting_mbps', [
-      bitrate,
-    ]);
+    return lookupText('STRID_livestreaming_setting_live_bitrate_setting_mbps', [bitrate]);
   }
 
   STRID_network_streaming_Setting_range_mbps(minMbps: string, maxMbps: string): string {
-    return lookupText(
-      `Setting Range: ${minMbps}-${maxMbps} Mbps`,
-      'STRID_network_streaming_Setting_range_mbps',
-      [minMbps, maxMbps],
-    );
+    return lookupText('STRID_network_streaming_Setting_range_mbps', [minMbps, maxMbps]);
   }
 
   STRID_livestreaming_setting_disc(min: number, max: number): string {
     requireInteger(min, 'min');
     requireInteger(max, 'max');
-    return lookupText(
-      `Enter within the range of ${min} to ${max}.`,
-      'STRID_livestreaming_setting_disc',
-      [min, max],
-    );
+    return lookupText('STRID_livestreaming_setting_disc', [min, max]);
   }
 
   STRID_livestreaming_setting_live_latency_disc(min: number, max: number): string {
     requireInteger(min, 'min');
     requireInteger(max, 'max');
-    return lookupText(
-      `Enter within the range of ${min} to ${max} ms.`,
-      'STRID_livestreaming_setting_live_latency_disc',
-      [min, max],
-    );
+    return lookupText('STRID_livestreaming_setting_live_latency_disc', [min, max]);
   }
 
   STRID_network_streaming_passphrase_commonkey_err(min: number, max: number): string {
     requireInteger(min, 'min');
     requireInteger(max, 'max');
-    return lookupText(
-      `Enter within ${min}-${max} characters.`,
-      'STRID_network_streaming_passphrase_commonkey_err',
-      [min, max],
-    );
+    return lookupText('STRID_network_streaming_passphrase_commonkey_err', [min, max]);
   }
 
   STRID_lut_files_and_camera_cheak(fileName: string): string {
-    return lookupText(
-      `Make sure you selected the correct camera to import ${fileName}.`,
-      'STRID_lut_files_and_camera_cheak',
-      [fileName],
-    );
+    return lookupText('STRID_lut_files_and_camera_cheak', [fileName]);
   }
 
   STRID_item_product_to_register(modelName: string): string {
-    return lookupText(`Eligible product: ${modelName}`, 'STRID_item_product_to_register', [
-      modelName,
-    ]);
+    return lookupText('STRID_item_product_to_register', [modelName]);
   }
 
   STRID_status_adding_progress_rate(rate: number): string {
     requireInteger(rate, 'rate');
-    return lookupText(`${rate} %`, 'STRID_status_adding_progress_rate', [rate]);
+    return lookupText('STRID_status_adding_progress_rate', [rate]);
   }
 
   STRID_progress_download_capacity(total: number, downloaded: number): string {
     requireInteger(total, 'total');
     requireInteger(downloaded, 'downloaded');
-    return lookupText(`${downloaded} / ${total} MB`, 'STRID_progress_download_capacity', [
-      total,
-      downloaded,
-    ]);
+    return lookupText('STRID_progress_download_capacity', [total, downloaded]);
   }
 
   STRID_upload_history_upload_num(uploaded: number, total: number): string {
     requireInteger(uploaded, 'uploaded');
     requireInteger(total, 'total');
-    return lookupText(`${uploaded}/${total}`, 'STRID_upload_history_upload_num', [uploaded, total]);
+    return lookupText('STRID_upload_history_upload_num', [uploaded, total]);
   }
 
   get ok(): string {
-    return lookupText('OK', 'ok', none);
+    return lookupText('ok', none);
   }
 
   get btn_cancel(): string {
-    return lookupText('Cancel', 'btn_cancel', none);
+    return lookupText('btn_cancel', none);
   }
 
   get STRID_CMN_NEXT(): string {
-    return lookupText('Next', 'STRID_CMN_NEXT', none);
+    return lookupText('STRID_CMN_NEXT', none);
   }
 
   get STRID_close(): string {
-    return lookupText('Close', 'STRID_close', none);
+    return lookupText('STRID_close', none);
   }
 
   get STRID_download_later(): string {
-    return lookupText('Not now', 'STRID_download_later', none);
+    return lookupText('STRID_download_later', none);
   }
 
   get STRID_err_ios_network_off(): string {
-    return lookupText('Retry', 'STRID_err_ios_network_off', none);
+    return lookupText('STRID_err_ios_network_off', none);
   }
 
   get STRID_change_camera_settings(): string {
-    return lookupText('Change camera', 'STRID_change_camera_settings', none);
+    return lookupText('STRID_change_camera_settings', none);
   }
 
   get menusetting(): string {
-    return lookupText('Settings', 'menusetting', none);
+    return lookupText('menusetting', none);
   }
 
   get STRID_btn_select(): string {
-    return lookupText('Select', 'STRID_btn_select', none);
+    return lookupText('STRID_btn_select', none);
   }
 
   get STRID_more_detail(): string {
-    return lookupText('Details', 'STRID_more_detail', none);
+    return lookupText('STRID_more_detail', none);
   }
 
   get STRID_notification_detail(): string {
-    return lookupText('Details', 'STRID_notification_detail', none);
+    return lookupText('STRID_notification_detail', none);
   }
 
   get STRID_account_menu_signin(): string {
-    return lookupText('Sign In', 'STRID_account_menu_signin', none);
+    return lookupText('STRID_account_menu_signin', none);
   }
 
   get STRID_account_menu_signin_cn(): string {
-    return lookupText('Sign In', 'STRID_account_menu_signin_cn', none);
+    return lookupText('STRID_account_menu_signin_cn', none);
   }
 
   get STRID_CMN_ON(): string {
-    return lookupText('On', 'STRID_CMN_ON', none);
+    return lookupText('STRID_CMN_ON', none);
   }
 
   get STRID_CMN_OFF(): string {
-    return lookupText('Off', 'STRID_CMN_OFF', none);
+    return lookupText('STRID_CMN_OFF', none);
   }
 
   get STRID_cmn_other(): string {
-    return lookupText('Others', 'STRID_cmn_other', none);
+    return lookupText('STRID_cmn_other', none);
   }
 
   get status_connecting(): string {
-    return lookupText('Connecting...', 'status_connecting', none);
+    return lookupText('status_connecting', none);
   }
 
   get STRID_list_fetch_error(): string {
-    return lookupText('Could not obtain info.', 'STRID_list_fetch_error', none);
+    return lookupText('STRID_list_fetch_error', none);
   }
 
   get STRID_CMN_PASSWORD(): string {
-    return lookupText('Password', 'STRID_CMN_PASSWORD', none);
+    return lookupText('STRID_CMN_PASSWORD', none);
   }
 
   get STRID_FUNC_VERSION(): string {
-    return lookupText('Version', 'STRID_FUNC_VERSION', none);
+    return lookupText('STRID_FUNC_VERSION', none);
   }
 
   get STRID_image_info_camera_model(): string {
-    return lookupText('Model Name', 'STRID_image_info_camera_model', none);
+    return lookupText('STRID_image_info_camera_model', none);
   }
 
   get STRID_FUNC_STILL_RECORD_FORMAT_NON_ICON(): string {
-    return lookupText('File Format', 'STRID_FUNC_STILL_RECORD_FORMAT_NON_ICON', none);
+    return lookupText('STRID_FUNC_STILL_RECORD_FORMAT_NON_ICON', none);
   }
 
   get STRID_network_streaming_setting_live_framerate_25p(): string {
-    return lookupText('25p', 'STRID_network_streaming_setting_live_framerate_25p', none);
+    return lookupText('STRID_network_streaming_setting_live_framerate_25p', none);
   }
 
   get STRID_livestreaming_setting_live_framerate_30p(): string {
-    return lookupText('29.97p', 'STRID_livestreaming_setting_live_framerate_30p', none);
+    return lookupText('STRID_livestreaming_setting_live_framerate_30p', none);
   }
 
   get STRID_network_streaming_setting_live_framerate_50p(): string {
-    return lookupText('50p', 'STRID_network_streaming_setting_live_framerate_50p', none);
+    return lookupText('STRID_network_streaming_setting_live_framerate_50p', none);
   }
 
   get STRID_livestreaming_setting_live_framerate_60p(): string {
-    return lookupText('59.94p', 'STRID_livestreaming_setting_live_framerate_60p', none);
+    return lookupText('STRID_livestreaming_setting_live_framerate_60p', none);
   }
 
   get STRID_network_streaming_resolution_hd_720p(): string {
-    return lookupText('HD (720p)', 'STRID_network_streaming_resolution_hd_720p', none);
+    return lookupText('STRID_network_streaming_resolution_hd_720p', none);
   }
 
   get STRID_network_streaming_resolution_hd_1080p(): string {
-    return lookupText('HD (1080p)', 'STRID_network_streaming_resolution_hd_1080p', none);
+    return lookupText('STRID_network_streaming_resolution_hd_1080p', none);
   }
 
   get STRID_network_streaming_resolution_2k_1440p(): string {
-    return lookupText('2K (1440p)', 'STRID_network_streaming_resolution_2k_1440p', none);
+    return lookupText('STRID_network_streaming_resolution_2k_1440p', none);
   }
 
   get STRID_network_streaming_resolution_4k_2160p(): string {
-    return lookupText('4K (2160p)', 'STRID_network_streaming_resolution_4k_2160p', none);
+    return lookupText('STRID_network_streaming_resolution_4k_2160p', none);
   }
 
   get STRID_FUNC_SHOOTINGMODE_MOVIE(): string {
-    return lookupText('Movie', 'STRID_FUNC_SHOOTINGMODE_MOVIE', none);
+    return lookupText('STRID_FUNC_SHOOTINGMODE_MOVIE', none);
   }
 
   get STRID_ZRP_STR_01013(): string {
-    return lookupText('RAW', 'STRID_ZRP_STR_01013', none);
+    return lookupText('STRID_ZRP_STR_01013', none);
   }
 
   get STRID_jpeg_or_heif(): string {
-    return lookupText('JPEG/HEIF', 'STRID_jpeg_or_heif', none);
+    return lookupText('STRID_jpeg_or_heif', none);
   }
 
   get STRID_FUNC_STILL_RECORD_FORMAT_JPEG(): string {
-    return lookupText('JPEG', 'STRID_FUNC_STILL_RECORD_FORMAT_JPEG', none);
+    return lookupText('STRID_FUNC_STILL_RECORD_FORMAT_JPEG', none);
   }
 
   get STRID_storage_path_setting_2(): string {
-    return lookupText('Saving Destination', 'STRID_storage_path_setting_2', none);
+    return lookupText('STRID_storage_path_setting_2', none);
   }
 
   get STRID_internal_memory_halvix(): string {
-    return lookupText('Internal storage', 'STRID_internal_memory_halvix', none);
+    return lookupText('STRID_internal_memory_halvix', none);
   }
 
   get STRID_copy_image_size(): string {
-    return lookupText('Image Size for Importing', 'STRID_copy_image_size', none);
+    return lookupText('STRID_copy_image_size', none);
   }
 
   get STRID_image_import_heif_limitation(): string {
-    return lookupText(
-      'Orvane cameras use high-quality 10 bit HEIF, so Android smartphones, which are only compatible with 8 bit HEIF, cannot import HEIF images.',
-      'STRID_image_import_heif_limitation',
-      none,
-    );
+    return lookupText('STRID_image_import_heif_limitation', none);
   }
 
   get STRID_guide_saving_images_select_permission(): string {
-    return lookupText(
-      "On the smartphone's [Settings], select [Lumoras' App] > [Photos] > [All Images] or [Full Access].",
-      'STRID_guide_saving_images_select_permission',
-      none,
-    );
+    return lookupText('STRID_guide_saving_images_select_permission', none);
   }
 
   get STRID_connecting_camera_description_1(): string {
-    return lookupText(
-      'Press [OK] on the camera (step 1), then operate the smartphone (step 2) to pair the devices.',
-      'STRID_connecting_camera_description_1',
-      none,
-    );
+    return lookupText('STRID_connecting_camera_description_1', none);
   }
 
   get STRID_location_information_not_send_server(): string {
-    return lookupText(
-      '*Orvane will not collect location information.',
-      'STRID_location_information_not_send_server',
-      none,
-    );
+    return lookupText('STRID_location_information_not_send_server', none);
   }
 
   get STRID_dlg_failed_start_function3(): string {
-    return lookupText(
-      "On your smartphone, go to [Settings] > [Lumoras' App] > [Local Network] and set it to On, then restart your smartphone.",
-      'STRID_dlg_failed_start_function3',
-      none,
-    );
+    return lookupText('STRID_dlg_failed_start_function3', none);
   }
 
   get STRID_function_lut_description(): string {
-    return lookupText(
-      'By importing LUT into your camera, you can shoot videos with different color tones and atmospheres to suit your tastes.',
-      'STRID_function_lut_description',
-      none,
-    );
+    return lookupText('STRID_function_lut_description', none);
   }
 
   get STRID_difference_import_settings_desc(): string {
-    return lookupText(
-      'You can set up the function that automatically imports images from your camera.',
-      'STRID_difference_import_settings_desc',
-      none,
-    );
+    return lookupText('STRID_difference_import_settings_desc', none);
   }
 
   get app_name(): string {
-    return lookupText("Lumoras' App", 'app_name', none);
+    return lookupText('app_name', none);
   }
 
   get STRID_account_menu_title(): string {
-    return lookupText('User Information', 'STRID_account_menu_title', none);
+    return lookupText('STRID_account_menu_title', none);
   }
 
   get STRID_help_lm(): string {
-    return lookupText("Lumoras' App help", 'STRID_help_lm', none);
+    return lookupText('STRID_help_lm', none);
   }
 
   get strid_menu_app_and_service(): string {
-    return lookupText('About the App/Service', 'strid_menu_app_and_service', none);
+    return lookupText('strid_menu_app_and_service', none);
   }
 
   get STRID_menu_camsetbackup(): string {
-    return lookupText('Camera Settings', 'STRID_menu_camsetbackup', none);
+    return lookupText('STRID_menu_camsetbackup', none);
   }
 
   get STRID_license_information(): string {
-    return lookupText('License Information', 'STRID_license_information', none);
+    return lookupText('STRID_license_information', none);
   }
 
   get STRID_questionnaire_title(): string {
-    return lookupText('Purpose of shooting', 'STRID_questionnaire_title', none);
+    return lookupText('STRID_questionnaire_title', none);
   }
 
   get STRID_subscribed_services(): string {
-    return lookupText('Services with a subscription', 'STRID_subscribed_services', none);
+    return lookupText('STRID_subscribed_services', none);
   }
 
   get STRID_account_menu_storage_plan(): string {
-    return lookupText('Storage', 'STRID_account_menu_storage_plan', none);
+    return lookupText('STRID_account_menu_storage_plan', none);
   }
 
   get STRID_title_privacy_policy(): string {
-    return lookupText('Privacy Policy', 'STRID_title_privacy_policy', none);
+    return lookupText('STRID_title_privacy_policy', none);
   }
 
   get STRID_software_license_agreement(): string {
-    return lookupText('Software license agreement', 'STRID_software_license_agreement', none);
+    return lookupText('STRID_software_license_agreement', none);
   }
 
   get strid_welcome_tou_qvz(): string {
-    return lookupText('Terms of Service', 'strid_welcome_tou_qvz', none);
+    return lookupText('strid_welcome_tou_qvz', none);
   }
 
   get strid_menu_service_tou_qvz(): string {
-    return lookupText("Terms of Service (Lumoras' Cloud)", 'strid_menu_service_tou_qvz', none);
+    return lookupText('strid_menu_service_tou_qvz', none);
   }
 
   get strid_menu_service_tou_lm_cn(): string {
-    return lookupText("Terms of Service (Lumoras' App)", 'strid_menu_service_tou_lm_cn', none);
+    return lookupText('strid_menu_service_tou_lm_cn', none);
   }
 
   get STRID_link_setting_Kv(): string {
-    return lookupText('Kv Link settings', 'STRID_link_setting_Kv', none);
+    return lookupText('STRID_link_setting_Kv', none);
   }
 
   get STRID_3rdparty_link_setting_google_drive(): string {
-    return lookupText(
-      'Google Drive Link settings',
-      'STRID_3rdparty_link_setting_google_drive',
-      none,
-    );
+    return lookupText('STRID_3rdparty_link_setting_google_drive', none);
   }
 
   get STRID_3rdparty_link_setting_Lightroom(): string {
-    return lookupText(
-      'Adobe Lightroom Link settings',
-      'STRID_3rdparty_link_setting_Lightroom',
-      none,
-    );
+    return lookupText('STRID_3rdparty_link_setting_Lightroom', none);
   }
 
   get STRID_location_info_transfer(): string {
-    return lookupText('Location Information Linkage', 'STRID_location_info_transfer', none);
+    return lookupText('STRID_location_info_transfer', none);
   }
 
   get STRID_oobe_label_date_time_format(): string {
-    return lookupText('Date/Time Format', 'STRID_oobe_label_date_time_format', none);
+    return lookupText('STRID_oobe_label_date_time_format', none);
   }
 
   get STRID_function_setup(): string {
-    return lookupText('Setup', 'STRID_function_setup', none);
+    return lookupText('STRID_function_setup', none);
   }
 
   get STRID_title_continue_wifi_connection_settings(): string {
-    return lookupText(
-      'Connection with Camera in Background',
-      'STRID_title_continue_wifi_connection_settings',
-      none,
-    );
+    return lookupText('STRID_title_continue_wifi_connection_settings', none);
   }
 
   get STRID_camsetbackup_title(): string {
-    return lookupText('Saving and applying the camera settings', 'STRID_camsetbackup_title', none);
+    return lookupText('STRID_camsetbackup_title', none);
   }
 
   get STRID_camera_settings_network(): string {
-    return lookupText('Network', 'STRID_camera_settings_network', none);
+    return lookupText('STRID_camera_settings_network', none);
   }
 
   get STRID_setup_transfer_notification_settings(): string {
-    return lookupText(
-      'Transfer notification settings',
-      'STRID_setup_transfer_notification_settings',
-      none,
-    );
+    return lookupText('STRID_setup_transfer_notification_settings', none);
   }
 
   get STRID_oobe_label_device_name(): string {
-    return lookupText('Device Name', 'STRID_oobe_label_device_name', none);
+    return lookupText('STRID_oobe_label_device_name', none);
   }
 
   get STRID_lut_ae_level_offset_settings(): string {
-    return lookupText('AE Level Offset', 'STRID_lut_ae_level_offset_settings', none);
+    return lookupText('STRID_lut_ae_level_offset_settings', none);
   }
 
   get STRID_lut_input_settings(): string {
-    return lookupText('Input', 'STRID_lut_input_settings', none);
+    return lookupText('STRID_lut_input_settings', none);
   }
 
   get STRID_network_streaming_network_streaming_setting(): string {
-    return lookupText(
-      'Network streaming',
-      'STRID_network_streaming_network_streaming_setting',
-      none,
-    );
+    return lookupText('STRID_network_streaming_network_streaming_setting', none);
   }
 
   get STRID_setup_ap_settings(): string {
-    return lookupText('Camera Wi-Fi settings', 'STRID_setup_ap_settings', none);
+    return lookupText('STRID_setup_ap_settings', none);
   }
 
   get STRID_oobe_label_auto_power_off_temp(): string {
-    return lookupText('Auto Power OFF Temp.', 'STRID_oobe_label_auto_power_off_temp', none);
+    return lookupText('STRID_oobe_label_auto_power_off_temp', none);
   }
 
   get STRID_cloud_settings_cloud_function(): string {
-    return lookupText('Cloud Function', 'STRID_cloud_settings_cloud_function', none);
+    return lookupText('STRID_cloud_settings_cloud_function', none);
   }
 
   get STRID_upload_default_folder_settings(): string {
-    return lookupText(
-      'Folder for automatic upload (from the smartphone to the Cloud)',
-      'STRID_upload_default_folder_settings',
-      none,
-    );
+    return lookupText('STRID_upload_default_folder_settings', none);
   }
 
   get STRID_auto_upload_settings(): string {
-    return lookupText(
-      'Automatic upload (from the smartphone to the Cloud)',
-      'STRID_auto_upload_settings',
-      none,
-    );
+    return lookupText('STRID_auto_upload_settings', none);
   }
 
   get STRID_difference_import_settings(): string {
-    return lookupText('Differential import settings', 'STRID_difference_import_settings', none);
+    return lookupText('STRID_difference_import_settings', none);
   }
 
   get STRID_upload_communication_settings(): string {
-    return lookupText('Upload communication settings', 'STRID_upload_communication_settings', none);
+    return lookupText('STRID_upload_communication_settings', none);
   }
 
   get STRID_file_format_for_difference_import(): string {
-    return lookupText('Importing file formats', 'STRID_file_format_for_difference_import', none);
+    return lookupText('STRID_file_format_for_difference_import', none);
   }
 
   get STRID_camera_settings(): string {
-    return lookupText('Camera Settings', 'STRID_camera_settings', none);
+    return lookupText('STRID_camera_settings', none);
   }
 
   get STRID_FUNC_BULB_TIMER(): string {
-    return lookupText('BULB Timer', 'STRID_FUNC_BULB_TIMER', none);
+    return lookupText('STRID_FUNC_BULB_TIMER', none);
   }
 
   get STRID_FUNC_MOVEXPOSUREMODESETTING(): string {
-    return lookupText('Exposure Control Type', 'STRID_FUNC_MOVEXPOSUREMODESETTING', none);
+    return lookupText('STRID_FUNC_MOVEXPOSUREMODESETTING', none);
   }
 
   get STRID_ftpsetbackup_title(): string {
-    return lookupText('Save and Apply FTP Settings', 'STRID_ftpsetbackup_title', none);
+    return lookupText('STRID_ftpsetbackup_title', none);
   }
 
   get STRID_camsetbackup_setting_menu(): string {
-    return lookupText('Save and Apply Settings', 'STRID_camsetbackup_setting_menu', none);
+    return lookupText('STRID_camsetbackup_setting_menu', none);
   }
 
   get STRID_network_streaming_steps1_url(): string {
-    return lookupText('Streaming destination settings', 'STRID_network_streaming_steps1_url', none);
+    return lookupText('STRID_network_streaming_steps1_url', none);
   }
 
   get STRID_network_streaming_steps3_distribution(): string {
-    return lookupText('Streaming method', 'STRID_network_streaming_steps3_distribution', none);
+    return lookupText('STRID_network_streaming_steps3_distribution', none);
   }
 
   get STRID_network_streaming_service_management(): string {
-    return lookupText('Linked services', 'STRID_network_streaming_service_management', none);
+    return lookupText('STRID_network_streaming_service_management', none);
   }
 
   get STRID_network_streaming_youtube_terms_of_use(): string {
-    return lookupText(
-      'YouTube Terms of Service',
-      'STRID_network_streaming_youtube_terms_of_use',
-      none,
-    );
+    return lookupText('STRID_network_streaming_youtube_terms_of_use', none);
   }
 
   get STRID_notifications(): string {
-    return lookupText('Notifications', 'STRID_notifications', none);
+    return lookupText('STRID_notifications', none);
   }
 
   get STRID_api_lang(): string {
-    return lookupText('en', 'STRID_api_lang', none);
+    return lookupText('STRID_api_lang', none);
   }
 
   get STRID_remote_shooting_btn(): string {
-    return lookupText('Remote Shooting', 'STRID_remote_shooting_btn', none);
+    return lookupText('STRID_remote_shooting_btn', none);
   }
 
   get STRID_function_view_and_import(): string {
-    return lookupText('Import', 'STRID_function_view_and_import', none);
+    return lookupText('STRID_function_view_and_import', none);
   }
 
   get STRID_btn_resume_import(): string {
-    return lookupText('Resume import', 'STRID_btn_resume_import', none);
+    return lookupText('STRID_btn_resume_import', none);
   }
 
   get STRID_btn_update(): string {
-    return lookupText('Update', 'STRID_btn_update', none);
+    return lookupText('STRID_btn_update', none);
   }
 
   get STRID_news(): string {
-    return lookupText('Notifications', 'STRID_news', none);
+    return lookupText('STRID_news', none);
   }
 
   get STRID_tts_oshirase_new(): string {
-    return lookupText('Notifications,New Messages Available', 'STRID_tts_oshirase_new', none);
+    return lookupText('STRID_tts_oshirase_new', none);
   }
 
   get STRID_user_message(): string {
-    return lookupText('Service Messages', 'STRID_user_message', none);
+    return lookupText('STRID_user_message', none);
   }
 
   get STRID_tts_service_messages_new(): string {
-    return lookupText(
-      'Service Messages,New Messages Available',
-      'STRID_tts_service_messages_new',
-      none,
-    );
+    return lookupText('STRID_tts_service_messages_new', none);
   }
 
   get STRID_notification_no_notification(): string {
-    return lookupText(
-      'There are currently no notifications',
-      'STRID_notification_no_notification',
-      none,
-    );
+    return lookupText('STRID_notification_no_notification', none);
   }
 
   get STRID_retry_connection(): string {
-    return lookupText('Retry', 'STRID_retry_connection', none);
+    return lookupText('STRID_retry_connection', none);
   }
 
   get STRID_signin_description_for_user_message(): string {
-    return lookupText(
-      'Sign in with your Orvane account and you will receive notifications based on your usage.',
-      'STRID_signin_description_for_user_message',
-      none,
-    );
+    return lookupText('STRID_signin_description_for_user_message', none);
   }
 
   get STRID_notification_setting_name_2(): string {
-    return lookupText('Get service messages', 'STRID_notification_setting_name_2', none);
+    return lookupText('STRID_notification_setting_name_2', none);
   }
 
   get STRID_notification_setting_clear_all(): string {
-    return lookupText('Clear received notifications', 'STRID_notification_setting_clear_all', none);
+    return lookupText('STRID_notification_setting_clear_all', none);
   }
 
   get STRID_connect_to_camera_information(): string {
-    return lookupText('Connection with camera', 'STRID_connect_to_camera_information', none);
+    return lookupText('STRID_connect_to_camera_information', none);
   }
 
   get STRID_import(): string {
-    return lookupText('Import', 'STRID_import', none);
+    return lookupText('STRID_import', none);
   }
 
   get STRID_home_accessibility(): string {
-    return lookupText('Display Home Screen', 'STRID_home_accessibility', none);
+    return lookupText('STRID_home_accessibility', none);
   }
 
   get STRID_cameras_accessibility(): string {
-    return lookupText('Display Camera Screen', 'STRID_cameras_accessibility', none);
+    return lookupText('STRID_cameras_accessibility', none);
   }
 
   get STRID_storage_accessibility(): string {
-    return lookupText('Display Storage Screen', 'STRID_storage_accessibility', none);
+    return lookupText('STRID_storage_accessibility', none);
   }
 
   get STRID_community_accessibility(): string {
-    return lookupText('Display Discover Screen', 'STRID_community_accessibility', none);
+    return lookupText('STRID_community_accessibility', none);
   }
 
   get STRID_accessibility_icon_menu(): string {
-    return lookupText('MENU', 'STRID_accessibility_icon_menu', none);
+    return lookupText('STRID_accessibility_icon_menu', none);
   }
 
   get upload_button(): string {
-    return lookupText('Upload', 'upload_button', none);
+    return lookupText('upload_button', none);
   }
 
   get strid_title_device(): string {
-    return lookupText('Cameras', 'strid_title_device', none);
+    return lookupText('strid_title_device', none);
   }
 
   get strid_title_library(): string {
-    return lookupText('Storage', 'strid_title_library', none);
+    return lookupText('strid_title_library', none);
   }
 
   get strid_device_list_title(): string {
-    return lookupText('Camera Added', 'strid_device_list_title', none);
+    return lookupText('strid_device_list_title', none);
   }
 
   get STRID_oobe_title_camera_initial_settings_optional(): string {
-    return lookupText(
-      'Camera Wi-Fi settings',
-      'STRID_oobe_title_camera_initial_settings_optional',
-      none,
-    );
+    return lookupText('STRID_oobe_title_camera_initial_settings_optional', none);
   }
 
   get STRID_use_cloud_features(): string {
-    return lookupText('Use the cloud function', 'STRID_use_cloud_features', none);
+    return lookupText('STRID_use_cloud_features', none);
   }
 
   get STRID_camsetbackup_detail_setting_title(): string {
-    return lookupText(
-      'Settings for saving and applying the camera settings',
-      'STRID_camsetbackup_detail_setting_title',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_detail_setting_title', none);
   }
 
   get STRID_camsetbackup_upload_history(): string {
-    return lookupText(
-      'Upload status of the camera settings',
-      'STRID_camsetbackup_upload_history',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_history', none);
   }
 
   get STRID_upload_cloud_storage(): string {
-    return lookupText(
-      'Upload to the Cloud from your smartphone',
-      'STRID_upload_cloud_storage',
-      none,
-    );
+    return lookupText('STRID_upload_cloud_storage', none);
   }
 
   get STRID_upload_score_smartphone_cloud(): string {
-    return lookupText(
-      'Upload progress (from smartphone to the cloud)',
-      'STRID_upload_score_smartphone_cloud',
-      none,
-    );
+    return lookupText('STRID_upload_score_smartphone_cloud', none);
   }
 
   get STRID_file_management_select_folder_title(): string {
-    return lookupText(
-      'Select upload destination',
-      'STRID_file_management_select_folder_title',
-      none,
-    );
+    return lookupText('STRID_file_management_select_folder_title', none);
   }
 
   get STRID_title_storage_purchase(): string {
-    return lookupText('Storage plans', 'STRID_title_storage_purchase', none);
+    return lookupText('STRID_title_storage_purchase', none);
   }
 
   get STRID_network_streaming_schedule_select(): string {
-    return lookupText('Select live stream', 'STRID_network_streaming_schedule_select', none);
+    return lookupText('STRID_network_streaming_schedule_select', none);
   }
 
   get STRID_complete_connect_camera(): string {
-    return lookupText('Connected to the camera', 'STRID_complete_connect_camera', none);
+    return lookupText('STRID_complete_connect_camera', none);
   }
 
   get STRID_use_connection_steps(): string {
-    return lookupText('USB connection steps', 'STRID_use_connection_steps', none);
+    return lookupText('STRID_use_connection_steps', none);
   }
 
   get STRID_cloud_settings_add_camera_start_wifi_settings(): string {
-    return lookupText(
-      "1. Set up the camera's Wi-Fi",
-      'STRID_cloud_settings_add_camera_start_wifi_settings',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_start_wifi_settings', none);
   }
 
   get STRID_oobe_title_camera_initial_settings(): string {
-    return lookupText('Initial camera settings', 'STRID_oobe_title_camera_initial_settings', none);
+    return lookupText('STRID_oobe_title_camera_initial_settings', none);
   }
 
   get STRID_xpd_introduction_xpd_detected_title(): string {
-    return lookupText('Update available', 'STRID_xpd_introduction_xpd_detected_title', none);
+    return lookupText('STRID_xpd_introduction_xpd_detected_title', none);
   }
 
   get STRID_xpd_introduction_xpd_detected_from_home_title(): string {
-    return lookupText(
-      'Update your camera',
-      'STRID_xpd_introduction_xpd_detected_from_home_title',
-      none,
-    );
+    return lookupText('STRID_xpd_introduction_xpd_detected_from_home_title', none);
   }
 
   get STRID_device_firmware_update(): string {
-    return lookupText('System Software Update', 'STRID_device_firmware_update', none);
+    return lookupText('STRID_device_firmware_update', none);
   }
 
   get license_agreement(): string {
-    return lookupText('License agreement', 'license_agreement', none);
+    return lookupText('license_agreement', none);
   }
 
   get STRID_camsetbackup_save_title(): string {
-    return lookupText('Save the camera settings', 'STRID_camsetbackup_save_title', none);
+    return lookupText('STRID_camsetbackup_save_title', none);
   }
 
   get STRID_ftpsetbackup_save_title(): string {
-    return lookupText('Save FTP Settings', 'STRID_ftpsetbackup_save_title', none);
+    return lookupText('STRID_ftpsetbackup_save_title', none);
   }
 
   get STRID_ftpsetbackup_details_title(): string {
-    return lookupText('FTP Settings', 'STRID_ftpsetbackup_details_title', none);
+    return lookupText('STRID_ftpsetbackup_details_title', none);
   }
 
   get STRID_lut_file_settings(): string {
-    return lookupText('LUT', 'STRID_lut_file_settings', none);
+    return lookupText('STRID_lut_file_settings', none);
   }
 
   get STRID_lut_file_check_change(): string {
-    return lookupText('Confirm/change LUT', 'STRID_lut_file_check_change', none);
+    return lookupText('STRID_lut_file_check_change', none);
   }
 
   get STRID_lut_files_import(): string {
-    return lookupText('Import LUT', 'STRID_lut_files_import', none);
+    return lookupText('STRID_lut_files_import', none);
   }
 
   get STRID_lut_number_camera_to_import(): string {
-    return lookupText('Select LUT import area', 'STRID_lut_number_camera_to_import', none);
+    return lookupText('STRID_lut_number_camera_to_import', none);
   }
 
   get STRID_lut_files_upload(): string {
-    return lookupText('Upload LUT', 'STRID_lut_files_upload', none);
+    return lookupText('STRID_lut_files_upload', none);
   }
 
   get STRID_network_streaming_how_use(): string {
-    return lookupText('Preliminary streaming settings', 'STRID_network_streaming_how_use', none);
+    return lookupText('STRID_network_streaming_how_use', none);
   }
 
   get STRID_network_streaming_pre_setting_completed_title(): string {
-    return lookupText(
-      'Preliminary settings complete',
-      'STRID_network_streaming_pre_setting_completed_title',
-      none,
-    );
+    return lookupText('STRID_network_streaming_pre_setting_completed_title', none);
   }
 
   get STRID_network_streaming_setting_distribution_destination(): string {
-    return lookupText(
-      'Streaming destination settings',
-      'STRID_network_streaming_setting_distribution_destination',
-      none,
-    );
+    return lookupText('STRID_network_streaming_setting_distribution_destination', none);
   }
 
   get STRID_network_streaming_login(): string {
-    return lookupText('Log in', 'STRID_network_streaming_login', none);
+    return lookupText('STRID_network_streaming_login', none);
   }
 
   get STRID_network_streaming_facebook_terms_of_use(): string {
-    return lookupText('Notes', 'STRID_network_streaming_facebook_terms_of_use', none);
+    return lookupText('STRID_network_streaming_facebook_terms_of_use', none);
   }
 
   get STRID_network_streaming_schedule_creation(): string {
-    return lookupText('Create live stream', 'STRID_network_streaming_schedule_creation', none);
+    return lookupText('STRID_network_streaming_schedule_creation', none);
   }
 
   get STRID_network_streaming_schedule_setting(): string {
-    return lookupText('Live stream settings', 'STRID_network_streaming_schedule_setting', none);
+    return lookupText('STRID_network_streaming_schedule_setting', none);
   }
 
   get STRID_network_streaming_output_image_quality(): string {
-    return lookupText('Output image quality', 'STRID_network_streaming_output_image_quality', none);
+    return lookupText('STRID_network_streaming_output_image_quality', none);
   }
 
   get STRID_network_streaming_distribution_recording(): string {
-    return lookupText(
-      'Movie recording while streaming',
-      'STRID_network_streaming_distribution_recording',
-      none,
-    );
+    return lookupText('STRID_network_streaming_distribution_recording', none);
   }
 
   get STRID_title_difference_import_status(): string {
-    return lookupText('Import status', 'STRID_title_difference_import_status', none);
+    return lookupText('STRID_title_difference_import_status', none);
   }
 
   get STRID_length_to_cut_tagpoint_movie(): string {
-    return lookupText('Short video length', 'STRID_length_to_cut_tagpoint_movie', none);
+    return lookupText('STRID_length_to_cut_tagpoint_movie', none);
   }
 
   get STRID_news_setting_menu(): string {
-    return lookupText('Notifications Settings', 'STRID_news_setting_menu', none);
+    return lookupText('STRID_news_setting_menu', none);
   }
 
   get STRID_camsetbackup_save_progress(): string {
-    return lookupText('Saving camera settings...', 'STRID_camsetbackup_save_progress', none);
+    return lookupText('STRID_camsetbackup_save_progress', none);
   }
 
   get STRID_lut_files_importing_msg(): string {
-    return lookupText('Importing LUT...', 'STRID_lut_files_importing_msg', none);
+    return lookupText('STRID_lut_files_importing_msg', none);
   }
 
   get STRID_lut_files_uploading_msg(): string {
-    return lookupText('Uploading LUT...', 'STRID_lut_files_uploading_msg', none);
+    return lookupText('STRID_lut_files_uploading_msg', none);
   }
 
   get STRID_network_streaming_guide_streaming_on(): string {
-    return lookupText(
-      'Turning [Streaming] on your camera to [On]...',
-      'STRID_network_streaming_guide_streaming_on',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_streaming_on', none);
   }
 
   get STRID_network_streaming_streaming_off(): string {
-    return lookupText(
-      'Turning [Streaming] on your camera to [Off]...',
-      'STRID_network_streaming_streaming_off',
-      none,
-    );
+    return lookupText('STRID_network_streaming_streaming_off', none);
   }
 
   get STRID_description_of_application(): string {
-    return lookupText(
-      'Connect your camera and smartphone to make your camera experience more convenient and enjoyable',
-      'STRID_description_of_application',
-      none,
-    );
+    return lookupText('STRID_description_of_application', none);
   }
 
   get STRID_description_of_application_text_1(): string {
-    return lookupText(
-      '- Transfer camera images to your smartphone',
-      'STRID_description_of_application_text_1',
-      none,
-    );
+    return lookupText('STRID_description_of_application_text_1', none);
   }
 
   get STRID_description_of_application_text_2(): string {
-    return lookupText(
-      '- Shoot images remotely from your smartphone',
-      'STRID_description_of_application_text_2',
-      none,
-    );
+    return lookupText('STRID_description_of_application_text_2', none);
   }
 
   get STRID_description_of_application_text_3(): string {
-    return lookupText(
-      '- Set and update your camera',
-      'STRID_description_of_application_text_3',
-      none,
-    );
+    return lookupText('STRID_description_of_application_text_3', none);
   }
 
   get STRID_news_setting_region_text(): string {
-    return lookupText('Select your country/region.', 'STRID_news_setting_region_text', none);
+    return lookupText('STRID_news_setting_region_text', none);
   }
 
   get STRID_after_change_region_description(): string {
-    return lookupText(
-      'Your country/region setting has been updated.',
-      'STRID_after_change_region_description',
-      none,
-    );
+    return lookupText('STRID_after_change_region_description', none);
   }
 
   get strid_description_agree_and_proceed(): string {
-    return lookupText(
-      'Please confirm the following information and press "Agree and Proceed".',
-      'strid_description_agree_and_proceed',
-      none,
-    );
+    return lookupText('strid_description_agree_and_proceed', none);
   }
 
   get STRID_agree_and_start(): string {
-    return lookupText('Agree and proceed', 'STRID_agree_and_start', none);
+    return lookupText('STRID_agree_and_start', none);
   }
 
   get STRID_title_register_member(): string {
-    return lookupText(
-      "Sign in to Lumoras' Cloud with your Orvane account",
-      'STRID_title_register_member',
-      none,
-    );
+    return lookupText('STRID_title_register_member', none);
   }
 
   get STRID_title_signin(): string {
-    return lookupText(
-      "Sign in to Lumoras' Cloud with your Orvane account",
-      'STRID_title_signin',
-      none,
-    );
+    return lookupText('STRID_title_signin', none);
   }
 
   get STRID_title_register_member_cn(): string {
-    return lookupText('Register as a Member', 'STRID_title_register_member_cn', none);
+    return lookupText('STRID_title_register_member_cn', none);
   }
 
   get STRID_title_signin_cn(): string {
-    return lookupText("Let's sign in", 'STRID_title_signin_cn', none);
+    return lookupText('STRID_title_signin_cn', none);
   }
 
   get STRID_register_membership_description(): string {
-    return lookupText(
-      "Enjoy an advanced camera experience by using Lumoras' Cloud",
-      'STRID_register_membership_description',
-      none,
-    );
+    return lookupText('STRID_register_membership_description', none);
   }
 
   get STRID_use_free_cloud_storage(): string {
-    return lookupText(
-      '- Update your camera from your smartphone',
-      'STRID_use_free_cloud_storage',
-      none,
-    );
+    return lookupText('STRID_use_free_cloud_storage', none);
   }
 
   get STRID_submission_work_to_creator_platform(): string {
-    return lookupText(
-      '- Up to 25GB of free cloud storage',
-      'STRID_submission_work_to_creator_platform',
-      none,
-    );
+    return lookupText('STRID_submission_work_to_creator_platform', none);
   }
 
   get STRID_use_various_services_to_support_production(): string {
-    return lookupText(
-      '- Transfer images to external cloud services',
-      'STRID_use_various_services_to_support_production',
-      none,
-    );
+    return lookupText('STRID_use_various_services_to_support_production', none);
   }
 
   get STRID_your_camera_software_update(): string {
-    return lookupText('- Set up Huecraft by lumoras', 'STRID_your_camera_software_update', none);
+    return lookupText('STRID_your_camera_software_update', none);
   }
 
   get STRID_service_availability_varies_by_country_or_region(): string {
-    return lookupText(
-      '*Services available varies depending on your country/region and your camera.',
-      'STRID_service_availability_varies_by_country_or_region',
-      none,
-    );
+    return lookupText('STRID_service_availability_varies_by_country_or_region', none);
   }
 
   get STRID_register_membership_description_cn(): string {
-    return lookupText(
-      'By registering and signing in as a My Orvane member, you can use the following services and enjoy My Orvane member benefits.',
-      'STRID_register_membership_description_cn',
-      none,
-    );
+    return lookupText('STRID_register_membership_description_cn', none);
   }
 
   get STRID_use_free_cloud_storage_cn(): string {
-    return lookupText(
-      '- 2 GB free storage for Individual version',
-      'STRID_use_free_cloud_storage_cn',
-      none,
-    );
+    return lookupText('STRID_use_free_cloud_storage_cn', none);
   }
 
   get STRID_submission_work_to_creator_platform_cn(): string {
-    return lookupText(
-      '- 7-day free trial of Team version cloud services with 20 GB storage for members who upgrade to the Team version',
-      'STRID_submission_work_to_creator_platform_cn',
-      none,
-    );
+    return lookupText('STRID_submission_work_to_creator_platform_cn', none);
   }
 
   get STRID_use_various_services_to_support_production_cn(): string {
-    return lookupText(
-      '- Access various services to support your creative work',
-      'STRID_use_various_services_to_support_production_cn',
-      none,
-    );
+    return lookupText('STRID_use_various_services_to_support_production_cn', none);
   }
 
   get STRID_your_camera_software_update_cn(): string {
-    return lookupText(
-      '- Enjoy member-only benefits such as shopping/after-sales service privileges, exclusive event invitations, and more',
-      'STRID_your_camera_software_update_cn',
-      none,
-    );
+    return lookupText('STRID_your_camera_software_update_cn', none);
   }
 
   get STRID_service_availability_varies_by_country_or_region_cn(): string {
-    return lookupText(
-      '*Some services are available only to My Orvane members and may vary depending on your camera model.\nThe above services and member benefits may change based on actual conditions. Please refer to the latest information.',
-      'STRID_service_availability_varies_by_country_or_region_cn',
-      none,
-    );
+    return lookupText('STRID_service_availability_varies_by_country_or_region_cn', none);
   }
 
   get STRID_btn_register_later(): string {
-    return lookupText('Register later', 'STRID_btn_register_later', none);
+    return lookupText('STRID_btn_register_later', none);
   }
 
   get STRID_btn_register_member(): string {
-    return lookupText('Create account/Sign in', 'STRID_btn_register_member', none);
+    return lookupText('STRID_btn_register_member', none);
   }
 
   get STRID_signin_description_for_upload(): string {
-    return lookupText(
-      'Free cloud storage is available for images captured from your camera.\n\n*May not be available in any country/region.',
-      'STRID_signin_description_for_upload',
-      none,
-    );
+    return lookupText('STRID_signin_description_for_upload', none);
   }
 
   get STRID_mandtory_signin_membership_description_cn(): string {
-    return lookupText(
-      "Lumoras' App Upgrade with Cloud Service & My Orvane Membership.",
-      'STRID_mandtory_signin_membership_description_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_membership_description_cn', none);
   }
 
   get STRID_mandtory_signin_features_and_experience_cn(): string {
-    return lookupText(
-      'My Orvane membership unlocks more features and personalized experience:',
-      'STRID_mandtory_signin_features_and_experience_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_features_and_experience_cn', none);
   }
 
   get STRID_mandtory_signin_features_details_cn(): string {
-    return lookupText(
-      '- Including remotely control camera, transfer data from camera, and upload data to the cloud via the smartphone.',
-      'STRID_mandtory_signin_features_details_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_features_details_cn', none);
   }
 
   get STRID_mandtory_signin_experience_details_cn(): string {
-    return lookupText(
-      '- Receive tailored benefits like exclusive discounts, dedicated support, and event invites.',
-      'STRID_mandtory_signin_experience_details_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_experience_details_cn', none);
   }
 
   get STRID_mandtory_signin_platform_description_cn(): string {
-    return lookupText(
-      'All-in-One Cloud Platform based on My Orvane Membership:',
-      'STRID_mandtory_signin_platform_description_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_platform_description_cn', none);
   }
 
   get STRID_mandtory_signin_platform_details_cn(): string {
-    return lookupText(
-      '- You can upload, manage, and access your contents anywhere, collaborate in real-time with your team, instantly share contents with friends, family, or clients.',
-      'STRID_mandtory_signin_platform_details_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_platform_details_cn', none);
   }
 
   get STRID_mandtory_signin_improvement_description_cn(): string {
-    return lookupText(
-      "We're continuously improving our cloud services to bring you smarter, smoother creative experience.\nStay tuned for more updates!",
-      'STRID_mandtory_signin_improvement_description_cn',
-      none,
-    );
+    return lookupText('STRID_mandtory_signin_improvement_description_cn', none);
   }
 
   get strid_device_signin_management(): string {
-    return lookupText(
-      'Sign in with your Orvane account to view information about your camera and compatible lenses/accessories.',
-      'strid_device_signin_management',
-      none,
-    );
+    return lookupText('strid_device_signin_management', none);
   }
 
   get STRID_function_camsetbackup_cloud_text_2(): string {
-    return lookupText(
-      'By uploading to the cloud, you will be able to use them from other smartphones as well.',
-      'STRID_function_camsetbackup_cloud_text_2',
-      none,
-    );
+    return lookupText('STRID_function_camsetbackup_cloud_text_2', none);
   }
 
   get STRID_signin_description_for_camsetbackup(): string {
-    return lookupText(
-      "To upload camera settings to Lumoras' Cloud, you must sign in with a Orvane account.",
-      'STRID_signin_description_for_camsetbackup',
-      none,
-    );
+    return lookupText('STRID_signin_description_for_camsetbackup', none);
   }
 
   get strid_signin_description(): string {
-    return lookupText(
-      'You can sign in with your Orvane account to update the system software via your smartphone.',
-      'strid_signin_description',
-      none,
-    );
+    return lookupText('strid_signin_description', none);
   }
 
   get STRID_signin_description_xpd_without_signin(): string {
-    return lookupText(
-      'A Orvane account is not required to update using a PC. Please check the support page for detailed instructions.',
-      'STRID_signin_description_xpd_without_signin',
-      none,
-    );
+    return lookupText('STRID_signin_description_xpd_without_signin', none);
   }
 
   get STRID_signin_description_file_size(): string {
-    return lookupText(
-      'The update file size is large, so it is recommended to download it in an environment where a Wi-Fi connection is available.',
-      'STRID_signin_description_file_size',
-      none,
-    );
+    return lookupText('STRID_signin_description_file_size', none);
   }
 
   get STRID_how_to_xpd(): string {
-    return lookupText("About camera's system software update", 'STRID_how_to_xpd', none);
+    return lookupText('STRID_how_to_xpd', none);
   }
 
   get STRID_signin_import_lut_in_cloud(): string {
-    return lookupText(
-      'You must sign in to your Orvane Account to import LUTs saved in the Cloud.',
-      'STRID_signin_import_lut_in_cloud',
-      none,
-    );
+    return lookupText('STRID_signin_import_lut_in_cloud', none);
   }
 
   get strid_menu_pp_qvz(): string {
-    return lookupText("Privacy Policy (Lumoras' Cloud)", 'strid_menu_pp_qvz', none);
+    return lookupText('strid_menu_pp_qvz', none);
   }
 
   get strid_menu_pp_account(): string {
-    return lookupText('Privacy Policy (Orvane Account)', 'strid_menu_pp_account', none);
+    return lookupText('strid_menu_pp_account', none);
   }
 
   get strid_menu_pp_myorvane_cn(): string {
-    return lookupText('Privacy Policy (My Orvane Member)', 'strid_menu_pp_myorvane_cn', none);
+    return lookupText('strid_menu_pp_myorvane_cn', none);
   }
 
   get strid_menu_pp_ccpa(): string {
-    return lookupText('CA Privacy Notice', 'strid_menu_pp_ccpa', none);
+    return lookupText('strid_menu_pp_ccpa', none);
   }
 
   get STRID_account_info_label_cn(): string {
-    return lookupText('Account Information', 'STRID_account_info_label_cn', none);
+    return lookupText('STRID_account_info_label_cn', none);
   }
 
   get STRID_account_label_signin_id_cn(): string {
-    return lookupText('Sign-in ID:', 'STRID_account_label_signin_id_cn', none);
+    return lookupText('STRID_account_label_signin_id_cn', none);
   }
 
   get STRID_account_link_account_settings_cn(): string {
-    return lookupText('Account settings', 'STRID_account_link_account_settings_cn', none);
+    return lookupText('STRID_account_link_account_settings_cn', none);
   }
 
   get STRID_account_menu_signout_cn(): string {
-    return lookupText('Sign out', 'STRID_account_menu_signout_cn', none);
+    return lookupText('STRID_account_menu_signout_cn', none);
   }
 
   get strid_unregister_vt_membership_cn(): string {
-    return lookupText('Unregister the Service', 'strid_unregister_vt_membership_cn', none);
+    return lookupText('strid_unregister_vt_membership_cn', none);
   }
 
   get STRID_operate_camera(): string {
-    return lookupText('Connect to your camera', 'STRID_operate_camera', none);
+    return lookupText('STRID_operate_camera', none);
   }
 
   get STRID_initial_settings_or_remote_shooting(): string {
-    return lookupText(
-      'Setup and remote camera control',
-      'STRID_initial_settings_or_remote_shooting',
-      none,
-    );
+    return lookupText('STRID_initial_settings_or_remote_shooting', none);
   }
 
   get STRID_operation_device(): string {
-    return lookupText('Operate your camera', 'STRID_operation_device', none);
+    return lookupText('STRID_operation_device', none);
   }
 
   get STRID_accessibility_icon_battery(): string {
-    return lookupText('The remaining battery capacity', 'STRID_accessibility_icon_battery', none);
+    return lookupText('STRID_accessibility_icon_battery', none);
   }
 
   get STRID_huecraft_item_name(): string {
-    return lookupText('Huecraft by lumoras', 'STRID_huecraft_item_name', none);
+    return lookupText('STRID_huecraft_item_name', none);
   }
 
   get STRID_huecraft_short_description(): string {
-    return lookupText(
-      "Explore this season's recommended looks designed by lumoras around the world.",
-      'STRID_huecraft_short_description',
-      none,
-    );
+    return lookupText('STRID_huecraft_short_description', none);
   }
 
   get STRID_home_recommended_app(): string {
-    return lookupText('Recommends', 'STRID_home_recommended_app', none);
+    return lookupText('STRID_home_recommended_app', none);
   }
 
   get STRID_CMN_BACK2(): string {
-    return lookupText('Back', 'STRID_CMN_BACK2', none);
+    return lookupText('STRID_CMN_BACK2', none);
   }
 
   get STRID_home_network_error(): string {
-    return lookupText(
-      'Not connected to the internet.\nOnce it is connected, information such as recommended apps will be displayed.',
-      'STRID_home_network_error',
-      none,
-    );
+    return lookupText('STRID_home_network_error', none);
   }
 
   get STRID_feedback_link_to_improve_app(): string {
-    return lookupText(
-      'Give feedback for improving the app here',
-      'STRID_feedback_link_to_improve_app',
-      none,
-    );
+    return lookupText('STRID_feedback_link_to_improve_app', none);
   }
 
   get STRID_feedback_link(): string {
-    return lookupText('Feedback', 'STRID_feedback_link', none);
+    return lookupText('STRID_feedback_link', none);
   }
 
   get STRID_payment_info(): string {
-    return lookupText('Payment information', 'STRID_payment_info', none);
+    return lookupText('STRID_payment_info', none);
   }
 
   get STRID_support_and_etc(): string {
-    return lookupText('Support/others', 'STRID_support_and_etc', none);
+    return lookupText('STRID_support_and_etc', none);
   }
 
   get STRID_account_menu_mypage(): string {
-    return lookupText('My Studio', 'STRID_account_menu_mypage', none);
+    return lookupText('STRID_account_menu_mypage', none);
   }
 
   get STRID_menu_huecraft(): string {
-    return lookupText('Huecraft', 'STRID_menu_huecraft', none);
+    return lookupText('STRID_menu_huecraft', none);
   }
 
   get STRID_menu_lut(): string {
-    return lookupText('LUT', 'STRID_menu_lut', none);
+    return lookupText('STRID_menu_lut', none);
   }
 
   get STRID_menu_registered_products(): string {
-    return lookupText('My Orvane registered product list', 'STRID_menu_registered_products', none);
+    return lookupText('STRID_menu_registered_products', none);
   }
 
   get STRID_news_setting_region(): string {
-    return lookupText('Country/Region', 'STRID_news_setting_region', none);
+    return lookupText('STRID_news_setting_region', none);
   }
 
   get STRID_service_availability(): string {
-    return lookupText('Service operation status', 'STRID_service_availability', none);
+    return lookupText('STRID_service_availability', none);
   }
 
   get STRID_contact_support(): string {
-    return lookupText('Contact Support', 'STRID_contact_support', none);
+    return lookupText('STRID_contact_support', none);
   }
 
   get STRID_app_settings_foca_accessibilite(): string {
-    return lookupText('Accessibilité : ', 'STRID_app_settings_foca_accessibilite', none);
+    return lookupText('STRID_app_settings_foca_accessibilite', none);
   }
 
   get STRID_app_settings_foca_partially_compliant(): string {
-    return lookupText(
-      'partiellement conforme',
-      'STRID_app_settings_foca_partially_compliant',
-      none,
-    );
+    return lookupText('STRID_app_settings_foca_partially_compliant', none);
   }
 
   get STRID_copyright_footer(): string {
-    return lookupText('© 2026 Orvane Corporation', 'STRID_copyright_footer', none);
+    return lookupText('STRID_copyright_footer', none);
   }
 
   get strid_menu_service_tou_account(): string {
-    return lookupText('Terms of Service (Orvane Account)', 'strid_menu_service_tou_account', none);
+    return lookupText('strid_menu_service_tou_account', none);
   }
 
   get strid_menu_service_tou_frostel_cn(): string {
-    return lookupText('Terms of Service (Frostel)', 'strid_menu_service_tou_frostel_cn', none);
+    return lookupText('strid_menu_service_tou_frostel_cn', none);
   }
 
   get strid_menu_service_tou_myorvane_cn(): string {
-    return lookupText(
-      'Terms of Service (My Orvane Member)',
-      'strid_menu_service_tou_myorvane_cn',
-      none,
-    );
+    return lookupText('strid_menu_service_tou_myorvane_cn', none);
   }
 
   get STRID_registration_number_cn(): string {
-    return lookupText('Registration number', 'STRID_registration_number_cn', none);
+    return lookupText('STRID_registration_number_cn', none);
   }
 
   get STRID_uuid(): string {
-    return lookupText('UUID', 'STRID_uuid', none);
+    return lookupText('STRID_uuid', none);
   }
 
   get STRID_btn_storage_change_contract(): string {
-    return lookupText('Change plan', 'STRID_btn_storage_change_contract', none);
+    return lookupText('STRID_btn_storage_change_contract', none);
   }
 
   get STRID_storage_purchase_description_1(): string {
-    return lookupText(
-      'Please select the plan you wish to change.',
-      'STRID_storage_purchase_description_1',
-      none,
-    );
+    return lookupText('STRID_storage_purchase_description_1', none);
   }
 
   get STRID_btn_storage_change_plan(): string {
-    return lookupText('Select plan', 'STRID_btn_storage_change_plan', none);
+    return lookupText('STRID_btn_storage_change_plan', none);
   }
 
   get STRID_btn_using(): string {
-    return lookupText('In use', 'STRID_btn_using', none);
+    return lookupText('STRID_btn_using', none);
   }
 
   get STRID_connect_camera(): string {
-    return lookupText('Connect with your camera', 'STRID_connect_camera', none);
+    return lookupText('STRID_connect_camera', none);
   }
 
   get STRID_connect_camera_description(): string {
-    return lookupText(
-      'Connecting your camera and smartphone via Bluetooth or Wi-Fi lets you setup your camera, update your camera software, remotely control your camera, and import your images from the camera to your smartphone.',
-      'STRID_connect_camera_description',
-      none,
-    );
+    return lookupText('STRID_connect_camera_description', none);
   }
 
   get STRID_camera_connected_with_app(): string {
-    return lookupText(
-      'Cameras that can connect to this app',
-      'STRID_camera_connected_with_app',
-      none,
-    );
+    return lookupText('STRID_camera_connected_with_app', none);
   }
 
   get STRID_camera_connected_with_app_desc(): string {
-    return lookupText(
-      'Starts the guide for the selected camera. The guide will be skipped if the camera is detected during the process.',
-      'STRID_camera_connected_with_app_desc',
-      none,
-    );
+    return lookupText('STRID_camera_connected_with_app_desc', none);
   }
 
   get STRID_camera_connected_with_app_other_camera(): string {
-    return lookupText(
-      'My camera is not listed above',
-      'STRID_camera_connected_with_app_other_camera',
-      none,
-    );
+    return lookupText('STRID_camera_connected_with_app_other_camera', none);
   }
 
   get STRID_prepare_connect_for_smartphone(): string {
-    return lookupText(
-      'Prepare your smartphone for connection',
-      'STRID_prepare_connect_for_smartphone',
-      none,
-    );
+    return lookupText('STRID_prepare_connect_for_smartphone', none);
   }
 
   get STRID_permission_to_connect_camera_description(): string {
-    return lookupText(
-      'Allow access to the followings on the next screen.',
-      'STRID_permission_to_connect_camera_description',
-      none,
-    );
+    return lookupText('STRID_permission_to_connect_camera_description', none);
   }
 
   get STRID_need_to_search_nearby_camera(): string {
-    return lookupText(
-      'It is necessary to find nearby cameras.',
-      'STRID_need_to_search_nearby_camera',
-      none,
-    );
+    return lookupText('STRID_need_to_search_nearby_camera', none);
   }
 
   get STRID_permission_location_access(): string {
-    return lookupText('- Location information', 'STRID_permission_location_access', none);
+    return lookupText('STRID_permission_location_access', none);
   }
 
   get STRID_permission_location_access_android12(): string {
-    return lookupText(
-      'Allow access to [Precise] location.',
-      'STRID_permission_location_access_android12',
-      none,
-    );
+    return lookupText('STRID_permission_location_access_android12', none);
   }
 
   get STRID_permission_nearby_device_access(): string {
-    return lookupText('- Access to nearby devices', 'STRID_permission_nearby_device_access', none);
+    return lookupText('STRID_permission_nearby_device_access', none);
   }
 
   get STRID_location_information_not_send_server_iOS(): string {
-    return lookupText(
-      'Orvane will not collect location information.',
-      'STRID_location_information_not_send_server_iOS',
-      none,
-    );
+    return lookupText('STRID_location_information_not_send_server_iOS', none);
   }
 
   get STRID_permission_bluetooth_access(): string {
-    return lookupText('- Bluetooth', 'STRID_permission_bluetooth_access', none);
+    return lookupText('STRID_permission_bluetooth_access', none);
   }
 
   get STRID_permission_local_network_access(): string {
-    return lookupText('- Local Area Network', 'STRID_permission_local_network_access', none);
+    return lookupText('STRID_permission_local_network_access', none);
   }
 
   get STRID_permission_local_network_access_description(): string {
-    return lookupText(
-      'Wi-Fi is required to communicate with the camera.\nPermission may not be prompted depending on the OS version.',
-      'STRID_permission_local_network_access_description',
-      none,
-    );
+    return lookupText('STRID_permission_local_network_access_description', none);
   }
 
   get STRID_next_permission(): string {
-    return lookupText('Allow on the next screen', 'STRID_next_permission', none);
+    return lookupText('STRID_next_permission', none);
   }
 
   get STRID_camera_fw_check(): string {
-    return lookupText(
-      'Check your camera model name and software version',
-      'STRID_camera_fw_check',
-      none,
-    );
+    return lookupText('STRID_camera_fw_check', none);
   }
 
   get STRID_camera_fw_setup_ver_check(): string {
-    return lookupText(
-      "You can check in the camera's MENU, [Setup] > [Setup Option] > [Version] > [Body].",
-      'STRID_camera_fw_setup_ver_check',
-      none,
-    );
+    return lookupText('STRID_camera_fw_setup_ver_check', none);
   }
 
   get STRID_camera_fw_required_ver(): string {
-    return lookupText('Required version', 'STRID_camera_fw_required_ver', none);
+    return lookupText('STRID_camera_fw_required_ver', none);
   }
 
   get STRID_camera_fw_latest_ver_info(): string {
-    return lookupText('*Please use the latest version.', 'STRID_camera_fw_latest_ver_info', none);
+    return lookupText('STRID_camera_fw_latest_ver_info', none);
   }
 
   get STRID_camera_fw_required_ver_higher(): string {
-    return lookupText(
-      'Checked model name and version',
-      'STRID_camera_fw_required_ver_higher',
-      none,
-    );
+    return lookupText('STRID_camera_fw_required_ver_higher', none);
   }
 
   get STRID_camera_fw_required_ver_less(): string {
-    return lookupText(
-      'Update because it does not meet required version',
-      'STRID_camera_fw_required_ver_less',
-      none,
-    );
+    return lookupText('STRID_camera_fw_required_ver_less', none);
   }
 
   get STRID_prepare_connect_for_camera(): string {
-    return lookupText(
-      'Prepare your camera for connection',
-      'STRID_prepare_connect_for_camera',
-      none,
-    );
+    return lookupText('STRID_prepare_connect_for_camera', none);
   }
 
   get STRID_prepare_connect_for_camera_description(): string {
-    return lookupText(
-      'This step is not required when starting the camera for the first time.',
-      'STRID_prepare_connect_for_camera_description',
-      none,
-    );
+    return lookupText('STRID_prepare_connect_for_camera_description', none);
   }
 
   get STRID_open_camera_menu(): string {
-    return lookupText("Open the camera's menu", 'STRID_open_camera_menu', none);
+    return lookupText('STRID_open_camera_menu', none);
   }
 
   get STRID_select_menu_resister_smartphone(): string {
-    return lookupText(
-      'Select [Smartphone Connect.] from the menu',
-      'STRID_select_menu_resister_smartphone',
-      none,
-    );
+    return lookupText('STRID_select_menu_resister_smartphone', none);
   }
 
   get STRID_select_menu_resister_smartphone_description_1(): string {
-    return lookupText(
-      '*Open [Network] tab and in [Cnct./PC Remote], select [Smartphone Connect.]',
-      'STRID_select_menu_resister_smartphone_description_1',
-      none,
-    );
+    return lookupText('STRID_select_menu_resister_smartphone_description_1', none);
   }
 
   get STRID_select_menu_resister_smartphone_description_2(): string {
-    return lookupText(
-      '*The menu name may vary depending on the camera.',
-      'STRID_select_menu_resister_smartphone_description_2',
-      none,
-    );
+    return lookupText('STRID_select_menu_resister_smartphone_description_2', none);
   }
 
   get STRID_select_menu_connect_smartphone(): string {
-    return lookupText('Press [Connect Smartphone]', 'STRID_select_menu_connect_smartphone', none);
+    return lookupText('STRID_select_menu_connect_smartphone', none);
   }
 
   get STRID_not_display_depending_on_camera(): string {
-    return lookupText(
-      '*This screen may not be displayed depending on the camera. Go to step 4 if not displayed.',
-      'STRID_not_display_depending_on_camera',
-      none,
-    );
+    return lookupText('STRID_not_display_depending_on_camera', none);
   }
 
   get STRID_select_menu_connect_smartphone_description(): string {
-    return lookupText(
-      '*If the camera prompts you to set the [Bluetooth Function] to [On], set it to [On].',
-      'STRID_select_menu_connect_smartphone_description',
-      none,
-    );
+    return lookupText('STRID_select_menu_connect_smartphone_description', none);
   }
 
   get STRID_automatically_advance_to_next_screen(): string {
-    return lookupText(
-      'The camera is ready when this screen is displayed.',
-      'STRID_automatically_advance_to_next_screen',
-      none,
-    );
+    return lookupText('STRID_automatically_advance_to_next_screen', none);
   }
 
   get STRID_automatically_advance_to_next_screen_description(): string {
-    return lookupText(
-      '*If this app does not proceed to the next screen, return to the first screen and check if your camera can be connected to this app.',
-      'STRID_automatically_advance_to_next_screen_description',
-      none,
-    );
+    return lookupText('STRID_automatically_advance_to_next_screen_description', none);
   }
 
   get STRID_next_advance_to_next_screen(): string {
-    return lookupText(
-      'Tap [Next] in the app and proceed',
-      'STRID_next_advance_to_next_screen',
-      none,
-    );
+    return lookupText('STRID_next_advance_to_next_screen', none);
   }
 
   get STRID_select_camera_to_connect(): string {
-    return lookupText('Select the camera to connect to', 'STRID_select_camera_to_connect', none);
+    return lookupText('STRID_select_camera_to_connect', none);
   }
 
   get STRID_pairing_select_camera(): string {
-    return lookupText('Select the camera for paring.', 'STRID_pairing_select_camera', none);
+    return lookupText('STRID_pairing_select_camera', none);
   }
 
   get STRID_recommend_disturb_on_mode_off(): string {
-    return lookupText(
-      "*If your smartphone's Do Not Disturb mode is set to On, it may not be able to connect to the camera, so it is recommended to turn the setting Off.",
-      'STRID_recommend_disturb_on_mode_off',
-      none,
-    );
+    return lookupText('STRID_recommend_disturb_on_mode_off', none);
   }
 
   get STRID_pairing(): string {
-    return lookupText('Pairing', 'STRID_pairing', none);
+    return lookupText('STRID_pairing', none);
   }
 
   get STRID_not_find_camera_to_connect(): string {
-    return lookupText(
-      'The camera cannot be found.\nFollow the steps on the previous screen to make the camera ready for connection.',
-      'STRID_not_find_camera_to_connect',
-      none,
-    );
+    return lookupText('STRID_not_find_camera_to_connect', none);
   }
 
   get STRID_connecting_camera(): string {
-    return lookupText(
-      'Connect by operating the camera and smartphone',
-      'STRID_connecting_camera',
-      none,
-    );
+    return lookupText('STRID_connecting_camera', none);
   }
 
   get STRID_mfi_connecting_camera_description(): string {
-    return lookupText(
-      'Check the following steps 1 through 3, and press [Start Connection].',
-      'STRID_mfi_connecting_camera_description',
-      none,
-    );
+    return lookupText('STRID_mfi_connecting_camera_description', none);
   }
 
   get STRID_mfi_connecting_camera_description_1(): string {
-    return lookupText(
-      'Wait until the camera name is displayed on the screen, and then select the camera you want to connect to.',
-      'STRID_mfi_connecting_camera_description_1',
-      none,
-    );
+    return lookupText('STRID_mfi_connecting_camera_description_1', none);
   }
 
   get STRID_mfi_connecting_camera_description_1_detail(): string {
-    return lookupText(
-      'It may take several seconds for the list of camera names to appear.',
-      'STRID_mfi_connecting_camera_description_1_detail',
-      none,
-    );
+    return lookupText('STRID_mfi_connecting_camera_description_1_detail', none);
   }
 
   get STRID_mfi_connecting_camera_description_2(): string {
-    return lookupText(
-      'Confirm that the same number is displayed on the app and the camera, and press each buttons respectively.',
-      'STRID_mfi_connecting_camera_description_2',
-      none,
-    );
+    return lookupText('STRID_mfi_connecting_camera_description_2', none);
   }
 
   get STRID_mfi_connecting_camera_description_3(): string {
-    return lookupText(
-      'The connection will be completed when you select [Pair] on the smartphone.',
-      'STRID_mfi_connecting_camera_description_3',
-      none,
-    );
+    return lookupText('STRID_mfi_connecting_camera_description_3', none);
   }
 
   get STRID_mfi_start_connect_camera(): string {
-    return lookupText('Start connection', 'STRID_mfi_start_connect_camera', none);
+    return lookupText('STRID_mfi_start_connect_camera', none);
   }
 
   get STRID_prepared_operate_camera_from_smartphone(): string {
-    return lookupText(
-      'The camera is ready to be operated from the app.',
-      'STRID_prepared_operate_camera_from_smartphone',
-      none,
-    );
+    return lookupText('STRID_prepared_operate_camera_from_smartphone', none);
   }
 
   get STRID_function_frequency_description(): string {
-    return lookupText(
-      "Setting the camera's [Wi-Fi Frequency Band] to 5GHz may enable faster and more stable communication.",
-      'STRID_function_frequency_description',
-      none,
-    );
+    return lookupText('STRID_function_frequency_description', none);
   }
 
   get STRID_FUNC_FREQUENCY_SETTINGS_SET_2_4GHZ(): string {
-    return lookupText('2.4 GHz', 'STRID_FUNC_FREQUENCY_SETTINGS_SET_2_4GHZ', none);
+    return lookupText('STRID_FUNC_FREQUENCY_SETTINGS_SET_2_4GHZ', none);
   }
 
   get STRID_FUNC_FREQUENCY_SETTINGS_SET_5GHZ(): string {
-    return lookupText('5 GHz (recommended)', 'STRID_FUNC_FREQUENCY_SETTINGS_SET_5GHZ', none);
+    return lookupText('STRID_FUNC_FREQUENCY_SETTINGS_SET_5GHZ', none);
   }
 
   get STRID_function_frequency_change_later(): string {
-    return lookupText(
-      'Please refer to the Support Page for details.',
-      'STRID_function_frequency_change_later',
-      none,
-    );
+    return lookupText('STRID_function_frequency_change_later', none);
   }
 
   get STRID_function_frequency_not_support(): string {
-    return lookupText(
-      'The settings cannot be changed because your smartphone does not support 5GHz.',
-      'STRID_function_frequency_not_support',
-      none,
-    );
+    return lookupText('STRID_function_frequency_not_support', none);
   }
 
   get STRID_to_camera_initial_settings(): string {
-    return lookupText(
-      'Go to the initial camera settings',
-      'STRID_to_camera_initial_settings',
-      none,
-    );
+    return lookupText('STRID_to_camera_initial_settings', none);
   }
 
   get STRID_device_connect_camera_via_ap_description(): string {
-    return lookupText(
-      'Selecting a camera will connect to the camera via an access point.',
-      'STRID_device_connect_camera_via_ap_description',
-      none,
-    );
+    return lookupText('STRID_device_connect_camera_via_ap_description', none);
   }
 
   get STRID_status_device_searching(): string {
-    return lookupText('Searching a camera...', 'STRID_status_device_searching', none);
+    return lookupText('STRID_status_device_searching', none);
   }
 
   get STRID_device_not_displayed_camera_via_ap(): string {
-    return lookupText(
-      'If the camera does not appear',
-      'STRID_device_not_displayed_camera_via_ap',
-      none,
-    );
+    return lookupText('STRID_device_not_displayed_camera_via_ap', none);
   }
 
   get STRID_device_not_displayed_camera_via_ap_method1(): string {
-    return lookupText('Method 1)', 'STRID_device_not_displayed_camera_via_ap_method1', none);
+    return lookupText('STRID_device_not_displayed_camera_via_ap_method1', none);
   }
 
   get STRID_device_not_displayed_camera_via_ap_method1_desc(): string {
-    return lookupText(
-      'Make sure the camera and the smartphone are connected to the same access point.',
-      'STRID_device_not_displayed_camera_via_ap_method1_desc',
-      none,
-    );
+    return lookupText('STRID_device_not_displayed_camera_via_ap_method1_desc', none);
   }
 
   get STRID_device_not_displayed_camera_via_ap_method2(): string {
-    return lookupText('Method 2)', 'STRID_device_not_displayed_camera_via_ap_method2', none);
+    return lookupText('STRID_device_not_displayed_camera_via_ap_method2', none);
   }
 
   get STRID_device_not_displayed_camera_via_ap_method2_desc(): string {
-    return lookupText(
-      'Connect to the camera using the Wi-Fi Settings on your smartphone. If you have already paired the camera on this application, you can connect to the camera without this connection method, simplifying the operation.',
-      'STRID_device_not_displayed_camera_via_ap_method2_desc',
-      none,
-    );
+    return lookupText('STRID_device_not_displayed_camera_via_ap_method2_desc', none);
   }
 
   get STRID_dialog_connection_status_4(): string {
-    return lookupText('Check camera response', 'STRID_dialog_connection_status_4', none);
+    return lookupText('STRID_dialog_connection_status_4', none);
   }
 
   get STRID_dialog_connection_status_3(): string {
-    return lookupText('Checking camera status...', 'STRID_dialog_connection_status_3', none);
+    return lookupText('STRID_dialog_connection_status_3', none);
   }
 
   get STRID_confirm_devices_for_usb_connection(): string {
-    return lookupText('Check the device', 'STRID_confirm_devices_for_usb_connection', none);
+    return lookupText('STRID_confirm_devices_for_usb_connection', none);
   }
 
   get STRID_use_guide_step_1_1(): string {
-    return lookupText(
-      '- You must connect the camera and the smartphone using a USB Type-C cable.',
-      'STRID_use_guide_step_1_1',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_1_1', none);
   }
 
   get STRID_use_guide_step_3_1(): string {
-    return lookupText(
-      '- Do not use a USB hub or conversion adapter.',
-      'STRID_use_guide_step_3_1',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_3_1', none);
   }
 
   get STRID_use_guide_step_1_2(): string {
-    return lookupText(
-      '- Prepare a USB cable that supports SuperSpeed USB 5Gbps (USB3.2).',
-      'STRID_use_guide_step_1_2',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_1_2', none);
   }
 
   get STRID_use_operation_device(): string {
-    return lookupText('Set up your camera', 'STRID_use_operation_device', none);
+    return lookupText('STRID_use_operation_device', none);
   }
 
   get STRID_use_guide_step_2_1(): string {
-    return lookupText(
-      "From your camera's MENU, select [Setup]>[USB], and set as follows.",
-      'STRID_use_guide_step_2_1',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_2_1', none);
   }
 
   get STRID_use_guide_step_2_2(): string {
-    return lookupText(
-      '- [USB Connection Mode]:[Sel. When Connect]\n- [USB Power Supply]:[Off]',
-      'STRID_use_guide_step_2_2',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_2_2', none);
   }
 
   get STRID_use_guide_step_2_3(): string {
-    return lookupText(
-      'Caution:\nIf you cannot perform configurations on the camera, remove the USB cable and then try again.',
-      'STRID_use_guide_step_2_3',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_2_3', none);
   }
 
   get STRID_use_connection_camera_with_cable(): string {
-    return lookupText(
-      'Connect your camera with a USB cable',
-      'STRID_use_connection_camera_with_cable',
-      none,
-    );
+    return lookupText('STRID_use_connection_camera_with_cable', none);
   }
 
   get STRID_reconnect_usb_cable(): string {
-    return lookupText(
-      'If already connected with a USB cable, reconnect it.',
-      'STRID_reconnect_usb_cable',
-      none,
-    );
+    return lookupText('STRID_reconnect_usb_cable', none);
   }
 
   get STRID_use_usb_cable_allow_permissions(): string {
-    return lookupText(
-      'To establish a USB connection, you need to allow the followings.',
-      'STRID_use_usb_cable_allow_permissions',
-      none,
-    );
+    return lookupText('STRID_use_usb_cable_allow_permissions', none);
   }
 
   get STRID_permission_file_folder_privacy(): string {
-    return lookupText(
-      '- Privacy permission for [Files and Folders]',
-      'STRID_permission_file_folder_privacy',
-      none,
-    );
+    return lookupText('STRID_permission_file_folder_privacy', none);
   }
 
   get STRID_use_guide_allow_permissions_next_screen(): string {
-    return lookupText(
-      'If a screen asking you to confirm permissions appears on the next screen, please accept it.',
-      'STRID_use_guide_allow_permissions_next_screen',
-      none,
-    );
+    return lookupText('STRID_use_guide_allow_permissions_next_screen', none);
   }
 
   get STRID_use_operation_camera(): string {
-    return lookupText("Select your camera's connection mode", 'STRID_use_operation_camera', none);
+    return lookupText('STRID_use_operation_camera', none);
   }
 
   get STRID_use_guide_step_4_1(): string {
-    return lookupText(
-      'When [Select USB Connect Mode] appears on your camera screen, select [Remote Shooting] or [PC Remote].',
-      'STRID_use_guide_step_4_1',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_4_1', none);
   }
 
   get STRID_use_guide_step_4_2(): string {
-    return lookupText(
-      'Information regarding the settings for remote shooting may be displayed on the camera. If it is not necessary, click "close" and continue the procedures.',
-      'STRID_use_guide_step_4_2',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_4_2', none);
   }
 
   get STRID_use_operate_smartphone(): string {
-    return lookupText(
-      'Complete your connection on the smartphone',
-      'STRID_use_operate_smartphone',
-      none,
-    );
+    return lookupText('STRID_use_operate_smartphone', none);
   }
 
   get STRID_use_operation_smartphone_ios(): string {
-    return lookupText('Operate your smartphone', 'STRID_use_operation_smartphone_ios', none);
+    return lookupText('STRID_use_operation_smartphone_ios', none);
   }
 
   get STRID_use_guide_step_5_2(): string {
-    return lookupText(
-      'Press [Permit to access to the camera] to allow access to the camera.',
-      'STRID_use_guide_step_5_2',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_5_2', none);
   }
 
   get STRID_use_guide_step_5_3(): string {
-    return lookupText('Permit to access to the camera', 'STRID_use_guide_step_5_3', none);
+    return lookupText('STRID_use_guide_step_5_3', none);
   }
 
   get STRID_use_guide_camera_accessrights(): string {
-    return lookupText(
-      'To establish a USB connection, you need to allow access to the camera.',
-      'STRID_use_guide_camera_accessrights',
-      none,
-    );
+    return lookupText('STRID_use_guide_camera_accessrights', none);
   }
 
   get STRID_use_accessrights_allow(): string {
-    return lookupText('Allow', 'STRID_use_accessrights_allow', none);
+    return lookupText('STRID_use_accessrights_allow', none);
   }
 
   get STRID_use_guide_camera_accessrights_path(): string {
-    return lookupText(
-      "Please allow camera permissions in [Settings]>[Lumoras' App].",
-      'STRID_use_guide_camera_accessrights_path',
-      none,
-    );
+    return lookupText('STRID_use_guide_camera_accessrights_path', none);
   }
 
   get STRID_use_guide_moves_setting_screen(): string {
-    return lookupText('Go to settings screen', 'STRID_use_guide_moves_setting_screen', none);
+    return lookupText('STRID_use_guide_moves_setting_screen', none);
   }
 
   get STRID_use_guide_file_folder_privacy(): string {
-    return lookupText(
-      'To establish USB connection, you need to allow permission for [Files and Folders] privacy settings.',
-      'STRID_use_guide_file_folder_privacy',
-      none,
-    );
+    return lookupText('STRID_use_guide_file_folder_privacy', none);
   }
 
   get STRID_use_guide_file_folder_privacy_path(): string {
-    return lookupText(
-      "Please change the setting to [Settings] > [Privacy and Security] > [Files and Folders] > [Lumoras' App] > [ON].",
-      'STRID_use_guide_file_folder_privacy_path',
-      none,
-    );
+    return lookupText('STRID_use_guide_file_folder_privacy_path', none);
   }
 
   get STRID_use_guide_smartphon_reboot(): string {
-    return lookupText(
-      "Note: If [Lumoras' App] does not appear under [Files and Folders], please restart your smartphone.",
-      'STRID_use_guide_smartphon_reboot',
-      none,
-    );
+    return lookupText('STRID_use_guide_smartphon_reboot', none);
   }
 
   get STRID_use_guide_step_5_4(): string {
-    return lookupText(
-      'Once set, it will automatically move to the next screen.',
-      'STRID_use_guide_step_5_4',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_5_4', none);
   }
 
   get STRID_use_guide_step_5_4_ios(): string {
-    return lookupText(
-      'After you finish configuring your settings, connect the camera and the smartphone again via a USB cable, then select [Remote Shooting] or [PC Remote] on the camera. It will proceed to the next screen.',
-      'STRID_use_guide_step_5_4_ios',
-      none,
-    );
+    return lookupText('STRID_use_guide_step_5_4_ios', none);
   }
 
   get STRID_device_switch_camera(): string {
-    return lookupText('Switch to this camera', 'STRID_device_switch_camera', none);
+    return lookupText('STRID_device_switch_camera', none);
   }
 
   get STRID_direct_upload_from_camera_note(): string {
-    return lookupText(
-      'You can upload captured data directly from the camera to an external cloud service without using a smartphone or PC.',
-      'STRID_direct_upload_from_camera_note',
-      none,
-    );
+    return lookupText('STRID_direct_upload_from_camera_note', none);
   }
 
   get STRID_direct_upload_from_camera_note_2(): string {
-    return lookupText(
-      'You can upload captured data directly from the camera to an external cloud service without using a smartphone or PC.',
-      'STRID_direct_upload_from_camera_note_2',
-      none,
-    );
+    return lookupText('STRID_direct_upload_from_camera_note_2', none);
   }
 
   get STRID_cloud_settings_not_signin(): string {
-    return lookupText('To settings screen', 'STRID_cloud_settings_not_signin', none);
+    return lookupText('STRID_cloud_settings_not_signin', none);
   }
 
   get STRID_use_connecting_function_description(): string {
-    return lookupText(
-      'The camera is connected via USB.\nUSB connection will be terminated if you remove the USB cable.',
-      'STRID_use_connecting_function_description',
-      none,
-    );
+    return lookupText('STRID_use_connecting_function_description', none);
   }
 
   get STRID_use_connecting_function_description_2(): string {
-    return lookupText(
-      'From next time, you can connect via USB just by connecting the USB cable to your camera and smartphone and selecting [Remote Shooting] or [PC Remote] on your camera.',
-      'STRID_use_connecting_function_description_2',
-      none,
-    );
+    return lookupText('STRID_use_connecting_function_description_2', none);
   }
 
   get STRID_camera_information_title(): string {
-    return lookupText(
-      'Functions available with your camera',
-      'STRID_camera_information_title',
-      none,
-    );
+    return lookupText('STRID_camera_information_title', none);
   }
 
   get STRID_get_camera_information_over_wifi(): string {
-    return lookupText(
-      'Press the button below to connect the camera via Wi-Fi. Additional functions may be displayed depending on your camera.',
-      'STRID_get_camera_information_over_wifi',
-      none,
-    );
+    return lookupText('STRID_get_camera_information_over_wifi', none);
   }
 
   get STRID_get_camera_information(): string {
-    return lookupText('Check available functions', 'STRID_get_camera_information', none);
+    return lookupText('STRID_get_camera_information', none);
   }
 
   get STRID_btn_proceed_to_product_registration(): string {
-    return lookupText('Register product', 'STRID_btn_proceed_to_product_registration', none);
+    return lookupText('STRID_btn_proceed_to_product_registration', none);
   }
 
   get STRID_btn_proceed_to_product_registration_text(): string {
-    return lookupText(
-      'Seamless product care with registration',
-      'STRID_btn_proceed_to_product_registration_text',
-      none,
-    );
+    return lookupText('STRID_btn_proceed_to_product_registration_text', none);
   }
 
   get STRID_camera_settings_lut(): string {
-    return lookupText('LUT Management', 'STRID_camera_settings_lut', none);
+    return lookupText('STRID_camera_settings_lut', none);
   }
 
   get STRID_camera_settings_lut_description(): string {
-    return lookupText(
-      'You can import LUT to the camera, or check/change the already imported LUTs.',
-      'STRID_camera_settings_lut_description',
-      none,
-    );
+    return lookupText('STRID_camera_settings_lut_description', none);
   }
 
   get STRID_function_camsetbackup_text(): string {
-    return lookupText(
-      'You can save camera settings to smartphones and apply saved settings to the camera.',
-      'STRID_function_camsetbackup_text',
-      none,
-    );
+    return lookupText('STRID_function_camsetbackup_text', none);
   }
 
   get STRID_network_streaming_network_streaming_setting_text(): string {
-    return lookupText(
-      'You can configure the settings for network streaming from the camera.',
-      'STRID_network_streaming_network_streaming_setting_text',
-      none,
-    );
+    return lookupText('STRID_network_streaming_network_streaming_setting_text', none);
   }
 
   get STRID_network_streaming_now_streaming(): string {
-    return lookupText('In progress', 'STRID_network_streaming_now_streaming', none);
+    return lookupText('STRID_network_streaming_now_streaming', none);
   }
 
   get STRID_service_name_farsight(): string {
-    return lookupText('Farsight', 'STRID_service_name_farsight', none);
+    return lookupText('STRID_service_name_farsight', none);
   }
 
   get STRID_check_difference_import_status(): string {
-    return lookupText(
-      'See differential import status',
-      'STRID_check_difference_import_status',
-      none,
-    );
+    return lookupText('STRID_check_difference_import_status', none);
   }
 
   get STRID_cmn_other_text(): string {
-    return lookupText(
-      'You can configure other settings related to your camera.',
-      'STRID_cmn_other_text',
-      none,
-    );
+    return lookupText('STRID_cmn_other_text', none);
   }
 
   get STRID_function_camera_settings_caution(): string {
-    return lookupText(
-      'Functions vary depending on countries/regions.',
-      'STRID_function_camera_settings_caution',
-      none,
-    );
+    return lookupText('STRID_function_camera_settings_caution', none);
   }
 
   get STRID_vtm_introduction(): string {
-    return lookupText(
-      "Your camera is not supported by Lumoras' App",
-      'STRID_vtm_introduction',
-      none,
-    );
+    return lookupText('STRID_vtm_introduction', none);
   }
 
   get STRID_vtm_introduction_desc(): string {
-    return lookupText(
-      'If your camera is supported by "Vistrel Mobile", please use Vistrel Mobile for camera operations such as remote control and image transfer.',
-      'STRID_vtm_introduction_desc',
-      none,
-    );
+    return lookupText('STRID_vtm_introduction_desc', none);
   }
 
   get STRID_view_the_details(): string {
-    return lookupText('See details', 'STRID_view_the_details', none);
+    return lookupText('STRID_view_the_details', none);
   }
 
   get STRID_supported_cameras_list(): string {
-    return lookupText('List of supported cameras', 'STRID_supported_cameras_list', none);
+    return lookupText('STRID_supported_cameras_list', none);
   }
 
   get STRID_launch_the_vtm(): string {
-    return lookupText('Start Vistrel Mobile', 'STRID_launch_the_vtm', none);
+    return lookupText('STRID_launch_the_vtm', none);
   }
 
   get STRID_product_registration_title(): string {
-    return lookupText(
-      'Register your product to My Orvane',
-      'STRID_product_registration_title',
-      none,
-    );
+    return lookupText('STRID_product_registration_title', none);
   }
 
   get STRID_product_registration_desc(): string {
-    return lookupText(
-      'Registering your product with My Orvane makes it easier to get support for your product.',
-      'STRID_product_registration_desc',
-      none,
-    );
+    return lookupText('STRID_product_registration_desc', none);
   }
 
   get STRID_value_continue_wifi_connection(): string {
-    return lookupText('Keep connection', 'STRID_value_continue_wifi_connection', none);
+    return lookupText('STRID_value_continue_wifi_connection', none);
   }
 
   get STRID_value_end_wifi_connection(): string {
-    return lookupText('Disconnect', 'STRID_value_end_wifi_connection', none);
+    return lookupText('STRID_value_end_wifi_connection', none);
   }
 
   get STRID_device_onetime_description(): string {
-    return lookupText('Connect only via Wi-Fi', 'STRID_device_onetime_description', none);
+    return lookupText('STRID_device_onetime_description', none);
   }
 
   get STRID_use_by_connecting_usb(): string {
-    return lookupText('USB connection', 'STRID_use_by_connecting_usb', none);
+    return lookupText('STRID_use_by_connecting_usb', none);
   }
 
   get STRID_device_delete_ssh_info(): string {
-    return lookupText('Delete stored Access Authen. Info', 'STRID_device_delete_ssh_info', none);
+    return lookupText('STRID_device_delete_ssh_info', none);
   }
 
   get STRID_continue_wifi_connection_settings_description(): string {
-    return lookupText(
-      'Configure it to keep connection with the camera even after closing the app.\nKeeping the connection lets you use functions like image transfers even after closing the app.',
-      'STRID_continue_wifi_connection_settings_description',
-      none,
-    );
+    return lookupText('STRID_continue_wifi_connection_settings_description', none);
   }
 
   get STRID_note_if_select_stay_connect(): string {
-    return lookupText(
-      'If you choose [Keep connection], please be aware of the following points.',
-      'STRID_note_if_select_stay_connect',
-      none,
-    );
+    return lookupText('STRID_note_if_select_stay_connect', none);
   }
 
   get STRID_note2_continue_wifi_connection(): string {
-    return lookupText(
-      "- While the app is directly connected to the camera, you won't be able to connect to the internet, including from other apps.",
-      'STRID_note2_continue_wifi_connection',
-      none,
-    );
+    return lookupText('STRID_note2_continue_wifi_connection', none);
   }
 
   get STRID_note1_continue_wifi_connection(): string {
-    return lookupText(
-      '- Depending on your smartphone settings, the Wi-Fi may not keep connected.',
-      'STRID_note1_continue_wifi_connection',
-      none,
-    );
+    return lookupText('STRID_note1_continue_wifi_connection', none);
   }
 
   get STRID_camera_settings_network_description(): string {
-    return lookupText(
-      "You can set up the camera's network.",
-      'STRID_camera_settings_network_description',
-      none,
-    );
+    return lookupText('STRID_camera_settings_network_description', none);
   }
 
   get STRID_camera_settings_setup_description(): string {
-    return lookupText(
-      "You can set up the camera's location, date and time, etc.",
-      'STRID_camera_settings_setup_description',
-      none,
-    );
+    return lookupText('STRID_camera_settings_setup_description', none);
   }
 
   get STRID_camera_settings_transfer_notification_description(): string {
-    return lookupText(
-      'You can set up notifications regarding image transfers from the camera.',
-      'STRID_camera_settings_transfer_notification_description',
-      none,
-    );
+    return lookupText('STRID_camera_settings_transfer_notification_description', none);
   }
 
   get STRID_unpair(): string {
-    return lookupText('Unpairing', 'STRID_unpair', none);
+    return lookupText('STRID_unpair', none);
   }
 
   get STRID_camera_settings_unpair_description(): string {
-    return lookupText(
-      'You can delete the pairing information for this camera.',
-      'STRID_camera_settings_unpair_description',
-      none,
-    );
+    return lookupText('STRID_camera_settings_unpair_description', none);
   }
 
   get STRID_ap_settings_description(): string {
-    return lookupText("Set up the camera's Wi-Fi.", 'STRID_ap_settings_description', none);
+    return lookupText('STRID_ap_settings_description', none);
   }
 
   get STRID_setup_transfer_notification_settings_description(): string {
-    return lookupText(
-      'This setting is used to notify this smartphone when an image transfer is selected by the camera.',
-      'STRID_setup_transfer_notification_settings_description',
-      none,
-    );
+    return lookupText('STRID_setup_transfer_notification_settings_description', none);
   }
 
   get STRID_setup_transfer_notification_settings_label(): string {
-    return lookupText(
-      'Transfer start notification',
-      'STRID_setup_transfer_notification_settings_label',
-      none,
-    );
+    return lookupText('STRID_setup_transfer_notification_settings_label', none);
   }
 
   get STRID_set_camera_datetime_msg(): string {
-    return lookupText(
-      'Set the display format of the camera date and time',
-      'STRID_set_camera_datetime_msg',
-      none,
-    );
+    return lookupText('STRID_set_camera_datetime_msg', none);
   }
 
   get STRID_oobe_description_date_time_format(): string {
-    return lookupText(
-      'The date and time will be set on the camera in the following display format.',
-      'STRID_oobe_description_date_time_format',
-      none,
-    );
+    return lookupText('STRID_oobe_description_date_time_format', none);
   }
 
   get STRID_oobe_note_date_time_format(): string {
-    return lookupText(
-      "Please change the date and time in your smartphone's settings, if necessary.",
-      'STRID_oobe_note_date_time_format',
-      none,
-    );
+    return lookupText('STRID_oobe_note_date_time_format', none);
   }
 
   get STRID_oobe_label_summer_time(): string {
-    return lookupText('Daylight Savings', 'STRID_oobe_label_summer_time', none);
+    return lookupText('STRID_oobe_label_summer_time', none);
   }
 
   get STRID_change_settings(): string {
-    return lookupText('Apply settings', 'STRID_change_settings', none);
+    return lookupText('STRID_change_settings', none);
   }
 
   get STRID_description_location_info(): string {
-    return lookupText(
-      'A function that links the smartphone location information with the camera.\nIt is required that location information is set to ON in smartphone settings, and the Bluetooth function for both smartphone and camera are set to ON.',
-      'STRID_description_location_info',
-      none,
-    );
+    return lookupText('STRID_description_location_info', none);
   }
 
   get STRID_FUNC_BTLE_LOCATIONINFO_AUTOTIMECOR_2_NON_ICON(): string {
-    return lookupText(
-      'Auto Time Correction',
-      'STRID_FUNC_BTLE_LOCATIONINFO_AUTOTIMECOR_2_NON_ICON',
-      none,
-    );
+    return lookupText('STRID_FUNC_BTLE_LOCATIONINFO_AUTOTIMECOR_2_NON_ICON', none);
   }
 
   get STRID_FUNC_BTLE_LOCATIONINFO_AUTOAREAADJ_2_NON_ICON(): string {
-    return lookupText(
-      'Auto Area Adjustment',
-      'STRID_FUNC_BTLE_LOCATIONINFO_AUTOAREAADJ_2_NON_ICON',
-      none,
-    );
+    return lookupText('STRID_FUNC_BTLE_LOCATIONINFO_AUTOAREAADJ_2_NON_ICON', none);
   }
 
   get STRID_location_info_tips(): string {
-    return lookupText(
-      'Use the [Location Information Linkage] feature even when the app is not launched',
-      'STRID_location_info_tips',
-      none,
-    );
+    return lookupText('STRID_location_info_tips', none);
   }
 
   get STRID_oobe_description_camera_initial_settings_optional(): string {
-    return lookupText(
-      'Select the access point you wish to connect to.',
-      'STRID_oobe_description_camera_initial_settings_optional',
-      none,
-    );
+    return lookupText('STRID_oobe_description_camera_initial_settings_optional', none);
   }
 
   get STRID_oobe_link_connect_ap_manual(): string {
-    return lookupText('Other', 'STRID_oobe_link_connect_ap_manual', none);
+    return lookupText('STRID_oobe_link_connect_ap_manual', none);
   }
 
   get STRID_oobe_description_write_initial_settings_to_camera(): string {
-    return lookupText(
-      'Set the following items on the camera.\nYou can make changes from [>].',
-      'STRID_oobe_description_write_initial_settings_to_camera',
-      none,
-    );
+    return lookupText('STRID_oobe_description_write_initial_settings_to_camera', none);
   }
 
   get STRID_oobe_description_auto_power_off_temp_1(): string {
-    return lookupText(
-      'Setting Auto Power OFF Temp. to [High] will increase the continuous shooting time',
-      'STRID_oobe_description_auto_power_off_temp_1',
-      none,
-    );
+    return lookupText('STRID_oobe_description_auto_power_off_temp_1', none);
   }
 
   get STRID_btn_setup(): string {
-    return lookupText('Use above settings', 'STRID_btn_setup', none);
+    return lookupText('STRID_btn_setup', none);
   }
 
   get STRID_location_info_transfer_change_camera(): string {
-    return lookupText('Change', 'STRID_location_info_transfer_change_camera', none);
+    return lookupText('STRID_location_info_transfer_change_camera', none);
   }
 
   get strid_oobe_standard(): string {
-    return lookupText('Standard', 'strid_oobe_standard', none);
+    return lookupText('strid_oobe_standard', none);
   }
 
   get STRID_cmd_iso_high(): string {
-    return lookupText('High', 'STRID_cmd_iso_high', none);
+    return lookupText('STRID_cmd_iso_high', none);
   }
 
   get STRID_network_streaming_guide_camera_menu_settings(): string {
-    return lookupText(
-      "You can set this at any time by going to [Setup] in your camera's menu, then [Power Setting Option]>[Auto Power OFF Temp.].",
-      'STRID_network_streaming_guide_camera_menu_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_camera_menu_settings', none);
   }
 
   get STRID_network_streaming_recording_time_camera_temp_attention(): string {
-    return lookupText(
-      'Note: The temperature of the camera body may become higher than usual because the recording time gets prioritized.',
-      'STRID_network_streaming_recording_time_camera_temp_attention',
-      none,
-    );
+    return lookupText('STRID_network_streaming_recording_time_camera_temp_attention', none);
   }
 
   get STRID_oobe_description_device_name_1(): string {
-    return lookupText('Set the device name.', 'STRID_oobe_description_device_name_1', none);
+    return lookupText('STRID_oobe_description_device_name_1', none);
   }
 
   get STRID_oobe_description_device_name_2(): string {
-    return lookupText(
-      'You can modify the camera name (device name) as you like to make it easy to operate the camera from the app.',
-      'STRID_oobe_description_device_name_2',
-      none,
-    );
+    return lookupText('STRID_oobe_description_device_name_2', none);
   }
 
   get STRID_oobe_dlg_info_device_name_1(): string {
-    return lookupText(
-      'Supported characters:\nSingle-byte alphanumeric characters and the following symbols. One to 20 characters can be used.',
-      'STRID_oobe_dlg_info_device_name_1',
-      none,
-    );
+    return lookupText('STRID_oobe_dlg_info_device_name_1', none);
   }
 
   get STRID_oobe_dlg_info_device_name_2(): string {
-    return lookupText(
-      ". - _ ' @ ! ? # $ % & * + / = ^ ` { | } ~ ” ( ) , : ; < > [ \\ ]",
-      'STRID_oobe_dlg_info_device_name_2',
-      none,
-    );
+    return lookupText('STRID_oobe_dlg_info_device_name_2', none);
   }
 
   get STRID_complete_initial_camera_settings(): string {
-    return lookupText(
-      'The initial camera settings have been completed',
-      'STRID_complete_initial_camera_settings',
-      none,
-    );
+    return lookupText('STRID_complete_initial_camera_settings', none);
   }
 
   get STRID_camsetbackup_save(): string {
-    return lookupText('Save the camera settings', 'STRID_camsetbackup_save', none);
+    return lookupText('STRID_camsetbackup_save', none);
   }
 
   get STRID_camsetbackup_smartphone_nofile_text_1(): string {
-    return lookupText(
-      'Camera settings have not been saved.',
-      'STRID_camsetbackup_smartphone_nofile_text_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_smartphone_nofile_text_1', none);
   }
 
   get STRID_camsetbackup_save_checkcamera_title(): string {
-    return lookupText(
-      'Save the following camera settings to your smartphone.',
-      'STRID_camsetbackup_save_checkcamera_title',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_save_checkcamera_title', none);
   }
 
   get STRID_camsetbackup_save_filename_text(): string {
-    return lookupText(
-      'File name to save (up to 100 characters)',
-      'STRID_camsetbackup_save_filename_text',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_save_filename_text', none);
   }
 
   get STRID_camsetbackup_invalid_file_name_text(): string {
-    return lookupText(
-      'The specified name is invalid.',
-      'STRID_camsetbackup_invalid_file_name_text',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_invalid_file_name_text', none);
   }
 
   get STRID_camsetbackup_save_file_text_1(): string {
-    return lookupText(
-      '*A memory card must be inserted in the camera.',
-      'STRID_camsetbackup_save_file_text_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_save_file_text_1', none);
   }
 
   get STRID_camsetbackup_save_start(): string {
-    return lookupText('Save', 'STRID_camsetbackup_save_start', none);
+    return lookupText('STRID_camsetbackup_save_start', none);
   }
 
   get STRID_camsetbackup_save_finish(): string {
-    return lookupText('Camera settings have been saved.', 'STRID_camsetbackup_save_finish', none);
+    return lookupText('STRID_camsetbackup_save_finish', none);
   }
 
   get STRID_camsetbackup_guideline_cloud_text_2(): string {
-    return lookupText(
-      'By uploading to the cloud, you will be able to use them from other smartphones as well.',
-      'STRID_camsetbackup_guideline_cloud_text_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_guideline_cloud_text_2', none);
   }
 
   get STRID_camsetbackup_upload_to_cloud(): string {
-    return lookupText('Upload to the Cloud', 'STRID_camsetbackup_upload_to_cloud', none);
+    return lookupText('STRID_camsetbackup_upload_to_cloud', none);
   }
 
   get STRID_date_and_time(): string {
-    return lookupText('Date/Time', 'STRID_date_and_time', none);
+    return lookupText('STRID_date_and_time', none);
   }
 
   get STRID_camsetbackup_upload_history_no_file(): string {
-    return lookupText('No upload history', 'STRID_camsetbackup_upload_history_no_file', none);
+    return lookupText('STRID_camsetbackup_upload_history_no_file', none);
   }
 
   get STRID_camsetbackup_auto_upload_text_1(): string {
-    return lookupText(
-      'The camera settings saved on your smartphone can be automatically uploaded to the cloud.',
-      'STRID_camsetbackup_auto_upload_text_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_auto_upload_text_1', none);
   }
 
   get STRID_camsetbackup_auto_upload_text_2(): string {
-    return lookupText(
-      'By uploading to the cloud, you will be able to use them from other smartphones as well.',
-      'STRID_camsetbackup_auto_upload_text_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_auto_upload_text_2', none);
   }
 
   get STRID_camsetbackup_auto_upload_is_used(): string {
-    return lookupText(
-      'Using the automatic upload function',
-      'STRID_camsetbackup_auto_upload_is_used',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_auto_upload_is_used', none);
   }
 
   get STRID_camsetbackup_description(): string {
-    return lookupText(
-      'You can save camera settings to smartphones and apply saved settings to the camera.',
-      'STRID_camsetbackup_description',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_description', none);
   }
 
   get STRID_camsetbackup_save_btn(): string {
-    return lookupText('Save Connected Camera Settings', 'STRID_camsetbackup_save_btn', none);
+    return lookupText('STRID_camsetbackup_save_btn', none);
   }
 
   get STRID_camsetbackup_restore_label(): string {
-    return lookupText('Saved Camera Settings', 'STRID_camsetbackup_restore_label', none);
+    return lookupText('STRID_camsetbackup_restore_label', none);
   }
 
   get STRID_camsetbackup_save_msg(): string {
-    return lookupText(
-      'Saves connected camera settings to the smartphone.',
-      'STRID_camsetbackup_save_msg',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_save_msg', none);
   }
 
   get STRID_camsetbackup_save_msg_2(): string {
-    return lookupText(
-      'The saved settings on this screen cannot be uploaded to the cloud.',
-      'STRID_camsetbackup_save_msg_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_save_msg_2', none);
   }
 
   get STRID_PFX_ID386700_SMENU_DISPCLIP_NAME(): string {
-    return lookupText('Name', 'STRID_PFX_ID386700_SMENU_DISPCLIP_NAME', none);
+    return lookupText('STRID_PFX_ID386700_SMENU_DISPCLIP_NAME', none);
   }
 
   get STRID_lut_date_created(): string {
-    return lookupText('Created date:', 'STRID_lut_date_created', none);
+    return lookupText('STRID_lut_date_created', none);
   }
 
   get STRID_camsetbackup_restore_btn(): string {
-    return lookupText('Apply Settings to Connected Camera', 'STRID_camsetbackup_restore_btn', none);
+    return lookupText('STRID_camsetbackup_restore_btn', none);
   }
 
   get STRID_ftpsetbackup_description(): string {
-    return lookupText(
-      'You can save camera FTP settings to smartphones and apply saved FTP settings to the camera.',
-      'STRID_ftpsetbackup_description',
-      none,
-    );
+    return lookupText('STRID_ftpsetbackup_description', none);
   }
 
   get STRID_ftpsetbackup_save_btn(): string {
-    return lookupText('Save Connect. Camera FTP Settings', 'STRID_ftpsetbackup_save_btn', none);
+    return lookupText('STRID_ftpsetbackup_save_btn', none);
   }
 
   get STRID_ftpsetbackup_restore_label(): string {
-    return lookupText('Saved FTP Settings', 'STRID_ftpsetbackup_restore_label', none);
+    return lookupText('STRID_ftpsetbackup_restore_label', none);
   }
 
   get STRID_ftpsetbackup_save_msg(): string {
-    return lookupText(
-      'Saves FTP settings of the connected camera to the smartphone.',
-      'STRID_ftpsetbackup_save_msg',
-      none,
-    );
+    return lookupText('STRID_ftpsetbackup_save_msg', none);
   }
 
   get STRID_ftpsetbackup_passwordset_label(): string {
-    return lookupText('Password to be Set', 'STRID_ftpsetbackup_passwordset_label', none);
+    return lookupText('STRID_ftpsetbackup_passwordset_label', none);
   }
 
   get STRID_ftpsetbackup_passwordset_msg(): string {
-    return lookupText(
-      '8 or more characters mixing both alphabets and numbers recommended.',
-      'STRID_ftpsetbackup_passwordset_msg',
-      none,
-    );
+    return lookupText('STRID_ftpsetbackup_passwordset_msg', none);
   }
 
   get STRID_ftpsetbackup_password_default(): string {
-    return lookupText('Enter password', 'STRID_ftpsetbackup_password_default', none);
+    return lookupText('STRID_ftpsetbackup_password_default', none);
   }
 
   get STRID_ftpsetbackup_exemption_from_responsibility_msg(): string {
-    return lookupText(
-      'There is a possibility your password may be acquired improperly if used in a network environment that unintentional third parties can access.',
-      'STRID_ftpsetbackup_exemption_from_responsibility_msg',
-      none,
-    );
+    return lookupText('STRID_ftpsetbackup_exemption_from_responsibility_msg', none);
   }
 
   get STRID_ftpsetbackup_restore_btn(): string {
-    return lookupText('Apply FTP Settings to Cnct. Camera', 'STRID_ftpsetbackup_restore_btn', none);
+    return lookupText('STRID_ftpsetbackup_restore_btn', none);
   }
 
   get STRID_FUNC_MOVEXPOSUREMODESETTING_SET_PASM(): string {
-    return lookupText('P/A/S/M Mode', 'STRID_FUNC_MOVEXPOSUREMODESETTING_SET_PASM', none);
+    return lookupText('STRID_FUNC_MOVEXPOSUREMODESETTING_SET_PASM', none);
   }
 
   get STRID_FUNC_MOVEXPOSUREMODESETTING_SET_AMSWITCH(): string {
-    return lookupText('Flexible Exp. Mode', 'STRID_FUNC_MOVEXPOSUREMODESETTING_SET_AMSWITCH', none);
+    return lookupText('STRID_FUNC_MOVEXPOSUREMODESETTING_SET_AMSWITCH', none);
   }
 
   get STRID_guide_exposure_control_type_settings(): string {
-    return lookupText(
-      'Sets the Exposure (Shutter Speed and Aperture, ISO) control method during movie shooting',
-      'STRID_guide_exposure_control_type_settings',
-      none,
-    );
+    return lookupText('STRID_guide_exposure_control_type_settings', none);
   }
 
   get STRID_exposure_control_type_settings_notice(): string {
-    return lookupText(
-      'If set to Flexible Exp. Mode, the camera Custom Button may change its key assignment to one specific to this mode.\nTo change the key assignment, change it from the device Menu\'s "Custom Key Settings".',
-      'STRID_exposure_control_type_settings_notice',
-      none,
-    );
+    return lookupText('STRID_exposure_control_type_settings_notice', none);
   }
 
   get STRID_guide_lut_link(): string {
-    return lookupText('Click here for details about LUT', 'STRID_guide_lut_link', none);
+    return lookupText('STRID_guide_lut_link', none);
   }
 
   get STRID_need_coonect_camera_via_wifi(): string {
-    return lookupText(
-      'You need to connect your camera to Wi-Fi in order to proceed.',
-      'STRID_need_coonect_camera_via_wifi',
-      none,
-    );
+    return lookupText('STRID_need_coonect_camera_via_wifi', none);
   }
 
   get STRID_import_lut_to_camera(): string {
-    return lookupText('Select the import destination for LUT', 'STRID_import_lut_to_camera', none);
+    return lookupText('STRID_import_lut_to_camera', none);
   }
 
   get STRID_lut_file_check_change_description(): string {
-    return lookupText(
-      'You can confirm/change LUTs that are in the user area of the camera.',
-      'STRID_lut_file_check_change_description',
-      none,
-    );
+    return lookupText('STRID_lut_file_check_change_description', none);
   }
 
   get STRID_lut_name(): string {
-    return lookupText('LUT name', 'STRID_lut_name', none);
+    return lookupText('STRID_lut_name', none);
   }
 
   get STRID_import_other_lut(): string {
-    return lookupText('Import another LUT', 'STRID_import_other_lut', none);
+    return lookupText('STRID_import_other_lut', none);
   }
 
   get STRID_FUNC_COLOR_GAMUT_FOR_RAW_OUTPUT_SET_QSPAN3CINE_QCURVE3(): string {
-    return lookupText(
-      'Q-Span3.Cine/Q-Curve3',
-      'STRID_FUNC_COLOR_GAMUT_FOR_RAW_OUTPUT_SET_QSPAN3CINE_QCURVE3',
-      none,
-    );
+    return lookupText('STRID_FUNC_COLOR_GAMUT_FOR_RAW_OUTPUT_SET_QSPAN3CINE_QCURVE3', none);
   }
 
   get STRID_FUNC_COLOR_GAMUT_FOR_RAW_OUTPUT_SET_QSPAN3_QCURVE3(): string {
-    return lookupText(
-      'Q-Span3/Q-Curve3',
-      'STRID_FUNC_COLOR_GAMUT_FOR_RAW_OUTPUT_SET_QSPAN3_QCURVE3',
-      none,
-    );
+    return lookupText('STRID_FUNC_COLOR_GAMUT_FOR_RAW_OUTPUT_SET_QSPAN3_QCURVE3', none);
   }
 
   get STRID_import_lut_file_description(): string {
-    return lookupText(
-      'Select the LUT to import into this camera.',
-      'STRID_import_lut_file_description',
-      none,
-    );
+    return lookupText('STRID_import_lut_file_description', none);
   }
 
   get STRID_lut_title_device_name(): string {
-    return lookupText('Device name:', 'STRID_lut_title_device_name', none);
+    return lookupText('STRID_lut_title_device_name', none);
   }
 
   get STRID_import_lut_stored_in_cloud(): string {
-    return lookupText('LUT saved to the Cloud', 'STRID_import_lut_stored_in_cloud', none);
+    return lookupText('STRID_import_lut_stored_in_cloud', none);
   }
 
   get STRID_import_lut_in_smartphone(): string {
-    return lookupText('LUT saved to your smartphone', 'STRID_import_lut_in_smartphone', none);
+    return lookupText('STRID_import_lut_in_smartphone', none);
   }
 
   get STRID_lut_number_camera_to_import_description(): string {
-    return lookupText(
-      'Select the user area where you want to import LUT.',
-      'STRID_lut_number_camera_to_import_description',
-      none,
-    );
+    return lookupText('STRID_lut_number_camera_to_import_description', none);
   }
 
   get STRID_camera_to_import_lut(): string {
-    return lookupText('Import destination camera', 'STRID_camera_to_import_lut', none);
+    return lookupText('STRID_camera_to_import_lut', none);
   }
 
   get STRID_lut_unsupported_camera(): string {
-    return lookupText(
-      'The camera does not support importing LUTs.',
-      'STRID_lut_unsupported_camera',
-      none,
-    );
+    return lookupText('STRID_lut_unsupported_camera', none);
   }
 
   get STRID_start_import(): string {
-    return lookupText('Start importing', 'STRID_start_import', none);
+    return lookupText('STRID_start_import', none);
   }
 
   get STRID_lut_complete_import_description(): string {
-    return lookupText('All completed.', 'STRID_lut_complete_import_description', none);
+    return lookupText('STRID_lut_complete_import_description', none);
   }
 
   get STRID_lut_import_again(): string {
-    return lookupText('Continue importing', 'STRID_lut_import_again', none);
+    return lookupText('STRID_lut_import_again', none);
   }
 
   get STRID_lut_complete_import_2(): string {
-    return lookupText('Close', 'STRID_lut_complete_import_2', none);
+    return lookupText('STRID_lut_complete_import_2', none);
   }
 
   get STRID_lut_files_cloud_usage_guide(): string {
-    return lookupText(
-      'If you save LUT to the Cloud, you can also import it to another camera easily.',
-      'STRID_lut_files_cloud_usage_guide',
-      none,
-    );
+    return lookupText('STRID_lut_files_cloud_usage_guide', none);
   }
 
   get STRID_signin_upload_lut_to_cloud(): string {
-    return lookupText(
-      'You must sign in to your Orvane Account to upload.',
-      'STRID_signin_upload_lut_to_cloud',
-      none,
-    );
+    return lookupText('STRID_signin_upload_lut_to_cloud', none);
   }
 
   get STRID_lut_files_cloud_upload(): string {
-    return lookupText('Upload', 'STRID_lut_files_cloud_upload', none);
+    return lookupText('STRID_lut_files_cloud_upload', none);
   }
 
   get STRID_lut_files_cloud_no_upload(): string {
-    return lookupText('Do not upload', 'STRID_lut_files_cloud_no_upload', none);
+    return lookupText('STRID_lut_files_cloud_no_upload', none);
   }
 
   get STRID_CMN_BACK(): string {
-    return lookupText('Back', 'STRID_CMN_BACK', none);
+    return lookupText('STRID_CMN_BACK', none);
   }
 
   get strid_device_proceed_after_confirming_above_contents(): string {
-    return lookupText(
-      'Read the above precaution and press "Agree and Download".',
-      'strid_device_proceed_after_confirming_above_contents',
-      none,
-    );
+    return lookupText('strid_device_proceed_after_confirming_above_contents', none);
   }
 
   get strid_device_agree_and_download(): string {
-    return lookupText('Agree and Download', 'strid_device_agree_and_download', none);
+    return lookupText('strid_device_agree_and_download', none);
   }
 
   get STRID_progress_resource_download(): string {
-    return lookupText('Downloading...', 'STRID_progress_resource_download', none);
+    return lookupText('STRID_progress_resource_download', none);
   }
 
   get strid_common_download_complete(): string {
-    return lookupText('Download completed', 'strid_common_download_complete', none);
+    return lookupText('strid_common_download_complete', none);
   }
 
   get strid_device_connect_camera_make_sure_turned_on(): string {
-    return lookupText(
-      'The app will connect to your camera.\nEnsure that the camera is turned on.',
-      'strid_device_connect_camera_make_sure_turned_on',
-      none,
-    );
+    return lookupText('strid_device_connect_camera_make_sure_turned_on', none);
   }
 
   get strid_device_transfer_files_camera(): string {
-    return lookupText('Transfer files to camera', 'strid_device_transfer_files_camera', none);
+    return lookupText('strid_device_transfer_files_camera', none);
   }
 
   get strid_device_transferring_files(): string {
-    return lookupText('Transferring files', 'strid_device_transferring_files', none);
+    return lookupText('strid_device_transferring_files', none);
   }
 
   get STRID_firmware_transferring_note(): string {
-    return lookupText(
-      'Keep this screen displayed until the transfer is complete.\n\nDo not turn off your camera or remove the media.',
-      'STRID_firmware_transferring_note',
-      none,
-    );
+    return lookupText('STRID_firmware_transferring_note', none);
   }
 
   get strid_device_file_transfer_complete(): string {
-    return lookupText('File transfer completed', 'strid_device_file_transfer_complete', none);
+    return lookupText('strid_device_file_transfer_complete', none);
   }
 
   get strid_device_update_finished_version_setup_options_update(): string {
-    return lookupText(
-      'If the update screen is no longer displayed, perform software update from "Version" in Setup options.',
-      'strid_device_update_finished_version_setup_options_update',
-      none,
-    );
+    return lookupText('strid_device_update_finished_version_setup_options_update', none);
   }
 
   get STRID_file_management_local_storage(): string {
-    return lookupText('Smartphone', 'STRID_file_management_local_storage', none);
+    return lookupText('STRID_file_management_local_storage', none);
   }
 
   get STRID_file_management_lumoras_cloud(): string {
-    return lookupText('Cloud', 'STRID_file_management_lumoras_cloud', none);
+    return lookupText('STRID_file_management_lumoras_cloud', none);
   }
 
   get STRID_file_management_lm_images(): string {
-    return lookupText("Lumoras' App", 'STRID_file_management_lm_images', none);
+    return lookupText('STRID_file_management_lm_images', none);
   }
 
   get strid_file_management_vistrel(): string {
-    return lookupText('Vistrel Mobile', 'strid_file_management_vistrel', none);
+    return lookupText('strid_file_management_vistrel', none);
   }
 
   get STRID_import_images(): string {
-    return lookupText('Import images', 'STRID_import_images', none);
+    return lookupText('STRID_import_images', none);
   }
 
   get strid_file_management_upload_no_image_desc(): string {
-    return lookupText(
-      'The images imported from the connected camera will be displayed.\n\nStart with [Camera] button at the bottom of the screen.',
-      'strid_file_management_upload_no_image_desc',
-      none,
-    );
+    return lookupText('strid_file_management_upload_no_image_desc', none);
   }
 
   get STRID_no_image(): string {
-    return lookupText('No image.', 'STRID_no_image', none);
+    return lookupText('STRID_no_image', none);
   }
 
   get STRID_FUNC_RATING(): string {
-    return lookupText('Rating', 'STRID_FUNC_RATING', none);
+    return lookupText('STRID_FUNC_RATING', none);
   }
 
   get STRID_image_info_file_name(): string {
-    return lookupText('File Name', 'STRID_image_info_file_name', none);
+    return lookupText('STRID_image_info_file_name', none);
   }
 
   get STRID_image_info_file_size(): string {
-    return lookupText('File Size', 'STRID_image_info_file_size', none);
+    return lookupText('STRID_image_info_file_size', none);
   }
 
   get STRID_image_info_date_time(): string {
-    return lookupText('Shooting Date/Time', 'STRID_image_info_date_time', none);
+    return lookupText('STRID_image_info_date_time', none);
   }
 
   get STRID_image_info_image_size(): string {
-    return lookupText('Image Size', 'STRID_image_info_image_size', none);
+    return lookupText('STRID_image_info_image_size', none);
   }
 
   get STRID_image_info_duration(): string {
-    return lookupText('Playback Time', 'STRID_image_info_duration', none);
+    return lookupText('STRID_image_info_duration', none);
   }
 
   get STRID_image_info_signature(): string {
-    return lookupText('Signature Format', 'STRID_image_info_signature', none);
+    return lookupText('STRID_image_info_signature', none);
   }
 
   get STRID_image_info_lens_model(): string {
-    return lookupText('Lens Name', 'STRID_image_info_lens_model', none);
+    return lookupText('STRID_image_info_lens_model', none);
   }
 
   get STRID_image_info_lens_focal_length(): string {
-    return lookupText('Lens Focal Length', 'STRID_image_info_lens_focal_length', none);
+    return lookupText('STRID_image_info_lens_focal_length', none);
   }
 
   get STRID_image_info_35mm_focal_length(): string {
-    return lookupText(
-      '(35mm Equivalent) Lens Focal Length',
-      'STRID_image_info_35mm_focal_length',
-      none,
-    );
+    return lookupText('STRID_image_info_35mm_focal_length', none);
   }
 
   get STRID_FUNC_IRIS(): string {
-    return lookupText('Aperture', 'STRID_FUNC_IRIS', none);
+    return lookupText('STRID_FUNC_IRIS', none);
   }
 
   get STRID_FUNC_SHUTTERSPEED(): string {
-    return lookupText('Shutter Speed', 'STRID_FUNC_SHUTTERSPEED', none);
+    return lookupText('STRID_FUNC_SHUTTERSPEED', none);
   }
 
   get STRID_FUNC_EV(): string {
-    return lookupText('EV', 'STRID_FUNC_EV', none);
+    return lookupText('STRID_FUNC_EV', none);
   }
 
   get STRID_cmd_iso_speed_rate(): string {
-    return lookupText('ISO', 'STRID_cmd_iso_speed_rate', none);
+    return lookupText('STRID_cmd_iso_speed_rate', none);
   }
 
   get STRID_live_photos(): string {
-    return lookupText('Motion Photo', 'STRID_live_photos', none);
+    return lookupText('STRID_live_photos', none);
   }
 
   get STRID_extracted_live_photos(): string {
-    return lookupText('Create Motion Photo', 'STRID_extracted_live_photos', none);
+    return lookupText('STRID_extracted_live_photos', none);
   }
 
   get STRID_display_settings(): string {
-    return lookupText('Display settings', 'STRID_display_settings', none);
+    return lookupText('STRID_display_settings', none);
   }
 
   get STRID_item_slot_to_import(): string {
-    return lookupText('Import target slot', 'STRID_item_slot_to_import', none);
+    return lookupText('STRID_item_slot_to_import', none);
   }
 
   get STRID_memorycard_slot_1(): string {
-    return lookupText('Slot 1', 'STRID_memorycard_slot_1', none);
+    return lookupText('STRID_memorycard_slot_1', none);
   }
 
   get STRID_setting_title_import_from_camera(): string {
-    return lookupText(
-      'Import Settings from the Camera',
-      'STRID_setting_title_import_from_camera',
-      none,
-    );
+    return lookupText('STRID_setting_title_import_from_camera', none);
   }
 
   get TWOM(): string {
-    return lookupText('2M', 'TWOM', none);
+    return lookupText('TWOM', none);
   }
 
   get STRID_item_images_import_target(): string {
-    return lookupText('RAW+J/H import target', 'STRID_item_images_import_target', none);
+    return lookupText('STRID_item_images_import_target', none);
   }
 
   get STRID_item_movies_import_target(): string {
-    return lookupText('Proxy import target', 'STRID_item_movies_import_target', none);
+    return lookupText('STRID_item_movies_import_target', none);
   }
 
   get STRID_proxy_only(): string {
-    return lookupText('Proxy only', 'STRID_proxy_only', none);
+    return lookupText('STRID_proxy_only', none);
   }
 
   get STRID_menu_cut_movie_with_tagpoint(): string {
-    return lookupText('Cutting Videos With Tagpoint', 'STRID_menu_cut_movie_with_tagpoint', none);
+    return lookupText('STRID_menu_cut_movie_with_tagpoint', none);
   }
 
   get STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_15SEC(): string {
-    return lookupText('Cut to 15 seconds', 'STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_15SEC', none);
+    return lookupText('STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_15SEC', none);
   }
 
   get STRID_explanation_difference_import(): string {
-    return lookupText(
-      'By using the differential import, you can import images that were shot after the previously imported images just by pressing the [Differential import] button.',
-      'STRID_explanation_difference_import',
-      none,
-    );
+    return lookupText('STRID_explanation_difference_import', none);
   }
 
   get STRID_use_difference_import(): string {
-    return lookupText('Use differential import', 'STRID_use_difference_import', none);
+    return lookupText('STRID_use_difference_import', none);
   }
 
   get STRID_original(): string {
-    return lookupText('Original', 'STRID_original', none);
+    return lookupText('STRID_original', none);
   }
 
   get STRID_image_import_raw_with_2m(): string {
-    return lookupText(
-      'When importing RAW images at 2M, they will be imported as 2M JPEG images. However, RAW images that were shot with RAW & HEIF cannot be imported at 2M.',
-      'STRID_image_import_raw_with_2m',
-      none,
-    );
+    return lookupText('STRID_image_import_raw_with_2m', none);
   }
 
   get STRID_import_raw_notice(): string {
-    return lookupText(
-      'Imports as a 2M JPEG image if the camera does not support RAW image transferring.\nA RAW image captured in RAW & HEIF mode becomes a 2M HEIF image if the image is transferred at a 2M size or the camera does not support RAW image transferring.',
-      'STRID_import_raw_notice',
-      none,
-    );
+    return lookupText('STRID_import_raw_notice', none);
   }
 
   get STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_OFF(): string {
-    return lookupText("Don't Cut", 'STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_OFF', none);
+    return lookupText('STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_OFF', none);
   }
 
   get STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_30SEC(): string {
-    return lookupText('Cut to 30 seconds', 'STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_30SEC', none);
+    return lookupText('STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_30SEC', none);
   }
 
   get STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_60SEC(): string {
-    return lookupText('Cut to 60 seconds', 'STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_60SEC', none);
+    return lookupText('STRID_FUNC_MOVIE_CUT_WITH_TAGPOINT_60SEC', none);
   }
 
   get STRID_import_movie_with_tagpoint_settings_notice(): string {
-    return lookupText(
-      'The cut version may be shorter than the number of seconds you specify depending on the video length.',
-      'STRID_import_movie_with_tagpoint_settings_notice',
-      none,
-    );
+    return lookupText('STRID_import_movie_with_tagpoint_settings_notice', none);
   }
 
   get STRID_REF_WORD_STILLIMAGE(): string {
-    return lookupText('Still Image', 'STRID_REF_WORD_STILLIMAGE', none);
+    return lookupText('STRID_REF_WORD_STILLIMAGE', none);
   }
 
   get STRID_CMN_HEIF(): string {
-    return lookupText('HEIF', 'STRID_CMN_HEIF', none);
+    return lookupText('STRID_CMN_HEIF', none);
   }
 
   get STRID_original_movies(): string {
-    return lookupText('original movies', 'STRID_original_movies', none);
+    return lookupText('STRID_original_movies', none);
   }
 
   get STRID_proxy_movies(): string {
-    return lookupText('proxy movies', 'STRID_proxy_movies', none);
+    return lookupText('STRID_proxy_movies', none);
   }
 
   get STRID_FREQUENCY_2_4GHZ(): string {
-    return lookupText('2.4GHz', 'STRID_FREQUENCY_2_4GHZ', none);
+    return lookupText('STRID_FREQUENCY_2_4GHZ', none);
   }
 
   get STRID_FREQUENCY_5GHZ(): string {
-    return lookupText('5GHz', 'STRID_FREQUENCY_5GHZ', none);
+    return lookupText('STRID_FREQUENCY_5GHZ', none);
   }
 
   get STRID_FREQUENCY_6GHZ(): string {
-    return lookupText('6GHz', 'STRID_FREQUENCY_6GHZ', none);
+    return lookupText('STRID_FREQUENCY_6GHZ', none);
   }
 
   get STRID_title_cloud_upload_status(): string {
-    return lookupText('Cloud upload status', 'STRID_title_cloud_upload_status', none);
+    return lookupText('STRID_title_cloud_upload_status', none);
   }
 
   get STRID_num_of_images_to_be_uploaded(): string {
-    return lookupText('Remaining', 'STRID_num_of_images_to_be_uploaded', none);
+    return lookupText('STRID_num_of_images_to_be_uploaded', none);
   }
 
   get STRID_confirm_automatic_upload_setting_is_off(): string {
-    return lookupText(
-      'Auto upload setting is turned off\nTap to go to settings',
-      'STRID_confirm_automatic_upload_setting_is_off',
-      none,
-    );
+    return lookupText('STRID_confirm_automatic_upload_setting_is_off', none);
   }
 
   get STRID_confirm_automatic_upload_is_not_singin(): string {
-    return lookupText(
-      'Cannot auto upload because you are not signed in\nSign in and then turn on the auto upload setting\nTap to sign in',
-      'STRID_confirm_automatic_upload_is_not_singin',
-      none,
-    );
+    return lookupText('STRID_confirm_automatic_upload_is_not_singin', none);
   }
 
   get STRID_confirm_automatic_upload_is_not_possible_and_setting(): string {
-    return lookupText(
-      'Could not auto upload\nTap to go to settings',
-      'STRID_confirm_automatic_upload_is_not_possible_and_setting',
-      none,
-    );
+    return lookupText('STRID_confirm_automatic_upload_is_not_possible_and_setting', none);
   }
 
   get STRID_complete_upload(): string {
-    return lookupText('Upload is complete', 'STRID_complete_upload', none);
+    return lookupText('STRID_complete_upload', none);
   }
 
   get STRID_error_auto_upload_prot(): string {
-    return lookupText(
-      "There are images that couldn't be uploaded",
-      'STRID_error_auto_upload_prot',
-      none,
-    );
+    return lookupText('STRID_error_auto_upload_prot', none);
   }
 
   get STRID_title_difference_import_status_from_camera(): string {
-    return lookupText(
-      'Camera import status',
-      'STRID_title_difference_import_status_from_camera',
-      none,
-    );
+    return lookupText('STRID_title_difference_import_status_from_camera', none);
   }
 
   get STRID_difference_import_complete(): string {
-    return lookupText('Import completed', 'STRID_difference_import_complete', none);
+    return lookupText('STRID_difference_import_complete', none);
   }
 
   get STRID_dlg_importing_label_cut_movie_with_tagpoint(): string {
-    return lookupText(
-      'Number of Tagpoint cuts',
-      'STRID_dlg_importing_label_cut_movie_with_tagpoint',
-      none,
-    );
+    return lookupText('STRID_dlg_importing_label_cut_movie_with_tagpoint', none);
   }
 
   get STRID_start_difference_import_prot(): string {
-    return lookupText('Start import', 'STRID_start_difference_import_prot', none);
+    return lookupText('STRID_start_difference_import_prot', none);
   }
 
   get STRID_cancel_difference_import_prot(): string {
-    return lookupText('Suspend import', 'STRID_cancel_difference_import_prot', none);
+    return lookupText('STRID_cancel_difference_import_prot', none);
   }
 
   get STRID_file_management_select_folder_description(): string {
-    return lookupText(
-      'Select a folder to upload the images from the list.',
-      'STRID_file_management_select_folder_description',
-      none,
-    );
+    return lookupText('STRID_file_management_select_folder_description', none);
   }
 
   get STRID_btn_create_folder(): string {
-    return lookupText('Create new folder', 'STRID_btn_create_folder', none);
+    return lookupText('STRID_btn_create_folder', none);
   }
 
   get STRID_home_cloud_upload_description(): string {
-    return lookupText(
-      'You can save your images to the cloud storage.',
-      'STRID_home_cloud_upload_description',
-      none,
-    );
+    return lookupText('STRID_home_cloud_upload_description', none);
   }
 
   get STRID_btn_cloud_upload_select_images(): string {
-    return lookupText('Select images to upload', 'STRID_btn_cloud_upload_select_images', none);
+    return lookupText('STRID_btn_cloud_upload_select_images', none);
   }
 
   get STRID_cancel_upload_cloud(): string {
-    return lookupText('Cancel', 'STRID_cancel_upload_cloud', none);
+    return lookupText('STRID_cancel_upload_cloud', none);
   }
 
   get STRID_upload_history_clear(): string {
-    return lookupText('Clear history', 'STRID_upload_history_clear', none);
+    return lookupText('STRID_upload_history_clear', none);
   }
 
   get STRID_confirm_direct_upload(): string {
-    return lookupText(
-      "You can check the progress of the upload from your camera to Lumoras' Cloud on the [Cloud] tab of the storage screen.",
-      'STRID_confirm_direct_upload',
-      none,
-    );
+    return lookupText('STRID_confirm_direct_upload', none);
   }
 
   get STRID_upload_communication_settings_ap_only(): string {
-    return lookupText('Only via Wi-Fi', 'STRID_upload_communication_settings_ap_only', none);
+    return lookupText('STRID_upload_communication_settings_ap_only', none);
   }
 
   get STRID_upload_default_folder_settings_description(): string {
-    return lookupText(
-      'Specify the destination folder for the automatic uploading of images captured from the camera.',
-      'STRID_upload_default_folder_settings_description',
-      none,
-    );
+    return lookupText('STRID_upload_default_folder_settings_description', none);
   }
 
   get STRID_upload_default_folder_settings_destination(): string {
-    return lookupText(
-      'Upload destination',
-      'STRID_upload_default_folder_settings_destination',
-      none,
-    );
+    return lookupText('STRID_upload_default_folder_settings_destination', none);
   }
 
   get STRID_upload_default_folder_settings_not_set(): string {
-    return lookupText('Not Configured', 'STRID_upload_default_folder_settings_not_set', none);
+    return lookupText('STRID_upload_default_folder_settings_not_set', none);
   }
 
   get STRID_btn_change_upload_destination(): string {
-    return lookupText('Change', 'STRID_btn_change_upload_destination', none);
+    return lookupText('STRID_btn_change_upload_destination', none);
   }
 
   get STRID_auto_upload_settings_description_target(): string {
-    return lookupText(
-      'The images imported from your camera and the remotely shot images imported will be uploaded automatically.',
-      'STRID_auto_upload_settings_description_target',
-      none,
-    );
+    return lookupText('STRID_auto_upload_settings_description_target', none);
   }
 
   get STRID_auto_upload_settings_description_when(): string {
-    return lookupText(
-      'Auto upload is performed when internet communication is available.',
-      'STRID_auto_upload_settings_description_when',
-      none,
-    );
+    return lookupText('STRID_auto_upload_settings_description_when', none);
   }
 
   get STRID_auto_upload_settings_label_import(): string {
-    return lookupText('Imported images', 'STRID_auto_upload_settings_label_import', none);
+    return lookupText('STRID_auto_upload_settings_label_import', none);
   }
 
   get STRID_auto_upload_settings_label_remote_shooting(): string {
-    return lookupText(
-      'Images shot remotely',
-      'STRID_auto_upload_settings_label_remote_shooting',
-      none,
-    );
+    return lookupText('STRID_auto_upload_settings_label_remote_shooting', none);
   }
 
   get STRID_auto_upload_settings_target(): string {
-    return lookupText('Upload targets', 'STRID_auto_upload_settings_target', none);
+    return lookupText('STRID_auto_upload_settings_target', none);
   }
 
   get STRID_auto_upload_settings_note(): string {
-    return lookupText('*8K videos cannot be uploaded.', 'STRID_auto_upload_settings_note', none);
+    return lookupText('STRID_auto_upload_settings_note', none);
   }
 
   get STRID_upload_communication_settings_destination(): string {
-    return lookupText(
-      'Select the network to use when uploading images from your smartphone to the Cloud.',
-      'STRID_upload_communication_settings_destination',
-      none,
-    );
+    return lookupText('STRID_upload_communication_settings_destination', none);
   }
 
   get STRID_upload_communication_settings_ap_and_cellular(): string {
-    return lookupText(
-      'Also use mobile networks',
-      'STRID_upload_communication_settings_ap_and_cellular',
-      none,
-    );
+    return lookupText('STRID_upload_communication_settings_ap_and_cellular', none);
   }
 
   get STRID_network_streaming_guide1_network_streaming(): string {
-    return lookupText(
-      'You can connect your camera to the Internet to send video footage directly to the streaming platform.',
-      'STRID_network_streaming_guide1_network_streaming',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide1_network_streaming', none);
   }
 
   get STRID_network_streaming_guide2_network_streaming(): string {
-    return lookupText(
-      "Let's enjoy easy live streaming even outdoors.",
-      'STRID_network_streaming_guide2_network_streaming',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide2_network_streaming', none);
   }
 
   get STRID_network_streaming_guide_distribution_operation(): string {
-    return lookupText(
-      'To live stream with your camera, you must set up below in advance.',
-      'STRID_network_streaming_guide_distribution_operation',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_distribution_operation', none);
   }
 
   get STRID_network_streaming_steps2_connection(): string {
-    return lookupText('Camera Wi-Fi settings', 'STRID_network_streaming_steps2_connection', none);
+    return lookupText('STRID_network_streaming_steps2_connection', none);
   }
 
   get STRID_network_streaming_proceed_setting(): string {
-    return lookupText('Go to settings', 'STRID_network_streaming_proceed_setting', none);
+    return lookupText('STRID_network_streaming_proceed_setting', none);
   }
 
   get STRID_network_streaming_guide_camera_distribution_settings(): string {
-    return lookupText(
-      'To live stream, you must set up the streaming destination information in your camera.',
-      'STRID_network_streaming_guide_camera_distribution_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_camera_distribution_settings', none);
   }
 
   get STRID_network_streaming_distribution_settings(): string {
-    return lookupText(
-      'Proceed to the destination settings',
-      'STRID_network_streaming_distribution_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_distribution_settings', none);
   }
 
   get STRID_network_streaming_set_later(): string {
-    return lookupText('Set up later', 'STRID_network_streaming_set_later', none);
+    return lookupText('STRID_network_streaming_set_later', none);
   }
 
   get STRID_network_streaming_select_distribution_method(): string {
-    return lookupText(
-      'Select a streaming protocol',
-      'STRID_network_streaming_select_distribution_method',
-      none,
-    );
+    return lookupText('STRID_network_streaming_select_distribution_method', none);
   }
 
   get STRID_network_streaming_youtube(): string {
-    return lookupText('YouTube', 'STRID_network_streaming_youtube', none);
+    return lookupText('STRID_network_streaming_youtube', none);
   }
 
   get STRID_network_streaming_facebook(): string {
-    return lookupText('Facebook', 'STRID_network_streaming_facebook', none);
+    return lookupText('STRID_network_streaming_facebook', none);
   }
 
   get STRID_livestreaming_setting_live_rtmp_rtmps(): string {
-    return lookupText('RTMP/RTMPS', 'STRID_livestreaming_setting_live_rtmp_rtmps', none);
+    return lookupText('STRID_livestreaming_setting_live_rtmp_rtmps', none);
   }
 
   get STRID_livestreaming_setting_live_srt(): string {
-    return lookupText('SRT', 'STRID_livestreaming_setting_live_srt', none);
+    return lookupText('STRID_livestreaming_setting_live_srt', none);
   }
 
   get STRID_network_streaming_terms_of_use_caption_youtube(): string {
-    return lookupText(
-      'By using this app to live stream on YouTube, the following YouTube terms of use will apply to you.',
-      'STRID_network_streaming_terms_of_use_caption_youtube',
-      none,
-    );
+    return lookupText('STRID_network_streaming_terms_of_use_caption_youtube', none);
   }
 
   get STRID_network_streaming_start_login_operation_youtube(): string {
-    return lookupText(
-      'To link with your streaming destination, log in to YouTube using the button below.',
-      'STRID_network_streaming_start_login_operation_youtube',
-      none,
-    );
+    return lookupText('STRID_network_streaming_start_login_operation_youtube', none);
   }
 
   get STRID_network_streaming_login_youtube(): string {
-    return lookupText('Login with YouTube', 'STRID_network_streaming_login_youtube', none);
+    return lookupText('STRID_network_streaming_login_youtube', none);
   }
 
   get STRID_network_streaming_terms_of_use_caption_facebook(): string {
-    return lookupText(
-      'When using this app to live stream on Facebook, do not include third party advertisements in the video contents.\nAlso, please comply with all applicable Meta Terms of Use and Privacy Policy.',
-      'STRID_network_streaming_terms_of_use_caption_facebook',
-      none,
-    );
+    return lookupText('STRID_network_streaming_terms_of_use_caption_facebook', none);
   }
 
   get STRID_network_streaming_start_login_operation_facebook(): string {
-    return lookupText(
-      'To link with your streaming destination, log in to Facebook using the button below.',
-      'STRID_network_streaming_start_login_operation_facebook',
-      none,
-    );
+    return lookupText('STRID_network_streaming_start_login_operation_facebook', none);
   }
 
   get STRID_network_streaming_login_facebook(): string {
-    return lookupText('Login with Facebook', 'STRID_network_streaming_login_facebook', none);
+    return lookupText('STRID_network_streaming_login_facebook', none);
   }
 
   get STRID_network_streaming_account_info(): string {
-    return lookupText('Linked account', 'STRID_network_streaming_account_info', none);
+    return lookupText('STRID_network_streaming_account_info', none);
   }
 
   get STRID_network_streaming_logout(): string {
-    return lookupText('Log out', 'STRID_network_streaming_logout', none);
+    return lookupText('STRID_network_streaming_logout', none);
   }
 
   get STRID_network_streaming_no_schedule_select_desc(): string {
-    return lookupText(
-      'No scheduled live stream.\nCreate a live stream with [Create].',
-      'STRID_network_streaming_no_schedule_select_desc',
-      none,
-    );
+    return lookupText('STRID_network_streaming_no_schedule_select_desc', none);
   }
 
   get STRID_network_streaming_create(): string {
-    return lookupText('Create', 'STRID_network_streaming_create', none);
+    return lookupText('STRID_network_streaming_create', none);
   }
 
   get STRID_network_streaming_schedule_title_required(): string {
-    return lookupText('Title (required)', 'STRID_network_streaming_schedule_title_required', none);
+    return lookupText('STRID_network_streaming_schedule_title_required', none);
   }
 
   get STRID_network_streaming_schedule_title(): string {
-    return lookupText('Title', 'STRID_network_streaming_schedule_title', none);
+    return lookupText('STRID_network_streaming_schedule_title', none);
   }
 
   get STRID_network_streaming_schedule_description(): string {
-    return lookupText('Description', 'STRID_network_streaming_schedule_description', none);
+    return lookupText('STRID_network_streaming_schedule_description', none);
   }
 
   get STRID_network_streaming_invalid_value_error(): string {
-    return lookupText(
-      'The entered content is invalid.',
-      'STRID_network_streaming_invalid_value_error',
-      none,
-    );
+    return lookupText('STRID_network_streaming_invalid_value_error', none);
   }
 
   get STRID_network_streaming_schedule_streaming_start_time(): string {
-    return lookupText(
-      'Stream start date and time',
-      'STRID_network_streaming_schedule_streaming_start_time',
-      none,
-    );
+    return lookupText('STRID_network_streaming_schedule_streaming_start_time', none);
   }
 
   get STRID_network_streaming_start_time_exceeded_error(): string {
-    return lookupText(
-      'Stream start date and time is invalid.',
-      'STRID_network_streaming_start_time_exceeded_error',
-      none,
-    );
+    return lookupText('STRID_network_streaming_start_time_exceeded_error', none);
   }
 
   get STRID_network_streaming_publication_range(): string {
-    return lookupText('Visibility', 'STRID_network_streaming_publication_range', none);
+    return lookupText('STRID_network_streaming_publication_range', none);
   }
 
   get STRID_network_streaming_range_public(): string {
-    return lookupText('Public', 'STRID_network_streaming_range_public', none);
+    return lookupText('STRID_network_streaming_range_public', none);
   }
 
   get STRID_network_streaming_range_limited(): string {
-    return lookupText('Unlisted', 'STRID_network_streaming_range_limited', none);
+    return lookupText('STRID_network_streaming_range_limited', none);
   }
 
   get STRID_network_streaming_range_private(): string {
-    return lookupText('Private', 'STRID_network_streaming_range_private', none);
+    return lookupText('STRID_network_streaming_range_private', none);
   }
 
   get STRID_network_streaming_for_kids(): string {
-    return lookupText('Made for kids', 'STRID_network_streaming_for_kids', none);
+    return lookupText('STRID_network_streaming_for_kids', none);
   }
 
   get STRID_network_streaming_range_everyone(): string {
-    return lookupText('Public', 'STRID_network_streaming_range_everyone', none);
+    return lookupText('STRID_network_streaming_range_everyone', none);
   }
 
   get STRID_network_streaming_range_everyone_desc(): string {
-    return lookupText(
-      'Anyone on or off Facebook',
-      'STRID_network_streaming_range_everyone_desc',
-      none,
-    );
+    return lookupText('STRID_network_streaming_range_everyone_desc', none);
   }
 
   get STRID_network_streaming_range_all_friends(): string {
-    return lookupText('Friends', 'STRID_network_streaming_range_all_friends', none);
+    return lookupText('STRID_network_streaming_range_all_friends', none);
   }
 
   get STRID_network_streaming_range_all_friends_desc(): string {
-    return lookupText('Facebook friends', 'STRID_network_streaming_range_all_friends_desc', none);
+    return lookupText('STRID_network_streaming_range_all_friends_desc', none);
   }
 
   get STRID_network_streaming_range_self(): string {
-    return lookupText('Only me', 'STRID_network_streaming_range_self', none);
+    return lookupText('STRID_network_streaming_range_self', none);
   }
 
   get STRID_network_streaming_range_self_desc(): string {
-    return lookupText('Only me', 'STRID_network_streaming_range_self_desc', none);
+    return lookupText('STRID_network_streaming_range_self_desc', none);
   }
 
   get STRID_network_streaming_confirmation_screen(): string {
-    return lookupText('OK', 'STRID_network_streaming_confirmation_screen', none);
+    return lookupText('STRID_network_streaming_confirmation_screen', none);
   }
 
   get STRID_network_streaming_schedule_setting_operation(): string {
-    return lookupText(
-      'Set up this live stream.',
-      'STRID_network_streaming_schedule_setting_operation',
-      none,
-    );
+    return lookupText('STRID_network_streaming_schedule_setting_operation', none);
   }
 
   get STRID_network_streaming_create_caption(): string {
-    return lookupText(
-      'Okay to create using the following details?\nOnce you have created a live stream, you cannot change the details later.',
-      'STRID_network_streaming_create_caption',
-      none,
-    );
+    return lookupText('STRID_network_streaming_create_caption', none);
   }
 
   get STRID_switch_text_on(): string {
-    return lookupText('ON', 'STRID_switch_text_on', none);
+    return lookupText('STRID_switch_text_on', none);
   }
 
   get STRID_network_streaming_camera_streaming_settings(): string {
-    return lookupText(
-      "Set up the camera's streaming related settings.",
-      'STRID_network_streaming_camera_streaming_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_camera_streaming_settings', none);
   }
 
   get STRID_network_streaming_setting_url_rtmp_rtmps(): string {
-    return lookupText(
-      'URL (a string starting with rtmp:// or rtmps://)',
-      'STRID_network_streaming_setting_url_rtmp_rtmps',
-      none,
-    );
+    return lookupText('STRID_network_streaming_setting_url_rtmp_rtmps', none);
   }
 
   get STRID_livestreaming_setting_live_streamkey(): string {
-    return lookupText('Stream Key', 'STRID_livestreaming_setting_live_streamkey', none);
+    return lookupText('STRID_livestreaming_setting_live_streamkey', none);
   }
 
   get STRID_network_streaming_not_entered(): string {
-    return lookupText('No entry.', 'STRID_network_streaming_not_entered', none);
+    return lookupText('STRID_network_streaming_not_entered', none);
   }
 
   get STRID_network_streaming_show_input(): string {
-    return lookupText('Reveal', 'STRID_network_streaming_show_input', none);
+    return lookupText('STRID_network_streaming_show_input', none);
   }
 
   get STRID_network_streaming_setting_url_srt(): string {
-    return lookupText(
-      'URL (a string starting with srt://)',
-      'STRID_network_streaming_setting_url_srt',
-      none,
-    );
+    return lookupText('STRID_network_streaming_setting_url_srt', none);
   }
 
   get STRID_livestreaming_setting_live_portnumber(): string {
-    return lookupText('Port', 'STRID_livestreaming_setting_live_portnumber', none);
+    return lookupText('STRID_livestreaming_setting_live_portnumber', none);
   }
 
   get STRID_livestreaming_setting_live_latency(): string {
-    return lookupText('Latency (ms)', 'STRID_livestreaming_setting_live_latency', none);
+    return lookupText('STRID_livestreaming_setting_live_latency', none);
   }
 
   get STRID_livestreaming_setting_live_ttl(): string {
-    return lookupText('TTL', 'STRID_livestreaming_setting_live_ttl', none);
+    return lookupText('STRID_livestreaming_setting_live_ttl', none);
   }
 
   get STRID_livestreaming_setting_live_encryption(): string {
-    return lookupText('Encryption', 'STRID_livestreaming_setting_live_encryption', none);
+    return lookupText('STRID_livestreaming_setting_live_encryption', none);
   }
 
   get STRID_CMN_NOSECURITY(): string {
-    return lookupText('None', 'STRID_CMN_NOSECURITY', none);
+    return lookupText('STRID_CMN_NOSECURITY', none);
   }
 
   get STRID_livestreaming_setting_live_encryption_aes128(): string {
-    return lookupText('AES-128', 'STRID_livestreaming_setting_live_encryption_aes128', none);
+    return lookupText('STRID_livestreaming_setting_live_encryption_aes128', none);
   }
 
   get STRID_livestreaming_setting_live_encryption_aes256(): string {
-    return lookupText('AES-256', 'STRID_livestreaming_setting_live_encryption_aes256', none);
+    return lookupText('STRID_livestreaming_setting_live_encryption_aes256', none);
   }
 
   get STRID_network_streaming_passphrase_commonkey(): string {
-    return lookupText(
-      'Pass phrase/Common key',
-      'STRID_network_streaming_passphrase_commonkey',
-      none,
-    );
+    return lookupText('STRID_network_streaming_passphrase_commonkey', none);
   }
 
   get STRID_livestreaming_setting_live_arc(): string {
-    return lookupText('ARC', 'STRID_livestreaming_setting_live_arc', none);
+    return lookupText('STRID_livestreaming_setting_live_arc', none);
   }
 
   get STRID_livestreaming_setting_live_codec(): string {
-    return lookupText('Video Codec', 'STRID_livestreaming_setting_live_codec', none);
+    return lookupText('STRID_livestreaming_setting_live_codec', none);
   }
 
   get STRID_livestreaming_setting_live_codec_mpeg4avc(): string {
-    return lookupText('MPEG-4/AVC', 'STRID_livestreaming_setting_live_codec_mpeg4avc', none);
+    return lookupText('STRID_livestreaming_setting_live_codec_mpeg4avc', none);
   }
 
   get STRID_livestreaming_setting_live_codec_hevc(): string {
-    return lookupText('MPEG-H/HEVC', 'STRID_livestreaming_setting_live_codec_hevc', none);
+    return lookupText('STRID_livestreaming_setting_live_codec_hevc', none);
   }
 
   get STRID_network_streaming_guide_connect_camera_internet(): string {
-    return lookupText(
-      'To live stream, you must connect your camera to the Internet.',
-      'STRID_network_streaming_guide_connect_camera_internet',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_connect_camera_internet', none);
   }
 
   get STRID_network_streaming_guide_connect_camera_access_point(): string {
-    return lookupText(
-      'Connect your camera to an access point that can connect to the Internet.',
-      'STRID_network_streaming_guide_connect_camera_access_point',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_connect_camera_access_point', none);
   }
 
   get STRID_network_streaming_stable_delivery(): string {
-    return lookupText(
-      'We recommend connecting to a stable network if the streaming video is unstable. Adjusting the bit rate of the output image quality may also help stabilize.',
-      'STRID_network_streaming_stable_delivery',
-      none,
-    );
+    return lookupText('STRID_network_streaming_stable_delivery', none);
   }
 
   get STRID_network_streaming_need_help(): string {
-    return lookupText('Need help?', 'STRID_network_streaming_need_help', none);
+    return lookupText('STRID_network_streaming_need_help', none);
   }
 
   get STRID_network_streaming_using_smartphone_tethering(): string {
-    return lookupText(
-      'If you are using tethering on your smartphone, we recommend doing set up on your camera. For more information, see here',
-      'STRID_network_streaming_using_smartphone_tethering',
-      none,
-    );
+    return lookupText('STRID_network_streaming_using_smartphone_tethering', none);
   }
 
   get STRID_network_streaming_set_from_app(): string {
-    return lookupText('Set up from the app', 'STRID_network_streaming_set_from_app', none);
+    return lookupText('STRID_network_streaming_set_from_app', none);
   }
 
   get STRID_network_streaming_set_later_already_set(): string {
-    return lookupText(
-      'Set up later/Already set up',
-      'STRID_network_streaming_set_later_already_set',
-      none,
-    );
+    return lookupText('STRID_network_streaming_set_later_already_set', none);
   }
 
   get STRID_network_streaming_pre_setting_completed(): string {
-    return lookupText(
-      'Preliminary streaming settings have been completed.',
-      'STRID_network_streaming_pre_setting_completed',
-      none,
-    );
+    return lookupText('STRID_network_streaming_pre_setting_completed', none);
   }
 
   get STRID_network_streaming_guide_camera_streaming_on_standby_initial_settings(): string {
     return lookupText(
-      'When you turn your camera streaming [On] on the next screen, it will enter the streaming standby state.',
       'STRID_network_streaming_guide_camera_streaming_on_standby_initial_settings',
       none,
     );
   }
 
   get STRID_network_streaming_guide_operate_app_camera_start_outputting(): string {
-    return lookupText(
-      'At standby state, you can start/stop video output from your camera by operating the app or camera.',
-      'STRID_network_streaming_guide_operate_app_camera_start_outputting',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_operate_app_camera_start_outputting', none);
   }
 
   get STRID_network_streaming_how_to_operate_camera(): string {
-    return lookupText(
-      'Press here to learn how to operate the camera.',
-      'STRID_network_streaming_how_to_operate_camera',
-      none,
-    );
+    return lookupText('STRID_network_streaming_how_to_operate_camera', none);
   }
 
   get STRID_network_streaming_start_using_features(): string {
-    return lookupText(
-      'Start using functions',
-      'STRID_network_streaming_start_using_features',
-      none,
-    );
+    return lookupText('STRID_network_streaming_start_using_features', none);
   }
 
   get STRID_network_streaming_steps2_camera_wifi(): string {
-    return lookupText('Camera Wi-Fi settings', 'STRID_network_streaming_steps2_camera_wifi', none);
+    return lookupText('STRID_network_streaming_steps2_camera_wifi', none);
   }
 
   get STRID_network_streaming_guide_camera_streaming_on_standby(): string {
-    return lookupText(
-      'When you turn your camera streaming [On], it will enter the streaming standby state.',
-      'STRID_network_streaming_guide_camera_streaming_on_standby',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_camera_streaming_on_standby', none);
   }
 
   get STRID_cmn_continue(): string {
-    return lookupText('OK', 'STRID_cmn_continue', none);
+    return lookupText('STRID_cmn_continue', none);
   }
 
   get STRID_network_streaming_distribution_destination(): string {
-    return lookupText(
-      'Streaming destination',
-      'STRID_network_streaming_distribution_destination',
-      none,
-    );
+    return lookupText('STRID_network_streaming_distribution_destination', none);
   }
 
   get STRID_ZRP_STR_01012(): string {
-    return lookupText('Output image quality', 'STRID_ZRP_STR_01012', none);
+    return lookupText('STRID_ZRP_STR_01012', none);
   }
 
   get STRID_network_streaming_title(): string {
-    return lookupText('Stream title', 'STRID_network_streaming_title', none);
+    return lookupText('STRID_network_streaming_title', none);
   }
 
   get STRID_network_streaming_viewing_url(): string {
-    return lookupText('Viewing URL', 'STRID_network_streaming_viewing_url', none);
+    return lookupText('STRID_network_streaming_viewing_url', none);
   }
 
   get STRID_network_streaming_streaming_on(): string {
-    return lookupText('Turn streaming [On]', 'STRID_network_streaming_streaming_on', none);
+    return lookupText('STRID_network_streaming_streaming_on', none);
   }
 
   get STRID_network_streaming_standby_proceeds_distribution(): string {
-    return lookupText(
-      '(Proceeds to streaming standby state)',
-      'STRID_network_streaming_standby_proceeds_distribution',
-      none,
-    );
+    return lookupText('STRID_network_streaming_standby_proceeds_distribution', none);
   }
 
   get STRID_network_streaming_guide_unable_distribution(): string {
-    return lookupText(
-      'You cannot begin streaming because the streaming destination URL has not been set.',
-      'STRID_network_streaming_guide_unable_distribution',
-      none,
-    );
+    return lookupText('STRID_network_streaming_guide_unable_distribution', none);
   }
 
   get STRID_network_streaming_output_image_quality_low(): string {
-    return lookupText('Low', 'STRID_network_streaming_output_image_quality_low', none);
+    return lookupText('STRID_network_streaming_output_image_quality_low', none);
   }
 
   get STRID_network_streaming_output_image_quality_medium(): string {
-    return lookupText('Mid', 'STRID_network_streaming_output_image_quality_medium', none);
+    return lookupText('STRID_network_streaming_output_image_quality_medium', none);
   }
 
   get STRID_network_streaming_output_image_quality_high(): string {
-    return lookupText('High', 'STRID_network_streaming_output_image_quality_high', none);
+    return lookupText('STRID_network_streaming_output_image_quality_high', none);
   }
 
   get STRID_ZRP_STR_01036(): string {
-    return lookupText('Custom', 'STRID_ZRP_STR_01036', none);
+    return lookupText('STRID_ZRP_STR_01036', none);
   }
 
   get STRID_livestreaming_setting_live_resolution(): string {
-    return lookupText('Resolution', 'STRID_livestreaming_setting_live_resolution', none);
+    return lookupText('STRID_livestreaming_setting_live_resolution', none);
   }
 
   get STRID_network_streaming_set_resolution(): string {
-    return lookupText('Set resolution', 'STRID_network_streaming_set_resolution', none);
+    return lookupText('STRID_network_streaming_set_resolution', none);
   }
 
   get STRID_livestreaming_setting_live_framerate(): string {
-    return lookupText('Frame Rate', 'STRID_livestreaming_setting_live_framerate', none);
+    return lookupText('STRID_livestreaming_setting_live_framerate', none);
   }
 
   get STRID_network_streaming_set_framerate(): string {
-    return lookupText('set Frame Rate', 'STRID_network_streaming_set_framerate', none);
+    return lookupText('STRID_network_streaming_set_framerate', none);
   }
 
   get STRID_livestreaming_setting_live_bitrate(): string {
-    return lookupText('Bit Rate', 'STRID_livestreaming_setting_live_bitrate', none);
+    return lookupText('STRID_livestreaming_setting_live_bitrate', none);
   }
 
   get STRID_network_streaming_set_bitrate(): string {
-    return lookupText('set Bit Rate', 'STRID_network_streaming_set_bitrate', none);
+    return lookupText('STRID_network_streaming_set_bitrate', none);
   }
 
   get STRID_livestreaming_setting_video_recording_permit(): string {
-    return lookupText('Enable', 'STRID_livestreaming_setting_video_recording_permit', none);
+    return lookupText('STRID_livestreaming_setting_video_recording_permit', none);
   }
 
   get STRID_livestreaming_setting_video_recording_prohibit(): string {
-    return lookupText('Disable', 'STRID_livestreaming_setting_video_recording_prohibit', none);
+    return lookupText('STRID_livestreaming_setting_video_recording_prohibit', none);
   }
 
   get STRID_network_streaming_setting_description_enable_record(): string {
-    return lookupText(
-      'If you set it to "Enable", you can record for archiving while streaming at the same time.',
-      'STRID_network_streaming_setting_description_enable_record',
-      none,
-    );
+    return lookupText('STRID_network_streaming_setting_description_enable_record', none);
   }
 
   get STRID_network_streaming_setting_description_recording_operation_instrutions(): string {
     return lookupText(
-      'To record, you need to start recording at the same time as output starts.',
       'STRID_network_streaming_setting_description_recording_operation_instrutions',
       none,
     );
   }
 
   get STRID_network_streaming_terms_of_use(): string {
-    return lookupText('Terms of Service', 'STRID_network_streaming_terms_of_use', none);
+    return lookupText('STRID_network_streaming_terms_of_use', none);
   }
 
   get STRID_network_streaming_output_start(): string {
-    return lookupText('Start output', 'STRID_network_streaming_output_start', none);
+    return lookupText('STRID_network_streaming_output_start', none);
   }
 
   get STRID_network_streaming_recording_stop(): string {
-    return lookupText('Stop movie recording', 'STRID_network_streaming_recording_stop', none);
+    return lookupText('STRID_network_streaming_recording_stop', none);
   }
 
   get STRID_network_streaming_recording_prohibited(): string {
-    return lookupText(
-      'Movie recording during streaming is set to [Disable]. Change the setting to [Enable] to record the movie.',
-      'STRID_network_streaming_recording_prohibited',
-      none,
-    );
+    return lookupText('STRID_network_streaming_recording_prohibited', none);
   }
 
   get STRID_network_streaming_wifi_status(): string {
-    return lookupText(
-      'Check the Wi-Fi connection status of your camera',
-      'STRID_network_streaming_wifi_status',
-      none,
-    );
+    return lookupText('STRID_network_streaming_wifi_status', none);
   }
 
   get STRID_link_to_cut_movie_with_tagpoint_settings_page(): string {
-    return lookupText(
-      'Change Settings',
-      'STRID_link_to_cut_movie_with_tagpoint_settings_page',
-      none,
-    );
+    return lookupText('STRID_link_to_cut_movie_with_tagpoint_settings_page', none);
   }
 
   get STRID_network_streaming_setting_streaming_off(): string {
-    return lookupText(
-      '(Turn streaming to [Off])',
-      'STRID_network_streaming_setting_streaming_off',
-      none,
-    );
+    return lookupText('STRID_network_streaming_setting_streaming_off', none);
   }
 
   get STRID_network_streaming_cannot_changed_recording(): string {
-    return lookupText(
-      'Settings cannot be changed while recording',
-      'STRID_network_streaming_cannot_changed_recording',
-      none,
-    );
+    return lookupText('STRID_network_streaming_cannot_changed_recording', none);
   }
 
   get STRID_FUNC_WHITEBALANCE_CAM2(): string {
-    return lookupText('White Balance', 'STRID_FUNC_WHITEBALANCE_CAM2', none);
+    return lookupText('STRID_FUNC_WHITEBALANCE_CAM2', none);
   }
 
   get STRID_func_drive_mode(): string {
-    return lookupText('Drive Mode', 'STRID_func_drive_mode', none);
+    return lookupText('STRID_func_drive_mode', none);
   }
 
   get STRID_FUNC_TIMESHIFT(): string {
-    return lookupText('Pre-Capture Settings', 'STRID_FUNC_TIMESHIFT', none);
+    return lookupText('STRID_FUNC_TIMESHIFT', none);
   }
 
   get STRID_FUNC_FLASH(): string {
-    return lookupText('Flash', 'STRID_FUNC_FLASH', none);
+    return lookupText('STRID_FUNC_FLASH', none);
   }
 
   get STRID_FUNC_WIRELESS_FLASH(): string {
-    return lookupText('Wireless Flash', 'STRID_FUNC_WIRELESS_FLASH', none);
+    return lookupText('STRID_FUNC_WIRELESS_FLASH', none);
   }
 
   get STRID_func_red_eye_reduction(): string {
-    return lookupText('Red Eye Reduction', 'STRID_func_red_eye_reduction', none);
+    return lookupText('STRID_func_red_eye_reduction', none);
   }
 
   get STRID_FUNC_FOCUSMODE_U_BIG_CHAR(): string {
-    return lookupText('Focus Mode', 'STRID_FUNC_FOCUSMODE_U_BIG_CHAR', none);
+    return lookupText('STRID_FUNC_FOCUSMODE_U_BIG_CHAR', none);
   }
 
   get STRID_FUNC_DRO_2_NON_ICON(): string {
-    return lookupText('D-Range Optimizer', 'STRID_FUNC_DRO_2_NON_ICON', none);
+    return lookupText('STRID_FUNC_DRO_2_NON_ICON', none);
   }
 
   get STRID_func_exposure_metering_mode(): string {
-    return lookupText('Metering Mode', 'STRID_func_exposure_metering_mode', none);
+    return lookupText('STRID_func_exposure_metering_mode', none);
   }
 
   get STRID_FUNC_NEARMODE_IN_PF(): string {
-    return lookupText('NEAR Mode in PF', 'STRID_FUNC_NEARMODE_IN_PF', none);
+    return lookupText('STRID_FUNC_NEARMODE_IN_PF', none);
   }
 
   get STRID_FUNC_SHOOT_TOUCH_FUNCTION_NON_ICON(): string {
-    return lookupText(
-      'Touch Function in Shooting',
-      'STRID_FUNC_SHOOT_TOUCH_FUNCTION_NON_ICON',
-      none,
-    );
+    return lookupText('STRID_FUNC_SHOOT_TOUCH_FUNCTION_NON_ICON', none);
   }
 
   get STRID_FUNC_ZOOMSETTING(): string {
-    return lookupText('Zoom Setting', 'STRID_FUNC_ZOOMSETTING', none);
+    return lookupText('STRID_FUNC_ZOOMSETTING', none);
   }
 
   get STRID_func_flickerless_shooting(): string {
-    return lookupText('Anti-flicker Shoot.', 'STRID_func_flickerless_shooting', none);
+    return lookupText('STRID_func_flickerless_shooting', none);
   }
 
   get STRID_FUNC_FLICKER_SCAN_SET(): string {
-    return lookupText('Variable Shutter', 'STRID_FUNC_FLICKER_SCAN_SET', none);
+    return lookupText('STRID_FUNC_FLICKER_SCAN_SET', none);
   }
 
   get STRID_FUNC_JPEG_HEIF_FILE_TYPE(): string {
-    return lookupText('JPEG/HEIF Switch', 'STRID_FUNC_JPEG_HEIF_FILE_TYPE', none);
+    return lookupText('STRID_FUNC_JPEG_HEIF_FILE_TYPE', none);
   }
 
   get STRID_FUNCTION_RAW_FORMAT_NON_ICON(): string {
-    return lookupText('RAW File Type', 'STRID_FUNCTION_RAW_FORMAT_NON_ICON', none);
+    return lookupText('STRID_FUNCTION_RAW_FORMAT_NON_ICON', none);
   }
 
   get STRID_FUNC_JPEG_QUALITY_NON_ICON(): string {
-    return lookupText('JPEG Quality', 'STRID_FUNC_JPEG_QUALITY_NON_ICON', none);
+    return lookupText('STRID_FUNC_JPEG_QUALITY_NON_ICON', none);
   }
 
   get STRID_FUNC_JPEG_STILL_IMAGESIZE_NON_ICON(): string {
-    return lookupText('JPEG Image Size', 'STRID_FUNC_JPEG_STILL_IMAGESIZE_NON_ICON', none);
+    return lookupText('STRID_FUNC_JPEG_STILL_IMAGESIZE_NON_ICON', none);
   }
 
   get STRID_func_aspect(): string {
-    return lookupText('Aspect', 'STRID_func_aspect', none);
+    return lookupText('STRID_func_aspect', none);
   }
 
   get STRID_FUNC_MOVIEFORMAT(): string {
-    return lookupText('Movie format', 'STRID_FUNC_MOVIEFORMAT', none);
+    return lookupText('STRID_FUNC_MOVIEFORMAT', none);
   }
 
   get STRID_func_movie_framerate(): string {
-    return lookupText('Movie Rec Frame Rate', 'STRID_func_movie_framerate', none);
+    return lookupText('STRID_func_movie_framerate', none);
   }
 
   get STRID_func_move_file_setting(): string {
-    return lookupText('Movie Record Setting', 'STRID_func_move_file_setting', none);
+    return lookupText('STRID_func_move_file_setting', none);
   }
 
   get STRID_func_rec_mode_setting_still_app(): string {
-    return lookupText(
-      '[Still Image] Log Shooting Settings',
-      'STRID_func_rec_mode_setting_still_app',
-      none,
-    );
+    return lookupText('STRID_func_rec_mode_setting_still_app', none);
   }
 
   get STRID_func_rec_mode_setting_movie_app(): string {
-    return lookupText(
-      '[Movie] Log Shooting Settings',
-      'STRID_func_rec_mode_setting_movie_app',
-      none,
-    );
+    return lookupText('STRID_func_rec_mode_setting_movie_app', none);
   }
 
   get STRID_FUNC_DISPLAY_LUT(): string {
-    return lookupText('Display LUT', 'STRID_FUNC_DISPLAY_LUT', none);
+    return lookupText('STRID_FUNC_DISPLAY_LUT', none);
   }
 
   get STRID_FUNC_SELECT_LUT(): string {
-    return lookupText('Select LUT', 'STRID_FUNC_SELECT_LUT', none);
+    return lookupText('STRID_FUNC_SELECT_LUT', none);
   }
 
   get STRID_FUNC_BASEISO(): string {
-    return lookupText('Base ISO', 'STRID_FUNC_BASEISO', none);
+    return lookupText('STRID_FUNC_BASEISO', none);
   }
 
   get STRID_FUNC_DUAL_GAIN(): string {
-    return lookupText('Dual Gain Shooting', 'STRID_FUNC_DUAL_GAIN', none);
+    return lookupText('STRID_FUNC_DUAL_GAIN', none);
   }
 
   get STRID_movie_self_timer_settings(): string {
-    return lookupText('Movie Self-Timer Settings', 'STRID_movie_self_timer_settings', none);
+    return lookupText('STRID_movie_self_timer_settings', none);
   }
 
   get STRID_FUNC_ONEMANFRAMING_SETTINGS(): string {
-    return lookupText('Auto Framing Settings', 'STRID_FUNC_ONEMANFRAMING_SETTINGS', none);
+    return lookupText('STRID_FUNC_ONEMANFRAMING_SETTINGS', none);
   }
 
   get STRID_camera_mode_dial_operation_setting(): string {
-    return lookupText(
-      'Setting of the mode dial operation',
-      'STRID_camera_mode_dial_operation_setting',
-      none,
-    );
+    return lookupText('STRID_camera_mode_dial_operation_setting', none);
   }
 
   get STRID_liveview_display_setting(): string {
-    return lookupText('Live View Quality', 'STRID_liveview_display_setting', none);
+    return lookupText('STRID_liveview_display_setting', none);
   }
 
   get STRID_FUNC_REMOTE_SETTINGS_NON_ICON(): string {
-    return lookupText('Remote Shoot Setting', 'STRID_FUNC_REMOTE_SETTINGS_NON_ICON', none);
+    return lookupText('STRID_FUNC_REMOTE_SETTINGS_NON_ICON', none);
   }
 
   get STRID_camera_information_setting_title(): string {
-    return lookupText('Camera Information', 'STRID_camera_information_setting_title', none);
+    return lookupText('STRID_camera_information_setting_title', none);
   }
 
   get STRID_smartphone_settings(): string {
-    return lookupText('Smartphone Settings', 'STRID_smartphone_settings', none);
+    return lookupText('STRID_smartphone_settings', none);
   }
 
   get STRID_review_setting(): string {
-    return lookupText('Review Image', 'STRID_review_setting', none);
+    return lookupText('STRID_review_setting', none);
   }
 
   get STRID_review_saving(): string {
-    return lookupText('Save Options', 'STRID_review_saving', none);
+    return lookupText('STRID_review_saving', none);
   }
 
   get STRID_review_saving_location(): string {
-    return lookupText('Location Information', 'STRID_review_saving_location', none);
+    return lookupText('STRID_review_saving_location', none);
   }
 
   get STRID_ZRP_STR_01061(): string {
-    return lookupText('Grid Line', 'STRID_ZRP_STR_01061', none);
+    return lookupText('STRID_ZRP_STR_01061', none);
   }
 
   get STRID_recording_highlight(): string {
-    return lookupText('Emphasized REC Display', 'STRID_recording_highlight', none);
+    return lookupText('STRID_recording_highlight', none);
   }
 
   get STRID_remote_setting_mirror_mode(): string {
-    return lookupText('Mirror Mode', 'STRID_remote_setting_mirror_mode', none);
+    return lookupText('STRID_remote_setting_mirror_mode', none);
   }
 
   get STRID_FUNC_TIMESHIFT_ONOFF(): string {
-    return lookupText('Pre-Capture', 'STRID_FUNC_TIMESHIFT_ONOFF', none);
+    return lookupText('STRID_FUNC_TIMESHIFT_ONOFF', none);
   }
 
   get STRID_FUNC_TIMESHIFT_MSEC(): string {
-    return lookupText('Pre-Capture Rec Time', 'STRID_FUNC_TIMESHIFT_MSEC', none);
+    return lookupText('STRID_FUNC_TIMESHIFT_MSEC', none);
   }
 
   get STRID_FUNC_TIMESHIFT_TRIGGER(): string {
-    return lookupText('Pre-Capture Start Trigger', 'STRID_FUNC_TIMESHIFT_TRIGGER', none);
+    return lookupText('STRID_FUNC_TIMESHIFT_TRIGGER', none);
   }
 
   get STRID_func_rec_mode_still_app(): string {
-    return lookupText('[Still Image] Log Shooting', 'STRID_func_rec_mode_still_app', none);
+    return lookupText('STRID_func_rec_mode_still_app', none);
   }
 
   get STRID_func_rec_colorgamut_still_app(): string {
-    return lookupText('[Still Image] Color Gamut', 'STRID_func_rec_colorgamut_still_app', none);
+    return lookupText('STRID_func_rec_colorgamut_still_app', none);
   }
 
   get STRID_func_rec_mode_setting_still_guide_app(): string {
-    return lookupText(
-      'Performs settings related to Log Shooting for still images.',
-      'STRID_func_rec_mode_setting_still_guide_app',
-      none,
-    );
+    return lookupText('STRID_func_rec_mode_setting_still_guide_app', none);
   }
 
   get STRID_func_rec_mode_movie_app(): string {
-    return lookupText('[Movie] Log Shooting', 'STRID_func_rec_mode_movie_app', none);
+    return lookupText('STRID_func_rec_mode_movie_app', none);
   }
 
   get STRID_func_rec_colorgamut_movie_app(): string {
-    return lookupText('[Movie] Color Gamut', 'STRID_func_rec_colorgamut_movie_app', none);
+    return lookupText('STRID_func_rec_colorgamut_movie_app', none);
   }
 
   get STRID_func_rec_mode_setting_movie_guide_app(): string {
-    return lookupText(
-      'Performs settings related to Log Shooting for movies.',
-      'STRID_func_rec_mode_setting_movie_guide_app',
-      none,
-    );
+    return lookupText('STRID_func_rec_mode_setting_movie_guide_app', none);
   }
 
   get STRID_FUNC_REMOTE_STILL_IMG_SIZE_NON_ICON(): string {
-    return lookupText('Save Image Size', 'STRID_FUNC_REMOTE_STILL_IMG_SIZE_NON_ICON', none);
+    return lookupText('STRID_FUNC_REMOTE_STILL_IMG_SIZE_NON_ICON', none);
   }
 
   get STRID_FUNC_MOVIE_TIMER(): string {
-    return lookupText('Self-timer', 'STRID_FUNC_MOVIE_TIMER', none);
+    return lookupText('STRID_FUNC_MOVIE_TIMER', none);
   }
 
   get STRID_FUNC_MOVIE_TIMER_SET_COUNTDOWN(): string {
-    return lookupText('Rec Start delay', 'STRID_FUNC_MOVIE_TIMER_SET_COUNTDOWN', none);
+    return lookupText('STRID_FUNC_MOVIE_TIMER_SET_COUNTDOWN', none);
   }
 
   get STRID_FUNC_MOVIE_TIMER_SET_REPEAT(): string {
-    return lookupText('Repetition', 'STRID_FUNC_MOVIE_TIMER_SET_REPEAT', none);
+    return lookupText('STRID_FUNC_MOVIE_TIMER_SET_REPEAT', none);
   }
 
   get STRID_FUNC_ONEMANFRAMING(): string {
-    return lookupText('Auto Framing', 'STRID_FUNC_ONEMANFRAMING', none);
+    return lookupText('STRID_FUNC_ONEMANFRAMING', none);
   }
 
   get STRID_FUNC_ONEMANFRAMING_FRAMINGSIZE(): string {
-    return lookupText('Crop Level', 'STRID_FUNC_ONEMANFRAMING_FRAMINGSIZE', none);
+    return lookupText('STRID_FUNC_ONEMANFRAMING_FRAMINGSIZE', none);
   }
 
   get STRID_FUNC_ONEMANFRAMING_FRAMINGFOLLOWUPSPEED(): string {
-    return lookupText(
-      'Framing Tracking Speed',
-      'STRID_FUNC_ONEMANFRAMING_FRAMINGFOLLOWUPSPEED',
-      none,
-    );
+    return lookupText('STRID_FUNC_ONEMANFRAMING_FRAMINGFOLLOWUPSPEED', none);
   }
 
   get STRID_guide_bulb_timer_settings(): string {
-    return lookupText(
-      'Settings between 2 seconds and 900 seconds available.',
-      'STRID_guide_bulb_timer_settings',
-      none,
-    );
+    return lookupText('STRID_guide_bulb_timer_settings', none);
   }
 
   get STRID_timer_setting_second(): string {
-    return lookupText('sec', 'STRID_timer_setting_second', none);
+    return lookupText('STRID_timer_setting_second', none);
   }
 
   get STRID_cloud_settings_add_camera_description_1(): string {
-    return lookupText(
-      "Connect your camera directly to Lumoras' Cloud, Kv Media Cloud, or external services for easy uploads. You can view and share your captured data anytime from your smartphone or PC.\n*Some services may not support uploads depending on your country/region and your camera.",
-      'STRID_cloud_settings_add_camera_description_1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_description_1', none);
   }
 
   get STRID_cloud_settings_add_camera_help(): string {
-    return lookupText('Cloud function details', 'STRID_cloud_settings_add_camera_help', none);
+    return lookupText('STRID_cloud_settings_add_camera_help', none);
   }
 
   get STRID_cloud_settings_add_camera_start(): string {
-    return lookupText('Start settings', 'STRID_cloud_settings_add_camera_start', none);
+    return lookupText('STRID_cloud_settings_add_camera_start', none);
   }
 
   get STRID_cloud_settings_add_camera_start_title(): string {
-    return lookupText(
-      'Begin setting up the cloud function',
-      'STRID_cloud_settings_add_camera_start_title',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_start_title', none);
   }
 
   get STRID_cloud_settings_add_camera_start_wifi_settings_title(): string {
-    return lookupText(
-      "Set up the camera's Wi-Fi",
-      'STRID_cloud_settings_add_camera_start_wifi_settings_title',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_start_wifi_settings_title', none);
   }
 
   get STRID_title_add_camera_account_title(): string {
-    return lookupText(
-      'Link the camera with the cloud',
-      'STRID_title_add_camera_account_title',
-      none,
-    );
+    return lookupText('STRID_title_add_camera_account_title', none);
   }
 
   get STRID_cloud_settings_add_camera_start_directupload_title(): string {
-    return lookupText(
-      'Cloud Upload settings',
-      'STRID_cloud_settings_add_camera_start_directupload_title',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_start_directupload_title', none);
   }
 
   get STRID_cloud_settings_add_camera_wifi_desc1(): string {
-    return lookupText(
-      "Set up your camera's Wi-Fi in order to directly connect your camera to Lumoras' Cloud.",
-      'STRID_cloud_settings_add_camera_wifi_desc1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_wifi_desc1', none);
   }
 
   get STRID_cloud_settings_add_camera_wifi_desc2(): string {
-    return lookupText(
-      'Set up at your home or office. You might not be able to set it up on networks that require web authentication, such as public Wi-Fi.',
-      'STRID_cloud_settings_add_camera_wifi_desc2',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_wifi_desc2', none);
   }
 
   get STRID_skip(): string {
-    return lookupText('Skip', 'STRID_skip', none);
+    return lookupText('STRID_skip', none);
   }
 
   get STRID_cloud_settings_add_camera_wifi_start(): string {
-    return lookupText('Setup Wi-Fi', 'STRID_cloud_settings_add_camera_wifi_start', none);
+    return lookupText('STRID_cloud_settings_add_camera_wifi_start', none);
   }
 
   get STRID_title_add_camera_account(): string {
-    return lookupText('2. Link the camera with the cloud', 'STRID_title_add_camera_account', none);
+    return lookupText('STRID_title_add_camera_account', none);
   }
 
   get STRID_cloud_settings_add_camera_account_desc1(): string {
-    return lookupText(
-      "Link your camera with Lumoras' Cloud.",
-      'STRID_cloud_settings_add_camera_account_desc1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_account_desc1', none);
   }
 
   get STRID_cloud_settings_add_camera_account_desc2(): string {
-    return lookupText(
-      '* It takes about a minute. Do not turn off your camera during that time.',
-      'STRID_cloud_settings_add_camera_account_desc2',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_account_desc2', none);
   }
 
   get STRID_cloud_settings_add_camera_account_desc4(): string {
-    return lookupText(
-      '* Depending on your communication environment, it may take longer.',
-      'STRID_cloud_settings_add_camera_account_desc4',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_account_desc4', none);
   }
 
   get STRID_cloud_settings_add_camera_account_start(): string {
-    return lookupText('Start linking', 'STRID_cloud_settings_add_camera_account_start', none);
+    return lookupText('STRID_cloud_settings_add_camera_account_start', none);
   }
 
   get STRID_title_add_camera_account_step1(): string {
-    return lookupText(
-      'Link camera with the cloud(1/2)',
-      'STRID_title_add_camera_account_step1',
-      none,
-    );
+    return lookupText('STRID_title_add_camera_account_step1', none);
   }
 
   get STRID_status_adding(): string {
-    return lookupText('Linking...\nPlease wait a while.', 'STRID_status_adding', none);
+    return lookupText('STRID_status_adding', none);
   }
 
   get STRID_status_adding_caution(): string {
-    return lookupText(
-      'Please keep your camera connected to the Internet and wait for a while without turning off the power.',
-      'STRID_status_adding_caution',
-      none,
-    );
+    return lookupText('STRID_status_adding_caution', none);
   }
 
   get STRID_title_add_camera_account_step2(): string {
-    return lookupText(
-      'Link camera with the cloud(2/2)',
-      'STRID_title_add_camera_account_step2',
-      none,
-    );
+    return lookupText('STRID_title_add_camera_account_step2', none);
   }
 
   get STRID_cloud_settings_add_camera_reflecting_desc1(): string {
-    return lookupText(
-      'Reflecting camera information to the cloud.',
-      'STRID_cloud_settings_add_camera_reflecting_desc1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_reflecting_desc1', none);
   }
 
   get STRID_cloud_settings_add_camera_reflecting_caution2(): string {
-    return lookupText(
-      '* Once reflected, it will proceed to the next screen automatically.',
-      'STRID_cloud_settings_add_camera_reflecting_caution2',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_reflecting_caution2', none);
   }
 
   get STRID_cloud_settings_add_camera_reflecting_caution1(): string {
-    return lookupText(
-      '* If it does not proceed to the next screen even after 30 seconds, please check the Help page from the link below.',
-      'STRID_cloud_settings_add_camera_reflecting_caution1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_reflecting_caution1', none);
   }
 
   get STRID_background_notification_link(): string {
-    return lookupText('Help', 'STRID_background_notification_link', none);
+    return lookupText('STRID_background_notification_link', none);
   }
 
   get STRID_title_cannot_connect_bt(): string {
-    return lookupText(
-      'Bluetooth connection with the camera could not be established.',
-      'STRID_title_cannot_connect_bt',
-      none,
-    );
+    return lookupText('STRID_title_cannot_connect_bt', none);
   }
 
   get STRID_title_cannot_connect_wifi(): string {
-    return lookupText('Could not connect to your camera.', 'STRID_title_cannot_connect_wifi', none);
+    return lookupText('STRID_title_cannot_connect_wifi', none);
   }
 
   get STRID_support_page(): string {
-    return lookupText('Support Page', 'STRID_support_page', none);
+    return lookupText('STRID_support_page', none);
   }
 
   get STRID_dialog_restart_smartphone_to_improve(): string {
-    return lookupText(
-      'Restarting your smartphone may improve the situation.',
-      'STRID_dialog_restart_smartphone_to_improve',
-      none,
-    );
+    return lookupText('STRID_dialog_restart_smartphone_to_improve', none);
   }
 
   get STRID_failure_camera_wifi_frequency_settings(): string {
-    return lookupText(
-      "Could not set camera's Wi-Fi Frequency Band.",
-      'STRID_failure_camera_wifi_frequency_settings',
-      none,
-    );
+    return lookupText('STRID_failure_camera_wifi_frequency_settings', none);
   }
 
   get STRID_setting_from_camera_later_description(): string {
-    return lookupText(
-      'This setting can also be changed later from your camera.',
-      'STRID_setting_from_camera_later_description',
-      none,
-    );
+    return lookupText('STRID_setting_from_camera_later_description', none);
   }
 
   get STRID_setting_from_camera_later(): string {
-    return lookupText('Set up later', 'STRID_setting_from_camera_later', none);
+    return lookupText('STRID_setting_from_camera_later', none);
   }
 
   get STRID_oobe_dlg_text_failure_camera_initial_settings_3(): string {
-    return lookupText(
-      'Make sure that Bluetooth is turned on in your smartphone and your camera is turned on, then try again.',
-      'STRID_oobe_dlg_text_failure_camera_initial_settings_3',
-      none,
-    );
+    return lookupText('STRID_oobe_dlg_text_failure_camera_initial_settings_3', none);
   }
 
   get STRID_camera_smartphone_unpairing(): string {
-    return lookupText(
-      'Unpair on both the camera and your smartphone, and then reconnect.',
-      'STRID_camera_smartphone_unpairing',
-      none,
-    );
+    return lookupText('STRID_camera_smartphone_unpairing', none);
   }
 
   get STRID_function_could_not_started(): string {
-    return lookupText('Starting the function failed.', 'STRID_function_could_not_started', none);
+    return lookupText('STRID_function_could_not_started', none);
   }
 
   get STRID_dialog_quit_camera_control_1(): string {
-    return lookupText('Exit camera control', 'STRID_dialog_quit_camera_control_1', none);
+    return lookupText('STRID_dialog_quit_camera_control_1', none);
   }
 
   get do_not_show_again(): string {
-    return lookupText("Don't show this again.", 'do_not_show_again', none);
+    return lookupText('do_not_show_again', none);
   }
 
   get STRID_cmn_turn_on_camera(): string {
-    return lookupText('Turn ON the power of the camera.', 'STRID_cmn_turn_on_camera', none);
+    return lookupText('STRID_cmn_turn_on_camera', none);
   }
 
   get STRID_usb_connection_do_it_again(): string {
-    return lookupText(
-      "Could not connect to your camera via USB.\nYour camera's [USB Connection Mode] might not be correct.\nFollow the guide and configure your settings again.",
-      'STRID_usb_connection_do_it_again',
-      none,
-    );
+    return lookupText('STRID_usb_connection_do_it_again', none);
   }
 
   get STRID_usb_connection_btn_settings_again(): string {
-    return lookupText(
-      'Configure your settings again',
-      'STRID_usb_connection_btn_settings_again',
-      none,
-    );
+    return lookupText('STRID_usb_connection_btn_settings_again', none);
   }
 
   get STRID_use_switch_wifi_connection_to_usb(): string {
-    return lookupText(
-      'Switched from Wi-Fi connection to USB connection.\nPlease unplug the USB cable to use functions other than remote shooting and import',
-      'STRID_use_switch_wifi_connection_to_usb',
-      none,
-    );
+    return lookupText('STRID_use_switch_wifi_connection_to_usb', none);
   }
 
   get STRID_found_pause_info(): string {
-    return lookupText(
-      'The previous image import has been temporarily suspended',
-      'STRID_found_pause_info',
-      none,
-    );
+    return lookupText('STRID_found_pause_info', none);
   }
 
   get STRID_confirmation_delete_resume_info_due_usb_connection(): string {
-    return lookupText(
-      'If you connect a camera different from the one used for the last image import, the import suspesion information will be discarded.',
-      'STRID_confirmation_delete_resume_info_due_usb_connection',
-      none,
-    );
+    return lookupText('STRID_confirmation_delete_resume_info_due_usb_connection', none);
   }
 
   get STRID_usb_err_camera_not_found(): string {
-    return lookupText(
-      'The camera cannot be found.\nConnect the camera to the smartphone again, then select [Remote Shooting] or [PC Remote] on the camera.',
-      'STRID_usb_err_camera_not_found',
-      none,
-    );
+    return lookupText('STRID_usb_err_camera_not_found', none);
   }
 
   get STRID_location_info_transfer_unpair_cameras(): string {
-    return lookupText(
-      'Disconnect the paired camera from [Settings]>[Bluetooth] of the smartphone.',
-      'STRID_location_info_transfer_unpair_cameras',
-      none,
-    );
+    return lookupText('STRID_location_info_transfer_unpair_cameras', none);
   }
 
   get STRID_connecting_camera_description_3(): string {
-    return lookupText(
-      'Operate the smartphone within a few seconds.',
-      'STRID_connecting_camera_description_3',
-      none,
-    );
+    return lookupText('STRID_connecting_camera_description_3', none);
   }
 
   get STRID_btn_start_pairing(): string {
-    return lookupText('Start pairing', 'STRID_btn_start_pairing', none);
+    return lookupText('STRID_btn_start_pairing', none);
   }
 
   get STRID_dialog_before_wifi_connected(): string {
-    return lookupText(
-      'Wi-Fi pairing is required.\nEnable pairing by choosing [PC Remote Function] > [Pairing] from the camera MENU.',
-      'STRID_dialog_before_wifi_connected',
-      none,
-    );
+    return lookupText('STRID_dialog_before_wifi_connected', none);
   }
 
   get STRID_location_info_transfer_pairing_2(): string {
-    return lookupText(
-      'Performing pairing. Permit connection by operating the camera.',
-      'STRID_location_info_transfer_pairing_2',
-      none,
-    );
+    return lookupText('STRID_location_info_transfer_pairing_2', none);
   }
 
   get STRID_wifi_pairing_fail_rejected_initiator(): string {
-    return lookupText('Could not pair.', 'STRID_wifi_pairing_fail_rejected_initiator', none);
+    return lookupText('STRID_wifi_pairing_fail_rejected_initiator', none);
   }
 
   get STRID_cannot_bt_connect_restart_smartphone_splink(): string {
-    return lookupText(
-      'If you need help, please visit the support page.',
-      'STRID_cannot_bt_connect_restart_smartphone_splink',
-      none,
-    );
+    return lookupText('STRID_cannot_bt_connect_restart_smartphone_splink', none);
   }
 
   get STRID_title_cannot_connect_bt_delete_camera_information_ios(): string {
-    return lookupText(
-      "Unpair the camera from your smartphone's Bluetooth.",
-      'STRID_title_cannot_connect_bt_delete_camera_information_ios',
-      none,
-    );
+    return lookupText('STRID_title_cannot_connect_bt_delete_camera_information_ios', none);
   }
 
   get STRID_guid_bt_information_with_link_iOS(): string {
-    return lookupText(
-      '[Settings] > [Bluetooth] > [(Camera device name)]',
-      'STRID_guid_bt_information_with_link_iOS',
-      none,
-    );
+    return lookupText('STRID_guid_bt_information_with_link_iOS', none);
   }
 
   get STRID_delete_pairing_information_splink(): string {
-    return lookupText(
-      'For details, please visit the support page.',
-      'STRID_delete_pairing_information_splink',
-      none,
-    );
+    return lookupText('STRID_delete_pairing_information_splink', none);
   }
 
   get STRID_bt_connect_camera_interrupted(): string {
-    return lookupText(
-      'Bluetooth connection with the camera has been discontinued.',
-      'STRID_bt_connect_camera_interrupted',
-      none,
-    );
+    return lookupText('STRID_bt_connect_camera_interrupted', none);
   }
 
   get STRID_bt_connect_interruption_delete_camera_splink(): string {
-    return lookupText(
-      'If the connection does not proceed, please visit our support page.',
-      'STRID_bt_connect_interruption_delete_camera_splink',
-      none,
-    );
+    return lookupText('STRID_bt_connect_interruption_delete_camera_splink', none);
   }
 
   get STRID_cancel_pairing_to_camera(): string {
-    return lookupText('Pairing was canceled.', 'STRID_cancel_pairing_to_camera', none);
+    return lookupText('STRID_cancel_pairing_to_camera', none);
   }
 
   get STRID_cancel_pairing_advertise_note_guide_settings_again(): string {
-    return lookupText(
-      'Cancel pairing on the camera side as well, and select [Smartphone Connect.] again from the camera MENU.',
-      'STRID_cancel_pairing_advertise_note_guide_settings_again',
-      none,
-    );
+    return lookupText('STRID_cancel_pairing_advertise_note_guide_settings_again', none);
   }
 
   get STRID_advertise_note_guide_settings_again(): string {
-    return lookupText(
-      'Even if [Connected to your smartphone.] is displayed on the camera screen, select [Smartphone Connect.] again from the camera MENU.',
-      'STRID_advertise_note_guide_settings_again',
-      none,
-    );
+    return lookupText('STRID_advertise_note_guide_settings_again', none);
   }
 
   get STRID_title_connect_camera_ok(): string {
-    return lookupText('Press [OK] on the camera screen.', 'STRID_title_connect_camera_ok', none);
+    return lookupText('STRID_title_connect_camera_ok', none);
   }
 
   get STRID_connecting_camera_description_in_progress(): string {
-    return lookupText(
-      'Press [OK] on the camera.',
-      'STRID_connecting_camera_description_in_progress',
-      none,
-    );
+    return lookupText('STRID_connecting_camera_description_in_progress', none);
   }
 
   get STRID_oobe_dlg_text_failure_camera_initial_settings_1(): string {
-    return lookupText(
-      'Please try again later.',
-      'STRID_oobe_dlg_text_failure_camera_initial_settings_1',
-      none,
-    );
+    return lookupText('STRID_oobe_dlg_text_failure_camera_initial_settings_1', none);
   }
 
   get STRID_unpairing_guide_camera(): string {
-    return lookupText(
-      "[Camera]\nYou can unpair from your camera's MENU in [Network]>[Bluetooth]>[Manage Paired Device]",
-      'STRID_unpairing_guide_camera',
-      none,
-    );
+    return lookupText('STRID_unpairing_guide_camera', none);
   }
 
   get STRID_unpairing_guide_smartphone(): string {
-    return lookupText(
-      '[Smartphone]\nYou can unpair from [Smartphone settings]',
-      'STRID_unpairing_guide_smartphone',
-      none,
-    );
+    return lookupText('STRID_unpairing_guide_smartphone', none);
   }
 
   get STRID_smartphone_bluetooth_settings(): string {
-    return lookupText('Smartphone settings', 'STRID_smartphone_bluetooth_settings', none);
+    return lookupText('STRID_smartphone_bluetooth_settings', none);
   }
 
   get STRID_location_info_transfer_pair_again_1(): string {
-    return lookupText(
-      'Due to an inconsistency in the pairing information, the camera information currently set will be deleted from this app.',
-      'STRID_location_info_transfer_pair_again_1',
-      none,
-    );
+    return lookupText('STRID_location_info_transfer_pair_again_1', none);
   }
 
   get STRID_status_pairing_camera_check(): string {
-    return lookupText('Confirm', 'STRID_status_pairing_camera_check', none);
+    return lookupText('STRID_status_pairing_camera_check', none);
   }
 
   get STRID_tips_bluetooth_camera_off(): string {
-    return lookupText(
-      'Make sure the camera is nearby and powered on.',
-      'STRID_tips_bluetooth_camera_off',
-      none,
-    );
+    return lookupText('STRID_tips_bluetooth_camera_off', none);
   }
 
   get STRID_dialog_title_end_wifi_connection(): string {
-    return lookupText(
-      'Ends Wi-Fi functions of the camera.',
-      'STRID_dialog_title_end_wifi_connection',
-      none,
-    );
+    return lookupText('STRID_dialog_title_end_wifi_connection', none);
   }
 
   get STRID_use_connection_failure(): string {
-    return lookupText(
-      'Could not connect via USB because the connected camera is not compatible with the app.',
-      'STRID_use_connection_failure',
-      none,
-    );
+    return lookupText('STRID_use_connection_failure', none);
   }
 
   get STRID_use_guide_disconnected_error(): string {
-    return lookupText(
-      'Could not connect to your camera via USB.\nConnect the USB cable again, then select [Remote Shooting] or [PC Remote] on your camera.',
-      'STRID_use_guide_disconnected_error',
-      none,
-    );
+    return lookupText('STRID_use_guide_disconnected_error', none);
   }
 
   get STRID_dialog_pairing_upper_limit(): string {
-    return lookupText(
-      'The maximum number of cameras that can be paired has been reached.\nTo connect to a new camera, select an existing camera and carry out [Unpairing] from [Others].',
-      'STRID_dialog_pairing_upper_limit',
-      none,
-    );
+    return lookupText('STRID_dialog_pairing_upper_limit', none);
   }
 
   get STRID_dialog_body_cannot_connect(): string {
-    return lookupText(
-      'Confirm that the Wi-Fi function of the smartphone is set to ON.',
-      'STRID_dialog_body_cannot_connect',
-      none,
-    );
+    return lookupText('STRID_dialog_body_cannot_connect', none);
   }
 
   get STRID_dialog_cannot_connect_to_camera(): string {
-    return lookupText(
-      'Unable to retrieve your camera information. Please turn your camera off and on again.',
-      'STRID_dialog_cannot_connect_to_camera',
-      none,
-    );
+    return lookupText('STRID_dialog_cannot_connect_to_camera', none);
   }
 
   get STRID_dialog_connection_ble_error_3(): string {
-    return lookupText(
-      'If there is no memory card in the camera, or if you are using other network functions, you may not be able to operate the camera from the app.',
-      'STRID_dialog_connection_ble_error_3',
-      none,
-    );
+    return lookupText('STRID_dialog_connection_ble_error_3', none);
   }
 
   get STRID_cannot_camera_memorycard(): string {
-    return lookupText(
-      "Unable to access the camera's memory card.",
-      'STRID_cannot_camera_memorycard',
-      none,
-    );
+    return lookupText('STRID_cannot_camera_memorycard', none);
   }
 
   get STRID_tips_bluetooth_smartphone_off(): string {
-    return lookupText(
-      "Please make sure your smartphone's Bluetooth feature is ON.\n* If you leave the [Cnct. while Power OFF] in the camera MENU set to [On], some features will be available even when the camera is OFF.",
-      'STRID_tips_bluetooth_smartphone_off',
-      none,
-    );
+    return lookupText('STRID_tips_bluetooth_smartphone_off', none);
   }
 
   get STRID_guid_bt_information_with_camera(): string {
-    return lookupText(
-      '[Camera]\nFrom the MENU, go to [Network] > [Bluetooth] > [Manage Paired Device] > [(Smartphone name)]',
-      'STRID_guid_bt_information_with_camera',
-      none,
-    );
+    return lookupText('STRID_guid_bt_information_with_camera', none);
   }
 
   get STRID_guid_bt_information_with_link(): string {
-    return lookupText(
-      '[Smartphone]\n[Settings] > [Bluetooth] > [(Camera device name)]',
-      'STRID_guid_bt_information_with_link',
-      none,
-    );
+    return lookupText('STRID_guid_bt_information_with_link', none);
   }
 
   get STRID_camera_smartphone_unpairing_splink(): string {
-    return lookupText(
-      'For details, please visit the support page.',
-      'STRID_camera_smartphone_unpairing_splink',
-      none,
-    );
+    return lookupText('STRID_camera_smartphone_unpairing_splink', none);
   }
 
   get STRID_dialog_ble_connection_note(): string {
-    return lookupText(
-      'If another device is connected to the camera, it may get disconnected.',
-      'STRID_dialog_ble_connection_note',
-      none,
-    );
+    return lookupText('STRID_dialog_ble_connection_note', none);
   }
 
   get STRID_dialog_quit_camera_control_2(): string {
-    return lookupText(
-      'Exiting function.\nTo use the camera again, start from [Connect only via Wi-Fi]',
-      'STRID_dialog_quit_camera_control_2',
-      none,
-    );
+    return lookupText('STRID_dialog_quit_camera_control_2', none);
   }
 
   get STRID_vpn_enable_status_change_request(): string {
-    return lookupText(
-      'Since VPN is enabled on your smartphone, you may not be able to connect to the camera.',
-      'STRID_vpn_enable_status_change_request',
-      none,
-    );
+    return lookupText('STRID_vpn_enable_status_change_request', none);
   }
 
   get STRID_vpn_enable_status_change_request_settings_aos(): string {
-    return lookupText(
-      'Turn off [VPN] in [Settings] when connecting to a camera.',
-      'STRID_vpn_enable_status_change_request_settings_aos',
-      none,
-    );
+    return lookupText('STRID_vpn_enable_status_change_request_settings_aos', none);
   }
 
   get STRID_use_select_connection_mode_to_camera(): string {
-    return lookupText(
-      'Select camera connection method.',
-      'STRID_use_select_connection_mode_to_camera',
-      none,
-    );
+    return lookupText('STRID_use_select_connection_mode_to_camera', none);
   }
 
   get STRID_use_wifi_method(): string {
-    return lookupText('Wi-Fi Connection', 'STRID_use_wifi_method', none);
+    return lookupText('STRID_use_wifi_method', none);
   }
 
   get STRID_use_wifi_method_description(): string {
-    return lookupText(
-      'No cable required; you can start immediately.',
-      'STRID_use_wifi_method_description',
-      none,
-    );
+    return lookupText('STRID_use_wifi_method_description', none);
   }
 
   get STRID_use_usb_method(): string {
-    return lookupText('USB Connection', 'STRID_use_usb_method', none);
+    return lookupText('STRID_use_usb_method', none);
   }
 
   get STRID_use_usb_method_description(): string {
-    return lookupText(
-      'It enables a fast and stable communication.',
-      'STRID_use_usb_method_description',
-      none,
-    );
+    return lookupText('STRID_use_usb_method_description', none);
   }
 
   get STRID_use_wifi_connection_from_next_time(): string {
-    return lookupText(
-      'Use Wi-Fi connection from next time',
-      'STRID_use_wifi_connection_from_next_time',
-      none,
-    );
+    return lookupText('STRID_use_wifi_connection_from_next_time', none);
   }
 
   get STRID_use_connect_wifi_next(): string {
-    return lookupText(
-      '*Click the top right gear icon to see USB connection steps',
-      'STRID_use_connect_wifi_next',
-      none,
-    );
+    return lookupText('STRID_use_connect_wifi_next', none);
   }
 
   get STRID_bluetooth_off_cmn(): string {
-    return lookupText(
-      "[Bluetooth] is turned off.\n\nPlease turn on [Bluetooth] from the smartphone's [Settings] and then tap [OK].",
-      'STRID_bluetooth_off_cmn',
-      none,
-    );
+    return lookupText('STRID_bluetooth_off_cmn', none);
   }
 
   get STRID_camera_connection_exit(): string {
-    return lookupText('Cancel and return', 'STRID_camera_connection_exit', none);
+    return lookupText('STRID_camera_connection_exit', none);
   }
 
   get STRID_cannot_wifi_connect_to_camera(): string {
-    return lookupText(
-      'Cannot connect to your camera.',
-      'STRID_cannot_wifi_connect_to_camera',
-      none,
-    );
+    return lookupText('STRID_cannot_wifi_connect_to_camera', none);
   }
 
   get STRID_got_camera_function_information(): string {
-    return lookupText(
-      'Completed the check of the functions available with your camera.',
-      'STRID_got_camera_function_information',
-      none,
-    );
+    return lookupText('STRID_got_camera_function_information', none);
   }
 
   get STRID_dialog_already_wifi_connected(): string {
-    return lookupText(
-      'Already connected to the camera.',
-      'STRID_dialog_already_wifi_connected',
-      none,
-    );
+    return lookupText('STRID_dialog_already_wifi_connected', none);
   }
 
   get STRID_dialog_enter_ssh_info_description(): string {
-    return lookupText(
-      "From the camera's [MENU], select [Network] > [Network Option] > [Access Authen. Info] and enter the displayed User and Password.",
-      'STRID_dialog_enter_ssh_info_description',
-      none,
-    );
+    return lookupText('STRID_dialog_enter_ssh_info_description', none);
   }
 
   get STRID_CMN_USERNAME(): string {
-    return lookupText('User', 'STRID_CMN_USERNAME', none);
+    return lookupText('STRID_CMN_USERNAME', none);
   }
 
   get STRID_save_ssh_info_label(): string {
-    return lookupText('Save your inputs', 'STRID_save_ssh_info_label', none);
+    return lookupText('STRID_save_ssh_info_label', none);
   }
 
   get STRID_dialog_check_fingerprint(): string {
-    return lookupText(
-      'Please make sure the Fingerprint match the fingerprints displayed on the camera and connect them.',
-      'STRID_dialog_check_fingerprint',
-      none,
-    );
+    return lookupText('STRID_dialog_check_fingerprint', none);
   }
 
   get STRID_button_connection(): string {
-    return lookupText('Connect', 'STRID_button_connection', none);
+    return lookupText('STRID_button_connection', none);
   }
 
   get STRID_dialog_authentication_failed_msg(): string {
-    return lookupText('Cannot authenticate.', 'STRID_dialog_authentication_failed_msg', none);
+    return lookupText('STRID_dialog_authentication_failed_msg', none);
   }
 
   get STRID_dialog_delete_ssh_info_description(): string {
-    return lookupText(
-      'Delete all Access Authen. Info stored by the app.\nIf you delete it, you will need to re-enter it the next time you connect.',
-      'STRID_dialog_delete_ssh_info_description',
-      none,
-    );
+    return lookupText('STRID_dialog_delete_ssh_info_description', none);
   }
 
   get STRID_wifi_connection_could_not_switched_to_camera(): string {
-    return lookupText(
-      "Could not switch the smartphone's Wi-Fi network to the camera.",
-      'STRID_wifi_connection_could_not_switched_to_camera',
-      none,
-    );
+    return lookupText('STRID_wifi_connection_could_not_switched_to_camera', none);
   }
 
   get STRID_how_to_connect_same_access_point(): string {
-    return lookupText(
-      'By connecting your camera to the same access point with your smartphone, you can operate the camera via the access point.',
-      'STRID_how_to_connect_same_access_point',
-      none,
-    );
+    return lookupText('STRID_how_to_connect_same_access_point', none);
   }
 
   get STRID_connect_same_access_point_splink(): string {
-    return lookupText(
-      'For details, please visit the support page.',
-      'STRID_connect_same_access_point_splink',
-      none,
-    );
+    return lookupText('STRID_connect_same_access_point_splink', none);
   }
 
   get STRID_cannot_camera_to_wifi_on_check(): string {
-    return lookupText(
-      "Check that the smartphone's Wi-Fi is set to ON.",
-      'STRID_cannot_camera_to_wifi_on_check',
-      none,
-    );
+    return lookupText('STRID_cannot_camera_to_wifi_on_check', none);
   }
 
   get STRID_cannot_camera_to_wifi_splink(): string {
-    return lookupText(
-      'If you need help, please visit the support page.',
-      'STRID_cannot_camera_to_wifi_splink',
-      none,
-    );
+    return lookupText('STRID_cannot_camera_to_wifi_splink', none);
   }
 
   get STRID_cannot_camera_to_wifi_details_splink(): string {
-    return lookupText(
-      'For details, please visit the support page.',
-      'STRID_cannot_camera_to_wifi_details_splink',
-      none,
-    );
+    return lookupText('STRID_cannot_camera_to_wifi_details_splink', none);
   }
 
   get STRID_wifi_ask_to_remove_config_profile(): string {
-    return lookupText(
-      'Delete the same configuration profile as the above network from [Settings] > [General] > [Profiles and Device Management] on the smartphone and try again.',
-      'STRID_wifi_ask_to_remove_config_profile',
-      none,
-    );
+    return lookupText('STRID_wifi_ask_to_remove_config_profile', none);
   }
 
   get STRID_camera_other_app_connecting(): string {
-    return lookupText(
-      'Cannot connect because your camera is connected to other apps.\nPlease disconnect other apps from your camera and then try again.',
-      'STRID_camera_other_app_connecting',
-      none,
-    );
+    return lookupText('STRID_camera_other_app_connecting', none);
   }
 
   get STRID_function_frequency_change_2_4GHZ(): string {
-    return lookupText(
-      'From the camera MENU, change [Network] > [Wi-Fi] > [Wi-Fi Frequency Band] to 2.4GHz.',
-      'STRID_function_frequency_change_2_4GHZ',
-      none,
-    );
+    return lookupText('STRID_function_frequency_change_2_4GHZ', none);
   }
 
   get STRID_change_camera_setting_description(): string {
-    return lookupText(
-      'On the camera screen, change the camera to be connected via Bluetooth.\nIf you change the camera, you will have to redo the import operation from the beginning.',
-      'STRID_change_camera_setting_description',
-      none,
-    );
+    return lookupText('STRID_change_camera_setting_description', none);
   }
 
   get STRID_use_disconnected(): string {
-    return lookupText('USB connection has been disconnected.', 'STRID_use_disconnected', none);
+    return lookupText('STRID_use_disconnected', none);
   }
 
   get STRID_dlg_importing_label_mfi_confirm_connect_camera(): string {
-    return lookupText(
-      'Do you want to connect to your camera via USB?\nIf your camera is connected to another app, it will be disconnected.',
-      'STRID_dlg_importing_label_mfi_confirm_connect_camera',
-      none,
-    );
+    return lookupText('STRID_dlg_importing_label_mfi_confirm_connect_camera', none);
   }
 
   get STRID_err_common_network_off(): string {
-    return lookupText(
-      'Your smartphone is not connected to the Internet. Connect to the Internet and try again.',
-      'STRID_err_common_network_off',
-      none,
-    );
+    return lookupText('STRID_err_common_network_off', none);
   }
 
   get STRID_CMN_YES(): string {
-    return lookupText('Yes', 'STRID_CMN_YES', none);
+    return lookupText('STRID_CMN_YES', none);
   }
 
   get STRID_CMN_NO(): string {
-    return lookupText('No', 'STRID_CMN_NO', none);
+    return lookupText('STRID_CMN_NO', none);
   }
 
   get STRID_guide_signin_request(): string {
-    return lookupText('Sign in to use cloud storage.', 'STRID_guide_signin_request', none);
+    return lookupText('STRID_guide_signin_request', none);
   }
 
   get STRID_restart_app_to_resist_membership(): string {
-    return lookupText(
-      'The country/region has changed. Please restart the application.',
-      'STRID_restart_app_to_resist_membership',
-      none,
-    );
+    return lookupText('STRID_restart_app_to_resist_membership', none);
   }
 
   get STRID_err_dialog_confirm_internet_connection(): string {
-    return lookupText(
-      'Please make sure that the app is allowed to communicate over a network.',
-      'STRID_err_dialog_confirm_internet_connection',
-      none,
-    );
+    return lookupText('STRID_err_dialog_confirm_internet_connection', none);
   }
 
   get STRID_storage_contract_not_get_information(): string {
-    return lookupText(
-      'Cannot change the plan because the information cannot be retrieved.',
-      'STRID_storage_contract_not_get_information',
-      none,
-    );
+    return lookupText('STRID_storage_contract_not_get_information', none);
   }
 
   get STRID_storage_contract_description(): string {
-    return lookupText(
-      'You cannot change your plan here because it is from another store. Change your plan at the store where you subscribed.',
-      'STRID_storage_contract_description',
-      none,
-    );
+    return lookupText('STRID_storage_contract_description', none);
   }
 
   get STRID_dialog_error_not_connected_app_store(): string {
-    return lookupText(
-      'Could not connect to App Store.',
-      'STRID_dialog_error_not_connected_app_store',
-      none,
-    );
+    return lookupText('STRID_dialog_error_not_connected_app_store', none);
   }
 
   get STRID_dialog1_for_kr_tittle(): string {
-    return lookupText('필수적 접근권한 안내', 'STRID_dialog1_for_kr_tittle', none);
+    return lookupText('STRID_dialog1_for_kr_tittle', none);
   }
 
   get STRID_dialog1_for_kr_body(): string {
-    return lookupText('저장소: 사진 및 동영상 저장을 위한 권한', 'STRID_dialog1_for_kr_body', none);
+    return lookupText('STRID_dialog1_for_kr_body', none);
   }
 
   get STRID_pp_china_1(): string {
-    return lookupText(
-      'You will need to connect to the internet to check the privacy policy.',
-      'STRID_pp_china_1',
-      none,
-    );
+    return lookupText('STRID_pp_china_1', none);
   }
 
   get STRID_pp_china_2(): string {
-    return lookupText('Please connect to the internet, then proceed.', 'STRID_pp_china_2', none);
+    return lookupText('STRID_pp_china_2', none);
   }
 
   get STRID_check_later(): string {
-    return lookupText('Later', 'STRID_check_later', none);
+    return lookupText('STRID_check_later', none);
   }
 
   get STRID_warning_dialog_maintenance(): string {
-    return lookupText('System maintenance in progress.', 'STRID_warning_dialog_maintenance', none);
+    return lookupText('STRID_warning_dialog_maintenance', none);
   }
 
   get STRID_err_common_other(): string {
-    return lookupText(
-      'An error occurred.\n\nPlease wait a while and try again.',
-      'STRID_err_common_other',
-      none,
-    );
+    return lookupText('STRID_err_common_other', none);
   }
 
   get STRID_after_signin_pp_description(): string {
-    return lookupText(
-      'You need to confirm the latest privacy policy.',
-      'STRID_after_signin_pp_description',
-      none,
-    );
+    return lookupText('STRID_after_signin_pp_description', none);
   }
 
   get STRID_dialog_confirm_consent_again(): string {
-    return lookupText(
-      'You must agree to the Terms of Service again because your country/region has changed.',
-      'STRID_dialog_confirm_consent_again',
-      none,
-    );
+    return lookupText('STRID_dialog_confirm_consent_again', none);
   }
 
   get STRID_dialog2_for_kr_tittle(): string {
-    return lookupText('선택적 접근권한 안내', 'STRID_dialog2_for_kr_tittle', none);
+    return lookupText('STRID_dialog2_for_kr_tittle', none);
   }
 
   get STRID_dialog2_for_kr_body(): string {
-    return lookupText(
-      '위치: 사진이 촬영된 위치 정보를 표시하기 위한 권한\n\n* 선택적 접근권한의 허용에는 동의 하지 않아도 서비스 이용이 가능함.',
-      'STRID_dialog2_for_kr_body',
-      none,
-    );
+    return lookupText('STRID_dialog2_for_kr_body', none);
   }
 
   get STRID_connection_error_log_dialog_title(): string {
-    return lookupText(
-      "We're sorry for the inconvenience.",
-      'STRID_connection_error_log_dialog_title',
-      none,
-    );
+    return lookupText('STRID_connection_error_log_dialog_title', none);
   }
 
   get STRID_connection_error_log_dialog_message(): string {
-    return lookupText(
-      'If you would like to help us solve the problem, please send the following report.\nThe report will be encrypted and sent to Orvane Corporation as an anonymous format.',
-      'STRID_connection_error_log_dialog_message',
-      none,
-    );
+    return lookupText('STRID_connection_error_log_dialog_message', none);
   }
 
   get STRID_send(): string {
-    return lookupText('Send', 'STRID_send', none);
+    return lookupText('STRID_send', none);
   }
 
   get STRID_not_send(): string {
-    return lookupText("Don't send", 'STRID_not_send', none);
+    return lookupText('STRID_not_send', none);
   }
 
   get STRID_cloud_settings_add_camera_reflecting_close_caution1(): string {
-    return lookupText(
-      'Close the screen?',
-      'STRID_cloud_settings_add_camera_reflecting_close_caution1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_reflecting_close_caution1', none);
   }
 
   get STRID_cloud_settings_add_camera_reflecting_close_caution2(): string {
-    return lookupText(
-      'Even if you close the screen, the reflecting process will continue.',
-      'STRID_cloud_settings_add_camera_reflecting_close_caution2',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_reflecting_close_caution2', none);
   }
 
   get STRID_cloud_settings_add_camera_reflecting_close_caution3(): string {
-    return lookupText(
-      'If you want to cancel, set [Cloud Connection] to [Off] or close the cloud connection screen on your camera.',
-      'STRID_cloud_settings_add_camera_reflecting_close_caution3',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_reflecting_close_caution3', none);
   }
 
   get STRID_cloud_settings_add_camera_account_cancel_desc1(): string {
-    return lookupText(
-      'Do you want to cancel linking to your account?',
-      'STRID_cloud_settings_add_camera_account_cancel_desc1',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_account_cancel_desc1', none);
   }
 
   get STRID_cloud_settings_add_camera_account_cancel_desc2(): string {
-    return lookupText(
-      'Depending on the timing you cancel, the linkage may have been completed. Check the camera settings screen.',
-      'STRID_cloud_settings_add_camera_account_cancel_desc2',
-      none,
-    );
+    return lookupText('STRID_cloud_settings_add_camera_account_cancel_desc2', none);
   }
 
   get STRID_dialog_error_failed_linking_account(): string {
-    return lookupText(
-      'Payment information could not be retrieved from the account you are signed in to.',
-      'STRID_dialog_error_failed_linking_account',
-      none,
-    );
+    return lookupText('STRID_dialog_error_failed_linking_account', none);
   }
 
   get STRID_dialog_error_mismatch_with_primary_google_account(): string {
-    return lookupText(
-      "The payment information in your device's Google account does not match your Orvane account subscription. Please check your account.",
-      'STRID_dialog_error_mismatch_with_primary_google_account',
-      none,
-    );
+    return lookupText('STRID_dialog_error_mismatch_with_primary_google_account', none);
   }
 
   get STRID_dialog_error_not_connected_googleplay(): string {
-    return lookupText(
-      'Could not connect to Google Play.',
-      'STRID_dialog_error_not_connected_googleplay',
-      none,
-    );
+    return lookupText('STRID_dialog_error_not_connected_googleplay', none);
   }
 
   get STRID_unavailable_regions_description(): string {
-    return lookupText(
-      'May not be available in any country/region.',
-      'STRID_unavailable_regions_description',
-      none,
-    );
+    return lookupText('STRID_unavailable_regions_description', none);
   }
 
   get STRID_dialog_error_cannot_purchased_with_primary_google_account(): string {
-    return lookupText(
-      "You cannot purchase with your device's Google account.",
-      'STRID_dialog_error_cannot_purchased_with_primary_google_account',
-      none,
-    );
+    return lookupText('STRID_dialog_error_cannot_purchased_with_primary_google_account', none);
   }
 
   get STRID_notice_not_have_permission_bluetooth(): string {
-    return lookupText(
-      'To connect to the camera, permission to access [Bluetooth] is required.',
-      'STRID_notice_not_have_permission_bluetooth',
-      none,
-    );
+    return lookupText('STRID_notice_not_have_permission_bluetooth', none);
   }
 
   get STRID_notice_not_have_permission_nearby_device(): string {
-    return lookupText(
-      'To connect to the camera, permission to access [Nearby Devices] is required.',
-      'STRID_notice_not_have_permission_nearby_device',
-      none,
-    );
+    return lookupText('STRID_notice_not_have_permission_nearby_device', none);
   }
 
   get STRID_notice_not_have_permission_location(): string {
-    return lookupText(
-      'To connect to the camera, permission to access [Location] is required.',
-      'STRID_notice_not_have_permission_location',
-      none,
-    );
+    return lookupText('STRID_notice_not_have_permission_location', none);
   }
 
   get STRID_err_common_general(): string {
-    return lookupText('An error occurred.', 'STRID_err_common_general', none);
+    return lookupText('STRID_err_common_general', none);
   }
 
   get STRID_token_auth_error_sign_out_title(): string {
-    return lookupText(
-      "Sign in to Lumoras' Cloud again.",
-      'STRID_token_auth_error_sign_out_title',
-      none,
-    );
+    return lookupText('STRID_token_auth_error_sign_out_title', none);
   }
 
   get STRID_token_auth_error_sign_out_text_1(): string {
-    return lookupText(
-      'You are signed out because you have not used it in a while.',
-      'STRID_token_auth_error_sign_out_text_1',
-      none,
-    );
+    return lookupText('STRID_token_auth_error_sign_out_text_1', none);
   }
 
   get STRID_token_auth_error_sign_out_text_2(): string {
-    return lookupText(
-      'You are signed out due to an unknown reason.',
-      'STRID_token_auth_error_sign_out_text_2',
-      none,
-    );
+    return lookupText('STRID_token_auth_error_sign_out_text_2', none);
   }
 
   get STRID_sign_in_now(): string {
-    return lookupText('Sign In', 'STRID_sign_in_now', none);
+    return lookupText('STRID_sign_in_now', none);
   }
 
   get STRID_sign_in_later(): string {
-    return lookupText('Not now', 'STRID_sign_in_later', none);
+    return lookupText('STRID_sign_in_later', none);
   }
 
   get STRID_guide_store_review_thanks(): string {
-    return lookupText(
-      'Thank you very much for using our products.',
-      'STRID_guide_store_review_thanks',
-      none,
-    );
+    return lookupText('STRID_guide_store_review_thanks', none);
   }
 
   get STRID_guide_store_review_request(): string {
-    return lookupText(
-      'If you find the app useful, please review it.',
-      'STRID_guide_store_review_request',
-      none,
-    );
+    return lookupText('STRID_guide_store_review_request', none);
   }
 
   get STRID_btn_store_review(): string {
-    return lookupText('Review app', 'STRID_btn_store_review', none);
+    return lookupText('STRID_btn_store_review', none);
   }
 
   get STRID_btn_store_do_not_review(): string {
-    return lookupText('Do not review app', 'STRID_btn_store_do_not_review', none);
+    return lookupText('STRID_btn_store_do_not_review', none);
   }
 
   get STRID_notification_setting_clear_all_confirmation(): string {
-    return lookupText(
-      'All received notifications will be cleared.\nCleared notifications cannot be displayed again.',
-      'STRID_notification_setting_clear_all_confirmation',
-      none,
-    );
+    return lookupText('STRID_notification_setting_clear_all_confirmation', none);
   }
 
   get STRID_dialog_push_transfer(): string {
-    return lookupText(
-      'Image import starts, once you connect to your camera via Wi-Fi.',
-      'STRID_dialog_push_transfer',
-      none,
-    );
+    return lookupText('STRID_dialog_push_transfer', none);
   }
 
   get STRID_network_streaming_setting_resolution(): string {
-    return lookupText('Resolution settings', 'STRID_network_streaming_setting_resolution', none);
+    return lookupText('STRID_network_streaming_setting_resolution', none);
   }
 
   get STRID_network_streaming_setting_framerate(): string {
-    return lookupText('Frame Rate settings', 'STRID_network_streaming_setting_framerate', none);
+    return lookupText('STRID_network_streaming_setting_framerate', none);
   }
 
   get STRID_network_streaming_setting_bitrate(): string {
-    return lookupText('Bit Rate settings', 'STRID_network_streaming_setting_bitrate', none);
+    return lookupText('STRID_network_streaming_setting_bitrate', none);
   }
 
   get STRID_network_streaming_set_mbps_increments(): string {
-    return lookupText(
-      'You can set in increment of 0.1 Mbps.',
-      'STRID_network_streaming_set_mbps_increments',
-      none,
-    );
+    return lookupText('STRID_network_streaming_set_mbps_increments', none);
   }
 
   get STRID_confirm_difference_import_cancel(): string {
-    return lookupText(
-      'Are you sure you want to stop the import?',
-      'STRID_confirm_difference_import_cancel',
-      none,
-    );
+    return lookupText('STRID_confirm_difference_import_cancel', none);
   }
 
   get STRID_how_to_import_unimported_files(): string {
-    return lookupText(
-      "You can once again import the images that haven't been imported yet, or you can continue importing the next time you connect your camera via USB.",
-      'STRID_how_to_import_unimported_files',
-      none,
-    );
+    return lookupText('STRID_how_to_import_unimported_files', none);
   }
 
   get STRID_difference_import_not_cancel_and_return(): string {
-    return lookupText('Back', 'STRID_difference_import_not_cancel_and_return', none);
+    return lookupText('STRID_difference_import_not_cancel_and_return', none);
   }
 
   get STRID_difference_import_cancel(): string {
-    return lookupText('Stop', 'STRID_difference_import_cancel', none);
+    return lookupText('STRID_difference_import_cancel', none);
   }
 
   get STRID_error_could_not_upload(): string {
-    return lookupText(
-      'There are files that could not be uploaded.',
-      'STRID_error_could_not_upload',
-      none,
-    );
+    return lookupText('STRID_error_could_not_upload', none);
   }
 
   get STRID_error_detail_could_not_upload(): string {
-    return lookupText(
-      'You can see the details in [Upload progress (from smartphone to the Cloud)] on the camera screen.',
-      'STRID_error_detail_could_not_upload',
-      none,
-    );
+    return lookupText('STRID_error_detail_could_not_upload', none);
   }
 
   get STRID_explanation_of_upload_restart(): string {
-    return lookupText(
-      'The upload will automatically resume when Internet connection is available.',
-      'STRID_explanation_of_upload_restart',
-      none,
-    );
+    return lookupText('STRID_explanation_of_upload_restart', none);
   }
 
   get status_disconnected(): string {
-    return lookupText('Disconnected from the camera.', 'status_disconnected', none);
+    return lookupText('status_disconnected', none);
   }
 
   get STRID_import_func_filter(): string {
-    return lookupText('Filter', 'STRID_import_func_filter', none);
+    return lookupText('STRID_import_func_filter', none);
   }
 
   get strid_file_management_delete_file(): string {
-    return lookupText('Deleted files.', 'strid_file_management_delete_file', none);
+    return lookupText('strid_file_management_delete_file', none);
   }
 
   get STRID_dialog_file_management_not_upload(): string {
-    return lookupText(
-      'Cannot upload because the maximum number of files that can be uploaded has been exceeded.\nPlease clear your upload history.',
-      'STRID_dialog_file_management_not_upload',
-      none,
-    );
+    return lookupText('STRID_dialog_file_management_not_upload', none);
   }
 
   get STRID_dialog_file_management_other_image_note_1(): string {
-    return lookupText(
-      'If the image was not taken with a Orvane camera, it may not be uploaded.',
-      'STRID_dialog_file_management_other_image_note_1',
-      none,
-    );
+    return lookupText('STRID_dialog_file_management_other_image_note_1', none);
   }
 
   get STRID_dialog_file_management_other_image_note_2(): string {
-    return lookupText(
-      'Multiple images cannot be selected at once.',
-      'STRID_dialog_file_management_other_image_note_2',
-      none,
-    );
+    return lookupText('STRID_dialog_file_management_other_image_note_2', none);
   }
 
   get STRID_dialog_file_management_not_delete_file(): string {
-    return lookupText(
-      'Cannot delete during file upload.',
-      'STRID_dialog_file_management_not_delete_file',
-      none,
-    );
+    return lookupText('STRID_dialog_file_management_not_delete_file', none);
   }
 
   get STRID_storage_recommendations_info(): string {
-    return lookupText(
-      'You can upload selected images to the cloud.\n\n*You must sign in to your Orvane Account to upload.',
-      'STRID_storage_recommendations_info',
-      none,
-    );
+    return lookupText('STRID_storage_recommendations_info', none);
   }
 
   get STRID_dialog_confirm_upload_cancel(): string {
-    return lookupText('Cancel upload?', 'STRID_dialog_confirm_upload_cancel', none);
+    return lookupText('STRID_dialog_confirm_upload_cancel', none);
   }
 
   get STRID_btn_upload_not_cancel(): string {
-    return lookupText('No', 'STRID_btn_upload_not_cancel', none);
+    return lookupText('STRID_btn_upload_not_cancel', none);
   }
 
   get STRID_btn_upload_cancel(): string {
-    return lookupText('Yes', 'STRID_btn_upload_cancel', none);
+    return lookupText('STRID_btn_upload_cancel', none);
   }
 
   get STRID_confirm_import_cancel_msg(): string {
-    return lookupText('Cancel import.', 'STRID_confirm_import_cancel_msg', none);
+    return lookupText('STRID_confirm_import_cancel_msg', none);
   }
 
   get STRID_dialog_allow_access_to_all_pictures_movie(): string {
-    return lookupText(
-      'This app accesses the still images and videos on your smartphone to display them.\nPlease select [Allow all] on the next screen.',
-      'STRID_dialog_allow_access_to_all_pictures_movie',
-      none,
-    );
+    return lookupText('STRID_dialog_allow_access_to_all_pictures_movie', none);
   }
 
   get STRID_access_to_photos_title(): string {
-    return lookupText('Regarding access to images', 'STRID_access_to_photos_title', none);
+    return lookupText('STRID_access_to_photos_title', none);
   }
 
   get STRID_access_to_photos_desc(): string {
-    return lookupText(
-      'In order to import images from your camera or display imported images with this app, you need to allow access to your images on the next screen.',
-      'STRID_access_to_photos_desc',
-      none,
-    );
+    return lookupText('STRID_access_to_photos_desc', none);
   }
 
   get STRID_access_to_photos_note(): string {
-    return lookupText(
-      '*Orvane does not collect or analyze images.',
-      'STRID_access_to_photos_note',
-      none,
-    );
+    return lookupText('STRID_access_to_photos_note', none);
   }
 
   get STRID_permission_android13_strage(): string {
-    return lookupText(
-      'If you do not allow access to the photos and videos, you cannot use this app.\nPlease allow access to [Photos and Videos] in your smartphone settings.',
-      'STRID_permission_android13_strage',
-      none,
-    );
+    return lookupText('STRID_permission_android13_strage', none);
   }
 
   get STRID_check_saf_be_valid(): string {
-    return lookupText(
-      'Changed the saving destination for images to the internal storage.',
-      'STRID_check_saf_be_valid',
-      none,
-    );
+    return lookupText('STRID_check_saf_be_valid', none);
   }
 
   get STRID_status_bluetooth_searching(): string {
-    return lookupText('Not Found', 'STRID_status_bluetooth_searching', none);
+    return lookupText('STRID_status_bluetooth_searching', none);
   }
 
   get STRID_status_usb_connected(): string {
-    return lookupText('Connected via USB', 'STRID_status_usb_connected', none);
+    return lookupText('STRID_status_usb_connected', none);
   }
 
   get STRID_status_usb_connected_high_speed(): string {
-    return lookupText(
-      'Connected via USB (high-speed)',
-      'STRID_status_usb_connected_high_speed',
-      none,
-    );
+    return lookupText('STRID_status_usb_connected_high_speed', none);
   }
 
   get STRID_status_bluetooth_connected(): string {
-    return lookupText('Connected via Bluetooth', 'STRID_status_bluetooth_connected', none);
+    return lookupText('STRID_status_bluetooth_connected', none);
   }
 
   get STRID_status_bluetooth_searched(): string {
-    return lookupText('Found', 'STRID_status_bluetooth_searched', none);
+    return lookupText('STRID_status_bluetooth_searched', none);
   }
 
   get STRID_status_bluetooth_not_searchable(): string {
-    return lookupText('Not connected', 'STRID_status_bluetooth_not_searchable', none);
+    return lookupText('STRID_status_bluetooth_not_searchable', none);
   }
 
   get STRID_status_wifi_direct_connected(): string {
-    return lookupText('Connected via Wi-Fi', 'STRID_status_wifi_direct_connected', none);
+    return lookupText('STRID_status_wifi_direct_connected', none);
   }
 
   get STRID_status_ap_connected(): string {
-    return lookupText('Connected via Access Point', 'STRID_status_ap_connected', none);
+    return lookupText('STRID_status_ap_connected', none);
   }
 
   get STRID_camera_series_kestra(): string {
-    return lookupText('Interchangeable-lens Cameras', 'STRID_camera_series_kestra', none);
+    return lookupText('STRID_camera_series_kestra', none);
   }
 
   get STRID_camera_series_kamvo(): string {
-    return lookupText('Vlog Cameras', 'STRID_camera_series_kamvo', none);
+    return lookupText('STRID_camera_series_kamvo', none);
   }
 
   get STRID_camera_series_professionalcam(): string {
-    return lookupText('Professional Camcorders', 'STRID_camera_series_professionalcam', none);
+    return lookupText('STRID_camera_series_professionalcam', none);
   }
 
   get STRID_camera_series_other(): string {
-    return lookupText('Others', 'STRID_camera_series_other', none);
+    return lookupText('STRID_camera_series_other', none);
   }
 
   get STRID_camera_xpd_detected(): string {
-    return lookupText('Update your camera', 'STRID_camera_xpd_detected', none);
+    return lookupText('STRID_camera_xpd_detected', none);
   }
 
   get STRID_check_for_camera_xpd(): string {
-    return lookupText('Check for camera updates', 'STRID_check_for_camera_xpd', none);
+    return lookupText('STRID_check_for_camera_xpd', none);
   }
 
   get STRID_camera_xpd_detected_description(): string {
-    return lookupText(
-      "You can update your camera's software to the latest version",
-      'STRID_camera_xpd_detected_description',
-      none,
-    );
+    return lookupText('STRID_camera_xpd_detected_description', none);
   }
 
   get STRID_whats_new_title(): string {
-    return lookupText("What's new", 'STRID_whats_new_title', none);
+    return lookupText('STRID_whats_new_title', none);
   }
 
   get STRID_whats_new_description_aos(): string {
-    return lookupText('NA', 'STRID_whats_new_description_aos', none);
+    return lookupText('STRID_whats_new_description_aos', none);
   }
 
   get STRID_whats_new_description_iOS(): string {
-    return lookupText('NA', 'STRID_whats_new_description_iOS', none);
+    return lookupText('STRID_whats_new_description_iOS', none);
   }
 
   get strid_oobe_label_display_format_y_m_d(): string {
-    return lookupText('Y-M-D', 'strid_oobe_label_display_format_y_m_d', none);
+    return lookupText('strid_oobe_label_display_format_y_m_d', none);
   }
 
   get strid_oobe_label_display_format_m_en_d_y(): string {
-    return lookupText('M (English)-D-Y', 'strid_oobe_label_display_format_m_en_d_y', none);
+    return lookupText('strid_oobe_label_display_format_m_en_d_y', none);
   }
 
   get strid_oobe_label_display_format_m_d_y(): string {
-    return lookupText('M-D-Y', 'strid_oobe_label_display_format_m_d_y', none);
+    return lookupText('strid_oobe_label_display_format_m_d_y', none);
   }
 
   get strid_oobe_label_display_format_d_m_y(): string {
-    return lookupText('D-M-Y', 'strid_oobe_label_display_format_d_m_y', none);
+    return lookupText('strid_oobe_label_display_format_d_m_y', none);
   }
 
   STRID_num_of_images_to_be_imported(count: number): string {
     requireInteger(count, 'count');
-    return lookupText(`${count} remaining`, 'STRID_num_of_images_to_be_imported', [count]);
+    return lookupText('STRID_num_of_images_to_be_imported', [count]);
   }
 
   STRID_camsetbackup_delete_selectfile(fileName: string): string {
-    return lookupText(`Delete ${fileName}.`, 'STRID_camsetbackup_delete_selectfile', [fileName]);
+    return lookupText('STRID_camsetbackup_delete_selectfile', [fileName]);
   }
 
   strid_file_management_size_value_mb(size: number): string {
     requireInteger(size, 'size');
-    return lookupText(`${size} MB`, 'strid_file_management_size_value_mb', [size]);
+    return lookupText('strid_file_management_size_value_mb', [size]);
   }
 
   STRID_location_info_prompt_to_select_always(permissionOptionLabel: string): string {
-    return lookupText(
-      `In order to use the [Location Information Linkage] feature more reliably, select [${permissionOptionLabel}] for location information permissions.`,
-      'STRID_location_info_prompt_to_select_always',
-      [permissionOptionLabel],
-    );
+    return lookupText('STRID_location_info_prompt_to_select_always', [permissionOptionLabel]);
   }
 
   STRID_device_transfer_file_check_camera_power(modelName: string, productName: string): string {
-    return lookupText(
-      `Please turn on the power for ${modelName} (${productName})\n before executing.`,
-      'STRID_device_transfer_file_check_camera_power',
-      [modelName, productName],
-    );
+    return lookupText('STRID_device_transfer_file_check_camera_power', [modelName, productName]);
   }
 
   STRID_confirmation_change_slot(slotName: string): string {
-    return lookupText(`Switch the target slot to ${slotName}.`, 'STRID_confirmation_change_slot', [
-      slotName,
-    ]);
+    return lookupText('STRID_confirmation_change_slot', [slotName]);
   }
 
   STRID_network_streaming_terms_of_use_caption_agreement(termsOfUseUrl: string): string {
-    return lookupText(
-      `By pressing [Start output], you certify that the video you are live streaming is in compliance with the YouTube terms of use (including the YouTube Community Guidelines) located at ${termsOfUseUrl}. Make sure not to infringe on any third-party copyrights and privacy rights.`,
-      'STRID_network_streaming_terms_of_use_caption_agreement',
-      [termsOfUseUrl],
-    );
+    return lookupText('STRID_network_streaming_terms_of_use_caption_agreement', [termsOfUseUrl]);
   }
 
   get STRID_btn_more_detail(): string {
-    return lookupText('Learn more', 'STRID_btn_more_detail', none);
+    return lookupText('STRID_btn_more_detail', none);
   }
 
   get STRID_about_can_be_imported_link(): string {
-    return lookupText(
-      'About movies that can be imported',
-      'STRID_about_can_be_imported_link',
-      none,
-    );
+    return lookupText('STRID_about_can_be_imported_link', none);
   }
 
   get STRID_btn_import_newly(): string {
-    return lookupText('Reselect and import', 'STRID_btn_import_newly', none);
+    return lookupText('STRID_btn_import_newly', none);
   }
 
   get strid_device_resume_updates(): string {
-    return lookupText('Resume updating', 'strid_device_resume_updates', none);
+    return lookupText('strid_device_resume_updates', none);
   }
 
   get strid_device_destroy_a_file(): string {
-    return lookupText('Discard files', 'strid_device_destroy_a_file', none);
+    return lookupText('strid_device_destroy_a_file', none);
   }
 
   get STRID_pause_image_import(): string {
-    return lookupText('Temporarily suspend import', 'STRID_pause_image_import', none);
+    return lookupText('STRID_pause_image_import', none);
   }
 
   get STRID_postview_return_to_remote_control(): string {
-    return lookupText('Return to shooting.', 'STRID_postview_return_to_remote_control', none);
+    return lookupText('STRID_postview_return_to_remote_control', none);
   }
 
   get STRID_postview_cancel_download(): string {
-    return lookupText('Quit acquisition.', 'STRID_postview_cancel_download', none);
+    return lookupText('STRID_postview_cancel_download', none);
   }
 
   get STRID_convenient_use(): string {
-    return lookupText(
-      'To maintain the connection with the camera in the background',
-      'STRID_convenient_use',
-      none,
-    );
+    return lookupText('STRID_convenient_use', none);
   }
 
   get STRID_sd_card_halvix(): string {
-    return lookupText('SD card', 'STRID_sd_card_halvix', none);
+    return lookupText('STRID_sd_card_halvix', none);
   }
 
   get STRID_camsetbackup_server_disconnected(): string {
-    return lookupText(
-      'Could not connect to the server.',
-      'STRID_camsetbackup_server_disconnected',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_server_disconnected', none);
   }
 
   get STRID_camsetbackup_wait_and_try_again(): string {
-    return lookupText(
-      'Please wait a while and try again.',
-      'STRID_camsetbackup_wait_and_try_again',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_wait_and_try_again', none);
   }
 
   get STRID_err_app_restart(): string {
-    return lookupText('If the error persists, restart the app.', 'STRID_err_app_restart', none);
+    return lookupText('STRID_err_app_restart', none);
   }
 
   get STRID_dialog_confirm_camera_network(): string {
-    return lookupText(
-      'Make sure the camera is connected to the Internet and try again. If you still cannot connect, please visit the support page.',
-      'STRID_dialog_confirm_camera_network',
-      none,
-    );
+    return lookupText('STRID_dialog_confirm_camera_network', none);
   }
 
   get STRID_explanation_of_camera_requires_wifi_function(): string {
-    return lookupText(
-      "You need to turn on your camera's Wi-Fi function to connect the camera to the internet.",
-      'STRID_explanation_of_camera_requires_wifi_function',
-      none,
-    );
+    return lookupText('STRID_explanation_of_camera_requires_wifi_function', none);
   }
 
   get STRID_turn_on(): string {
-    return lookupText('Turn on', 'STRID_turn_on', none);
+    return lookupText('STRID_turn_on', none);
   }
 
   get STRID_network_streaming_insufficient_live_permission(): string {
-    return lookupText(
-      'You have been logged out. Please log in again.',
-      'STRID_network_streaming_insufficient_live_permission',
-      none,
-    );
+    return lookupText('STRID_network_streaming_insufficient_live_permission', none);
   }
 
   get STRID_confirm_to_end_preview_mode(): string {
-    return lookupText('Ends View Only Mode.', 'STRID_confirm_to_end_preview_mode', none);
+    return lookupText('STRID_confirm_to_end_preview_mode', none);
   }
 
   get STRID_dialog_already_add(): string {
-    return lookupText(
-      'The account information is already registered in the camera.',
-      'STRID_dialog_already_add',
-      none,
-    );
+    return lookupText('STRID_dialog_already_add', none);
   }
 
   get STRID_dialog_already_add_desc1(): string {
-    return lookupText(
-      'Delete the registered account information from the following camera menu and try again.',
-      'STRID_dialog_already_add_desc1',
-      none,
-    );
+    return lookupText('STRID_dialog_already_add_desc1', none);
   }
 
   get STRID_dialog_already_add_desc2(): string {
-    return lookupText(
-      "From MENU, select [Network]>[Lumoras' Cloud]>[Cloud Information]>[Detail] then [Delete account info.]",
-      'STRID_dialog_already_add_desc2',
-      none,
-    );
+    return lookupText('STRID_dialog_already_add_desc2', none);
   }
 
   get STRID_network_streaming_logout_caption(): string {
-    return lookupText(
-      'Are you sure you want to log out?',
-      'STRID_network_streaming_logout_caption',
-      none,
-    );
+    return lookupText('STRID_network_streaming_logout_caption', none);
   }
 
   get STRID_account_signout_msg(): string {
-    return lookupText('You will be signed out.', 'STRID_account_signout_msg', none);
+    return lookupText('STRID_account_signout_msg', none);
   }
 
   get STRID_setting_error_2(): string {
-    return lookupText('Cannot set.', 'STRID_setting_error_2', none);
+    return lookupText('STRID_setting_error_2', none);
   }
 
   get STRID_news_setting_menu_error(): string {
-    return lookupText(
-      'The possible causes are as follows:\n- The smartphone is not connected to the Internet.\n- The app failed to retrieve the settings information.\n- There may be a problem with the server.',
-      'STRID_news_setting_menu_error',
-      none,
-    );
+    return lookupText('STRID_news_setting_menu_error', none);
   }
 
   get STRID_limited_features_available_connected_usb(): string {
-    return lookupText(
-      'Functions avairable during USB connection will be limited.',
-      'STRID_limited_features_available_connected_usb',
-      none,
-    );
+    return lookupText('STRID_limited_features_available_connected_usb', none);
   }
 
   get STRID_oobe_dlg_title_failure_camera_initial_settings(): string {
-    return lookupText(
-      'Unable to complete camera setup.',
-      'STRID_oobe_dlg_title_failure_camera_initial_settings',
-      none,
-    );
+    return lookupText('STRID_oobe_dlg_title_failure_camera_initial_settings', none);
   }
 
   get STRID_dialog_title_confirm_delete_paired_camera_1(): string {
-    return lookupText(
-      'Deleting pairing information.',
-      'STRID_dialog_title_confirm_delete_paired_camera_1',
-      none,
-    );
+    return lookupText('STRID_dialog_title_confirm_delete_paired_camera_1', none);
   }
 
   get STRID_dialog_body_confirm_delete_paired_camera_3(): string {
-    return lookupText(
-      'Check your camera and smartphone settings and delete pairing information, if any.',
-      'STRID_dialog_body_confirm_delete_paired_camera_3',
-      none,
-    );
+    return lookupText('STRID_dialog_body_confirm_delete_paired_camera_3', none);
   }
 
   get STRID_no_paired_camera(): string {
-    return lookupText('Paired camera is not found.', 'STRID_no_paired_camera', none);
+    return lookupText('STRID_no_paired_camera', none);
   }
 
   get STRID_cmn_pairing(): string {
-    return lookupText('Pairing', 'STRID_cmn_pairing', none);
+    return lookupText('STRID_cmn_pairing', none);
   }
 
   get STRID_confirmation_switch_camera(): string {
-    return lookupText('Switch camera', 'STRID_confirmation_switch_camera', none);
+    return lookupText('STRID_confirmation_switch_camera', none);
   }
 
   get STRID_confirmation_switch_camera_desc(): string {
-    return lookupText(
-      'The image import has been temporarily suspended with your previous camera. The suspension information will be discarded once you switch the camera.',
-      'STRID_confirmation_switch_camera_desc',
-      none,
-    );
+    return lookupText('STRID_confirmation_switch_camera_desc', none);
   }
 
   get STRID_item_model_name(): string {
-    return lookupText('Model Name:', 'STRID_item_model_name', none);
+    return lookupText('STRID_item_model_name', none);
   }
 
   get strid_device_camera_battery_temperature_rising_aside_time_try_again(): string {
-    return lookupText(
-      'Cannot proceed because the battery temperature in the camera is high.\nTurn off the camera and wait for a while before retrying.',
-      'strid_device_camera_battery_temperature_rising_aside_time_try_again',
-      none,
-    );
+    return lookupText('strid_device_camera_battery_temperature_rising_aside_time_try_again', none);
   }
 
   get STRID_setup_location_info_error(): string {
-    return lookupText(
-      'This camera is connected to other smartphones.\nAfter disconnecting from other connected smartphones, perform settings.',
-      'STRID_setup_location_info_error',
-      none,
-    );
+    return lookupText('STRID_setup_location_info_error', none);
   }
 
   get strid_device_battery_low_cannot_be_run(): string {
-    return lookupText(
-      'Cannot proceed because the remaining battery capacity in the camera is low.',
-      'strid_device_battery_low_cannot_be_run',
-      none,
-    );
+    return lookupText('strid_device_battery_low_cannot_be_run', none);
   }
 
   get STRID_shooting_finish_confirm_msg(): string {
-    return lookupText('Ends remote shooting.', 'STRID_shooting_finish_confirm_msg', none);
+    return lookupText('STRID_shooting_finish_confirm_msg', none);
   }
 
   get STRID_shooting_cancel_transfer_postview_confirm_msg(): string {
-    return lookupText(
-      'The importing of shooting images that have not been imported will be canceled.',
-      'STRID_shooting_cancel_transfer_postview_confirm_msg',
-      none,
-    );
+    return lookupText('STRID_shooting_cancel_transfer_postview_confirm_msg', none);
   }
 
   get STRID_PREPARING(): string {
-    return lookupText('Preparing...', 'STRID_PREPARING', none);
+    return lookupText('STRID_PREPARING', none);
   }
 
   get STRID_RECORDING(): string {
-    return lookupText('Recording...', 'STRID_RECORDING', none);
+    return lookupText('STRID_RECORDING', none);
   }
 
   get STRID_proxy_movie_recording_setting_guidance_1(): string {
-    return lookupText(
-      "It is recommended to record proxy movie if you can set [Proxy Recording] to ON in camera's MENU in advance.",
-      'STRID_proxy_movie_recording_setting_guidance_1',
-      none,
-    );
+    return lookupText('STRID_proxy_movie_recording_setting_guidance_1', none);
   }
 
   get STRID_proxy_movie_recording_setting_guidance_2(): string {
-    return lookupText(
-      'Movies except proxy movies may not be able to be imported depending on the smartphone models.',
-      'STRID_proxy_movie_recording_setting_guidance_2',
-      none,
-    );
+    return lookupText('STRID_proxy_movie_recording_setting_guidance_2', none);
   }
 
   get STRID_oobe_dlg_enter_ap_info(): string {
-    return lookupText(
-      'Please enter the information of the access point to connect to.',
-      'STRID_oobe_dlg_enter_ap_info',
-      none,
-    );
+    return lookupText('STRID_oobe_dlg_enter_ap_info', none);
   }
 
   get STRID_ssid(): string {
-    return lookupText('Network name (SSID)', 'STRID_ssid', none);
+    return lookupText('STRID_ssid', none);
   }
 
   get STRID_dialog_confirm_ap_setting_1(): string {
-    return lookupText(
-      'Are you sure to perform Camera Wi-Fi settings?',
-      'STRID_dialog_confirm_ap_setting_1',
-      none,
-    );
+    return lookupText('STRID_dialog_confirm_ap_setting_1', none);
   }
 
   get STRID_dialog_confirm_ap_setting_3(): string {
-    return lookupText(
-      'Open networks provide no security and may be accessed by unintended third parties. It is recommended to connect to a secured network.',
-      'STRID_dialog_confirm_ap_setting_3',
-      none,
-    );
+    return lookupText('STRID_dialog_confirm_ap_setting_3', none);
   }
 
   get STRID_dialog_confirm_ap_setting_2(): string {
-    return lookupText(
-      'If you select [Yes], operate the camera to proceed with Wi-Fi settings.',
-      'STRID_dialog_confirm_ap_setting_2',
-      none,
-    );
+    return lookupText('STRID_dialog_confirm_ap_setting_2', none);
   }
 
   get STRID_btn_set_ap_setting(): string {
-    return lookupText('Yes', 'STRID_btn_set_ap_setting', none);
+    return lookupText('STRID_btn_set_ap_setting', none);
   }
 
   get STRID_btn_skip_ap_setting(): string {
-    return lookupText('No', 'STRID_btn_skip_ap_setting', none);
+    return lookupText('STRID_btn_skip_ap_setting', none);
   }
 
   get STRID_import_access_point_info_to_camera(): string {
-    return lookupText(
-      "Do you want to apply the smartphone's current access point information to your camera?",
-      'STRID_import_access_point_info_to_camera',
-      none,
-    );
+    return lookupText('STRID_import_access_point_info_to_camera', none);
   }
 
   get STRID_apply(): string {
-    return lookupText('Apply', 'STRID_apply', none);
+    return lookupText('STRID_apply', none);
   }
 
   get STRID_not_apply(): string {
-    return lookupText("Don't apply", 'STRID_not_apply', none);
+    return lookupText('STRID_not_apply', none);
   }
 
   get STRID_dialog_confirm_ap_apply(): string {
-    return lookupText(
-      'Do you want to apply this access point to your camera?',
-      'STRID_dialog_confirm_ap_apply',
-      none,
-    );
+    return lookupText('STRID_dialog_confirm_ap_apply', none);
   }
 
   get STRID_dialog_already_complete_ap_setting(): string {
-    return lookupText(
-      'Access point already set.',
-      'STRID_dialog_already_complete_ap_setting',
-      none,
-    );
+    return lookupText('STRID_dialog_already_complete_ap_setting', none);
   }
 
   get STRID_dialog_complete_ap_setting(): string {
-    return lookupText('Access point set.', 'STRID_dialog_complete_ap_setting', none);
+    return lookupText('STRID_dialog_complete_ap_setting', none);
   }
 
   get STRID_cameras_wifi_function_turned_on(): string {
-    return lookupText(
-      "The camera's Wi-Fi function has been turned on.",
-      'STRID_cameras_wifi_function_turned_on',
-      none,
-    );
+    return lookupText('STRID_cameras_wifi_function_turned_on', none);
   }
 
   get STRID_finish_cameras_wifi_settings(): string {
-    return lookupText('Finish settings.', 'STRID_finish_cameras_wifi_settings', none);
+    return lookupText('STRID_finish_cameras_wifi_settings', none);
   }
 
   get STRID_access_point_applied(): string {
-    return lookupText('Access point applied.', 'STRID_access_point_applied', none);
+    return lookupText('STRID_access_point_applied', none);
   }
 
   get STRID_dialog_failed_ap_setting(): string {
-    return lookupText('Could not set up Wi-Fi.', 'STRID_dialog_failed_ap_setting', none);
+    return lookupText('STRID_dialog_failed_ap_setting', none);
   }
 
   get STRID_unable_to_seach_ap_wifi_in_use(): string {
-    return lookupText(
-      'Access point could not be obtained from camera.\nYou might be able to obtain it if you restart the camera.',
-      'STRID_unable_to_seach_ap_wifi_in_use',
-      none,
-    );
+    return lookupText('STRID_unable_to_seach_ap_wifi_in_use', none);
   }
 
   get STRID_unable_to_seach_ap_etc(): string {
-    return lookupText(
-      "Access point could not be obtained from camera.\nCheck the camera's status.",
-      'STRID_unable_to_seach_ap_etc',
-      none,
-    );
+    return lookupText('STRID_unable_to_seach_ap_etc', none);
   }
 
   get STRID_dialog_failed_ap_setting_error_4(): string {
-    return lookupText(
-      'The maximum number of access points that can be configured has exceeded the limit. Please delete the configured access points from the camera and set up Wi-Fi again.',
-      'STRID_dialog_failed_ap_setting_error_4',
-      none,
-    );
+    return lookupText('STRID_dialog_failed_ap_setting_error_4', none);
   }
 
   get STRID_dialog_failed_ap_setting_not_support(): string {
-    return lookupText(
-      'Please set up Wi-Fi again.',
-      'STRID_dialog_failed_ap_setting_not_support',
-      none,
-    );
+    return lookupText('STRID_dialog_failed_ap_setting_not_support', none);
   }
 
   get STRID_unable_to_seach_ap_already_connected(): string {
-    return lookupText(
-      'Configurations cannot be applied because the camera and smartphone are already connected via Wi-Fi.',
-      'STRID_unable_to_seach_ap_already_connected',
-      none,
-    );
+    return lookupText('STRID_unable_to_seach_ap_already_connected', none);
   }
 
   get STRID_failed_to_turn_on_the_cameras_wifi_function(): string {
-    return lookupText(
-      "The camera's Wi-Fi function could not be turned on.",
-      'STRID_failed_to_turn_on_the_cameras_wifi_function',
-      none,
-    );
+    return lookupText('STRID_failed_to_turn_on_the_cameras_wifi_function', none);
   }
 
   get STRID_operate_the_camera_turn_on_wifi_function(): string {
-    return lookupText(
-      'Operate the camera to turn on the Wi-Fi function.',
-      'STRID_operate_the_camera_turn_on_wifi_function',
-      none,
-    );
+    return lookupText('STRID_operate_the_camera_turn_on_wifi_function', none);
   }
 
   get STRID_identity_verification_failed(): string {
-    return lookupText("Couldn't verify your identity.", 'STRID_identity_verification_failed', none);
+    return lookupText('STRID_identity_verification_failed', none);
   }
 
   get STRID_select_access_point_and_reconfigure(): string {
-    return lookupText(
-      'Please select the access point and set up again.',
-      'STRID_select_access_point_and_reconfigure',
-      none,
-    );
+    return lookupText('STRID_select_access_point_and_reconfigure', none);
   }
 
   get STRID_camera_wifi_setting_need_bt_connection(): string {
-    return lookupText(
-      "To set up your camera's Wi-Fi, you need to be connected to your camera via Bluetooth.",
-      'STRID_camera_wifi_setting_need_bt_connection',
-      none,
-    );
+    return lookupText('STRID_camera_wifi_setting_need_bt_connection', none);
   }
 
   get STRID_failed_to_get_access_point_info(): string {
-    return lookupText(
-      "Couldn't retrieve the smartphone's current access point information.",
-      'STRID_failed_to_get_access_point_info',
-      none,
-    );
+    return lookupText('STRID_failed_to_get_access_point_info', none);
   }
 
   get STRID_failed_to_apply_access_point(): string {
-    return lookupText(
-      "Couldn't apply the access point.",
-      'STRID_failed_to_apply_access_point',
-      none,
-    );
+    return lookupText('STRID_failed_to_apply_access_point', none);
   }
 
   get STRID_confirmation_delete_resume_info_due_onetime_connection(): string {
-    return lookupText(
-      'If you only connect via Wi-Fi, the import suspension information will be discarded.',
-      'STRID_confirmation_delete_resume_info_due_onetime_connection',
-      none,
-    );
+    return lookupText('STRID_confirmation_delete_resume_info_due_onetime_connection', none);
   }
 
   get STRID_file_format_to_import_all_off(): string {
-    return lookupText(
-      'All the check boxes are unchecked.',
-      'STRID_file_format_to_import_all_off',
-      none,
-    );
+    return lookupText('STRID_file_format_to_import_all_off', none);
   }
 
   get STRID_select_file_format(): string {
-    return lookupText('Select the file formats to import.', 'STRID_select_file_format', none);
+    return lookupText('STRID_select_file_format', none);
   }
 
   get STRID_failure_to_communicate(): string {
-    return lookupText(
-      'Communication with the shooting device failed.',
-      'STRID_failure_to_communicate',
-      none,
-    );
+    return lookupText('STRID_failure_to_communicate', none);
   }
 
   get STRID_restart_camera_and_import_again(): string {
-    return lookupText(
-      'Ensure that your camera and smartphone are connected, then please try importing again.',
-      'STRID_restart_camera_and_import_again',
-      none,
-    );
+    return lookupText('STRID_restart_camera_and_import_again', none);
   }
 
   get STRID_cmn_wait_and_retry(): string {
-    return lookupText('Please wait a while and try again.', 'STRID_cmn_wait_and_retry', none);
+    return lookupText('STRID_cmn_wait_and_retry', none);
   }
 
   get STRID_no_response_from_camera(): string {
-    return lookupText('No response from camera.', 'STRID_no_response_from_camera', none);
+    return lookupText('STRID_no_response_from_camera', none);
   }
 
   get strid_device_unable_to_run_camera_transfer_space_whethe_running_try_again(): string {
     return lookupText(
-      'Cannot proceed.\nCheck the status, for example, whether the memory card on the camera has sufficient free capacity to transfer files or whether any other functions are running, and then try again.',
       'strid_device_unable_to_run_camera_transfer_space_whethe_running_try_again',
       none,
     );
   }
 
   get STRID_cmn_check_camera(): string {
-    return lookupText('Check the camera.', 'STRID_cmn_check_camera', none);
+    return lookupText('STRID_cmn_check_camera', none);
   }
 
   get STRID_play_canceled_notification(): string {
-    return lookupText('Canceled.', 'STRID_play_canceled_notification', none);
+    return lookupText('STRID_play_canceled_notification', none);
   }
 
   get STRID_not_execute_message(): string {
-    return lookupText('Could not perform.', 'STRID_not_execute_message', none);
+    return lookupText('STRID_not_execute_message', none);
   }
 
   get STRID_dialog_connection_error_msearch(): string {
-    return lookupText(
-      'An error occurred in the camera.',
-      'STRID_dialog_connection_error_msearch',
-      none,
-    );
+    return lookupText('STRID_dialog_connection_error_msearch', none);
   }
 
   get STRID_dialog_connection_error_msearch_desc(): string {
-    return lookupText(
-      'Please check the message displayed on your camera and try again.\nIf you are not sure about how to operate the camera, or experience errors repeatedly, please refer to the support page.',
-      'STRID_dialog_connection_error_msearch_desc',
-      none,
-    );
+    return lookupText('STRID_dialog_connection_error_msearch_desc', none);
   }
 
   get STRID_dlg_confirm_camera_and_retry(): string {
-    return lookupText(
-      'Please retry after checking the camera status.',
-      'STRID_dlg_confirm_camera_and_retry',
-      none,
-    );
+    return lookupText('STRID_dlg_confirm_camera_and_retry', none);
   }
 
   get STRID_network_streaming_video_recording_in_progress_stop(): string {
-    return lookupText(
-      'If you are recording a video, stop the recording.',
-      'STRID_network_streaming_video_recording_in_progress_stop',
-      none,
-    );
+    return lookupText('STRID_network_streaming_video_recording_in_progress_stop', none);
   }
 
   get STRID_livestreaming_camera_connection_fail_1(): string {
-    return lookupText(
-      'Communication failed with the camera.',
-      'STRID_livestreaming_camera_connection_fail_1',
-      none,
-    );
+    return lookupText('STRID_livestreaming_camera_connection_fail_1', none);
   }
 
   get STRID_network_streaming_bulutooth_reconnected_sometime(): string {
-    return lookupText(
-      'It may take some time for Bluetooth to be reconnected.',
-      'STRID_network_streaming_bulutooth_reconnected_sometime',
-      none,
-    );
+    return lookupText('STRID_network_streaming_bulutooth_reconnected_sometime', none);
   }
 
   get STRID_network_streaming_try_again(): string {
-    return lookupText('Try again.', 'STRID_network_streaming_try_again', none);
+    return lookupText('STRID_network_streaming_try_again', none);
   }
 
   get STRID_cancel_and_open_support_page(): string {
-    return lookupText(
-      'Disconnect from your camera and open the support page in your browser.',
-      'STRID_cancel_and_open_support_page',
-      none,
-    );
+    return lookupText('STRID_cancel_and_open_support_page', none);
   }
 
   get STRID_dialog_change_camera_screen(): string {
-    return lookupText(
-      'Cameras cannot be registered in the following cases:\n- Camera is under operation\n- Camera is being processed\nPlease try again after the operation or process is completed.',
-      'STRID_dialog_change_camera_screen',
-      none,
-    );
+    return lookupText('STRID_dialog_change_camera_screen', none);
   }
 
   get STRID_ask_to_turn_off_bt(): string {
-    return lookupText(
-      'Changing the [Wi-Fi Frequency Band] to 5GHz from the camera MENU may enable faster and more stable communication.\nPlease try this setting if the connection is unstable.',
-      'STRID_ask_to_turn_off_bt',
-      none,
-    );
+    return lookupText('STRID_ask_to_turn_off_bt', none);
   }
 
   get STRID_network_streaming_switch_other_aps_operate_camera(): string {
-    return lookupText(
-      'To switch to another registered AP, operate the camera',
-      'STRID_network_streaming_switch_other_aps_operate_camera',
-      none,
-    );
+    return lookupText('STRID_network_streaming_switch_other_aps_operate_camera', none);
   }
 
   get STRID_network_streaming_notice_unable_connection_destination(): string {
-    return lookupText(
-      'Could not confirm the connecting destination.',
-      'STRID_network_streaming_notice_unable_connection_destination',
-      none,
-    );
+    return lookupText('STRID_network_streaming_notice_unable_connection_destination', none);
   }
 
   get STRID_network_streaming_notice_not_connected_wifi(): string {
-    return lookupText(
-      'You are not connected to Wi-Fi.',
-      'STRID_network_streaming_notice_not_connected_wifi',
-      none,
-    );
+    return lookupText('STRID_network_streaming_notice_not_connected_wifi', none);
   }
 
   get STRID_network_streaming_change_camera_wifi_settings(): string {
-    return lookupText(
-      "Go to Change Settings and set up the camera's Wi-Fi.",
-      'STRID_network_streaming_change_camera_wifi_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_change_camera_wifi_settings', none);
   }
 
   get STRID_network_streaming_set_distribution_information_connect_camera_network_04(): string {
     return lookupText(
-      "Also, make sure that [Wi-Fi Connect] is set to [On] in the camera's menu.",
       'STRID_network_streaming_set_distribution_information_connect_camera_network_04',
       none,
     );
   }
 
   get STRID_checking_camera_images(): string {
-    return lookupText(
-      'Checking images on your camera.\nIf there are a large number, it may take several minutes.',
-      'STRID_checking_camera_images',
-      none,
-    );
+    return lookupText('STRID_checking_camera_images', none);
   }
 
   get STRID_tips_usb_transfer_speed_title(): string {
-    return lookupText('Image import could be faster', 'STRID_tips_usb_transfer_speed_title', none);
+    return lookupText('STRID_tips_usb_transfer_speed_title', none);
   }
 
   get STRID_tips_usb_transfer_speed_description(): string {
-    return lookupText(
-      'You can import images from your camera faster by using USB 3.2 compatible smartphone and USB cable.',
-      'STRID_tips_usb_transfer_speed_description',
-      none,
-    );
+    return lookupText('STRID_tips_usb_transfer_speed_description', none);
   }
 
   get STRID_memory_card_not_found(): string {
-    return lookupText('Could not find your memory card.', 'STRID_memory_card_not_found', none);
+    return lookupText('STRID_memory_card_not_found', none);
   }
 
   get STRID_check_memory_card_is_inserted(): string {
-    return lookupText(
-      'Check that your memory card is inserted properly into your camera.',
-      'STRID_check_memory_card_is_inserted',
-      none,
-    );
+    return lookupText('STRID_check_memory_card_is_inserted', none);
   }
 
   get strid_device_transfer_has_been_suspended(): string {
-    return lookupText('Transfer has stopped.', 'strid_device_transfer_has_been_suspended', none);
+    return lookupText('strid_device_transfer_has_been_suspended', none);
   }
 
   get memory_full(): string {
-    return lookupText('Not enough memory space.', 'memory_full', none);
+    return lookupText('memory_full', none);
   }
 
   get STRID_error_difference_import_not_enough_space_for_prot(): string {
-    return lookupText(
-      "There are images that couldn't be imported.\nPlease try importing again after you secure some empty space at the saving destination.",
-      'STRID_error_difference_import_not_enough_space_for_prot',
-      none,
-    );
+    return lookupText('STRID_error_difference_import_not_enough_space_for_prot', none);
   }
 
   get STRID_error_difference_import_for_prot(): string {
-    return lookupText(
-      "Some images couldn't be imported.\nYou can import again, or you can import the next time you connect your camera via USB.",
-      'STRID_error_difference_import_for_prot',
-      none,
-    );
+    return lookupText('STRID_error_difference_import_for_prot', none);
   }
 
   get STRID_file_management_upload_download_limit(): string {
-    return lookupText(
-      "Cannot upload files because you have reached the limit for this month's transfer amount.",
-      'STRID_file_management_upload_download_limit',
-      none,
-    );
+    return lookupText('STRID_file_management_upload_download_limit', none);
   }
 
   get STRID_camera_not_connection_upload_stop(): string {
-    return lookupText(
-      'Import was stopped because the camera was disconnected.',
-      'STRID_camera_not_connection_upload_stop',
-      none,
-    );
+    return lookupText('STRID_camera_not_connection_upload_stop', none);
   }
 
   get STRID_import_failure(): string {
-    return lookupText('Could not import.', 'STRID_import_failure', none);
+    return lookupText('STRID_import_failure', none);
   }
 
   get STRID_memorycard_slot_2(): string {
-    return lookupText('Slot 2', 'STRID_memorycard_slot_2', none);
+    return lookupText('STRID_memorycard_slot_2', none);
   }
 
   get STRID_filter_all_setting(): string {
-    return lookupText('All', 'STRID_filter_all_setting', none);
+    return lookupText('STRID_filter_all_setting', none);
   }
 
   get STRID_filter_image_only(): string {
-    return lookupText('Still images only', 'STRID_filter_image_only', none);
+    return lookupText('STRID_filter_image_only', none);
   }
 
   get STRID_filter_movie_only(): string {
-    return lookupText('Videos only', 'STRID_filter_movie_only', none);
+    return lookupText('STRID_filter_movie_only', none);
   }
 
   get STRID_filter_rating_1(): string {
-    return lookupText('★ 1', 'STRID_filter_rating_1', none);
+    return lookupText('STRID_filter_rating_1', none);
   }
 
   get STRID_filter_rating_2(): string {
-    return lookupText('★ 2', 'STRID_filter_rating_2', none);
+    return lookupText('STRID_filter_rating_2', none);
   }
 
   get STRID_filter_rating_3(): string {
-    return lookupText('★ 3', 'STRID_filter_rating_3', none);
+    return lookupText('STRID_filter_rating_3', none);
   }
 
   get STRID_filter_rating_4(): string {
-    return lookupText('★ 4', 'STRID_filter_rating_4', none);
+    return lookupText('STRID_filter_rating_4', none);
   }
 
   get STRID_filter_rating_5(): string {
-    return lookupText('★ 5', 'STRID_filter_rating_5', none);
+    return lookupText('STRID_filter_rating_5', none);
   }
 
   get STRID_filter_rating_none(): string {
-    return lookupText('★ OFF', 'STRID_filter_rating_none', none);
+    return lookupText('STRID_filter_rating_none', none);
   }
 
   get STRID_function_tagpoint(): string {
-    return lookupText('Tagpoint', 'STRID_function_tagpoint', none);
+    return lookupText('STRID_function_tagpoint', none);
   }
 
   get STRID_filter_tagpoint_only(): string {
-    return lookupText('Tagpoint movies only', 'STRID_filter_tagpoint_only', none);
+    return lookupText('STRID_filter_tagpoint_only', none);
   }
 
   get STRID_function_protect_image(): string {
-    return lookupText('Protect', 'STRID_function_protect_image', none);
+    return lookupText('STRID_function_protect_image', none);
   }
 
   get STRID_filter_protected_only(): string {
-    return lookupText('Protected images only', 'STRID_filter_protected_only', none);
+    return lookupText('STRID_filter_protected_only', none);
   }
 
   get STRID_err_rating_not_selected(): string {
-    return lookupText(
-      'No ratings have been selected for narrowing down.',
-      'STRID_err_rating_not_selected',
-      none,
-    );
+    return lookupText('STRID_err_rating_not_selected', none);
   }
 
   get STRID_rating_authenticity_msg(): string {
-    return lookupText(
-      'You cannot change the ratings of images with digital signatures.',
-      'STRID_rating_authenticity_msg',
-      none,
-    );
+    return lookupText('STRID_rating_authenticity_msg', none);
   }
 
   get STRID_unable_to_display_raw_images(): string {
-    return lookupText(
-      'RAW images might not be displayed properly.',
-      'STRID_unable_to_display_raw_images',
-      none,
-    );
+    return lookupText('STRID_unable_to_display_raw_images', none);
   }
 
   get STRID_unable_to_display_raw_images_details(): string {
-    return lookupText(
-      'Check Apple\'s page on "Supported digital camera RAW formats".',
-      'STRID_unable_to_display_raw_images_details',
-      none,
-    );
+    return lookupText('STRID_unable_to_display_raw_images_details', none);
   }
 
   get STRID_dialog_import_filter_attention(): string {
-    return lookupText(
-      'All the currently selected images will be deselected to enable filter operation.',
-      'STRID_dialog_import_filter_attention',
-      none,
-    );
+    return lookupText('STRID_dialog_import_filter_attention', none);
   }
 
   get STRID_maximum_display_image_per_day_msg(): string {
-    return lookupText(
-      'You can display up to 15,000 images per date.',
-      'STRID_maximum_display_image_per_day_msg',
-      none,
-    );
+    return lookupText('STRID_maximum_display_image_per_day_msg', none);
   }
 
   get STRID_explanation_resume_import(): string {
-    return lookupText(
-      'You can resume and continue importing.',
-      'STRID_explanation_resume_import',
-      none,
-    );
+    return lookupText('STRID_explanation_resume_import', none);
   }
 
   get STRID_explanation_discard_and_import_newly(): string {
-    return lookupText(
-      'You can also discard the suspension information and reselect the images you want to import and then import them.',
-      'STRID_explanation_discard_and_import_newly',
-      none,
-    );
+    return lookupText('STRID_explanation_discard_and_import_newly', none);
   }
 
   get STRID_unable_resume_import(): string {
-    return lookupText('You cannot resume import.', 'STRID_unable_resume_import', none);
+    return lookupText('STRID_unable_resume_import', none);
   }
 
   get STRID_cannot_find_last_memorycard(): string {
-    return lookupText(
-      'The memory card that was used during the previous import cannot be found.',
-      'STRID_cannot_find_last_memorycard',
-      none,
-    );
+    return lookupText('STRID_cannot_find_last_memorycard', none);
   }
 
   get STRID_cannot_find_resume_info(): string {
-    return lookupText(
-      'The suspension information is damaged or cannot be found.',
-      'STRID_cannot_find_resume_info',
-      none,
-    );
+    return lookupText('STRID_cannot_find_resume_info', none);
   }
 
   get STRID_explanation_deleted_resume_info(): string {
-    return lookupText(
-      'The suspension information was discarded because you connected a camera different from a previous image import.',
-      'STRID_explanation_deleted_resume_info',
-      none,
-    );
+    return lookupText('STRID_explanation_deleted_resume_info', none);
   }
 
   get STRID_paused_image_import(): string {
-    return lookupText(
-      'The import has been temporarily suspended.',
-      'STRID_paused_image_import',
-      none,
-    );
+    return lookupText('STRID_paused_image_import', none);
   }
 
   get STRID_explanation_about_next_resume_import(): string {
-    return lookupText(
-      'You can resume from where you left off this time the next time you import.',
-      'STRID_explanation_about_next_resume_import',
-      none,
-    );
+    return lookupText('STRID_explanation_about_next_resume_import', none);
   }
 
   get STRID_previous_import_paused(): string {
-    return lookupText(
-      'The previous image import has been temporarily suspended.',
-      'STRID_previous_import_paused',
-      none,
-    );
+    return lookupText('STRID_previous_import_paused', none);
   }
 
   get STRID_how_to_resume_import(): string {
-    return lookupText(
-      'To resume importing the images that were suspended, turn off differential import.',
-      'STRID_how_to_resume_import',
-      none,
-    );
+    return lookupText('STRID_how_to_resume_import', none);
   }
 
   get STRID_confirmation_delete_resume_info_difference_import(): string {
-    return lookupText(
-      'By pressing [Continue], the suspension information will be discarded, and the images that you shot after turning on differential import will be imported.',
-      'STRID_confirmation_delete_resume_info_difference_import',
-      none,
-    );
+    return lookupText('STRID_confirmation_delete_resume_info_difference_import', none);
   }
 
   get STRID_continue(): string {
-    return lookupText('Continue', 'STRID_continue', none);
+    return lookupText('STRID_continue', none);
   }
 
   get STRID_explanation_difference_import_on(): string {
-    return lookupText(
-      'Import images shot after the previously imported images.',
-      'STRID_explanation_difference_import_on',
-      none,
-    );
+    return lookupText('STRID_explanation_difference_import_on', none);
   }
 
   get STRID_dlg_confirm_before_starting_import_description(): string {
-    return lookupText(
-      'Import using this setting.',
-      'STRID_dlg_confirm_before_starting_import_description',
-      none,
-    );
+    return lookupText('STRID_dlg_confirm_before_starting_import_description', none);
   }
 
   get STRID_item_copied_notification(): string {
-    return lookupText('Items copied.', 'STRID_item_copied_notification', none);
+    return lookupText('STRID_item_copied_notification', none);
   }
 
   get STRID_confirm_difference_import_setting(): string {
-    return lookupText('Use differential import?', 'STRID_confirm_difference_import_setting', none);
+    return lookupText('STRID_confirm_difference_import_setting', none);
   }
 
   get STRID_how_to_change_difference_import_setting(): string {
-    return lookupText(
-      'You can change this setting at any time in the [Others] on the camera screen.',
-      'STRID_how_to_change_difference_import_setting',
-      none,
-    );
+    return lookupText('STRID_how_to_change_difference_import_setting', none);
   }
 
   get STRID_btn_use(): string {
-    return lookupText('Use', 'STRID_btn_use', none);
+    return lookupText('STRID_btn_use', none);
   }
 
   get STRID_btn_not_use(): string {
-    return lookupText("Don't use", 'STRID_btn_not_use', none);
+    return lookupText('STRID_btn_not_use', none);
   }
 
   get STRID_difference_import_set_to_on(): string {
-    return lookupText(
-      'Differential import has been enabled.',
-      'STRID_difference_import_set_to_on',
-      none,
-    );
+    return lookupText('STRID_difference_import_set_to_on', none);
   }
 
   get STRID_err_no_newer_images(): string {
-    return lookupText('All images have been imported.', 'STRID_err_no_newer_images', none);
+    return lookupText('STRID_err_no_newer_images', none);
   }
 
   get STRID_exit_importing(): string {
-    return lookupText('Finish differential import.', 'STRID_exit_importing', none);
+    return lookupText('STRID_exit_importing', none);
   }
 
   get STRID_difference_import_off(): string {
-    return lookupText('Differential import is turned off.', 'STRID_difference_import_off', none);
+    return lookupText('STRID_difference_import_off', none);
   }
 
   get STRID_difference_import_description(): string {
-    return lookupText(
-      'By turning on the differential import setting, you can import images that are newer than previously imported just by connecting your camera via USB.',
-      'STRID_difference_import_description',
-      none,
-    );
+    return lookupText('STRID_difference_import_description', none);
   }
 
   get STRID_difference_import_description_first_target(): string {
-    return lookupText(
-      'The target for the initial import are the images taken after the settings have been turned on.',
-      'STRID_difference_import_description_first_target',
-      none,
-    );
+    return lookupText('STRID_difference_import_description_first_target', none);
   }
 
   get STRID_camsetbackup_disconnect_from_camera(): string {
-    return lookupText(
-      'Disconnect from the camera and display the camera settings saved in the cloud.',
-      'STRID_camsetbackup_disconnect_from_camera',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_disconnect_from_camera', none);
   }
 
   get STRID_movies_can_not_be_imported(): string {
-    return lookupText(
-      'The following movies can not be imported.',
-      'STRID_movies_can_not_be_imported',
-      none,
-    );
+    return lookupText('STRID_movies_can_not_be_imported', none);
   }
 
   get STRID_movies_can_not_be_imported_bps_limit(): string {
-    return lookupText(
-      '- KVF HS movie over 400Mbps',
-      'STRID_movies_can_not_be_imported_bps_limit',
-      none,
-    );
+    return lookupText('STRID_movies_can_not_be_imported_bps_limit', none);
   }
 
   get STRID_movies_can_not_be_imported_frame_rate_limit(): string {
-    return lookupText(
-      '- KVF S 4K movies over 60p',
-      'STRID_movies_can_not_be_imported_frame_rate_limit',
-      none,
-    );
+    return lookupText('STRID_movies_can_not_be_imported_frame_rate_limit', none);
   }
 
   get STRID_movies_can_not_be_imported_compression(): string {
-    return lookupText(
-      '- KVF S movies with 4:2:2 10bit',
-      'STRID_movies_can_not_be_imported_compression',
-      none,
-    );
+    return lookupText('STRID_movies_can_not_be_imported_compression', none);
   }
 
   get STRID_movies_can_not_be_imported_format(): string {
-    return lookupText(
-      '- KVF S-I HD/4K/DCI 4K movies',
-      'STRID_movies_can_not_be_imported_format',
-      none,
-    );
+    return lookupText('STRID_movies_can_not_be_imported_format', none);
   }
 
   get STRID_unable_to_share_on_ios(): string {
-    return lookupText(
-      'This app does not support sharing of HEIF images.\nTry using the Photo app of iOS.',
-      'STRID_unable_to_share_on_ios',
-      none,
-    );
+    return lookupText('STRID_unable_to_share_on_ios', none);
   }
 
   get STRID_setting_import_size_explain_msg(): string {
-    return lookupText(
-      'Sets the image size of the image to be imported from the camera. This does not affect the image size for saving remote shooting images.',
-      'STRID_setting_import_size_explain_msg',
-      none,
-    );
+    return lookupText('STRID_setting_import_size_explain_msg', none);
   }
 
   get STRID_item_images_import_target_desc(): string {
-    return lookupText(
-      'For images shot in RAW+JPEG/HEIF, set the type of file to import.',
-      'STRID_item_images_import_target_desc',
-      none,
-    );
+    return lookupText('STRID_item_images_import_target_desc', none);
   }
 
   get STRID_image_import_two_same_images(): string {
-    return lookupText(
-      'When importing with [RAW+J and RAW+H], two duplicated images may be imported.',
-      'STRID_image_import_two_same_images',
-      none,
-    );
+    return lookupText('STRID_image_import_two_same_images', none);
   }
 
   get STRID_jpeg_and_heif(): string {
-    return lookupText('JPEG and HEIF', 'STRID_jpeg_and_heif', none);
+    return lookupText('STRID_jpeg_and_heif', none);
   }
 
   get STRID_rawj_and_rawh(): string {
-    return lookupText('RAW+J and RAW+H', 'STRID_rawj_and_rawh', none);
+    return lookupText('STRID_rawj_and_rawh', none);
   }
 
   get STRID_item_movies_import_target_desc(): string {
-    return lookupText(
-      'For movies shot with proxy recording turned on, set the type of file to import.',
-      'STRID_item_movies_import_target_desc',
-      none,
-    );
+    return lookupText('STRID_item_movies_import_target_desc', none);
   }
 
   get STRID_proxy_and_original(): string {
-    return lookupText('Proxy and original', 'STRID_proxy_and_original', none);
+    return lookupText('STRID_proxy_and_original', none);
   }
 
   get STRID_item_slot_to_import_desc(): string {
-    return lookupText(
-      'Select the memory card slot to display images.',
-      'STRID_item_slot_to_import_desc',
-      none,
-    );
+    return lookupText('STRID_item_slot_to_import_desc', none);
   }
 
   get STRID_import_canceled(): string {
-    return lookupText('It has been stopped.', 'STRID_import_canceled', none);
+    return lookupText('STRID_import_canceled', none);
   }
 
   get STRID_FUNC_COPY_MSG_COPYING_ML(): string {
-    return lookupText('Importing...', 'STRID_FUNC_COPY_MSG_COPYING_ML', none);
+    return lookupText('STRID_FUNC_COPY_MSG_COPYING_ML', none);
   }
 
   get STRID_FUNC_COPY_MSG_COPYING_INFO(): string {
-    return lookupText(
-      'Please keep this screen displayed and wait until importing is complete.',
-      'STRID_FUNC_COPY_MSG_COPYING_INFO',
-      none,
-    );
+    return lookupText('STRID_FUNC_COPY_MSG_COPYING_INFO', none);
   }
 
   get STRID_how_to_copy_close_app(): string {
-    return lookupText(
-      'To maintain the connection with the camera in the background',
-      'STRID_how_to_copy_close_app',
-      none,
-    );
+    return lookupText('STRID_how_to_copy_close_app', none);
   }
 
   get STRID_paused_push_import(): string {
-    return lookupText(
-      'The import has been temporarily suspended.',
-      'STRID_paused_push_import',
-      none,
-    );
+    return lookupText('STRID_paused_push_import', none);
   }
 
   get STRID_how_to_resume_push_import(): string {
-    return lookupText(
-      'You must operate your camera to resume.',
-      'STRID_how_to_resume_push_import',
-      none,
-    );
+    return lookupText('STRID_how_to_resume_push_import', none);
   }
 
   get sdCard_shared(): string {
-    return lookupText('Memory card type error', 'sdCard_shared', none);
+    return lookupText('sdCard_shared', none);
   }
 
   get sdCard_readOnly(): string {
-    return lookupText('Read only memory card', 'sdCard_readOnly', none);
+    return lookupText('sdCard_readOnly', none);
   }
 
   get sdCard_Unmounted(): string {
-    return lookupText('No memory card', 'sdCard_Unmounted', none);
+    return lookupText('sdCard_Unmounted', none);
   }
 
   get STRID_movies_can_not_be_imported_warning(): string {
-    return lookupText(
-      'This movie cannot be imported.',
-      'STRID_movies_can_not_be_imported_warning',
-      none,
-    );
+    return lookupText('STRID_movies_can_not_be_imported_warning', none);
   }
 
   get STRID_could_not_save_content_type(): string {
-    return lookupText(
-      'The following formats are not supported:\n - Images in HEIF format\n*A RAW image captured in RAW & HEIF mode becomes a 2M HEIF image if the image is transferred at a 2M size or the camera does not support RAW image transferring.',
-      'STRID_could_not_save_content_type',
-      none,
-    );
+    return lookupText('STRID_could_not_save_content_type', none);
   }
 
   get STRID_save_failure_msg(): string {
-    return lookupText('Failed to save.', 'STRID_save_failure_msg', none);
+    return lookupText('STRID_save_failure_msg', none);
   }
 
   get STRID_cmn_finish_camera_connect_msg(): string {
-    return lookupText('Ends camera operations.', 'STRID_cmn_finish_camera_connect_msg', none);
+    return lookupText('STRID_cmn_finish_camera_connect_msg', none);
   }
 
   get STRID_preview_not_possible_via_usb(): string {
-    return lookupText(
-      'Cannot preview if the camera is connected using USB.\nConnect using Wi-Fi if you want to preview.',
-      'STRID_preview_not_possible_via_usb',
-      none,
-    );
+    return lookupText('STRID_preview_not_possible_via_usb', none);
   }
 
   get STRID_image_fetch_error(): string {
-    return lookupText('Could not obtain image.', 'STRID_image_fetch_error', none);
+    return lookupText('STRID_image_fetch_error', none);
   }
 
   get STRID_MSG_PROCESSING(): string {
-    return lookupText('Processing...', 'STRID_MSG_PROCESSING', none);
+    return lookupText('STRID_MSG_PROCESSING', none);
   }
 
   get STRID_network_streaming_possible_outdated_information(): string {
-    return lookupText(
-      'The viewing URL is from when you set up the live stream on this smartphone.',
-      'STRID_network_streaming_possible_outdated_information',
-      none,
-    );
+    return lookupText('STRID_network_streaming_possible_outdated_information', none);
   }
 
   get STRID_network_streaming_if_overwrite_streaming_settings(): string {
-    return lookupText(
-      "If the camera's streaming settings are overwritten using another smartphone or device, you will not be able to view the stream using the displayed URL. Check the management screen of the streaming destination's platform.",
-      'STRID_network_streaming_if_overwrite_streaming_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_if_overwrite_streaming_settings', none);
   }
 
   get STRID_network_streaming_start_outputting_from_camera(): string {
-    return lookupText(
-      'Start output from camera.',
-      'STRID_network_streaming_start_outputting_from_camera',
-      none,
-    );
+    return lookupText('STRID_network_streaming_start_outputting_from_camera', none);
   }
 
   get STRID_network_streaming_video_delivered_to_destination(): string {
-    return lookupText(
-      'Once started, output from the camera will continue even if the app is closed. Please check the output video on the streaming service.',
-      'STRID_network_streaming_video_delivered_to_destination',
-      none,
-    );
+    return lookupText('STRID_network_streaming_video_delivered_to_destination', none);
   }
 
   get STRID_network_streaming_close_app_continue_recording(): string {
-    return lookupText(
-      'Once started, recording will continue even if you close the app.',
-      'STRID_network_streaming_close_app_continue_recording',
-      none,
-    );
+    return lookupText('STRID_network_streaming_close_app_continue_recording', none);
   }
 
   get STRID_network_streaming_account_not_unlocked(): string {
-    return lookupText(
-      'You cannot live stream with this account. Please select another account and log in again.',
-      'STRID_network_streaming_account_not_unlocked',
-      none,
-    );
+    return lookupText('STRID_network_streaming_account_not_unlocked', none);
   }
 
   get STRID_network_streaming_settings_could_not_changed(): string {
-    return lookupText(
-      'The settings could not be changed.',
-      'STRID_network_streaming_settings_could_not_changed',
-      none,
-    );
+    return lookupText('STRID_network_streaming_settings_could_not_changed', none);
   }
 
   get STRID_network_streaming_failed_get_information(): string {
-    return lookupText(
-      'Could not obtain live streaming information.',
-      'STRID_network_streaming_failed_get_information',
-      none,
-    );
+    return lookupText('STRID_network_streaming_failed_get_information', none);
   }
 
   get STRID_network_streaming_cannot_turn_on_streaming_mode(): string {
-    return lookupText(
-      'Streaming cannot be turned [On], because the streaming destination information has not been set up.',
-      'STRID_network_streaming_cannot_turn_on_streaming_mode',
-      none,
-    );
+    return lookupText('STRID_network_streaming_cannot_turn_on_streaming_mode', none);
   }
 
   get STRID_network_streaming_enter_value_setting_range(): string {
-    return lookupText(
-      'Input the numbers within the setting range.',
-      'STRID_network_streaming_enter_value_setting_range',
-      none,
-    );
+    return lookupText('STRID_network_streaming_enter_value_setting_range', none);
   }
 
   get STRID_network_streaming_video_recording_allow_camera_following(): string {
-    return lookupText(
-      'Do the followings on your camera to change video recording to [Enable].',
-      'STRID_network_streaming_video_recording_allow_camera_following',
-      none,
-    );
+    return lookupText('STRID_network_streaming_video_recording_allow_camera_following', none);
   }
 
   get STRID_network_streaming_turn_off_camera_streaming(): string {
-    return lookupText(
-      "- Turn the camera's streaming to [Off].",
-      'STRID_network_streaming_turn_off_camera_streaming',
-      none,
-    );
+    return lookupText('STRID_network_streaming_turn_off_camera_streaming', none);
   }
 
   get STRID_network_streaming_turnoff_camera_4k_setting(): string {
-    return lookupText(
-      "- Turn the camera's DCI-4K setting to [Off].",
-      'STRID_network_streaming_turnoff_camera_4k_setting',
-      none,
-    );
+    return lookupText('STRID_network_streaming_turnoff_camera_4k_setting', none);
   }
 
   get STRID_network_streaming_failed_start_output(): string {
-    return lookupText(
-      'Could not start output.',
-      'STRID_network_streaming_failed_start_output',
-      none,
-    );
+    return lookupText('STRID_network_streaming_failed_start_output', none);
   }
 
   get STRID_network_streaming_check_certificate_camera_time_settings(): string {
-    return lookupText(
-      'Check the Root Certificate and Date/Time Setup on your camera.',
-      'STRID_network_streaming_check_certificate_camera_time_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_check_certificate_camera_time_settings', none);
   }
 
   get STRID_network_streaming_set_distribution_information_connect_camera_network(): string {
     return lookupText(
-      'The possible causes are as follows:',
       'STRID_network_streaming_set_distribution_information_connect_camera_network',
       none,
     );
@@ -6857,7 +4650,6 @@ export class CatalogueTexts {
 
   get STRID_network_streaming_set_distribution_information_connect_camera_network_02(): string {
     return lookupText(
-      '-The camera is not connected to the Internet.',
       'STRID_network_streaming_set_distribution_information_connect_camera_network_02',
       none,
     );
@@ -6865,1381 +4657,848 @@ export class CatalogueTexts {
 
   get STRID_network_streaming_set_distribution_information_connect_camera_network_03(): string {
     return lookupText(
-      '-Incorrect destination settings (URL, stream key, etc.).',
       'STRID_network_streaming_set_distribution_information_connect_camera_network_03',
       none,
     );
   }
 
   get STRID_network_streaming_output_stopped_error(): string {
-    return lookupText(
-      'The output stopped because an error occurred.',
-      'STRID_network_streaming_output_stopped_error',
-      none,
-    );
+    return lookupText('STRID_network_streaming_output_stopped_error', none);
   }
 
   get STRID_network_streaming_check_camera_network_status_server_status(): string {
-    return lookupText(
-      "Check your camera's network status and the server status.",
-      'STRID_network_streaming_check_camera_network_status_server_status',
-      none,
-    );
+    return lookupText('STRID_network_streaming_check_camera_network_status_server_status', none);
   }
 
   get STRID_network_streaming_recording_could_not_start(): string {
-    return lookupText(
-      'Could not start recording.',
-      'STRID_network_streaming_recording_could_not_start',
-      none,
-    );
+    return lookupText('STRID_network_streaming_recording_could_not_start', none);
   }
 
   get STRID_network_streaming_check_camera_status(): string {
-    return lookupText(
-      "Check your camera's status.",
-      'STRID_network_streaming_check_camera_status',
-      none,
-    );
+    return lookupText('STRID_network_streaming_check_camera_status', none);
   }
 
   get STRID_network_streaming_recording_stopped_error(): string {
-    return lookupText(
-      'The recording stopped because an error occurred.',
-      'STRID_network_streaming_recording_stopped_error',
-      none,
-    );
+    return lookupText('STRID_network_streaming_recording_stopped_error', none);
   }
 
   get STRID_dialog_file_management_upper_limit(): string {
-    return lookupText(
-      'Cannot be selected because the maximum number of files that can be selected has been exceeded.',
-      'STRID_dialog_file_management_upper_limit',
-      none,
-    );
+    return lookupText('STRID_dialog_file_management_upper_limit', none);
   }
 
   get STRID_dialog_upload_note_for_mobile_communication(): string {
-    return lookupText(
-      'Connected to the Internet through mobile network.\nWould you like to continue uploading?',
-      'STRID_dialog_upload_note_for_mobile_communication',
-      none,
-    );
+    return lookupText('STRID_dialog_upload_note_for_mobile_communication', none);
   }
 
   get STRID_file_management_upload_limit(): string {
-    return lookupText(
-      'Could not upload the file(s). You have reached the upload limit.',
-      'STRID_file_management_upload_limit',
-      none,
-    );
+    return lookupText('STRID_file_management_upload_limit', none);
   }
 
   get STRID_file_management_upload_error_not_file(): string {
-    return lookupText(
-      'The file does not exist.',
-      'STRID_file_management_upload_error_not_file',
-      none,
-    );
+    return lookupText('STRID_file_management_upload_error_not_file', none);
   }
 
   get STRID_dialog_upload_destination_not_set_error(): string {
-    return lookupText(
-      'The specified upload destination cannot be found. Please specify again.',
-      'STRID_dialog_upload_destination_not_set_error',
-      none,
-    );
+    return lookupText('STRID_dialog_upload_destination_not_set_error', none);
   }
 
   get STRID_dialog_auto_upload_settings_not_set_default_folder_error(): string {
-    return lookupText(
-      'The destination folder is not specified.\nPlease set it in the [Folder for automatic upload].',
-      'STRID_dialog_auto_upload_settings_not_set_default_folder_error',
-      none,
-    );
+    return lookupText('STRID_dialog_auto_upload_settings_not_set_default_folder_error', none);
   }
 
   get STRID_dialog_upload_error_for_only_wifi(): string {
-    return lookupText(
-      'Cannot upload because the upload communication setting is set to "Only via Wi-Fi"',
-      'STRID_dialog_upload_error_for_only_wifi',
-      none,
-    );
+    return lookupText('STRID_dialog_upload_error_for_only_wifi', none);
   }
 
   get STRID_file_management_upload_error_not_destination(): string {
-    return lookupText(
-      'Cannot find the folder to upload to.',
-      'STRID_file_management_upload_error_not_destination',
-      none,
-    );
+    return lookupText('STRID_file_management_upload_error_not_destination', none);
   }
 
   get STRID_file_management_upload_error_folder_limit(): string {
-    return lookupText(
-      'Cannot upload because the maximum number of files that can be stored in the destination folder has been reached.',
-      'STRID_file_management_upload_error_folder_limit',
-      none,
-    );
+    return lookupText('STRID_file_management_upload_error_folder_limit', none);
   }
 
   get STRID_dialog_storage_capacity_limit_error(): string {
-    return lookupText(
-      'Could not upload the file(s). You have reached the storage limit.',
-      'STRID_dialog_storage_capacity_limit_error',
-      none,
-    );
+    return lookupText('STRID_dialog_storage_capacity_limit_error', none);
   }
 
   get STRID_err_common_connect_err(): string {
-    return lookupText(
-      'Network error occurred.\nPlease check the connection and try again.',
-      'STRID_err_common_connect_err',
-      none,
-    );
+    return lookupText('STRID_err_common_connect_err', none);
   }
 
   get STRID_file_management_upload_common_error(): string {
-    return lookupText(
-      'Could not upload.\nPlease upload again.',
-      'STRID_file_management_upload_common_error',
-      none,
-    );
+    return lookupText('STRID_file_management_upload_common_error', none);
   }
 
   get STRID_filemanage_file_upload_size_error(): string {
-    return lookupText(
-      'The file size is too large.',
-      'STRID_filemanage_file_upload_size_error',
-      none,
-    );
+    return lookupText('STRID_filemanage_file_upload_size_error', none);
   }
 
   get STRID_direct_upload_go_to_status_desc(): string {
-    return lookupText(
-      'The [Cloud] tab on the storage screen is shown in the image below. Would you like to go there?',
-      'STRID_direct_upload_go_to_status_desc',
-      none,
-    );
+    return lookupText('STRID_direct_upload_go_to_status_desc', none);
   }
 
   get STRID_camsetbackup_upload_text_1(): string {
-    return lookupText('Upload has started.', 'STRID_camsetbackup_upload_text_1', none);
+    return lookupText('STRID_camsetbackup_upload_text_1', none);
   }
 
   get STRID_camsetbackup_upload_text_2(): string {
-    return lookupText(
-      'You can check the progress of the upload by pressing the icon to the left of the middle row of the screen.',
-      'STRID_camsetbackup_upload_text_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_text_2', none);
   }
 
   get STRID_camsetbackup_upload_text_4(): string {
-    return lookupText(
-      'In addition to uploading manually, you can also upload automatically when your smartphone is connected to the internet.',
-      'STRID_camsetbackup_upload_text_4',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_text_4', none);
   }
 
   get STRID_camsetbackup_upload_text_5(): string {
-    return lookupText(
-      'The automatic upload function can be used from the settings button in the upper right of the screen.',
-      'STRID_camsetbackup_upload_text_5',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_text_5', none);
   }
 
   get STRID_camsetbackup_upload_history_cancel(): string {
-    return lookupText('Cancel upload?', 'STRID_camsetbackup_upload_history_cancel', none);
+    return lookupText('STRID_camsetbackup_upload_history_cancel', none);
   }
 
   get STRID_camsetbackup_upload_history_upperlimit(): string {
-    return lookupText(
-      'Unable to upload because the limit for the number of settings on the cloud has been reached.',
-      'STRID_camsetbackup_upload_history_upperlimit',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_history_upperlimit', none);
   }
 
   get STRID_camsetbackup_upload_failed(): string {
-    return lookupText('Could not upload.', 'STRID_camsetbackup_upload_failed', none);
+    return lookupText('STRID_camsetbackup_upload_failed', none);
   }
 
   get STRID_camsetbackup_upload_history_clear(): string {
-    return lookupText('Clear completed history?', 'STRID_camsetbackup_upload_history_clear', none);
+    return lookupText('STRID_camsetbackup_upload_history_clear', none);
   }
 
   get STRID_camsetbackup_change_filename_text(): string {
-    return lookupText(
-      'Change the name (within 100 characters)',
-      'STRID_camsetbackup_change_filename_text',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_change_filename_text', none);
   }
 
   get STRID_camsetbackup_empty_file_name(): string {
-    return lookupText('Enter the name.', 'STRID_camsetbackup_empty_file_name', none);
+    return lookupText('STRID_camsetbackup_empty_file_name', none);
   }
 
   get STRID_camsetbackup_file_name_length_limit(): string {
-    return lookupText(
-      'The name has more than 100 characters.',
-      'STRID_camsetbackup_file_name_length_limit',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_file_name_length_limit', none);
   }
 
   get STRID_camsetbackup_invalid_file_name(): string {
-    return lookupText(
-      'The specified name is invalid.',
-      'STRID_camsetbackup_invalid_file_name',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_invalid_file_name', none);
   }
 
   get STRID_setting_delete_comp_msg(): string {
-    return lookupText('Deleted the setting.', 'STRID_setting_delete_comp_msg', none);
+    return lookupText('STRID_setting_delete_comp_msg', none);
   }
 
   get STRID_camsetbackup_delete_file_failed(): string {
-    return lookupText('Could not delete.', 'STRID_camsetbackup_delete_file_failed', none);
+    return lookupText('STRID_camsetbackup_delete_file_failed', none);
   }
 
   get STRID_camsetbackup_upperlimit(): string {
-    return lookupText(
-      'The maximum number of settings that can be saved on your smartphone has been reached.',
-      'STRID_camsetbackup_upperlimit',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upperlimit', none);
   }
 
   get STRID_camsetbackup_delete_data_before_download(): string {
-    return lookupText(
-      'Delete unnecessary data and try again.',
-      'STRID_camsetbackup_delete_data_before_download',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_delete_data_before_download', none);
   }
 
   get STRID_camsetbackup_not_space(): string {
-    return lookupText(
-      'No free space is available on your smartphone.',
-      'STRID_camsetbackup_not_space',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_not_space', none);
   }
 
   get STRID_file_management_new_folder_name_label(): string {
-    return lookupText('Folder name', 'STRID_file_management_new_folder_name_label', none);
+    return lookupText('STRID_file_management_new_folder_name_label', none);
   }
 
   get STRID_dialog_create_folder_failed(): string {
-    return lookupText('Unable to create a folder.', 'STRID_dialog_create_folder_failed', none);
+    return lookupText('STRID_dialog_create_folder_failed', none);
   }
 
   get STRID_camsetbackup_file_name_length_limit_text(): string {
-    return lookupText(
-      'Enter 100 characters or less.',
-      'STRID_camsetbackup_file_name_length_limit_text',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_file_name_length_limit_text', none);
   }
 
   get STRID_camsetbackup_download_error_no_network(): string {
-    return lookupText(
-      'Cannot download because your smartphone is not connected to the Internet.',
-      'STRID_camsetbackup_download_error_no_network',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_download_error_no_network', none);
   }
 
   get STRID_dialog_resource_download_filesize_label(): string {
-    return lookupText('File Size', 'STRID_dialog_resource_download_filesize_label', none);
+    return lookupText('STRID_dialog_resource_download_filesize_label', none);
   }
 
   get strid_device_download_large_data_recommended(): string {
-    return lookupText(
-      'The app will download large data.\nWe recommend that you connect through a Wi-Fi access point before starting.',
-      'strid_device_download_large_data_recommended',
-      none,
-    );
+    return lookupText('strid_device_download_large_data_recommended', none);
   }
 
   get STRID_download(): string {
-    return lookupText('Download', 'STRID_download', none);
+    return lookupText('STRID_download', none);
   }
 
   get strid_device_cannot_download_not_enough_space(): string {
-    return lookupText(
-      'Cannot download files because there is not enough free space on your smartphone.',
-      'strid_device_cannot_download_not_enough_space',
-      none,
-    );
+    return lookupText('strid_device_cannot_download_not_enough_space', none);
   }
 
   get strid_device_download_failed_check__communication_environment(): string {
-    return lookupText(
-      'Failed to download.\nCheck the communication environment.',
-      'strid_device_download_failed_check__communication_environment',
-      none,
-    );
+    return lookupText('strid_device_download_failed_check__communication_environment', none);
   }
 
   get strid_device_stop_downloading_file_discarded(): string {
-    return lookupText(
-      'Cancel downloading?\nThe files currently being downloaded will be discarded.',
-      'strid_device_stop_downloading_file_discarded',
-      none,
-    );
+    return lookupText('strid_device_stop_downloading_file_discarded', none);
   }
 
   get STRID_no_media_message_mtp(): string {
-    return lookupText(
-      'Failed to access storage on the camera. Please check your camera and then retry.',
-      'STRID_no_media_message_mtp',
-      none,
-    );
+    return lookupText('STRID_no_media_message_mtp', none);
   }
 
   get STRID_dialog_download_file_format_explain_android(): string {
-    return lookupText(
-      'The files with following extensions can be downloaded.\n・MP4\n・JPG\n・JPEG\n・ARW',
-      'STRID_dialog_download_file_format_explain_android',
-      none,
-    );
+    return lookupText('STRID_dialog_download_file_format_explain_android', none);
   }
 
   get STRID_dialog_download_file_format_explain_ios(): string {
-    return lookupText(
-      'The files with following extensions can be downloaded.\n・MOV\n・MP4\n・JPG\n・JPEG\n・HEIF\n・HIF\n・HEIC\n・ARW',
-      'STRID_dialog_download_file_format_explain_ios',
-      none,
-    );
+    return lookupText('STRID_dialog_download_file_format_explain_ios', none);
   }
 
   get STRID_download_failed_low_space(): string {
-    return lookupText(
-      'Cannot download because there is not enough free space on your smartphone.',
-      'STRID_download_failed_low_space',
-      none,
-    );
+    return lookupText('STRID_download_failed_low_space', none);
   }
 
   get STRID_alreay_download(): string {
-    return lookupText(
-      'Downloading. Please try again after the download is complete.',
-      'STRID_alreay_download',
-      none,
-    );
+    return lookupText('STRID_alreay_download', none);
   }
 
   get STRID_open_app_afterdisconnect(): string {
-    return lookupText(
-      'After disconnecting from the shooting device, open an external application.',
-      'STRID_open_app_afterdisconnect',
-      none,
-    );
+    return lookupText('STRID_open_app_afterdisconnect', none);
   }
 
   get STRID_SS_NO_APPLICATIONS(): string {
-    return lookupText('No applications.', 'STRID_SS_NO_APPLICATIONS', none);
+    return lookupText('STRID_SS_NO_APPLICATIONS', none);
   }
 
   get STRID_failed_share(): string {
-    return lookupText('Could not share.', 'STRID_failed_share', none);
+    return lookupText('STRID_failed_share', none);
   }
 
   get STRID_exceeds_maximum_number_of_file_share(): string {
-    return lookupText(
-      'The maximum number of files that can be shared has been exceeded.',
-      'STRID_exceeds_maximum_number_of_file_share',
-      none,
-    );
+    return lookupText('STRID_exceeds_maximum_number_of_file_share', none);
   }
 
   get STRID_share_error_description_file_limit(): string {
-    return lookupText(
-      'Up to 100 files can be shared at a time.',
-      'STRID_share_error_description_file_limit',
-      none,
-    );
+    return lookupText('STRID_share_error_description_file_limit', none);
   }
 
   get STRID_share_constraint_note(): string {
-    return lookupText(
-      'Depending on the size or format of the video, it may not be able to be shared due to limitations of the app or service to which it is being shared.',
-      'STRID_share_constraint_note',
-      none,
-    );
+    return lookupText('STRID_share_constraint_note', none);
   }
 
   get STRID_share_constraint_help_link(): string {
-    return lookupText(
-      'For more information, please refer to the Help of each app or service.',
-      'STRID_share_constraint_help_link',
-      none,
-    );
+    return lookupText('STRID_share_constraint_help_link', none);
   }
 
   get STRID_sd_card_insert_again(): string {
-    return lookupText(
-      'Saving destination set with the setting screen cannot use. Insert the memory card or set the saving destination again.',
-      'STRID_sd_card_insert_again',
-      none,
-    );
+    return lookupText('STRID_sd_card_insert_again', none);
   }
 
   get STRID_notification_displayable_quickviewer_content(): string {
-    return lookupText(
-      'You can change the Saving Destination on your smartphone. After you change it, the images in the selected destination will be displayed.',
-      'STRID_notification_displayable_quickviewer_content',
-      none,
-    );
+    return lookupText('STRID_notification_displayable_quickviewer_content', none);
   }
 
   get STRID_notice_bluetooth_aOS(): string {
-    return lookupText(
-      'You will need to enable location services on your smartphone settings.',
-      'STRID_notice_bluetooth_aOS',
-      none,
-    );
+    return lookupText('STRID_notice_bluetooth_aOS', none);
   }
 
   get STRID_ble_suggest_to_turn_on_bt(): string {
-    return lookupText(
-      'To use this function, turn ON Bluetooth of the smartphone.',
-      'STRID_ble_suggest_to_turn_on_bt',
-      none,
-    );
+    return lookupText('STRID_ble_suggest_to_turn_on_bt', none);
   }
 
   get STRID_blit_ask_to_turn_on_location_service(): string {
-    return lookupText(
-      'To use this function, change the [Location Services] of the smartphone to [ON].',
-      'STRID_blit_ask_to_turn_on_location_service',
-      none,
-    );
+    return lookupText('STRID_blit_ask_to_turn_on_location_service', none);
   }
 
   get STRID_permission_nearby_device(): string {
-    return lookupText(
-      'Allow access to [Nearby devices] on the next screen.',
-      'STRID_permission_nearby_device',
-      none,
-    );
+    return lookupText('STRID_permission_nearby_device', none);
   }
 
   get STRID_permission_location(): string {
-    return lookupText(
-      'On the next screen, allow access to [Precise] location.',
-      'STRID_permission_location',
-      none,
-    );
+    return lookupText('STRID_permission_location', none);
   }
 
   get STRID_no_item_copied_2(): string {
-    return lookupText('Could not import images.', 'STRID_no_item_copied_2', none);
+    return lookupText('STRID_no_item_copied_2', none);
   }
 
   get STRID_blit_ask_to_access_location_always_and_start_app(): string {
-    return lookupText(
-      'Select [Settings] and set [ALLOW LOCATION ACCESS] to [Always].',
-      'STRID_blit_ask_to_access_location_always_and_start_app',
-      none,
-    );
+    return lookupText('STRID_blit_ask_to_access_location_always_and_start_app', none);
   }
 
   get STRID_dialog_location_info_cannot_set_notice(): string {
-    return lookupText(
-      'Check the camera settings.',
-      'STRID_dialog_location_info_cannot_set_notice',
-      none,
-    );
+    return lookupText('STRID_dialog_location_info_cannot_set_notice', none);
   }
 
   get STRID_gps_location_no_setting_notification_a(): string {
-    return lookupText(
-      'Turn ON the smartphone location information service.',
-      'STRID_gps_location_no_setting_notification_a',
-      none,
-    );
+    return lookupText('STRID_gps_location_no_setting_notification_a', none);
   }
 
   get STRID_gps_location_no_setting_notification_disconnect(): string {
-    return lookupText(
-      'Disconnect from the camera and display the setting screen.',
-      'STRID_gps_location_no_setting_notification_disconnect',
-      none,
-    );
+    return lookupText('STRID_gps_location_no_setting_notification_disconnect', none);
   }
 
   get STRID_gps_location_no_setting_notification_i(): string {
-    return lookupText(
-      "Please change the setting to [Settings]>[Privacy]>[Location Services]>[Lumoras' App]>[ON].",
-      'STRID_gps_location_no_setting_notification_i',
-      none,
-    );
+    return lookupText('STRID_gps_location_no_setting_notification_i', none);
   }
 
   get STRID_guide_review_saving_location_with_link(): string {
-    return lookupText(
-      'Permit [Location] from [Settings].',
-      'STRID_guide_review_saving_location_with_link',
-      none,
-    );
+    return lookupText('STRID_guide_review_saving_location_with_link', none);
   }
 
   get STRID_camsetbackup_sort_dayup(): string {
-    return lookupText('Date/Time (ascending)', 'STRID_camsetbackup_sort_dayup', none);
+    return lookupText('STRID_camsetbackup_sort_dayup', none);
   }
 
   get STRID_camsetbackup_sort_daydown(): string {
-    return lookupText('Date/Time (descending)', 'STRID_camsetbackup_sort_daydown', none);
+    return lookupText('STRID_camsetbackup_sort_daydown', none);
   }
 
   get STRID_camsetbackup_sort_nameup(): string {
-    return lookupText('Name (ascending order)', 'STRID_camsetbackup_sort_nameup', none);
+    return lookupText('STRID_camsetbackup_sort_nameup', none);
   }
 
   get STRID_camsetbackup_sort_namedown(): string {
-    return lookupText('Name (descending order)', 'STRID_camsetbackup_sort_namedown', none);
+    return lookupText('STRID_camsetbackup_sort_namedown', none);
   }
 
   get STRID_camsetbackup_smartphone_cloudupload_text(): string {
-    return lookupText(
-      'Are you sure you want to upload the saved settings to the cloud?',
-      'STRID_camsetbackup_smartphone_cloudupload_text',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_smartphone_cloudupload_text', none);
   }
 
   get STRID_common_to_upload(): string {
-    return lookupText('Upload', 'STRID_common_to_upload', none);
+    return lookupText('STRID_common_to_upload', none);
   }
 
   get STRID_camsetbackup_cloudupload_later_text(): string {
-    return lookupText(
-      'You can upload camera settings at any time from the menu.',
-      'STRID_camsetbackup_cloudupload_later_text',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_cloudupload_later_text', none);
   }
 
   get STRID_camsetbackup_upload_text_3(): string {
-    return lookupText(
-      'You can also use the setting button on the top right of the screen to automatically upload the settings saved on your smartphone.',
-      'STRID_camsetbackup_upload_text_3',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_text_3', none);
   }
 
   get STRID_camsetbackup_app_update_guide(): string {
-    return lookupText(
-      "To use this function, you need to update Lumoras' App.",
-      'STRID_camsetbackup_app_update_guide',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_app_update_guide', none);
   }
 
   get STRID_camsetbackup_guide_1(): string {
-    return lookupText(
-      "This function has been updated and you can upload camera settings to Lumoras' Cloud.",
-      'STRID_camsetbackup_guide_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_guide_1', none);
   }
 
   get STRID_camsetbackup_guide_2(): string {
-    return lookupText(
-      'Use [Saving and applying the camera settings] on the camera screen.\n\n* The settings that can be saved and applied vary depending on the camera model.',
-      'STRID_camsetbackup_guide_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_guide_2', none);
   }
 
   get STRID_camsetbackup_apply_non_matched_file(): string {
-    return lookupText(
-      'The settings cannot be applied because it was saved from a different model.',
-      'STRID_camsetbackup_apply_non_matched_file',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_non_matched_file', none);
   }
 
   get STRID_camsetbackup_apply_select_matching_file(): string {
-    return lookupText(
-      'Only settings from the same model can be applied.',
-      'STRID_camsetbackup_apply_select_matching_file',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_select_matching_file', none);
   }
 
   get STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_1(): string {
-    return lookupText(
-      'The file name settings will also be applied.',
-      'STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_1', none);
   }
 
   get STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_4(): string {
-    return lookupText(
-      'After applying the settings, change them manually as necessary.',
-      'STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_4',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_Smartphonetab_samecamera_check_apply_privacy_4', none);
   }
 
   get STRID_refrects_settings(): string {
-    return lookupText('The settings have been applied.', 'STRID_refrects_settings', none);
+    return lookupText('STRID_refrects_settings', none);
   }
 
   get STRID_not_reflects_settings(): string {
-    return lookupText('The settings have not been applied.', 'STRID_not_reflects_settings', none);
+    return lookupText('STRID_not_reflects_settings', none);
   }
 
   get STRID_return_previous_screen(): string {
-    return lookupText(
-      'Return to the previous screen without applying the settings.',
-      'STRID_return_previous_screen',
-      none,
-    );
+    return lookupText('STRID_return_previous_screen', none);
   }
 
   get STRID_camsetbackup_apply_info_1(): string {
-    return lookupText(
-      'If you set this item to on, settings that are recommended to be changed for each camera, such as the file name settings, will also be applied.',
-      'STRID_camsetbackup_apply_info_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_info_1', none);
   }
 
   get STRID_camsetbackup_apply_info_2(): string {
-    return lookupText(
-      'After applying the settings, change them manually as necessary.',
-      'STRID_camsetbackup_apply_info_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_info_2', none);
   }
 
   get STRID_camsetbackup_apply_detail_1(): string {
-    return lookupText(
-      'When applying the settings, those that are recommended to be changed for each camera, such as the file name settings, will be excluded.',
-      'STRID_camsetbackup_apply_detail_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_detail_1', none);
   }
 
   get STRID_camsetbackup_apply_detail_2(): string {
-    return lookupText(
-      'If you want to apply these settings as well, go back to the previous screen and turn the setting on.',
-      'STRID_camsetbackup_apply_detail_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_detail_2', none);
   }
 
   get STRID_camsetbackup_not_signin(): string {
-    return lookupText(
-      'You are not signed in, so you cannot continue with the process.',
-      'STRID_camsetbackup_not_signin',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_not_signin', none);
   }
 
   get STRID_camsetbackup_camera_setting_try_again(): string {
-    return lookupText(
-      'Try again from [Saving and applying the camera settings].',
-      'STRID_camsetbackup_camera_setting_try_again',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_camera_setting_try_again', none);
   }
 
   get STRID_camsetbackup_get_wifi_error(): string {
-    return lookupText(
-      'The camera settings could not be obtained because the Wi-Fi connection with the camera was disconnected.',
-      'STRID_camsetbackup_get_wifi_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_get_wifi_error', none);
   }
 
   get STRID_camsetbackup_try_again(): string {
-    return lookupText('Please start over.', 'STRID_camsetbackup_try_again', none);
+    return lookupText('STRID_camsetbackup_try_again', none);
   }
 
   get STRID_camsetbackup_get_error(): string {
-    return lookupText(
-      'The camera settings could not be obtained.',
-      'STRID_camsetbackup_get_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_get_error', none);
   }
 
   get STRID_camsetbackup_get_configuration_error(): string {
-    return lookupText(
-      'The settings cannot be obtained from the camera.\nInsert a memory card into the camera, switch to the shooting screen, select the shoot mode other than MR, and try again.',
-      'STRID_camsetbackup_get_configuration_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_get_configuration_error', none);
   }
 
   get STRID_camsetbackup_get_camera_operation_error(): string {
-    return lookupText(
-      'Switch the camera to the shooting screen and stop operating the camera.',
-      'STRID_camsetbackup_get_camera_operation_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_get_camera_operation_error', none);
   }
 
   get STRID_camsetbackup_upload_no_file(): string {
-    return lookupText('Cannot find the selected item.', 'STRID_camsetbackup_upload_no_file', none);
+    return lookupText('STRID_camsetbackup_upload_no_file', none);
   }
 
   get STRID_camsetbackup_upload_history_delete_file(): string {
-    return lookupText(
-      'They may have already been deleted.',
-      'STRID_camsetbackup_upload_history_delete_file',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_upload_history_delete_file', none);
   }
 
   get STRID_camsetbackup_apply_file_not_found_text_1(): string {
-    return lookupText(
-      'Cannot find the selected item.',
-      'STRID_camsetbackup_apply_file_not_found_text_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_file_not_found_text_1', none);
   }
 
   get STRID_camsetbackup_apply_file_not_found_text_2(): string {
-    return lookupText(
-      'They may have already been deleted.',
-      'STRID_camsetbackup_apply_file_not_found_text_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_file_not_found_text_2', none);
   }
 
   get STRID_camsetbackup_apply_get_configuration_error_text_1(): string {
-    return lookupText(
-      'Could not obtain the settings that can be applied to this camera.',
-      'STRID_camsetbackup_apply_get_configuration_error_text_1',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_get_configuration_error_text_1', none);
   }
 
   get STRID_camsetbackup_apply_get_configuration_error_text_2(): string {
-    return lookupText(
-      'Check whether your smartphone is connected to the Internet and try again.',
-      'STRID_camsetbackup_apply_get_configuration_error_text_2',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_get_configuration_error_text_2', none);
   }
 
   get STRID_camsetbackup_download_error(): string {
-    return lookupText(
-      'Could not download the camera settings.',
-      'STRID_camsetbackup_download_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_download_error', none);
   }
 
   get STRID_camsetbackup_smartphone_enough_space_error(): string {
-    return lookupText(
-      'Make sure that your smartphone has enough free space.',
-      'STRID_camsetbackup_smartphone_enough_space_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_smartphone_enough_space_error', none);
   }
 
   get STRID_camsetbackup_network_error(): string {
-    return lookupText(
-      'Could not download because your smartphone is not connected to the internet.',
-      'STRID_camsetbackup_network_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_network_error', none);
   }
 
   get STRID_camsetbackup_apply_error(): string {
-    return lookupText('Could not generate the settings.', 'STRID_camsetbackup_apply_error', none);
+    return lookupText('STRID_camsetbackup_apply_error', none);
   }
 
   get STRID_camsetbackup_apply_not_exist_error(): string {
-    return lookupText(
-      'The selected item may no longer exist, or there may be a problem with the server.',
-      'STRID_camsetbackup_apply_not_exist_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_apply_not_exist_error', none);
   }
 
   get STRID_camsetbackup_not_enough_space(): string {
-    return lookupText(
-      'No free space is available on your smartphone.',
-      'STRID_camsetbackup_not_enough_space',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_not_enough_space', none);
   }
 
   get STRID_camsetbackup_remove_try_again(): string {
-    return lookupText(
-      'Delete unnecessary data and try again.',
-      'STRID_camsetbackup_remove_try_again',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_remove_try_again', none);
   }
 
   get STRID_camsetbackup_singout(): string {
-    return lookupText('Please sign in again.', 'STRID_camsetbackup_singout', none);
+    return lookupText('STRID_camsetbackup_singout', none);
   }
 
   get STRID_notification_not_connect_internet(): string {
-    return lookupText(
-      'Internet connection has been disconnected.',
-      'STRID_notification_not_connect_internet',
-      none,
-    );
+    return lookupText('STRID_notification_not_connect_internet', none);
   }
 
   get STRID_camsetbackup_copy_error(): string {
-    return lookupText(
-      'Could not apply the settings to the camera.',
-      'STRID_camsetbackup_copy_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_copy_error', none);
   }
 
   get STRID_camsetbackup_copy_wifi_error(): string {
-    return lookupText(
-      'Check that your smartphone is connected with camera via Wi-Fi and try again.',
-      'STRID_camsetbackup_copy_wifi_error',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_copy_wifi_error', none);
   }
 
   get STRID_cannot_reflects_settings(): string {
-    return lookupText('The settings could not be applied.', 'STRID_cannot_reflects_settings', none);
+    return lookupText('STRID_cannot_reflects_settings', none);
   }
 
   get strid_device_delete_the_downloaded_file_newer_version(): string {
-    return lookupText(
-      'The files you downloaded previously will be deleted because newer versions of them are now available.',
-      'strid_device_delete_the_downloaded_file_newer_version',
-      none,
-    );
+    return lookupText('strid_device_delete_the_downloaded_file_newer_version', none);
   }
 
   get strid_device_update_with_downloaded_files(): string {
-    return lookupText(
-      'Update with downloaded files?',
-      'strid_device_update_with_downloaded_files',
-      none,
-    );
+    return lookupText('strid_device_update_with_downloaded_files', none);
   }
 
   get strid_device_can_i_really_destroy_it(): string {
-    return lookupText('Discard files?', 'strid_device_can_i_really_destroy_it', none);
+    return lookupText('strid_device_can_i_really_destroy_it', none);
   }
 
   get strid_device_update_canceled(): string {
-    return lookupText('Update canceled.', 'strid_device_update_canceled', none);
+    return lookupText('strid_device_update_canceled', none);
   }
 
   get STRID_lut_settings_cannot_change(): string {
-    return lookupText(
-      'You cannot change the LUT settings because a LUT operation has been performed on the camera.',
-      'STRID_lut_settings_cannot_change',
-      none,
-    );
+    return lookupText('STRID_lut_settings_cannot_change', none);
   }
 
   get STRID_lut_non_editable_selection_file(): string {
-    return lookupText(
-      'The selected LUT is currently not editable.\nPlease check if your camera is in Movie Mode.\nSome models need to be in Log Shooting Mode.',
-      'STRID_lut_non_editable_selection_file',
-      none,
-    );
+    return lookupText('STRID_lut_non_editable_selection_file', none);
   }
 
   get STRID_lut_failure_see_and_set(): string {
-    return lookupText(
-      'The LUT could not be set.\nPlease check if your camera is in Movie Mode.\nSome models need to be in Log Shooting Mode.',
-      'STRID_lut_failure_see_and_set',
-      none,
-    );
+    return lookupText('STRID_lut_failure_see_and_set', none);
   }
 
   get STRID_lut_files_downloading_msg(): string {
-    return lookupText('Downloading LUT...', 'STRID_lut_files_downloading_msg', none);
+    return lookupText('STRID_lut_files_downloading_msg', none);
   }
 
   get STRID_wait_message(): string {
-    return lookupText('Please wait.', 'STRID_wait_message', none);
+    return lookupText('STRID_wait_message', none);
   }
 
   get STRID_dialog_resource_download_error(): string {
-    return lookupText('Could not download.', 'STRID_dialog_resource_download_error', none);
+    return lookupText('STRID_dialog_resource_download_error', none);
   }
 
   get STRID_lut_non_importable_file(): string {
-    return lookupText(
-      'The selected file cannot be imported.',
-      'STRID_lut_non_importable_file',
-      none,
-    );
+    return lookupText('STRID_lut_non_importable_file', none);
   }
 
   get STRID_lut_failure_read_file(): string {
-    return lookupText('The selected file cannot be read.', 'STRID_lut_failure_read_file', none);
+    return lookupText('STRID_lut_failure_read_file', none);
   }
 
   get STRID_lut_files_and_camera_capability_check(): string {
-    return lookupText(
-      'Could not confirm whether LUT import is supported.\nPerform [Check available functions] on the camera screen.',
-      'STRID_lut_files_and_camera_capability_check',
-      none,
-    );
+    return lookupText('STRID_lut_files_and_camera_capability_check', none);
   }
 
   get STRID_oobe_err_device_name_cannot_use(): string {
-    return lookupText(
-      'Contains characters that cannot be used.',
-      'STRID_oobe_err_device_name_cannot_use',
-      none,
-    );
+    return lookupText('STRID_oobe_err_device_name_cannot_use', none);
   }
 
   get STRID_oobe_err_device_name_outside_number(): string {
-    return lookupText(
-      'Specify a device name consisting of one to 20 single-byte characters.',
-      'STRID_oobe_err_device_name_outside_number',
-      none,
-    );
+    return lookupText('STRID_oobe_err_device_name_outside_number', none);
   }
 
   get STRID_cmn_error_change_failed(): string {
-    return lookupText('Failed to reflect the change', 'STRID_cmn_error_change_failed', none);
+    return lookupText('STRID_cmn_error_change_failed', none);
   }
 
   get STRID_setting_error(): string {
-    return lookupText('Could not set.', 'STRID_setting_error', none);
+    return lookupText('STRID_setting_error', none);
   }
 
   get STRID_save_upper_limit_msg(): string {
-    return lookupText('Cannot save more settings.', 'STRID_save_upper_limit_msg', none);
+    return lookupText('STRID_save_upper_limit_msg', none);
   }
 
   get STRID_camftpsetbackup_delete_reco_msg(): string {
-    return lookupText('Delete saved settings.', 'STRID_camftpsetbackup_delete_reco_msg', none);
+    return lookupText('STRID_camftpsetbackup_delete_reco_msg', none);
   }
 
   get STRID_save_the_settings(): string {
-    return lookupText('Settings saved.', 'STRID_save_the_settings', none);
+    return lookupText('STRID_save_the_settings', none);
   }
 
   get STRID_camsetbackup_restore_confirm_msg(): string {
-    return lookupText(
-      'Overwrites the camera setting with this setting.',
-      'STRID_camsetbackup_restore_confirm_msg',
-      none,
-    );
+    return lookupText('STRID_camsetbackup_restore_confirm_msg', none);
   }
 
   get STRID_camera_reboot_possibility_msg(): string {
-    return lookupText('The camera may be restarted.', 'STRID_camera_reboot_possibility_msg', none);
+    return lookupText('STRID_camera_reboot_possibility_msg', none);
   }
 
   get STRID_camftpsetbackup_restore_comp_msg(): string {
-    return lookupText(
-      'Applied settings to the camera.',
-      'STRID_camftpsetbackup_restore_comp_msg',
-      none,
-    );
+    return lookupText('STRID_camftpsetbackup_restore_comp_msg', none);
   }
 
   get STRID_restore_failure_msg(): string {
-    return lookupText('Failed to apply.', 'STRID_restore_failure_msg', none);
+    return lookupText('STRID_restore_failure_msg', none);
   }
 
   get STRID_setting_delete_confirm_msg(): string {
-    return lookupText('Deletes this setting.', 'STRID_setting_delete_confirm_msg', none);
+    return lookupText('STRID_setting_delete_confirm_msg', none);
   }
 
   get STRID_ftpsetbackup_restore_msg(): string {
-    return lookupText(
-      'Overwrites the FTP setting of the connected camera with this setting.',
-      'STRID_ftpsetbackup_restore_msg',
-      none,
-    );
+    return lookupText('STRID_ftpsetbackup_restore_msg', none);
   }
 
   get STRID_ftpsetbackup_restore_fail_msg(): string {
-    return lookupText('The password is incorrect.', 'STRID_ftpsetbackup_restore_fail_msg', none);
+    return lookupText('STRID_ftpsetbackup_restore_fail_msg', none);
   }
 
   get STRID_network_streaming_save_camera_settings(): string {
-    return lookupText(
-      'Settings saved to the camera.',
-      'STRID_network_streaming_save_camera_settings',
-      none,
-    );
+    return lookupText('STRID_network_streaming_save_camera_settings', none);
   }
 
   get STRID_network_streaming_input_content_inappropriate(): string {
-    return lookupText(
-      'Incorrect input.',
-      'STRID_network_streaming_input_content_inappropriate',
-      none,
-    );
+    return lookupText('STRID_network_streaming_input_content_inappropriate', none);
   }
 
   get STRID_network_streaming_check_error_display(): string {
-    return lookupText(
-      'Check the error display.',
-      'STRID_network_streaming_check_error_display',
-      none,
-    );
+    return lookupText('STRID_network_streaming_check_error_display', none);
   }
 
   get STRID_network_streaming_discard_camera_settings_attention(): string {
-    return lookupText(
-      "If you return without saving, the contents you input on this screen will be discarded and won't be reflected in your camera.",
-      'STRID_network_streaming_discard_camera_settings_attention',
-      none,
-    );
+    return lookupText('STRID_network_streaming_discard_camera_settings_attention', none);
   }
 
   get STRID_network_streaming_without_save_return(): string {
-    return lookupText('Return without saving', 'STRID_network_streaming_without_save_return', none);
+    return lookupText('STRID_network_streaming_without_save_return', none);
   }
 
   get STRID_camera_series_kq(): string {
-    return lookupText('Compact Cameras (KQ)', 'STRID_camera_series_kq', none);
+    return lookupText('STRID_camera_series_kq', none);
   }
 
   get STRID_error_difference_import_prot(): string {
-    return lookupText(
-      "Some images couldn't be imported",
-      'STRID_error_difference_import_prot',
-      none,
-    );
+    return lookupText('STRID_error_difference_import_prot', none);
   }
 
   get STRID_FUNC_WHITEBALANCE_LMM2(): string {
-    return lookupText('White Balance', 'STRID_FUNC_WHITEBALANCE_LMM2', none);
+    return lookupText('STRID_FUNC_WHITEBALANCE_LMM2', none);
   }
 
   get FIXED_checking_camera_update(): string {
-    return lookupText(
-      'カメラのアップデートを確認しています...',
-      'FIXED_checking_camera_update',
-      none,
-    );
+    return lookupText('FIXED_checking_camera_update', none);
   }
 
   get FIXED_tagpoint_video_import_setting(): string {
-    return lookupText('Tagpoint 付き動画取り込み設定', 'FIXED_tagpoint_video_import_setting', none);
+    return lookupText('FIXED_tagpoint_video_import_setting', none);
   }
 
   get FIXED_tagpoint_import_live_photos(): string {
-    return lookupText(
-      'Live Photos に切り出して取り込む',
-      'FIXED_tagpoint_import_live_photos',
-      none,
-    );
+    return lookupText('FIXED_tagpoint_import_live_photos', none);
   }
 
   get FIXED_tagpoint_cut_length(): string {
-    return lookupText('Tagpoint でカットする動画の長さ', 'FIXED_tagpoint_cut_length', none);
+    return lookupText('FIXED_tagpoint_cut_length', none);
   }
 
   get FIXED_motion_photos_import_guidance(): string {
-    return lookupText(
-      '動画の取り込みの際、「そのまま取り込む」「短くカットして取り込む」の他に、モーションフォトに切り出して取り込めるようになりました。',
-      'FIXED_motion_photos_import_guidance',
-      none,
-    );
+    return lookupText('FIXED_motion_photos_import_guidance', none);
   }
 
   get FIXED_motion_photos_import_guidance_note(): string {
-    return lookupText(
-      '* 一部のカメラは対応していません。',
-      'FIXED_motion_photos_import_guidance_note',
-      none,
-    );
+    return lookupText('FIXED_motion_photos_import_guidance_note', none);
   }
 
   get FIXED_tagpoint_cut_length_description(): string {
-    return lookupText(
-      'Tagpoint を中心に短い動画にカットして取り込む場合の動画の長さを設定します。\n「Tagpoint 付き動画取り込み設定」を「短い動画にカットして取り込む」に設定している場合に有効です。',
-      'FIXED_tagpoint_cut_length_description',
-      none,
-    );
+    return lookupText('FIXED_tagpoint_cut_length_description', none);
   }
 
   get FIXED_tagpoint_video_import_type_description(): string {
-    return lookupText(
-      'Tagpoint を中心に指定した形式にカット、切り出して取り込みます。',
-      'FIXED_tagpoint_video_import_type_description',
-      none,
-    );
+    return lookupText('FIXED_tagpoint_video_import_type_description', none);
   }
 
   get FIXED_tagpoint_video_import_type_each_mark(): string {
-    return lookupText(
-      'Tagpoint が複数ある場合は、Tagpoint 毎に設定した操作を行います。',
-      'FIXED_tagpoint_video_import_type_each_mark',
-      none,
-    );
+    return lookupText('FIXED_tagpoint_video_import_type_each_mark', none);
   }
 
   get FIXED_tagpoint_import_short_movie(): string {
-    return lookupText('短い動画にカットして取り込む', 'FIXED_tagpoint_import_short_movie', none);
+    return lookupText('FIXED_tagpoint_import_short_movie', none);
   }
 
   get FIXED_tagpoint_import_original_video(): string {
-    return lookupText('元の動画として取り込む', 'FIXED_tagpoint_import_original_video', none);
+    return lookupText('FIXED_tagpoint_import_original_video', none);
   }
 
   get FIXED_tagpoint_cut_15_seconds(): string {
-    return lookupText('15秒にカット', 'FIXED_tagpoint_cut_15_seconds', none);
+    return lookupText('FIXED_tagpoint_cut_15_seconds', none);
   }
 
   get FIXED_update_from_camera_or_home(): string {
-    return lookupText(
-      "You can update at anytime from the app's camera screen or home screen.",
-      'FIXED_update_from_camera_or_home',
-      none,
-    );
+    return lookupText('FIXED_update_from_camera_or_home', none);
   }
 
   get FIXED_camera_already_latest_software(): string {
-    return lookupText(
-      'This camera has the latest software installed.',
-      'FIXED_camera_already_latest_software',
-      none,
-    );
+    return lookupText('FIXED_camera_already_latest_software', none);
   }
 
   get FIXED_camera_update_check_text(): string {
-    return lookupText(
-      'このアプリであなたのカメラのソフトウェアを最新の状態に保つことができます。今すぐアップデートを確認しましょう。',
-      'FIXED_camera_update_check_text',
-      none,
-    );
+    return lookupText('FIXED_camera_update_check_text', none);
   }
 
   get FIXED_camera_update_check_note(): string {
-    return lookupText(
-      '* アップデートの確認・実行には、オルヴェーンアカウントでサインインが必要です。',
-      'FIXED_camera_update_check_note',
-      none,
-    );
+    return lookupText('FIXED_camera_update_check_note', none);
   }
 
   get FIXED_camera_update_now_text(): string {
-    return lookupText(
-      'このカメラのソフトウェアをアップデートできます。',
-      'FIXED_camera_update_now_text',
-      none,
-    );
+    return lookupText('FIXED_camera_update_now_text', none);
   }
 
   get FIXED_camera_update_now_note(): string {
-    return lookupText(
-      '* アップデートをするには、スマートフォンをインターネットに接続し、オルヴェーンアカウントでサインインする必要があります。大きなファイルをダウンロードするため、Wi-Fiに接続することをおすすめします。',
-      'FIXED_camera_update_now_note',
-      none,
-    );
+    return lookupText('FIXED_camera_update_now_note', none);
   }
 
   get FIXED_camera_update_now_button(): string {
-    return lookupText('今すぐアップデートする', 'FIXED_camera_update_now_button', none);
+    return lookupText('FIXED_camera_update_now_button', none);
   }
 
   get FIXED_camera_update_sign_in_now_button(): string {
-    return lookupText(
-      'サインインして今すぐアップデートする',
-      'FIXED_camera_update_sign_in_now_button',
-      none,
-    );
+    return lookupText('FIXED_camera_update_sign_in_now_button', none);
   }
 
   get FIXED_camera_update_sign_in_check_button(): string {
-    return lookupText(
-      'サインインしてアップデートを確認する',
-      'FIXED_camera_update_sign_in_check_button',
-      none,
-    );
+    return lookupText('FIXED_camera_update_sign_in_check_button', none);
   }
 
   get FIXED_camera_settings_save_from_camera_screen(): string {
-    return lookupText(
-      'カメラ画面の [カメラの設定の保存・反映] から保存してください。',
-      'FIXED_camera_settings_save_from_camera_screen',
-      none,
-    );
+    return lookupText('FIXED_camera_settings_save_from_camera_screen', none);
   }
 
   get FIXED_camera_settings_backup_guide_title(): string {
-    return lookupText('カメラの設定の保存・反映', 'FIXED_camera_settings_backup_guide_title', none);
+    return lookupText('FIXED_camera_settings_backup_guide_title', none);
   }
 
   get FIXED_camera_settings_backup_guide_description(): string {
-    return lookupText(
-      'カメラの設定を保存したり、保存した設定をカメラに反映したりできます。',
-      'FIXED_camera_settings_backup_guide_description',
-      none,
-    );
+    return lookupText('FIXED_camera_settings_backup_guide_description', none);
   }
 
   get FIXED_camera_settings_backup_guide_sign_in_note(): string {
-    return lookupText(
-      'サインインすると、カメラの設定をクラウドに安全に保存できます。サインインしない場合、このスマートフォンにのみ保存されます。',
-      'FIXED_camera_settings_backup_guide_sign_in_note',
-      none,
-    );
+    return lookupText('FIXED_camera_settings_backup_guide_sign_in_note', none);
   }
 
   get FIXED_camera_settings_backup_guide_continue_without_sign_in(): string {
-    return lookupText(
-      'サインインしないで続ける',
-      'FIXED_camera_settings_backup_guide_continue_without_sign_in',
-      none,
-    );
+    return lookupText('FIXED_camera_settings_backup_guide_continue_without_sign_in', none);
   }
 
   get FIXED_camera_name_unknown(): string {
-    return lookupText('Camera', 'FIXED_camera_name_unknown', none);
+    return lookupText('FIXED_camera_name_unknown', none);
   }
 
   get FIXED_lut_area_not_imported(): string {
-    return lookupText('(No Import)', 'FIXED_lut_area_not_imported', none);
+    return lookupText('FIXED_lut_area_not_imported', none);
   }
 
   get FIXED_lut_file_name_placeholder(): string {
-    return lookupText('File Name', 'FIXED_lut_file_name_placeholder', none);
+    return lookupText('FIXED_lut_file_name_placeholder', none);
   }
 
   get FIXED_lut_file_name_argument(): string {
-    return lookupText('{File Name}', 'FIXED_lut_file_name_argument', none);
+    return lookupText('FIXED_lut_file_name_argument', none);
   }
 
   get FIXED_lut_model_name_placeholder(): string {
-    return lookupText('{機種名}', 'FIXED_lut_model_name_placeholder', none);
+    return lookupText('FIXED_lut_model_name_placeholder', none);
   }
 
   get FIXED_lut_friendly_name_placeholder(): string {
-    return lookupText('{Friendly Name}', 'FIXED_lut_friendly_name_placeholder', none);
+    return lookupText('FIXED_lut_friendly_name_placeholder', none);
   }
 
   get FIXED_target_model_name_placeholder(): string {
-    return lookupText('対象の機種名', 'FIXED_target_model_name_placeholder', none);
+    return lookupText('FIXED_target_model_name_placeholder', none);
   }
 
   get FIXED_auto_upload_folder_placeholder(): string {
-    return lookupText('フォルダ名', 'FIXED_auto_upload_folder_placeholder', none);
+    return lookupText('FIXED_auto_upload_folder_placeholder', none);
   }
 
   get FIXED_auto_upload_setting_off(): string {
-    return lookupText('Off', 'FIXED_auto_upload_setting_off', none);
+    return lookupText('FIXED_auto_upload_setting_off', none);
   }
 
   get FIXED_setting_value_placeholder(): string {
-    return lookupText('（設定している値）', 'FIXED_setting_value_placeholder', none);
+    return lookupText('FIXED_setting_value_placeholder', none);
   }
 
   get FIXED_other_app_icon_placeholder(): string {
-    return lookupText('TODO', 'FIXED_other_app_icon_placeholder', none);
+    return lookupText('FIXED_other_app_icon_placeholder', none);
   }
 
   get FIXED_content_detail_view_placeholder(): string {
-    return lookupText('Content Detail View', 'FIXED_content_detail_view_placeholder', none);
+    return lookupText('FIXED_content_detail_view_placeholder', none);
   }
 
   get FIXED_video_content_placeholder(): string {
-    return lookupText('TODO: Video Content', 'FIXED_video_content_placeholder', none);
+    return lookupText('FIXED_video_content_placeholder', none);
   }
 
   get FIXED_remote_control_header_area(): string {
-    return lookupText('Header Area', 'FIXED_remote_control_header_area', none);
+    return lookupText('FIXED_remote_control_header_area', none);
   }
 
   get FIXED_remote_control_live_view_area(): string {
-    return lookupText('Live View Area', 'FIXED_remote_control_live_view_area', none);
+    return lookupText('FIXED_remote_control_live_view_area', none);
   }
 
   get FIXED_remote_control_detail_control_area(): string {
-    return lookupText('Detail Control Area', 'FIXED_remote_control_detail_control_area', none);
+    return lookupText('FIXED_remote_control_detail_control_area', none);
   }
 
   get FIXED_remote_control_major_control_area(): string {
-    return lookupText('Major Control Area', 'FIXED_remote_control_major_control_area', none);
+    return lookupText('FIXED_remote_control_major_control_area', none);
   }
 
   get FIXED_remote_control_optional_control_area(): string {
-    return lookupText('Optional Control Area', 'FIXED_remote_control_optional_control_area', none);
+    return lookupText('FIXED_remote_control_optional_control_area', none);
   }
 
   get FIXED_remote_control_portrait_live_view_area(): string {
-    return lookupText('LiveView Area', 'FIXED_remote_control_portrait_live_view_area', none);
+    return lookupText('FIXED_remote_control_portrait_live_view_area', none);
   }
 
   get FIXED_remote_control_rotate_live_view_button(): string {
-    return lookupText(
-      'Rotate LiveView Button',
-      'FIXED_remote_control_rotate_live_view_button',
-      none,
-    );
+    return lookupText('FIXED_remote_control_rotate_live_view_button', none);
   }
 
   get FIXED_remote_control_touch_focus_cancel_button(): string {
-    return lookupText(
-      'Touch Focus Cancel Button',
-      'FIXED_remote_control_touch_focus_cancel_button',
-      none,
-    );
+    return lookupText('FIXED_remote_control_touch_focus_cancel_button', none);
   }
 
   get FIXED_remote_control_icon_area(): string {
-    return lookupText('Icon Area', 'FIXED_remote_control_icon_area', none);
+    return lookupText('FIXED_remote_control_icon_area', none);
   }
 
   get FIXED_remote_control_footer_icon_area(): string {
-    return lookupText('TODO: O-M Icon Area', 'FIXED_remote_control_footer_icon_area', none);
+    return lookupText('FIXED_remote_control_footer_icon_area', none);
   }
 
   get FIXED_remote_control_shutter(): string {
-    return lookupText('Shutter', 'FIXED_remote_control_shutter', none);
+    return lookupText('FIXED_remote_control_shutter', none);
   }
 
   get FIXED_remote_control_ae_lock(): string {
-    return lookupText('AEL', 'FIXED_remote_control_ae_lock', none);
+    return lookupText('FIXED_remote_control_ae_lock', none);
   }
 
   get FIXED_license_not_available(): string {
-    return lookupText('License information is not available.', 'FIXED_license_not_available', none);
+    return lookupText('FIXED_license_not_available', none);
   }
 
   get FIXED_web_auth_landing_title(): string {
-    return lookupText('Access Granted', 'FIXED_web_auth_landing_title', none);
+    return lookupText('FIXED_web_auth_landing_title', none);
   }
 
   get FIXED_web_auth_landing_auto_close(): string {
-    return lookupText(
-      'This page should automatically close.',
-      'FIXED_web_auth_landing_auto_close',
-      none,
-    );
+    return lookupText('FIXED_web_auth_landing_auto_close', none);
   }
 
   get FIXED_web_auth_landing_close_manually(): string {
-    return lookupText(
-      'You may also close this page manually now.',
-      'FIXED_web_auth_landing_close_manually',
-      none,
-    );
+    return lookupText('FIXED_web_auth_landing_close_manually', none);
   }
 
   get FIXED_popup_menu_label(): string {
-    return lookupText('popup menu', 'FIXED_popup_menu_label', none);
+    return lookupText('FIXED_popup_menu_label', none);
   }
 }

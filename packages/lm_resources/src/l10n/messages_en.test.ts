@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import en from './messages_en.json';
+import { loadAllMessageTablesForTest } from '../catalogue/loadAllMessageTablesForTest';
 import { resetLocalizationForTest } from '../catalogue/resetLocalizationForTest';
 import { loadCatalogue } from '../catalogue/S';
 import type { S } from '../catalogue/S';
 import { Locale } from '../locale/Locale';
 
+beforeAll(loadAllMessageTablesForTest);
 afterEach(resetLocalizationForTest);
 
 const table: Readonly<Record<string, unknown>> = en;

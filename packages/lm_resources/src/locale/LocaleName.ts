@@ -46,15 +46,12 @@ export function pairedLocaleName(name: string): string {
 }
 
 /**
- * The first candidate that `exists` accepts, in this order: the name, its canonical form, its
+ * The names a table is looked for under, in this order: the name, its canonical form, its
  * short form, its paired code, the paired code of its short form, the paired code of its
- * canonical form; undefined when none is accepted.
+ * canonical form.
  */
-export function resolveLocaleName(
-  name: string,
-  exists: (candidate: string) => boolean,
-): string | undefined {
-  const candidates = [
+export function localeNameCandidates(name: string): readonly string[] {
+  return [
     name,
     canonicalLocaleName(name),
     shortLocaleName(name),
@@ -62,7 +59,14 @@ export function resolveLocaleName(
     pairedLocaleName(shortLocaleName(name)),
     pairedLocaleName(canonicalLocaleName(name)),
   ];
-  return candidates.find(exists);
+}
+
+/** The first of the name's candidates that `exists` accepts; undefined when none is accepted. */
+export function resolveLocaleName(
+  name: string,
+  exists: (candidate: string) => boolean,
+): string | undefined {
+  return localeNameCandidates(name).find(exists);
 }
 
 /**

@@ -8,10 +8,10 @@ import {
   type SystemBarStyle,
 } from '@lm/domain';
 import { ProviderContainer, ProviderScope } from '@lm/provider';
-import { resetLocalizationForTest, S } from '@lm/resources';
+import { loadAllMessageTablesForTest, resetLocalizationForTest, S } from '@lm/resources';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../../domain/router/routerRepositoryProvider';
 import { InAppRouterFactory } from '../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../router/InAppRouterRepository';
@@ -19,6 +19,7 @@ import { useLocalizationScope } from './LocalizationScope';
 import { MyApp } from './MyApp';
 import { useToolkitTexts } from './ToolkitTextsScope';
 
+beforeAll(loadAllMessageTablesForTest);
 afterEach(() => {
   cleanup();
   resetLocalizationForTest();

@@ -6,6 +6,8 @@ import {
   type VelinThemeData,
 } from '@lm/design-system';
 import {
+  failureText,
+  loggerRepositoryProvider,
   PlatformBrightness,
   preferredLocalesPortProvider,
   systemBarStylePortProvider,
@@ -44,12 +46,21 @@ interface AppThemes {
 /**
  * The root view: the router's pages over the whole app viewport in the theme of the system's
  * brightness (a change fades over 200 ms), with the catalogue of the user's preferred locales
- * loaded before the first page renders and the system bars styled to match. On Android the text
- * runs left to right whatever the language.
+ * loaded before the first page renders (start-up has loaded its tables) and the system bars
+ * styled to match. On Android the text runs left to right whatever the language.
  */
 export function MyApp({ navigatorTimers, animationClock }: MyAppProps): ReactNode {
   const read = useProviderReader();
-  const [localizations] = useState(() => new Localizations(read(preferredLocalesPortProvider)));
+  const [localizations] = useState(
+    () =>
+      new Localizations(read(preferredLocalesPortProvider), {
+        onLoadFailure: (error) => {
+          read(loggerRepositoryProvider).e(
+            `MyApp: the texts of the new locale failed to load: ${failureText(error)}`,
+          );
+        },
+      }),
+  );
   const catalogue = useSyncExternalStore(localizations.subscribe, () => localizations.catalogue);
   // The resolved locale changes with the catalogue, in the same load.
   const locale = localizations.locale;
