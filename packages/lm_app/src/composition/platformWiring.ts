@@ -43,7 +43,7 @@ import {
   type StandinSystemBars,
 } from '@lm/host-standin';
 import type { Override } from '@lm/provider';
-import { loadForPreferredLocales } from '@lm/resources';
+import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
 import { readBuildSettings } from '../util/buildSettings';
 import { installTestHooks } from './installTestHooks';
 import { installPendingServices } from './pendingServices';
@@ -126,7 +126,10 @@ export function installPlatform(window: Window): Platform {
   processWideDeviceInfo.set(platform.deviceInfo);
   // The environment reads the cloud's language code from the app's own translation tables.
   processWideApiLanguageCodeSource.set({
-    apiLanguageCodeFor: (tags) => loadForPreferredLocales(tags).STRID_api_lang,
+    apiLanguageCodeFor: async (tags) => {
+      await loadMessagesForPreferredLocales(tags);
+      return loadForPreferredLocales(tags).STRID_api_lang;
+    },
   });
   installPendingServices(platform.serviceCalls);
   installTestHooks(window, platform);

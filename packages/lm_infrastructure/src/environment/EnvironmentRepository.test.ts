@@ -84,7 +84,9 @@ function setUp(options: SetUp = {}) {
       languages: () => options.locales ?? ['en-US'],
       subscribe: () => () => undefined,
     },
-    apiLanguageCodeSource: { apiLanguageCodeFor: (tags) => `api:${tags.join(',')}` },
+    apiLanguageCodeSource: {
+      apiLanguageCodeFor: (tags) => Promise.resolve(`api:${tags.join(',')}`),
+    },
     cnApi,
     availableServiceRepository: {
       clearCache: recordingCall(journal, 'AvailableServiceRepository', 'clearCache'),

@@ -201,7 +201,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   getApiLanguageCode(): Promise<string> {
     const source = this.#options.apiLanguageCodeSource ?? processWideApiLanguageCodeSource.get();
-    return Promise.resolve(source.apiLanguageCodeFor(this.#preferredLocales.languages()));
+    return source.apiLanguageCodeFor(this.#preferredLocales.languages());
   }
 
   getLanguageCode(): Promise<string> {
