@@ -1,5 +1,6 @@
-// Writes the source of the catalogue's accessors (`CatalogueTexts`) and of the readers' members
-// for the messages with arguments (`L10nExtension`) from the English table's entries.
+// Writes the types of the catalogue's accessors (`CatalogueTexts`, whose members the English
+// table itself provides at run time) and the readers' members for the messages with arguments
+// (`L10nExtension`) from the English table's entries.
 
 /** @typedef {import('./readEnglishTable.mjs').CatalogueEntry} CatalogueEntry */
 /** @typedef {import('./readEnglishTable.mjs').MessageEntry} MessageEntry */
@@ -16,33 +17,13 @@ function header(generator, source) {
   ].join('\n');
 }
 
-/** @param {string} text */
-function stringLiteral(text) {
-  return JSON.stringify(text);
-}
-
 /** @param {CatalogueEntry} entry */
 function accessor(entry) {
-  if (entry.kind === 'text') {
-    return [
-      `  get ${entry.key}(): string {`,
-      `    return lookupText(${stringLiteral(entry.key)}, none);`,
-      '  }',
-    ].join('\n');
-  }
+  if (entry.kind === 'text') return `  readonly ${entry.key}: string;`;
   const signature = entry.parameters
     .map((p) => `${p.name}: ${p.type === 'integer' ? 'number' : 'string'}`)
     .join(', ');
-  const checks = entry.parameters
-    .filter((p) => p.type === 'integer')
-    .map((p) => `    requireInteger(${p.name}, ${stringLiteral(p.name)});`);
-  const args = entry.parameters.map((p) => p.name).join(', ');
-  return [
-    `  ${entry.key}(${signature}): string {`,
-    ...checks,
-    `    return lookupText(${stringLiteral(entry.key)}, [${args}]);`,
-    '  }',
-  ].join('\n');
+  return `  ${entry.key}(${signature}): string;`;
 }
 
 /** @param {MessageEntry} entry */
@@ -66,23 +47,21 @@ function readerMember(entry) {
  * @returns {{ 'CatalogueTexts.ts': string, 'L10nExtension.ts': string }}
  */
 export function renderCatalogue(entries, { generator, source }) {
-  const needsInteger = entries.some(
-    (e) => e.kind === 'message' && e.parameters.some((p) => p.type === 'integer'),
-  );
   const texts = [
     header(generator, source),
-    ...(needsInteger ? ["import { requireInteger } from '../catalogue/requireInteger';"] : []),
-    "import { lookupText } from '../catalogue/textLookup';",
-    '',
-    'const none: readonly [] = [];',
+    "import { catalogueTextsClass } from '../catalogue/catalogueTextsClass';",
     '',
     '/**',
-    ' * One accessor per text key, looked up by the key in the default locale; the English table',
-    ' * answers where no table does, so each text is in the program once.',
+    ' * One accessor per text key: a read-only text, or an operation taking the arguments (a',
+    ' * whole-number parameter takes only safe integers). Each looks its text up by the key in the',
+    ' * default locale, the English table answering where no table does.',
     ' */',
-    'export class CatalogueTexts {',
-    entries.map(accessor).join('\n\n'),
+    'export interface CatalogueTexts {',
+    entries.map(accessor).join('\n'),
     '}',
+    '',
+    '/** The accessors, made from the English table, so each key and text is in the program once. */',
+    'export const CatalogueTexts = catalogueTextsClass() as new () => CatalogueTexts;',
     '',
   ].join('\n');
   /** @type {MessageEntry[]} */

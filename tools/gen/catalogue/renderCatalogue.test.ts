@@ -55,7 +55,7 @@ describe('renderCatalogue', () => {
     }
   });
 
-  it('looks texts up by key and holds none of them, so each is in the program once', () => {
+  it('declares the accessors and spells neither a key nor a text twice', () => {
     const files = render({
       plain: 'Qx plain text',
       m: {
@@ -67,11 +67,12 @@ describe('renderCatalogue', () => {
     for (const text of ['Qx plain text', 'Qx before', 'Qx after']) {
       expect(source).not.toContain(text);
     }
-    expect(files['CatalogueTexts.ts']).toContain('return lookupText("plain", none);');
-    expect(files['CatalogueTexts.ts']).toContain('return lookupText("m", [v]);');
+    expect(files['CatalogueTexts.ts'].match(/\bplain\b/g)).toHaveLength(1);
+    expect(files['CatalogueTexts.ts']).toContain('  readonly plain: string;');
+    expect(files['CatalogueTexts.ts']).toContain('  m(v: string): string;');
   });
 
-  it('checks whole numbers and turns real values into one-decimal text', () => {
+  it('types whole numbers and turns real values into one-decimal text', () => {
     const files = render({
       range: {
         parameters: [
@@ -81,8 +82,7 @@ describe('renderCatalogue', () => {
         message: [{ parameter: 'low' }, '/', { parameter: 'count' }],
       },
     });
-    expect(files['CatalogueTexts.ts']).toContain('range(low: string, count: number): string {');
-    expect(files['CatalogueTexts.ts']).toContain('requireInteger(count, "count");');
+    expect(files['CatalogueTexts.ts']).toContain('range(low: string, count: number): string;');
     expect(files['L10nExtension.ts']).toContain('gen_range(low: number, count: number): string {');
     expect(files['L10nExtension.ts']).toContain('return this.range(low.toFixed(1), count);');
   });

@@ -18,8 +18,15 @@ export interface MessageLookup {
   readonly messages: ReadonlyMap<string, MessageFunction>;
 }
 
-/** Every key of the catalogue with its parameter names in order; empty for a fixed text. */
-export type CatalogueShape = ReadonlyMap<string, readonly string[]>;
+/** A parameter of a message as the English table declares it. */
+export interface CatalogueParameter {
+  readonly name: string;
+  /** Declared "integer": the accessor takes only safe whole numbers. */
+  readonly wholeNumber: boolean;
+}
+
+/** Every key of the catalogue with its parameters in order; empty for a fixed text. */
+export type CatalogueShape = ReadonlyMap<string, readonly CatalogueParameter[]>;
 
 type Piece = string | { readonly index: number };
 
@@ -31,10 +38,10 @@ function fail(table: string, key: string, problem: string): never {
   throw new TypeError(`message table "${table}", key "${key}": ${problem}`);
 }
 
-/** Reads the keys and parameter names that the English data file declares. */
+/** Reads the keys and parameters that the English data file declares. */
 export function readCatalogueShape(english: unknown): CatalogueShape {
   if (!isRecord(english)) throw new TypeError('message table "en": not an object');
-  const shape = new Map<string, readonly string[]>();
+  const shape = new Map<string, readonly CatalogueParameter[]>();
   for (const [key, value] of Object.entries(english)) {
     if (typeof value === 'string') {
       shape.set(key, []);
@@ -43,14 +50,15 @@ export function readCatalogueShape(english: unknown): CatalogueShape {
     if (!isRecord(value) || !Array.isArray(value.parameters) || value.parameters.length === 0) {
       fail('en', key, 'neither a text nor a message with declared parameters');
     }
-    const names = value.parameters.map((parameter: unknown) => {
+    const parameters = value.parameters.map((parameter: unknown): CatalogueParameter => {
       if (!isRecord(parameter) || typeof parameter.name !== 'string') {
         fail('en', key, 'a parameter without a name');
       }
-      return parameter.name;
+      return Object.freeze({ name: parameter.name, wholeNumber: parameter.type === 'integer' });
     });
-    if (new Set(names).size !== names.length) fail('en', key, 'a parameter declared twice');
-    shape.set(key, Object.freeze(names));
+    const names = new Set(parameters.map((parameter) => parameter.name));
+    if (names.size !== parameters.length) fail('en', key, 'a parameter declared twice');
+    shape.set(key, Object.freeze(parameters));
   }
   return shape;
 }
@@ -89,12 +97,13 @@ export function buildMessageLookup(
   if (!isRecord(data)) throw new TypeError(`message table "${localeName}": not an object`);
   const messages = new Map<string, MessageFunction>();
   for (const [key, value] of Object.entries(data)) {
-    const names = shape.get(key);
-    if (names === undefined) fail(localeName, key, 'not a key of the catalogue');
-    if (names.length === 0) {
+    const parameters = shape.get(key);
+    if (parameters === undefined) fail(localeName, key, 'not a key of the catalogue');
+    if (parameters.length === 0) {
       if (typeof value !== 'string') fail(localeName, key, 'a fixed text in English');
       messages.set(key, () => value);
     } else {
+      const names = parameters.map((parameter) => parameter.name);
       messages.set(key, messageFunction(readPieces(localeName, key, value, names)));
     }
   }

@@ -1,6 +1,6 @@
 /** Whole-number arguments of the catalogue's messages: anything else is a programming error. */
-export function requireInteger(value: number, name: string): void {
-  if (!Number.isSafeInteger(value)) {
+export function requireInteger(value: unknown, name: string): void {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new RangeError(`${name} must be a whole number, got ${String(value)}`);
   }
 }

@@ -1,0 +1,38 @@
+import type { MessageArgument } from './MessageLookup';
+import { catalogueShape } from './messageTables';
+import { requireInteger } from './requireInteger';
+import { lookupText } from './textLookup';
+
+const none: readonly [] = [];
+
+/**
+ * The class of the catalogue's accessors, one per key of the English table: a read-only text
+ * property for a fixed text, an operation taking the arguments for a message, whole-number
+ * parameters checked. Each looks its text up by key, so the program spells neither the keys
+ * nor the English texts twice. The generated `CatalogueTexts` declares the accessors' types
+ * from the same table, and `gen:check` keeps the two in step.
+ */
+export function catalogueTextsClass(): new () => object {
+  // Its members are defined from the table below.
+  // eslint-disable-next-line @typescript-eslint/no-extraneous-class
+  class CatalogueTexts {}
+  for (const [key, parameters] of catalogueShape()) {
+    Object.defineProperty(
+      CatalogueTexts.prototype,
+      key,
+      parameters.length === 0
+        ? { get: () => lookupText(key, none), configurable: true }
+        : {
+            value: (...args: MessageArgument[]): string => {
+              parameters.forEach((parameter, index) => {
+                if (parameter.wholeNumber) requireInteger(args[index], parameter.name);
+              });
+              return lookupText(key, args);
+            },
+            writable: true,
+            configurable: true,
+          },
+    );
+  }
+  return CatalogueTexts;
+}
