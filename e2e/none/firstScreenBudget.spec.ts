@@ -1,6 +1,6 @@
 import { expectFirstScreenWithinBudget } from '../firstScreenBudget';
 import { test } from '../fixtures';
 
-test('the first screen loads at most 150 kB of JavaScript (gzip)', async ({ context }) => {
+test('the first screen loads no more JavaScript than its limit', async ({ context }) => {
   await expectFirstScreenWithinBudget(context);
 });

@@ -13,6 +13,7 @@ import { build, preview } from 'vite';
 import {
   APP_FIRST_SCREEN,
   FIRST_SCREEN_JS_BUDGET,
+  FIRST_SCREEN_JS_LIMIT,
   kB,
   openFirstScreen,
 } from '../../budget/firstScreen.mjs';
@@ -165,7 +166,8 @@ function report(measured) {
     `\n  ratio app / bare       ${ratio.toFixed(2)}   aim at most ${String(RATIO_AIM)}: ${verdict(ratio <= RATIO_AIM)}`,
   );
   console.log(
-    `  first-screen JS (app)  ${kB(app.gzipBytes)} gzip   aim at most ${kB(FIRST_SCREEN_JS_BUDGET)}: ${verdict(app.gzipBytes <= FIRST_SCREEN_JS_BUDGET)}`,
+    `  first-screen JS (app)  ${kB(app.gzipBytes)} gzip   aim at most ${kB(FIRST_SCREEN_JS_BUDGET)}: ${verdict(app.gzipBytes <= FIRST_SCREEN_JS_BUDGET)}` +
+      `   (npm test's limit ${kB(FIRST_SCREEN_JS_LIMIT)})`,
   );
   for (const script of [...app.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
     console.log(`    ${kB(script.gzipBytes).padStart(9)}  ${new URL(script.url).pathname}`);
