@@ -176,3 +176,15 @@ export { RecordingCNApi } from './recording/RecordingCNApi';
 export { recordingCall } from './recording/RecordingCall';
 export { REGISTRATION_NUMBER_CN } from './environment/registrationNumberCn';
 export { shortAppVersion } from './environment/shortAppVersion';
+export { StoreReviewAction } from './app_state/StoreReviewAction';
+export { RecommendSignInDialogAction } from './user_preferences/RecommendSignInDialogAction';
+export { OrvaneOtherApp } from './app_state/OrvaneOtherApp';
+export { LaunchSource } from './app_state/LaunchSource';
+export type { InterfaceAppStateRepository } from './app_state/InterfaceAppStateRepository';
+export { appStateRepositoryContract } from './app_state/InterfaceAppStateRepository';
+export { appStateRepositoryProvider } from './app_state/appStateRepositoryProvider';
+export type { InterfaceEntryPointRepository } from './app_state/InterfaceEntryPointRepository';
+export {
+  entryPointRepositoryContract,
+  entryPointRepositoryProvider,
+} from './app_state/InterfaceEntryPointRepository';

@@ -22,3 +22,6 @@ export { MobileDeviceInfoSingleton } from './device/MobileDeviceInfoSingleton';
 export { FALLBACK_USER_AGENT, UserAgentBuilder } from './device/UserAgentBuilder';
 export type { UserAgentBuilderOptions } from './device/UserAgentBuilder';
 export { UnsentActionLogService } from './tlp/UnsentActionLogService';
+export { AppStateRepository } from './app_state/AppStateRepository';
+export type { AppStateRepositoryOptions } from './app_state/AppStateRepository';
+export { EntryPointRepository } from './app_state/EntryPointRepository';

@@ -8,3 +8,5 @@ export { MockConfig } from './support/MockConfig';
 export { MockImageGenerator } from './support/MockImageGenerator';
 export { MockActionLogService } from './tlp/MockActionLogService';
 export { MockEnvironmentRepository } from './environment/MockEnvironmentRepository';
+export { MockAppStateRepository } from './app_state/MockAppStateRepository';
+export { MockEntryPointRepository } from './app_state/MockEntryPointRepository';

@@ -2,6 +2,7 @@ import {
   appLifecyclePortProvider,
   backKeyPortProvider,
   deviceInfoPortProvider,
+  storeReviewPortProvider,
   globalTimerPort,
   orientationPortProvider,
   platformBrightnessPortProvider,
@@ -9,6 +10,7 @@ import {
   processWideApiLanguageCodeSource,
   processWideBackKey,
   processWideDeviceInfo,
+  processWideStoreReview,
   processWideOrientation,
   processWidePlatformBrightness,
   processWidePreferredLocales,
@@ -27,6 +29,7 @@ import {
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
   StandinAppLifecycle,
+  StandinAppState,
   StandinAppTermination,
   StandinDeviceInfo,
   StandinEnvironment,
@@ -36,6 +39,7 @@ import {
   StandinPreferences,
   StandinPreferredLocales,
   StandinScreenTransition,
+  StandinStoreReview,
   StandinSystemNavigator,
   StandinWindowMetrics,
   type PhoneFrame,
@@ -74,6 +78,10 @@ export interface Platform {
   readonly deviceInfo: StandinDeviceInfo;
   /** The host's device identifier and region names. */
   readonly environment: StandinEnvironment;
+  /** The maker's other apps on the phone, and the settings migrations asked for. */
+  readonly appState: StandinAppState;
+  /** The phone's in-app review service. */
+  readonly storeReview: StandinStoreReview;
   /** The calls of the app's services that stand-ins play until they are built. */
   readonly serviceCalls: ServiceCallJournal;
 }
@@ -112,6 +120,8 @@ export function installPlatform(window: Window): Platform {
       packageDetails: { version: settings.appVersion, buildNumber: settings.buildNumber },
     }),
     environment: new StandinEnvironment(messenger, { preferredLocales }),
+    appState: new StandinAppState(messenger),
+    storeReview: new StandinStoreReview(),
     serviceCalls: new ServiceCallJournal(),
   };
   processHostMessenger.set(platform.messenger);
@@ -124,6 +134,7 @@ export function installPlatform(window: Window): Platform {
   processWideSystemBarStyle.set(platform.systemBars);
   processWideBackKey.set(platform.backKey);
   processWideDeviceInfo.set(platform.deviceInfo);
+  processWideStoreReview.set(platform.storeReview);
   // The environment reads the cloud's language code from the app's own translation tables.
   processWideApiLanguageCodeSource.set({
     apiLanguageCodeFor: async (tags) => {
@@ -148,6 +159,7 @@ export function platformOverrides(platform: Platform): readonly Override[] {
     systemBarStylePortProvider.overrideWithValue(platform.systemBars),
     backKeyPortProvider.overrideWithValue(platform.backKey),
     deviceInfoPortProvider.overrideWithValue(platform.deviceInfo),
+    storeReviewPortProvider.overrideWithValue(platform.storeReview),
     timerPortProvider.overrideWithValue(globalTimerPort),
   ];
 }

@@ -1,5 +1,6 @@
 import {
   appLifecycleRepositoryProvider,
+  appStateRepositoryProvider,
   appTerminationRepositoryProvider,
   cameraConnectionRepositoryProvider,
   contractGuard,
@@ -10,12 +11,14 @@ import {
   repositoryProvider,
 } from '@lm/domain';
 import {
+  AppStateRepository,
   AppTerminationRepository,
   EnvironmentRepository,
   LoggerRepository,
   MobileAppLifecycleRepository,
 } from '@lm/infrastructure';
 import {
+  MockAppStateRepository,
   MockAppTerminationRepository,
   MockEnvironmentRepository,
   MockCameraConnectionRepository,
@@ -168,8 +171,6 @@ describe('start-up', () => {
         flavor.usesRealRepositories ? LoggerRepository : MockLoggerRepository,
       );
       const environment = started.container.read(environmentRepositoryProvider);
-      if (flavor.usesRealRepositories) expect(environment).toBe(EnvironmentRepository.instance);
-      else expect(environment).toBeInstanceOf(MockEnvironmentRepository);
       if (flavor.usesRealRepositories) {
         expect(() => started.container.read(cameraConnectionRepositoryProvider)).toThrow(
           NotImplementedProviderError,
@@ -178,6 +179,14 @@ describe('start-up', () => {
         expect(started.container.read(cameraConnectionRepositoryProvider)).toBeInstanceOf(
           MockCameraConnectionRepository,
         );
+      }
+      const appState = started.container.read(appStateRepositoryProvider);
+      if (flavor.usesRealRepositories) {
+        expect(environment).toBe(EnvironmentRepository.instance);
+        expect(appState).toBe(AppStateRepository.instance);
+      } else {
+        expect(environment).toBeInstanceOf(MockEnvironmentRepository);
+        expect(appState).toBeInstanceOf(MockAppStateRepository);
       }
     },
   );

@@ -20,17 +20,14 @@ import {
   type InterfaceAvailableServiceRepository,
   type InterfaceCNApi,
   type InterfaceEnvironmentRepository,
-  type InterfaceLoggerRepository,
   type InterfaceNewsFeedInitializer,
   type PreferredLocalesPort,
   type TimerPort,
 } from '@lm/domain';
-import { callHost, processHostMessenger, type HostMessenger } from '@lm/host-channel';
+import { callHost } from '@lm/host-channel';
+import { HostCollaborators, type HostCollaboratorOptions } from '../host/HostCollaborators';
 import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
 import { EnvironmentApi } from '../host/api/EnvironmentApi';
-import { LoggerRepository } from '../logging/LoggerRepository';
-import type { InterfacePreferencesRepository } from '../preferences/InterfacePreferencesRepository';
-import { PreferencesRepository } from '../preferences/PreferencesRepository';
 import { PrefId } from '../preferences/PrefId';
 import { readStoredText, STORED_NIL } from '../preferences/readStoredText';
 import {
@@ -49,10 +46,7 @@ const UNDETERMINED_LANGUAGE = 'und';
  * Collaborators of the repository. Each absent one is the process-wide instance, read when a
  * call needs it, so composition can set them up after the repository exists.
  */
-export interface EnvironmentRepositoryOptions {
-  readonly messenger?: HostMessenger;
-  readonly preferences?: InterfacePreferencesRepository;
-  readonly logger?: InterfaceLoggerRepository;
+export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions {
   readonly timer?: TimerPort;
   readonly deviceInfo?: MobileDeviceInfoSingleton;
   readonly deviceInfoPort?: DeviceInfoPort;
@@ -85,7 +79,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   }
 
   readonly #options: EnvironmentRepositoryOptions;
-  #preferenceStore: InterfacePreferencesRepository | undefined;
+  readonly #host: HostCollaborators;
   readonly #deviceInfo: MobileDeviceInfoSingleton;
   #regionCache = '';
   #fullVersion: Promise<string> | undefined;
@@ -93,37 +87,21 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   constructor(options: EnvironmentRepositoryOptions = {}) {
     this.#options = options;
+    this.#host = new HostCollaborators(options);
     this.#deviceInfo = options.deviceInfo ?? MobileDeviceInfoSingleton.instance;
-    fireAndForget(this.#logger, 'MobileDeviceInfoSingleton.init', () => this.#deviceInfo.init());
-  }
-
-  /** Its own store over the preferences channel, made at first use (the host may come later). */
-  get #preferences(): InterfacePreferencesRepository {
-    this.#preferenceStore ??=
-      this.#options.preferences ??
-      new PreferencesRepository({
-        ...(this.#options.messenger === undefined ? {} : { messenger: this.#options.messenger }),
-        logger: this.#logger,
-      });
-    return this.#preferenceStore;
-  }
-
-  get #logger(): InterfaceLoggerRepository {
-    return this.#options.logger ?? LoggerRepository.instance;
-  }
-
-  get #messenger(): HostMessenger {
-    return this.#options.messenger ?? processHostMessenger.get();
+    fireAndForget(this.#host.logger, 'MobileDeviceInfoSingleton.init', () =>
+      this.#deviceInfo.init(),
+    );
   }
 
   async getCountryRegion(): Promise<string> {
-    const region = await readStoredText(this.#preferences, PrefId.appRegion);
+    const region = await readStoredText(this.#host.preferences, PrefId.appRegion);
     this.#regionCache = region;
     return region;
   }
 
   async setCountryRegion(region: string): Promise<void> {
-    await this.#preferences.set(PrefId.appRegion, region);
+    await this.#host.preferences.set(PrefId.appRegion, region);
     this.#regionCache = region;
     if (region === CHINA) await this.#initChinaClientOnce();
     await (
@@ -132,7 +110,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
     const timer = this.#options.timer ?? processWideTimer.get();
     // A task of its own, so it runs only after this call has returned to its caller.
     timer.setTimeout(() => {
-      fireAndForget(this.#logger, 'EnvironmentRepository.reinitializeNewsFeeds', () =>
+      fireAndForget(this.#host.logger, 'EnvironmentRepository.reinitializeNewsFeeds', () =>
         this.#reinitializeNewsFeeds(),
       );
     }, 0);
@@ -144,7 +122,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   async isCountryRegionChanged(): Promise<boolean> {
     const region = await this.getCountryRegion();
-    const eulaRegion = await this.#preferences.get(PrefId.eulaAgreedRegion);
+    const eulaRegion = await this.#host.preferences.get(PrefId.eulaAgreedRegion);
     if (region === '' || eulaRegion === '' || eulaRegion === STORED_NIL) return false;
     return region !== eulaRegion;
   }
@@ -152,7 +130,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   async getAvailableCountryRegions(): Promise<readonly CountryRegionInfo[]> {
     const { availableCodes } = await this.#countryAsset();
     const names = await callHost(
-      this.#messenger,
+      this.#host.messenger,
       EnvironmentApi.operations.getCountryDisplayNames,
       [[...availableCodes]],
     );
@@ -180,7 +158,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
     const stored = await this.getCountryRegion();
     const region = stored === '' ? await this.getDefaultCountryRegion() : stored;
     if (region === CHINA) return CHINA_DEVICE_UUID;
-    return callHost(this.#messenger, EnvironmentApi.operations.getDeviceUuid, []);
+    return callHost(this.#host.messenger, EnvironmentApi.operations.getDeviceUuid, []);
   }
 
   getAppFullVersion(): Promise<string> {
@@ -266,7 +244,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
         this.#options.hcraftNewsRepository ?? processWideHcraftNewsRepository.get()
       ).initialize();
     } catch (error) {
-      this.#logger.e(`Failed to initialize Quira: ${failureText(error)}`);
+      this.#host.logger.e(`Failed to initialize Quira: ${failureText(error)}`);
     }
   }
 }

@@ -46,3 +46,5 @@ export { StandinDeviceInfo } from './device/StandinDeviceInfo';
 export type { StandinDeviceInfoOptions } from './device/StandinDeviceInfo';
 export { StandinEnvironment } from './environment/StandinEnvironment';
 export type { StandinEnvironmentOptions } from './environment/StandinEnvironment';
+export { StandinAppState } from './app_state/StandinAppState';
+export { StandinStoreReview } from './os/StandinStoreReview';

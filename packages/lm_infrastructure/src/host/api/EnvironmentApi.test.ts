@@ -1,28 +1,13 @@
 // Byte examples of the environment API file, pinned by hand.
-import { callHost, HostCallError, type HostMessenger } from '@lm/host-channel';
+import { callHost, HostCallError } from '@lm/host-channel';
+
 import { describe, expect, it } from 'vitest';
+import { replyingHost } from '../../testing/wireHost';
 import { EnvironmentApi } from './EnvironmentApi';
-
-const bytes = (hex: string) =>
-  Uint8Array.from(hex.split(/\s+/).filter(Boolean), (h) => parseInt(h, 16));
-const hexOf = (data: Uint8Array | null) =>
-  data && Array.from(data, (b) => b.toString(16).padStart(2, '0')).join(' ');
-
-function host(reply: string) {
-  const sent: [string, string | null][] = [];
-  const messenger: HostMessenger = {
-    send: (channel, message) => {
-      sent.push([channel, hexOf(message)]);
-      return Promise.resolve(bytes(reply));
-    },
-    setMessageHandler: () => undefined,
-  };
-  return { messenger, sent };
-}
 
 describe('EnvironmentApi on the wire', () => {
   it('asks for the device identifier without a request and reads the text reply', async () => {
-    const { messenger, sent } = host('0c 01 07 03 61 62 63');
+    const { messenger, sent } = replyingHost('0c 01 07 03 61 62 63');
     await expect(callHost(messenger, EnvironmentApi.operations.getDeviceUuid, [])).resolves.toBe(
       'abc',
     );
@@ -30,7 +15,7 @@ describe('EnvironmentApi on the wire', () => {
   });
 
   it('fails a null identifier with the null error', async () => {
-    const { messenger } = host('0c 01 00');
+    const { messenger } = replyingHost('0c 01 00');
     const failure = await callHost(messenger, EnvironmentApi.operations.getDeviceUuid, []).catch(
       (error: unknown) => error,
     );
@@ -39,7 +24,7 @@ describe('EnvironmentApi on the wire', () => {
   });
 
   it('sends the codes as one list argument and reads the names as a map', async () => {
-    const { messenger, sent } = host('0c 01 0d 01 07 02 4a 50 07 05 4a 61 70 61 6e');
+    const { messenger, sent } = replyingHost('0c 01 0d 01 07 02 4a 50 07 05 4a 61 70 61 6e');
     const names = await callHost(messenger, EnvironmentApi.operations.getCountryDisplayNames, [
       ['JP', 'US'],
     ]);

@@ -12,3 +12,5 @@ export {
 } from './PreferencesApi';
 export { AppTerminationApi, appTerminationCodec } from './AppTerminationApi';
 export { EnvironmentApi, environmentCodec } from './EnvironmentApi';
+export { AppStateApi, appStateCodec, OrvaneOtherAppMessage } from './AppStateApi';
+export { AppSettingsMigrationApi, appSettingsMigrationCodec } from './AppSettingsMigrationApi';

@@ -5,6 +5,7 @@ import {
   toDouble,
   type EnumMember,
   type InterfaceActionLogService,
+  type StoreReviewAction,
 } from '@lm/domain';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { describe, expect, expectTypeOf, it } from 'vitest';
@@ -14,7 +15,6 @@ import { SshAuthInfo } from '../../../domain/dialog/entity/SshAuthInfo';
 import { StreamingBitrateLimits } from '../../../domain/dialog/entity/StreamingBitrateLimits';
 import { DialogType } from '../../../domain/dialog/enum/dialog_type/DialogType';
 import { RetryAction } from '../../../domain/dialog/enum/RetryAction';
-import type { StoreReviewAction } from '../../../domain/dialog/enum/StoreReviewAction';
 import { StreamingFramerateOption } from '../../../domain/dialog/enum/StreamingFramerateOption';
 import { StreamingResolutionOption } from '../../../domain/dialog/enum/StreamingResolutionOption';
 import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialogInfoProxy';

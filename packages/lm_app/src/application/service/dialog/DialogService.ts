@@ -5,6 +5,8 @@ import {
   toDouble,
   withLoggingLoggerProvider,
   type Double,
+  type RecommendSignInDialogAction,
+  type StoreReviewAction,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import type { CameraAuthInput } from '../../../domain/dialog/entity/CameraAuthInput';
@@ -25,14 +27,12 @@ import {
 } from '../../../domain/dialog/enum/dialog_type/DialogType';
 import type { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
 import type { MotionPhotosImportGuidanceAction } from '../../../domain/dialog/enum/MotionPhotosImportGuidanceAction';
-import type { RecommendSignInDialogAction } from '../../../domain/dialog/enum/RecommendSignInDialogAction';
 import type { RetryAction } from '../../../domain/dialog/enum/RetryAction';
 import type { SelectConnectCameraTypeAction } from '../../../domain/dialog/entity/SelectConnectCameraTypeAction';
 import type { SetSettingAction } from '../../../domain/dialog/enum/SetSettingAction';
 import type { SetUpLaterAction } from '../../../domain/dialog/enum/SetUpLaterAction';
 import type { SignInGuidanceAction } from '../../../domain/dialog/enum/SignInGuidanceAction';
 import type { StopOrBackAction } from '../../../domain/dialog/enum/StopOrBackAction';
-import type { StoreReviewAction } from '../../../domain/dialog/enum/StoreReviewAction';
 import type { StreamingFramerateOption } from '../../../domain/dialog/enum/StreamingFramerateOption';
 import type { StreamingResolutionOption } from '../../../domain/dialog/enum/StreamingResolutionOption';
 import type { SupportPageAction } from '../../../domain/dialog/enum/SupportPageAction';

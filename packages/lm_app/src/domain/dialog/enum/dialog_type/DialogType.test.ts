@@ -1,8 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { CameraAuthInput } from '../../entity/CameraAuthInput';
-import type { Secret } from '@lm/domain';
+import type { Secret, StoreReviewAction } from '@lm/domain';
 import type { SelectConnectCameraTypeAction } from '../../entity/SelectConnectCameraTypeAction';
-import type { StoreReviewAction } from '../StoreReviewAction';
 import {
   DialogType,
   type DialogData,

@@ -3,7 +3,13 @@
 // so its result and data types follow from the kind, and two requests of one kind always have
 // the same types. The 232 notices answer nothing and carry nothing, the 56 questions answer a
 // bool; the others are listed with their types.
-import { enumeration, type EnumMember, type EnumValue } from '@lm/domain';
+import {
+  enumeration,
+  RecommendSignInDialogAction,
+  StoreReviewAction,
+  type EnumMember,
+  type EnumValue,
+} from '@lm/domain';
 import type { AccessPointInput } from '../../entity/AccessPointInput';
 import type { CameraAuthInput } from '../../entity/CameraAuthInput';
 import type { CameraSettingBackupSortKey } from '../../entity/CameraSettingBackupSortKey';
@@ -21,7 +27,6 @@ import { LocalMediaFilterType } from '../LocalMediaFilterType';
 import { MotionPhotosImportGuidanceAction } from '../MotionPhotosImportGuidanceAction';
 import { MovieImportLimitationAction } from '../MovieImportLimitationAction';
 import { ProxyRecordingGuidanceAction } from '../ProxyRecordingGuidanceAction';
-import { RecommendSignInDialogAction } from '../RecommendSignInDialogAction';
 import { RetryAction } from '../RetryAction';
 import { SelectImageSizeAction } from '../SelectImageSizeAction';
 import { SelectImportTargetAction } from '../SelectImportTargetAction';
@@ -34,7 +39,6 @@ import { SetUpLaterAction } from '../SetUpLaterAction';
 import { SignInGuidanceAction } from '../SignInGuidanceAction';
 import { StartImportAction } from '../StartImportAction';
 import { StopOrBackAction } from '../StopOrBackAction';
-import { StoreReviewAction } from '../StoreReviewAction';
 import { StreamingFramerateOption } from '../StreamingFramerateOption';
 import { StreamingResolutionOption } from '../StreamingResolutionOption';
 import { SupportPageAction } from '../SupportPageAction';

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '@lm/domain';
+import { enumeration, type EnumValue } from '../core/enumeration';
 
 /** The answer to the store-review prompt, in this order. */
 export const StoreReviewAction = enumeration('StoreReviewAction', {

@@ -1,4 +1,4 @@
-import { enumeration, type EnumValue } from '@lm/domain';
+import { enumeration, type EnumValue } from '../core/enumeration';
 
 /** The answer to the recommendation to sign in again. */
 export const RecommendSignInDialogAction = enumeration('RecommendSignInDialogAction', {

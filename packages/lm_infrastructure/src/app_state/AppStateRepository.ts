@@ -1,0 +1,218 @@
+import {
+  failureText,
+  fireAndForget,
+  parseDecimalInteger,
+  processWideDeviceInfo,
+  processWideStoreReview,
+  processWideTimer,
+  StoreReviewAction,
+  toDouble,
+  type DeviceInfoPort,
+  type InterfaceAppStateRepository,
+  type OrvaneOtherApp,
+  type StoreReviewPort,
+  type TimerPort,
+} from '@lm/domain';
+import { callHost } from '@lm/host-channel';
+import { HostCollaborators, type HostCollaboratorOptions } from '../host/HostCollaborators';
+import { EnvironmentRepository } from '../environment/EnvironmentRepository';
+import { AppSettingsMigrationApi } from '../host/api/AppSettingsMigrationApi';
+import { AppStateApi, OrvaneOtherAppMessage } from '../host/api/AppStateApi';
+import { PrefId } from '../preferences/PrefId';
+
+/** The transfers counted since the last answer after which the review prompt is due. */
+const TRANSFERS_BEFORE_REVIEW = 5;
+const LATER_INTERVAL_DAYS = 30;
+const DEFAULT_INTERVAL_DAYS = 125;
+const STORE_DETAILS_PAGE = 'https://play.google.com/store/apps/details';
+
+/** The launch facts, fixed once per process. */
+interface AppLaunchSnapshot {
+  readonly launchCount: number;
+  readonly firstLaunchAfterUpdate: boolean;
+}
+
+const EMPTY_SNAPSHOT: AppLaunchSnapshot = Object.freeze({
+  launchCount: 0,
+  firstLaunchAfterUpdate: false,
+});
+
+/**
+ * Collaborators of the repository. Each absent one is the process-wide instance, read when a
+ * call needs it.
+ */
+export interface AppStateRepositoryOptions extends HostCollaboratorOptions {
+  readonly timer?: TimerPort;
+  readonly deviceInfoPort?: DeviceInfoPort;
+  readonly storeReview?: StoreReviewPort;
+  /** The stored country region; the process-wide environment's when absent. */
+  readonly countryRegion?: () => Promise<string>;
+  /** Opens an address in another app; true when it was opened. */
+  readonly openUrl?: (url: string) => Promise<boolean>;
+}
+
+/**
+ * The app's history on this phone and the store-review timing. Process-wide: the app reaches
+ * it through `AppStateRepository.instance`; one made with `new` is a separate one, for tests.
+ * Creating it starts the initialisation, which every asynchronous query waits for; until it has
+ * finished the synchronous launch facts read as on a launch that is not after an update.
+ */
+export class AppStateRepository implements InterfaceAppStateRepository {
+  static #instance: AppStateRepository | undefined;
+
+  /** The process-wide instance, created on first use. */
+  static get instance(): AppStateRepository {
+    return (AppStateRepository.#instance ??= new AppStateRepository());
+  }
+
+  /** Forgets the process-wide instance, so that a test starts from a fresh one. */
+  static resetForTest(): void {
+    AppStateRepository.#instance = undefined;
+  }
+
+  readonly #options: AppStateRepositoryOptions;
+  readonly #host: HostCollaborators;
+  #snapshot: AppLaunchSnapshot = EMPTY_SNAPSHOT;
+  #launchedMarked = false;
+  #firstHomeAfterUpdate = false;
+  readonly #initialization: Promise<void>;
+
+  constructor(options: AppStateRepositoryOptions = {}) {
+    this.#options = options;
+    this.#host = new HostCollaborators(options);
+    this.#initialization = this.#initialize();
+    fireAndForget(this.#host.logger, 'AppStateRepository.initialize', this.#initialization);
+  }
+
+  async isFirstLaunch(): Promise<boolean> {
+    await this.#initialization;
+    return this.#snapshot.launchCount === 0;
+  }
+
+  async isSecondLaunch(): Promise<boolean> {
+    await this.#initialization;
+    return this.#snapshot.launchCount === 1;
+  }
+
+  isFirstLaunchAfterUpdate(): boolean {
+    return this.#snapshot.firstLaunchAfterUpdate;
+  }
+
+  isFirstTransitionToHomeAfterUpdate(): boolean {
+    return this.#firstHomeAfterUpdate;
+  }
+
+  markTransitionedToHomeAfterUpdate(): Promise<void> {
+    this.#firstHomeAfterUpdate = false;
+    return Promise.resolve();
+  }
+
+  async markLaunched(): Promise<void> {
+    await this.#initialization;
+    // Checked and set with no await between, so overlapping calls count once.
+    if (this.#launchedMarked) return;
+    this.#launchedMarked = true;
+    const count = await this.#host.preferences.get(PrefId.appLaunchCount);
+    await this.#host.preferences.set(PrefId.appLaunchCount, count + 1);
+  }
+
+  async shouldPromptStoreReview(): Promise<boolean> {
+    const region = await (this.#options.countryRegion?.() ??
+      EnvironmentRepository.instance.getCountryRegion());
+    if (region === 'CN') return false;
+    let available: boolean;
+    try {
+      available = await this.#storeReview.isAvailable();
+    } catch (error) {
+      this.#host.logger.e(`Failed to check in-app review availability: ${failureText(error)}`);
+      return false;
+    }
+    if (!available) return false;
+    const transfers = await this.#host.preferences.get(PrefId.storeReviewDialogTransferCount);
+    return transfers >= TRANSFERS_BEFORE_REVIEW;
+  }
+
+  async setStoreReviewAction(action: StoreReviewAction): Promise<void> {
+    const now = (this.#options.timer ?? processWideTimer.get()).now();
+    await this.#host.preferences.set(
+      PrefId.storeReviewDialogLastDisplayedDateAndroid,
+      toDouble(now),
+    );
+    await this.#host.preferences.set(PrefId.storeReviewDialogTransferCount, 0);
+    await this.#host.preferences.set(PrefId.storeReviewDialogLastTransferDateAndroid, toDouble(0));
+    await this.#host.preferences.set(
+      PrefId.storeReviewDialogDisplayIntervalDays,
+      action === StoreReviewAction.later ? LATER_INTERVAL_DAYS : DEFAULT_INTERVAL_DAYS,
+    );
+  }
+
+  async requestStoreReview(): Promise<void> {
+    try {
+      if (await this.#storeReview.isAvailable()) await this.#storeReview.requestReview();
+    } catch (error) {
+      this.#host.logger.e(`Failed to request in-app review: ${failureText(error)}`);
+    }
+  }
+
+  isInstalledApp(app: OrvaneOtherApp): Promise<boolean> {
+    return callHost(this.#host.messenger, AppStateApi.operations.isInstalledApp, [messageOf(app)]);
+  }
+
+  launchApp(app: OrvaneOtherApp): Promise<void> {
+    return callHost(this.#host.messenger, AppStateApi.operations.launchApp, [messageOf(app)]);
+  }
+
+  async launchAppStore(app: OrvaneOtherApp): Promise<void> {
+    const address = `${STORE_DETAILS_PAGE}?id=${encodeURIComponent(app.packageIdentifier)}`;
+    const openUrl = this.#options.openUrl ?? noUrlOpener;
+    if (!(await openUrl(address))) this.#host.logger.e(`Failed to launch store URL: ${address}`);
+  }
+
+  async #initialize(): Promise<void> {
+    try {
+      await callHost(
+        this.#host.messenger,
+        AppSettingsMigrationApi.operations.migrateAppSettingsIfNeeded,
+        [],
+      );
+      const launchCount = await this.#host.preferences.get(PrefId.appLaunchCount);
+      const { buildNumber } = await this.#deviceInfoPort.packageDetails();
+      const currentBuild = parseDecimalInteger(buildNumber) ?? 0;
+      const current = String(currentBuild);
+      const stored = String(await this.#host.preferences.get(PrefId.currentAppVersionAndroid));
+      const buildChanged = current !== stored;
+      this.#snapshot = Object.freeze({
+        launchCount,
+        firstLaunchAfterUpdate: launchCount >= 1 && buildChanged,
+      });
+      if (this.#snapshot.firstLaunchAfterUpdate) this.#firstHomeAfterUpdate = true;
+      if (buildChanged)
+        await this.#host.preferences.set(PrefId.currentAppVersionAndroid, currentBuild);
+      this.#host.logger.i(
+        `AppStateRepository initialized. Launch count: ${String(launchCount)}, Current version: ${current}, Previous version: ${stored}`,
+      );
+    } catch (error) {
+      this.#snapshot = EMPTY_SNAPSHOT;
+      this.#host.logger.e(`AppStateRepository initialization failed: ${failureText(error)}`);
+    }
+  }
+
+  get #deviceInfoPort(): DeviceInfoPort {
+    return this.#options.deviceInfoPort ?? processWideDeviceInfo.get();
+  }
+
+  get #storeReview(): StoreReviewPort {
+    return this.#options.storeReview ?? processWideStoreReview.get();
+  }
+}
+
+function messageOf(app: OrvaneOtherApp): OrvaneOtherAppMessage {
+  const message = OrvaneOtherAppMessage.byName(app.name);
+  if (message === undefined) throw new Error(`The host knows no app ${String(app)}`);
+  return message;
+}
+
+/** No address opener is wired yet: nothing can be opened. */
+function noUrlOpener(): Promise<boolean> {
+  return Promise.resolve(false);
+}

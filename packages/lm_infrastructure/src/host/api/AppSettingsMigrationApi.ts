@@ -1,0 +1,16 @@
+// The settings-migration API file: the host migrates the app's stored settings once, when it
+// finds anything to do. It has no types of its own.
+import { hostApi, HostMessageCodec, hostOperation } from '@lm/host-channel';
+import { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
+
+/** The codec of the settings-migration API file. */
+export const appSettingsMigrationCodec = new HostMessageCodec([]);
+
+export const AppSettingsMigrationApi = hostApi({
+  packageSegment: LM_INFRASTRUCTURE_PACKAGE,
+  apiName: 'AppSettingsMigrationApi',
+  codec: appSettingsMigrationCodec,
+  operations: {
+    migrateAppSettingsIfNeeded: hostOperation([]),
+  },
+});
