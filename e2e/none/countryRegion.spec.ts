@@ -10,7 +10,8 @@ const READ_REGION = 'PreferencesApi.getString(DATA_SHARE, SELECTED_REGION)';
 function records(page: Page) {
   return page.evaluate(() => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-    return { host: hooks.hostCalls(), services: hooks.serviceCalls() };
+    const china = hooks.serviceCalls().filter((call) => call.startsWith('CNApi.'));
+    return { host: hooks.hostCalls(), china };
   });
 }
 
@@ -21,7 +22,7 @@ test('start-up reads the stored region, and sets the China client up once in "CN
   await openWithTestHooks(page, 'none');
   const fresh = await records(page);
   expect(fresh.host).toContain(READ_REGION);
-  expect(fresh.services).toEqual([]);
+  expect(fresh.china).toEqual([]);
 
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
@@ -31,7 +32,7 @@ test('start-up reads the stored region, and sets the China client up once in "CN
   await openWithTestHooks(page, 'none');
   const china = await records(page);
   expect(china.host.filter((call) => call === READ_REGION)).toHaveLength(1);
-  expect(china.services).toEqual(['CNApi.init']);
+  expect(china.china).toEqual(['CNApi.init']);
 
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
@@ -39,5 +40,5 @@ test('start-up reads the stored region, and sets the China client up once in "CN
   });
   await page.reload();
   await openWithTestHooks(page, 'none');
-  expect((await records(page)).services).toEqual([]);
+  expect((await records(page)).china).toEqual([]);
 });

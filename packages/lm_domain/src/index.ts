@@ -188,3 +188,26 @@ export {
   entryPointRepositoryContract,
   entryPointRepositoryProvider,
 } from './app_state/InterfaceEntryPointRepository';
+export { RecommendSignInReason } from './user_preferences/RecommendSignInReason';
+export { DoNotShowAgainType } from './user_preferences/DoNotShowAgainType';
+export type { InterfaceUserPreferencesRepository } from './user_preferences/InterfaceUserPreferencesRepository';
+export { userPreferencesRepositoryContract } from './user_preferences/InterfaceUserPreferencesRepository';
+export { userPreferencesRepositoryProvider } from './user_preferences/userPreferencesRepositoryProvider';
+export { PortraitRemoteControlLayoutType } from './remote_control/PortraitRemoteControlLayoutType';
+export { LandscapeRemoteControlLayoutType } from './remote_control/LandscapeRemoteControlLayoutType';
+export { RemoteControlLayout } from './remote_control/RemoteControlLayout';
+export { PPAgreementStatusInfo } from './privacy_policy/PPAgreementStatusInfo';
+export { PPAgreementSyncStatus } from './privacy_policy/PPAgreementSyncStatus';
+export type { PrivacyPolicyInfo } from './privacy_policy/PrivacyPolicyInfo';
+export type { OptIn } from './cloud/OptIn';
+export type {
+  PrivacyPolicyStatus,
+  UserPrivacyPolicyAgreement,
+  UserPrivacyPolicyStatus,
+} from './cloud/PrivacyPolicyStatus';
+export type { InterfaceVistrelApi } from './cloud/InterfaceVistrelApi';
+export { processWideVistrelApi } from './cloud/InterfaceVistrelApi';
+export type { InterfaceTlpActionLogClient } from './tlp/InterfaceTlpActionLogClient';
+export { processWideTlpActionLogClient } from './tlp/InterfaceTlpActionLogClient';
+export { RecordingVistrelApi } from './recording/RecordingVistrelApi';
+export type { VistrelApiAnswers } from './recording/RecordingVistrelApi';

@@ -25,3 +25,5 @@ export { UnsentActionLogService } from './tlp/UnsentActionLogService';
 export { AppStateRepository } from './app_state/AppStateRepository';
 export type { AppStateRepositoryOptions } from './app_state/AppStateRepository';
 export { EntryPointRepository } from './app_state/EntryPointRepository';
+export { UserPreferencesRepository } from './user_preferences/UserPreferencesRepository';
+export type { UserPreferencesRepositoryOptions } from './user_preferences/UserPreferencesRepository';

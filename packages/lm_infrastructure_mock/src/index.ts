@@ -10,3 +10,4 @@ export { MockActionLogService } from './tlp/MockActionLogService';
 export { MockEnvironmentRepository } from './environment/MockEnvironmentRepository';
 export { MockAppStateRepository } from './app_state/MockAppStateRepository';
 export { MockEntryPointRepository } from './app_state/MockEntryPointRepository';
+export { MockUserPreferencesRepository } from './user_preferences/MockUserPreferencesRepository';

@@ -3,17 +3,22 @@ import {
   processWideCNApi,
   processWideHcraftNewsRepository,
   processWideNewsRepository,
+  processWideTlpActionLogClient,
+  processWideVistrelApi,
   RecordingCNApi,
   recordingCall,
+  RecordingVistrelApi,
   type ServiceCallJournal,
 } from '@lm/domain';
 
 /**
  * Installs the stand-ins of the app's services that are not built yet, each recording its calls
- * in `journal`: the China cloud client, the available-service list and the two news feeds. Each
- * line goes when its service is built and installed in its place.
+ * in `journal`: the worldwide cloud client (signed out, no cloud behind it), the China cloud
+ * client, the available-service list, the two news feeds and the action-log client. Each line
+ * goes when its service is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {
+  processWideVistrelApi.set(new RecordingVistrelApi(journal));
   processWideCNApi.set(new RecordingCNApi(journal));
   processWideAvailableServiceRepository.set({
     clearCache: recordingCall(journal, 'AvailableServiceRepository', 'clearCache'),
@@ -23,5 +28,12 @@ export function installPendingServices(journal: ServiceCallJournal): void {
   });
   processWideHcraftNewsRepository.set({
     initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),
+  });
+  processWideTlpActionLogClient.set({
+    sendOptingPPAgreementInfo: recordingCall(
+      journal,
+      'TlpActionLogClient',
+      'sendOptingPPAgreementInfo',
+    ),
   });
 }

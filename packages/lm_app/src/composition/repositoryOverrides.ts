@@ -15,6 +15,8 @@ import {
   environmentRepositoryProvider,
   loggerRepositoryContract,
   loggerRepositoryProvider,
+  userPreferencesRepositoryContract,
+  userPreferencesRepositoryProvider,
 } from '@lm/domain';
 import {
   AppStateRepository,
@@ -24,6 +26,7 @@ import {
   LoggerRepository,
   SignedOutAccountRepository,
   UnsentActionLogService,
+  UserPreferencesRepository,
 } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
@@ -74,6 +77,12 @@ export function repositoryOverrides(
       contract: entryPointRepositoryContract,
       realConstructor: () => new EntryPointRepository(),
       mockConstructor: async () => new (await loadMocks()).MockEntryPointRepository(),
+    }),
+    new RepositoryOverride({
+      provider: userPreferencesRepositoryProvider,
+      contract: userPreferencesRepositoryContract,
+      realConstructor: () => UserPreferencesRepository.instance,
+      mockConstructor: async () => new (await loadMocks()).MockUserPreferencesRepository(),
     }),
     new RepositoryOverride({
       provider: loggerRepositoryProvider,

@@ -9,6 +9,7 @@ import {
   loggerRepositoryProvider,
   NotImplementedProviderError,
   repositoryProvider,
+  userPreferencesRepositoryProvider,
 } from '@lm/domain';
 import {
   AppStateRepository,
@@ -16,6 +17,7 @@ import {
   EnvironmentRepository,
   LoggerRepository,
   MobileAppLifecycleRepository,
+  UserPreferencesRepository,
 } from '@lm/infrastructure';
 import {
   MockAppStateRepository,
@@ -23,6 +25,7 @@ import {
   MockEnvironmentRepository,
   MockCameraConnectionRepository,
   MockLoggerRepository,
+  MockUserPreferencesRepository,
 } from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -181,12 +184,15 @@ describe('start-up', () => {
         );
       }
       const appState = started.container.read(appStateRepositoryProvider);
+      const userPreferences = started.container.read(userPreferencesRepositoryProvider);
       if (flavor.usesRealRepositories) {
         expect(environment).toBe(EnvironmentRepository.instance);
         expect(appState).toBe(AppStateRepository.instance);
+        expect(userPreferences).toBe(UserPreferencesRepository.instance);
       } else {
         expect(environment).toBeInstanceOf(MockEnvironmentRepository);
         expect(appState).toBeInstanceOf(MockAppStateRepository);
+        expect(userPreferences).toBeInstanceOf(MockUserPreferencesRepository);
       }
     },
   );

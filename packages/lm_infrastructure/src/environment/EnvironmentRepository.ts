@@ -1,7 +1,6 @@
 import {
   CountryRegionInfo,
   DeviceType,
-  failureText,
   fireAndForget,
   OsVersion,
   parseDecimalInteger,
@@ -9,8 +8,6 @@ import {
   processWideAvailableServiceRepository,
   processWideCNApi,
   processWideDeviceInfo,
-  processWideHcraftNewsRepository,
-  processWideNewsRepository,
   processWidePreferredLocales,
   processWideTimer,
   REGISTRATION_NUMBER_CN,
@@ -20,7 +17,6 @@ import {
   type InterfaceAvailableServiceRepository,
   type InterfaceCNApi,
   type InterfaceEnvironmentRepository,
-  type InterfaceNewsFeedInitializer,
   type PreferredLocalesPort,
   type TimerPort,
 } from '@lm/domain';
@@ -35,6 +31,7 @@ import {
   parseCountryCodeAsset,
   type CountryCodeAsset,
 } from './CountryCodeAsset';
+import { scheduleNewsFeedRestart, type NewsFeeds } from '../news/reinitializeNewsFeeds';
 import { languageTagParts } from './languageTag';
 
 const CHINA = 'CN';
@@ -46,7 +43,7 @@ const UNDETERMINED_LANGUAGE = 'und';
  * Collaborators of the repository. Each absent one is the process-wide instance, read when a
  * call needs it, so composition can set them up after the repository exists.
  */
-export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions {
+export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions, NewsFeeds {
   readonly timer?: TimerPort;
   readonly deviceInfo?: MobileDeviceInfoSingleton;
   readonly deviceInfoPort?: DeviceInfoPort;
@@ -54,8 +51,6 @@ export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions {
   readonly apiLanguageCodeSource?: ApiLanguageCodeSource;
   readonly cnApi?: InterfaceCNApi;
   readonly availableServiceRepository?: InterfaceAvailableServiceRepository;
-  readonly newsRepository?: InterfaceNewsFeedInitializer;
-  readonly hcraftNewsRepository?: InterfaceNewsFeedInitializer;
   /** The country list's text; the packaged asset when absent. */
   readonly loadCountryAsset?: () => Promise<string>;
 }
@@ -107,13 +102,11 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
     await (
       this.#options.availableServiceRepository ?? processWideAvailableServiceRepository.get()
     ).clearCache();
-    const timer = this.#options.timer ?? processWideTimer.get();
-    // A task of its own, so it runs only after this call has returned to its caller.
-    timer.setTimeout(() => {
-      fireAndForget(this.#host.logger, 'EnvironmentRepository.reinitializeNewsFeeds', () =>
-        this.#reinitializeNewsFeeds(),
-      );
-    }, 0);
+    scheduleNewsFeedRestart(
+      this.#options,
+      this.#host.logger,
+      this.#options.timer ?? processWideTimer.get(),
+    );
   }
 
   get isChinaRegion(): boolean {
@@ -235,16 +228,5 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
       this.#chinaClientInit = init;
     }
     return this.#chinaClientInit;
-  }
-
-  async #reinitializeNewsFeeds(): Promise<void> {
-    try {
-      await (this.#options.newsRepository ?? processWideNewsRepository.get()).initialize();
-      await (
-        this.#options.hcraftNewsRepository ?? processWideHcraftNewsRepository.get()
-      ).initialize();
-    } catch (error) {
-      this.#host.logger.e(`Failed to initialize Quira: ${failureText(error)}`);
-    }
   }
 }

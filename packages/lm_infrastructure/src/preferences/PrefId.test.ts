@@ -7,7 +7,16 @@ import { PrefKeyType } from './PrefKeyType';
 import { PrefsValueType } from './PrefsValueType';
 
 /** Keys the app added beyond the shared format; each later addition is listed here. */
-const APP_ONLY_KEYS: readonly string[] = [];
+const APP_ONLY_KEYS: readonly string[] = [
+  'isDoNotShowAgainImageImportHeifLimitationDialog',
+  'isDoNotShowAgainMotionPhotosImportGuidanceDialog',
+  'isDoNotShowAgainMovieImportLimitationDialog',
+  'isDoNotShowAgainProxyRecordingGuidanceDialog',
+  'isDoNotShowAgainWiFiBandSwitchSuggestionDialog',
+  'isDoNotShowAgainDifferentialImportIsOffDialog',
+  'isDoNotShowAgainDisconnectCameraToViewCloudSettingsDialog',
+  'remoteControlLayout',
+];
 
 const SECRETS = [
   'userId',

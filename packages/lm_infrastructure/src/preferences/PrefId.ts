@@ -107,6 +107,7 @@ const V = PrefsValueType;
 const { both, androidOnly, iosOnly } = PrefAvailability;
 const { defaultSharedPreference, accountPrefs, dataShare } = AndroidPrefName;
 const EMPTY_LIST: readonly string[] = Object.freeze([]);
+const APP_ONLY = { appOnly: true } as const;
 
 /**
  * Every value the app keeps in the host's preference files, in declaration order. Many keys are
@@ -618,4 +619,56 @@ export const PrefId = prefIdEnumeration({
     'accountDataCN',
     PrefsCodec.iosData,
   ),
+  // The app's own keys: notices silenced from the USB import and the camera flows onward, which
+  // the shared format has no key for, and the remote control's layout as JSON of member names.
+  isDoNotShowAgainImageImportHeifLimitationDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  isDoNotShowAgainMotionPhotosImportGuidanceDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  isDoNotShowAgainMovieImportLimitationDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  isDoNotShowAgainProxyRecordingGuidanceDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  isDoNotShowAgainWiFiBandSwitchSuggestionDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  isDoNotShowAgainDifferentialImportIsOffDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  isDoNotShowAgainDisconnectCameraToViewCloudSettingsDialog: newKey(
+    V.bool,
+    false,
+    both,
+    defaultSharedPreference,
+    APP_ONLY,
+  ),
+  remoteControlLayout: newKey(V.string, '', both, defaultSharedPreference, APP_ONLY),
 });

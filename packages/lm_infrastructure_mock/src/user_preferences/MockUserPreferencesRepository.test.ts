@@ -1,0 +1,83 @@
+import {
+  DoNotShowAgainType,
+  LandscapeRemoteControlLayoutType,
+  PortraitRemoteControlLayoutType,
+  PPAgreementStatusInfo,
+  RemoteControlLayout,
+  userPreferencesRepositoryContract,
+} from '@lm/domain';
+import { describe, expect, it } from 'vitest';
+import { MockUserPreferencesRepository } from './MockUserPreferencesRepository';
+
+describe('MockUserPreferencesRepository', () => {
+  it('has agreed only after a status with a date was saved', async () => {
+    const mock = userPreferencesRepositoryContract.check(new MockUserPreferencesRepository());
+    await mock.savePPAgreementStatus(new PPAgreementStatusInfo('', true, true, true));
+    expect([
+      await mock.hasEverAgreedToPrivacyPolicy(),
+      await mock.isPrivacyPolicyAgreementNeeded(),
+    ]).toEqual([false, true]);
+    await mock.savePPAgreementStatus(
+      new PPAgreementStatusInfo('2026-01-08T08:03:59Z', false, false, true),
+    );
+    expect([
+      await mock.hasEverAgreedToPrivacyPolicy(),
+      await mock.isPrivacyPolicyAgreementNeeded(),
+      await mock.isPersonalDataUsageAgreed(),
+    ]).toEqual([true, false, true]);
+  });
+
+  it('keeps the questionnaire answered when the cloud copy is dropped', async () => {
+    const mock = new MockUserPreferencesRepository();
+    await mock.markQuestionnaireAsAnswered();
+    await mock.saveQuestionnaireAnsweredCloudCache({ isAnswered: false });
+    expect([
+      await mock.isQuestionnaireAnswered(),
+      await mock.isQuestionnaireAnsweredCloudCache(),
+    ]).toEqual([true, false]);
+  });
+
+  it('remembers silenced notices and the last layout, the basic one before', async () => {
+    const mock = new MockUserPreferencesRepository();
+    await mock.markDoNotShowAgain(DoNotShowAgainType.imageImportHeifLimitationDialog);
+    expect(await mock.isDoNotShowAgain(DoNotShowAgainType.imageImportHeifLimitationDialog)).toBe(
+      true,
+    );
+    expect(await mock.isDoNotShowAgain(DoNotShowAgainType.motionPhotosImportGuidanceDialog)).toBe(
+      false,
+    );
+    expect((await mock.getRemoteControlLayout())?.equals(RemoteControlLayout.defaultLayout)).toBe(
+      true,
+    );
+    const layout = new RemoteControlLayout(
+      PortraitRemoteControlLayoutType.simple,
+      LandscapeRemoteControlLayoutType.noLiveView,
+      1,
+    );
+    await mock.saveRemoteControlLayout(layout);
+    await expect(mock.getRemoteControlLayout()).resolves.toBe(layout);
+  });
+
+  it('offers a consent page that carries its query values in order', async () => {
+    const url = new URL(await new MockUserPreferencesRepository().getPrivacyPolicyUrl());
+    expect(url.protocol).toBe('https:');
+    expect([...url.searchParams.keys()]).toEqual([
+      'lang_pp_url',
+      'country',
+      'lang',
+      'region_group',
+      'app_name',
+      'server_date',
+      'optin',
+      'optin_visible_options',
+      'version',
+      'reason',
+      'is_setting_mode',
+      'is_post_message',
+    ]);
+    expect(url.searchParams.get('optin')).toBe(
+      '{"optin_service_improvement_develop":true,"optin_service_improvement_customize":true,"optin_notification_delivery":true}',
+    );
+    expect(url.searchParams.get('app_name')).toBe("Lumoras' Cloud");
+  });
+});
