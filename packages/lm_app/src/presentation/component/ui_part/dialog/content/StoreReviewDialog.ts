@@ -1,5 +1,5 @@
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
-import { StoreReviewAction } from '../../../../../domain/dialog/enum/StoreReviewAction';
+import { StoreReviewAction } from '@lm/domain';
 import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
 import { closesWith } from '../anatomy/DialogAnatomy';
 

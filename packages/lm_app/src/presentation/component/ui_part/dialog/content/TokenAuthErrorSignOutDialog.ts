@@ -1,5 +1,5 @@
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
-import { RecommendSignInDialogAction } from '../../../../../domain/dialog/enum/RecommendSignInDialogAction';
+import { RecommendSignInDialogAction } from '@lm/domain';
 import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
 import { closesWith } from '../anatomy/DialogAnatomy';
 

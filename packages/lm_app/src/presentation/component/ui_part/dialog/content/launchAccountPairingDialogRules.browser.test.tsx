@@ -16,8 +16,8 @@ import {
   DialogType,
   type DialogData,
 } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
-import { RecommendSignInDialogAction } from '../../../../../domain/dialog/enum/RecommendSignInDialogAction';
-import { StoreReviewAction } from '../../../../../domain/dialog/enum/StoreReviewAction';
+import { RecommendSignInDialogAction } from '@lm/domain';
+import { StoreReviewAction } from '@lm/domain';
 import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
 import { present } from '../../../testing/present';
 import { onIOS, screenOf, showDialogView, type DrawnDialog } from '../testing/showDialogView';

@@ -8,11 +8,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
-import { RecommendSignInDialogAction } from '../../../../../domain/dialog/enum/RecommendSignInDialogAction';
+import { RecommendSignInDialogAction } from '@lm/domain';
 import { SetSettingAction } from '../../../../../domain/dialog/enum/SetSettingAction';
 import { SetUpLaterAction } from '../../../../../domain/dialog/enum/SetUpLaterAction';
 import { SignInGuidanceAction } from '../../../../../domain/dialog/enum/SignInGuidanceAction';
-import { StoreReviewAction } from '../../../../../domain/dialog/enum/StoreReviewAction';
+import { StoreReviewAction } from '@lm/domain';
 import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
 import { showDialogView } from '../testing/showDialogView';
 
