@@ -3,6 +3,7 @@ import {
   type InterfaceAppStateRepository,
   type OrvaneOtherApp,
 } from '@lm/domain';
+import { mockCode } from '../support/mockCode';
 
 /**
  * The mock flavour's app state: every launch is a first launch, the arrival on home after an
@@ -10,6 +11,8 @@ import {
  * answers anything but "later". Nothing reaches the host or the store.
  */
 export class MockAppStateRepository implements InterfaceAppStateRepository {
+  static readonly mockCode = mockCode;
+
   #transitionedToHomeAfterUpdate = false;
   #promptForStoreReview = true;
 

@@ -8,6 +8,7 @@ import {
   type RecommendSignInReason,
 } from '@lm/domain';
 import { mockPrivacyPolicyConsentUrl } from '../support/mockPrivacyPolicyConsentUrl';
+import { mockCode } from '../support/mockCode';
 
 /**
  * The mock flavour's remembered decisions, all in memory: nothing agreed, no questionnaire
@@ -15,6 +16,8 @@ import { mockPrivacyPolicyConsentUrl } from '../support/mockPrivacyPolicyConsent
  * sign-in reminder. Every operation completes at once; nothing reaches the host or the cloud.
  */
 export class MockUserPreferencesRepository implements InterfaceUserPreferencesRepository {
+  static readonly mockCode = mockCode;
+
   #locationConsentApprovedForKorea = false;
   #mandatoryDialogAcceptedForKorea = false;
   #questionnaireAnswered = false;
