@@ -24,10 +24,13 @@ const pkg = {
 const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const anyOf = (paths) => `^(${paths.map(escape).join('|')})`;
 
-/** [name, from, what it may import besides itself] */
+const TESTS = '\\.test\\.tsx?$';
+
+/** [name, from, what it may import besides itself, what its tests may import besides] */
 const table = [
   ['provider', [pkg.provider], []],
-  ['navigator', [pkg.navigator], []],
+  // The navigator's tests drive time with the app's one manual timer port.
+  ['navigator', [pkg.navigator], [], [`${pkg.domain}src/index.ts`]],
   ['host-channel', [pkg.hostChannel], []],
   ['domain', [pkg.domain], [pkg.provider]],
   ['resources', [pkg.resources], [pkg.provider]],
@@ -68,13 +71,26 @@ const table = [
 
 module.exports = {
   forbidden: [
-    ...table.map(([name, from, allowed]) => ({
-      name: `layer-${name}`,
-      comment: `${name} may import only: ${allowed.length === 0 ? 'nothing internal' : allowed.join(', ')}`,
-      severity: 'error',
-      from: { path: anyOf(from) },
-      to: { path: `^${P}/`, pathNot: anyOf([...from, ...allowed]) },
-    })),
+    ...table.flatMap(([name, from, allowed, testsAllowed = []]) => {
+      const comment = `${name} may import only: ${allowed.length === 0 ? 'nothing internal' : allowed.join(', ')}`;
+      const rule = (suffix, fromPath, may, says) => ({
+        name: `layer-${name}${suffix}`,
+        comment: says,
+        severity: 'error',
+        from: fromPath,
+        to: { path: `^${P}/`, pathNot: anyOf([...from, ...may]) },
+      });
+      if (testsAllowed.length === 0) return [rule('', { path: anyOf(from) }, allowed, comment)];
+      return [
+        rule('', { path: anyOf(from), pathNot: TESTS }, allowed, comment),
+        rule(
+          '-tests',
+          { path: `${anyOf(from)}.*${TESTS}` },
+          [...allowed, ...testsAllowed],
+          `${name}'s tests may import besides: ${testsAllowed.join(', ')}`,
+        ),
+      ];
+    }),
     {
       name: 'no-relative-import-into-another-package',
       comment:

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { platformGlobalsConfig } from './tools/lint/platformGlobals.mjs';
 
 export default tseslint.config(
   {
@@ -67,26 +68,5 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Only the platform packages, the stand-in phone and composition talk to the browser.
-    files: [
-      'packages/lm_domain/src/**/*.{ts,tsx}',
-      'packages/lm_app/src/application/**/*.{ts,tsx}',
-      'packages/lm_app/src/domain/**/*.{ts,tsx}',
-      'packages/lm_app/src/util/**/*.{ts,tsx}',
-    ],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-globals': [
-        'error',
-        ...['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator'].map(
-          (name) => ({ name, message: 'Reach the platform through its port.' }),
-        ),
-        ...['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'].map((name) => ({
-          name,
-          message: 'Use the timer port, so tests drive time.',
-        })),
-      ],
-    },
-  },
+  ...platformGlobalsConfig,
 );

@@ -89,6 +89,18 @@ describe('the layer check', () => {
       text: importEntry('../packages/global_design_system/src/index'),
       rule: 'no-relative-import-into-another-package',
     },
+    {
+      what: 'the navigator importing the domain',
+      from: 'packages/platform/navigator/src/planted.ts',
+      text: importEntry('@lm/domain'),
+      rule: 'layer-navigator',
+    },
+    {
+      what: 'a navigator test importing more than the domain',
+      from: 'packages/platform/navigator/src/planted.test.ts',
+      text: importEntry('@lm/design-system'),
+      rule: 'layer-navigator-tests',
+    },
   ])('rejects $what', async ({ from, text, rule }) => {
     const base = plant({ [from]: text });
     const found = await violations(base);
@@ -101,6 +113,7 @@ describe('the layer check', () => {
       'packages/lm_app/src/application/inside.ts':
         "import { x } from './usecase';\nexport const y = x;\n",
       'e2e/entry.spec.ts': importEntry('@lm/design-system'),
+      'packages/platform/navigator/src/view.test.ts': importEntry('@lm/domain'),
     });
     expect(await violations(base)).toEqual([]);
   });

@@ -34,8 +34,10 @@ export {
   preferredLocalesPortProvider,
   processWidePreferredLocales,
 } from './platform/PreferredLocalesPort';
-export { globalTimerPort, processWideTimer, timerPortProvider } from './platform/TimerPort';
+export { processWideTimer, timerPortProvider } from './platform/TimerPort';
 export type { TimerPort } from './platform/TimerPort';
+export { ManualTimerPort } from './platform/ManualTimerPort';
+export type { ManualTimerPortOptions } from './platform/ManualTimerPort';
 export type { HostScreenName, HostScreenNames } from './screen_transition/HostScreenName';
 export type { InterfaceScreenTransitionRepository } from './screen_transition/InterfaceScreenTransitionRepository';
 export { ScreenTransitionInfo } from './screen_transition/ScreenTransitionInfo';

@@ -1,4 +1,4 @@
-import { loggerRepositoryProvider, processWideTimer } from '@lm/domain';
+import { loggerRepositoryProvider } from '@lm/domain';
 import { LoggerRepository } from '@lm/infrastructure';
 import { BrowserHistoryAdapter } from '@lm/navigator';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
@@ -11,7 +11,6 @@ import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import { buildRouterRepository } from './buildRouterRepository';
 import { deferredCloudSetup } from './deferredCloudSetup';
-import { navigatorTimersOver } from './navigatorTimers';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
@@ -58,7 +57,7 @@ export async function main(): Promise<void> {
       createRoot(rootElement()).render(
         <StrictMode>
           <ProviderScope container={container}>
-            <MyApp navigatorTimers={navigatorTimersOver(processWideTimer.get())} />
+            <MyApp />
           </ProviderScope>
         </StrictMode>,
       );

@@ -3,7 +3,6 @@ import {
   backKeyPortProvider,
   deviceInfoPortProvider,
   storeReviewPortProvider,
-  globalTimerPort,
   orientationPortProvider,
   platformBrightnessPortProvider,
   processWideAppLifecycle,
@@ -46,9 +45,10 @@ import {
   type StandinBackKey,
   type StandinSystemBars,
 } from '@lm/host-standin';
-import type { Override } from '@lm/provider';
+import type { Override, Provider } from '@lm/provider';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
 import { readBuildSettings } from '../util/buildSettings';
+import { globalTimerPort } from './globalTimerPort';
 import { installTestHooks } from './installTestHooks';
 import { installPendingServices } from './pendingServices';
 
@@ -124,24 +124,7 @@ export function installPlatform(window: Window): Platform {
     storeReview: new StandinStoreReview(),
     serviceCalls: new ServiceCallJournal(),
   };
-  processHostMessenger.set(platform.messenger);
-  processWidePreferredLocales.set(platform.preferredLocales);
-  processWideAppLifecycle.set(platform.lifecycle);
-  processWideSystemNavigator.set(platform.systemNavigator);
-  processWideTimer.set(globalTimerPort);
-  processWideOrientation.set(platform.orientation);
-  processWidePlatformBrightness.set(platform.platformBrightness);
-  processWideSystemBarStyle.set(platform.systemBars);
-  processWideBackKey.set(platform.backKey);
-  processWideDeviceInfo.set(platform.deviceInfo);
-  processWideStoreReview.set(platform.storeReview);
-  // The environment reads the cloud's language code from the app's own translation tables.
-  processWideApiLanguageCodeSource.set({
-    apiLanguageCodeFor: async (tags) => {
-      await loadMessagesForPreferredLocales(tags);
-      return loadForPreferredLocales(tags).STRID_api_lang;
-    },
-  });
+  for (const row of platformWiring(platform)) row.install();
   installPendingServices(platform.serviceCalls);
   installTestHooks(window, platform);
   return platform;
@@ -149,17 +132,92 @@ export function installPlatform(window: Window): Platform {
 
 /** The platform ports as the container serves them, next to the repository overrides. */
 export function platformOverrides(platform: Platform): readonly Override[] {
+  return platformWiring(platform).flatMap((row) => row.override());
+}
+
+/** The environment reads the cloud's language code from the app's own translation tables. */
+const apiLanguageCodes = Object.freeze({
+  apiLanguageCodeFor: async (tags: readonly string[]): Promise<string> => {
+    await loadMessagesForPreferredLocales(tags);
+    return loadForPreferredLocales(tags).STRID_api_lang;
+  },
+});
+
+/** Where code outside the container finds a platform instance. */
+export interface ProcessWideSlot<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+/** Where one platform instance goes: the container's provider, the process-wide slot, or both. */
+export interface PlatformWiringRow {
+  readonly instance: unknown;
+  readonly provider: Provider<unknown> | undefined;
+  readonly processWide: ProcessWideSlot<unknown> | undefined;
+  /** Sets the process-wide slot, if the row has one. */
+  install(): void;
+  /** The container's override, if the row has a provider. */
+  override(): readonly Override[];
+}
+
+function wire<T>(
+  instance: T,
+  to: { readonly provider?: Provider<T>; readonly processWide?: ProcessWideSlot<T> },
+): PlatformWiringRow {
+  return {
+    instance,
+    provider: to.provider,
+    processWide: to.processWide,
+    install: () => {
+      to.processWide?.set(instance);
+    },
+    override: () => (to.provider === undefined ? [] : [to.provider.overrideWithValue(instance)]),
+  };
+}
+
+/**
+ * The platform wiring, one row per instance: the provider that serves it in the container and
+ * the slot that holds it for code outside. The process-wide settings and the container's
+ * overrides both come from these rows, so the two never hold different instances.
+ */
+export function platformWiring(platform: Platform): readonly PlatformWiringRow[] {
   return [
-    preferredLocalesPortProvider.overrideWithValue(platform.preferredLocales),
-    appLifecyclePortProvider.overrideWithValue(platform.lifecycle),
-    systemNavigatorPortProvider.overrideWithValue(platform.systemNavigator),
-    windowMetricsPortProvider.overrideWithValue(platform.windowMetrics),
-    orientationPortProvider.overrideWithValue(platform.orientation),
-    platformBrightnessPortProvider.overrideWithValue(platform.platformBrightness),
-    systemBarStylePortProvider.overrideWithValue(platform.systemBars),
-    backKeyPortProvider.overrideWithValue(platform.backKey),
-    deviceInfoPortProvider.overrideWithValue(platform.deviceInfo),
-    storeReviewPortProvider.overrideWithValue(platform.storeReview),
-    timerPortProvider.overrideWithValue(globalTimerPort),
+    wire(platform.messenger, { processWide: processHostMessenger }),
+    wire(platform.preferredLocales, {
+      provider: preferredLocalesPortProvider,
+      processWide: processWidePreferredLocales,
+    }),
+    wire(platform.lifecycle, {
+      provider: appLifecyclePortProvider,
+      processWide: processWideAppLifecycle,
+    }),
+    wire(platform.systemNavigator, {
+      provider: systemNavigatorPortProvider,
+      processWide: processWideSystemNavigator,
+    }),
+    wire(globalTimerPort, { provider: timerPortProvider, processWide: processWideTimer }),
+    wire(platform.windowMetrics, { provider: windowMetricsPortProvider }),
+    wire(platform.orientation, {
+      provider: orientationPortProvider,
+      processWide: processWideOrientation,
+    }),
+    wire(platform.platformBrightness, {
+      provider: platformBrightnessPortProvider,
+      processWide: processWidePlatformBrightness,
+    }),
+    wire(platform.systemBars, {
+      provider: systemBarStylePortProvider,
+      processWide: processWideSystemBarStyle,
+    }),
+    wire(platform.backKey, { provider: backKeyPortProvider, processWide: processWideBackKey }),
+    wire(platform.deviceInfo, {
+      provider: deviceInfoPortProvider,
+      processWide: processWideDeviceInfo,
+    }),
+    wire(platform.storeReview, {
+      provider: storeReviewPortProvider,
+      processWide: processWideStoreReview,
+    }),
+    wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
   ];
 }

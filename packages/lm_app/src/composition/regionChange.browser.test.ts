@@ -2,7 +2,7 @@
 // preference files (kept in this browser's IndexedDB) and host channels, with the stand-ins of
 // the services not built yet. One journal takes the host calls and the services' calls, so the
 // order of the side effects is read from the records.
-import { globalTimerPort, RecordingCNApi, recordingCall, ServiceCallJournal } from '@lm/domain';
+import { ManualTimerPort, RecordingCNApi, recordingCall, ServiceCallJournal } from '@lm/domain';
 import type { HostMessenger } from '@lm/host-channel';
 import {
   IndexedDbPreferenceStorage,
@@ -37,9 +37,10 @@ function phone() {
     packageDetails: { version: '2.6.0.1', buildNumber: '1' },
   });
   const cnApi = new RecordingCNApi(journal);
+  const timers = new ManualTimerPort();
   const environment = new EnvironmentRepository({
     messenger,
-    timer: globalTimerPort,
+    timer: timers,
     deviceInfo: new MobileDeviceInfoSingleton(deviceInfoPort),
     deviceInfoPort,
     preferredLocales,
@@ -52,7 +53,7 @@ function phone() {
       initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),
     },
   });
-  return { environment, journal, standin, storage };
+  return { environment, journal, standin, storage, timers };
 }
 
 const newsRestarted = (journal: ServiceCallJournal) =>
@@ -60,11 +61,13 @@ const newsRestarted = (journal: ServiceCallJournal) =>
 
 describe('a region change on the stand-in phone', () => {
   it('stores the region, sets the China client up once, clears the service list, then restarts the news', async () => {
-    const { environment, journal, storage } = phone();
+    const { environment, journal, storage, timers } = phone();
     await environment.setCountryRegion('CN');
     const atReturn = [...journal.names];
+    timers.advance(0);
     await newsRestarted(journal);
     await environment.setCountryRegion('CN');
+    timers.advance(0);
     await expect.poll(() => journal.names.length).toBe(atReturn.length + 2 + 4);
 
     expect(atReturn).toEqual([

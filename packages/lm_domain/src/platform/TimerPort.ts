@@ -17,22 +17,5 @@ export interface TimerPort {
 /** The timer port; composition provides the platform's, tests their own. */
 export const timerPortProvider = repositoryProvider<TimerPort>('timerPortProvider');
 
-/** The same port for code outside the container. */
+/** The same port for code outside the container; composition sets the platform's. */
 export const processWideTimer = new ProcessWide<TimerPort>('processWideTimer');
-
-/** Timers over the page's global clock; the only place that touches the global timers. */
-export const globalTimerPort: TimerPort = {
-  setTimeout(callback, delayMs) {
-    const handle = globalThis.setTimeout(callback, delayMs);
-    return () => {
-      globalThis.clearTimeout(handle);
-    };
-  },
-  setInterval(callback, intervalMs) {
-    const handle = globalThis.setInterval(callback, intervalMs);
-    return () => {
-      globalThis.clearInterval(handle);
-    };
-  },
-  now: () => Date.now(),
-};

@@ -24,8 +24,7 @@ export type {
 export { Router } from './router/Router';
 export type { NavigationOptions, PopGuardEntry, RouteInfo, RouterOptions } from './router/Router';
 export type { RouterConfiguration, RouterState, StatefulShellState } from './router/RouterState';
-export { globalTimers } from './timers/TimerPort';
-export type { TimerPort } from './timers/TimerPort';
+export type { NavigatorTimers } from './timers/NavigatorTimers';
 export { RouteConfigError } from './tree/RouteConfigError';
 export { PopGuard } from './view/PopGuard';
 export type { PopGuardProps } from './view/PopGuard';

@@ -1,5 +1,6 @@
 import { ManualAnimationClock } from '@lm/design-system';
 import {
+  ManualTimerPort,
   PlatformBrightness,
   platformBrightnessPortProvider,
   preferredLocalesPortProvider,
@@ -69,11 +70,7 @@ async function mountApp({
   const container = new ProviderContainer({
     overrides: [
       // Time stands still: only the theme animation's clock moves.
-      timerPortProvider.overrideWithValue({
-        setTimeout: () => () => undefined,
-        setInterval: () => () => undefined,
-        now: () => 0,
-      }),
+      timerPortProvider.overrideWithValue(new ManualTimerPort()),
       routerRepositoryProvider.overrideWithValue(
         // The probe rides in the shell's overlay slot, over every screen.
         new InAppRouterRepository(new InAppRouterFactory({ progressWatcher: ScopeProbe })),

@@ -11,8 +11,9 @@ import {
   PlatformBrightness,
   preferredLocalesPortProvider,
   systemBarStylePortProvider,
+  timerPortProvider,
 } from '@lm/domain';
-import { Router, RouterView, type TimerPort as NavigatorTimerPort } from '@lm/navigator';
+import { Router, RouterView } from '@lm/navigator';
 import { useProvider, useProviderReader } from '@lm/provider';
 import { Localizations, S, toolkitTextsFor } from '@lm/resources';
 import {
@@ -32,8 +33,6 @@ import { ToolkitTextsScope } from './ToolkitTextsScope';
 import { usePlatformBrightness } from './usePlatformBrightness';
 
 export interface MyAppProps {
-  /** Times the page transitions; the navigator's own global timers when absent. */
-  readonly navigatorTimers?: NavigatorTimerPort;
   /** Runs the theme change and every other animation below; the browser's frames when absent. */
   readonly animationClock?: AnimationClock;
 }
@@ -47,9 +46,10 @@ interface AppThemes {
  * The root view: the router's pages over the whole app viewport in the theme of the system's
  * brightness (a change fades over 200 ms), with the catalogue of the user's preferred locales
  * loaded before the first page renders (start-up has loaded its tables) and the system bars
- * styled to match. On Android the text runs left to right whatever the language.
+ * styled to match. On Android the text runs left to right whatever the language. Page
+ * transitions end on the app's timer port.
  */
-export function MyApp({ navigatorTimers, animationClock }: MyAppProps): ReactNode {
+export function MyApp({ animationClock }: MyAppProps): ReactNode {
   const read = useProviderReader();
   const [localizations] = useState(
     () =>
@@ -77,6 +77,7 @@ export function MyApp({ navigatorTimers, animationClock }: MyAppProps): ReactNod
   }, [systemBars, brightness]);
   const isAndroid = useProvider(isAndroidProxyProvider);
   const contextClock = useContext(AnimationClockContext);
+  const timers = useProvider(timerPortProvider);
   const router = useProvider(routerRepositoryProvider).routerConfig;
   if (!(router instanceof Router)) {
     throw new TypeError('The router repository does not hold an in-app router');
@@ -94,10 +95,7 @@ export function MyApp({ navigatorTimers, animationClock }: MyAppProps): ReactNod
               // What the browser draws itself (scroll bars, system colours) follows the theme.
               style={{ position: 'fixed', inset: 0, colorScheme: isDark ? 'dark' : 'light' }}
             >
-              <RouterView
-                router={router}
-                {...(navigatorTimers === undefined ? {} : { timers: navigatorTimers })}
-              />
+              <RouterView router={router} timers={timers} />
             </main>
           </VelinAnimatedTheme>
         </ToolkitTextsScope>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pageTransitions } from '../config/Page';
-import type { TimerPort } from '../timers/TimerPort';
+import type { NavigatorTimers } from '../timers/NavigatorTimers';
 import { classes } from './navigatorStyles';
 import { PageFrame } from './PageFrame';
 import { usePageTransitions, type TransitionItem } from './usePageTransitions';
@@ -8,7 +8,7 @@ import { usePageTransitions, type TransitionItem } from './usePageTransitions';
 export interface NavigatorViewProps<I extends TransitionItem> {
   /** The navigator's pages, bottom to top. */
   readonly items: readonly I[];
-  readonly timers: TimerPort;
+  readonly timers: NavigatorTimers;
   /** Renders one page's content; `canPop`: whether a page lies below it in this navigator. */
   readonly render: (item: I, canPop: boolean) => ReactNode;
 }

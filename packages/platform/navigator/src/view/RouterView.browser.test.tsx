@@ -1,12 +1,12 @@
 // Layout and drawing facts that only a real browser can tell: what stays laid out, what shows
 // through, and what a tap at a point hits.
 
+import { ManualTimerPort } from '@lm/domain';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Router } from '../router/Router';
 import type { RouterState } from '../router/RouterState';
 import { fixtureRoutes } from '../testing/fixtureRoutes';
-import { ManualTimers } from '../testing/ManualTimers';
 import { RouterView } from './RouterView';
 
 afterEach(cleanup);
@@ -28,7 +28,7 @@ function view(state: RouterState) {
 async function mount(at: string) {
   const fixture = fixtureRoutes({ view });
   const router = new Router(fixture.options);
-  const timers = new ManualTimers();
+  const timers = new ManualTimerPort();
   render(
     <div style={{ position: 'fixed', inset: 0, width: WIDTH, height: HEIGHT }}>
       <RouterView router={router} timers={timers} />

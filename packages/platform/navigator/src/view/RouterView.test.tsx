@@ -1,3 +1,4 @@
+import { ManualTimerPort } from '@lm/domain';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,6 @@ import type { StatefulShellViewProps } from '../config/RouteConfig';
 import { Router } from '../router/Router';
 import type { RouterState } from '../router/RouterState';
 import { fixtureRoutes, type FixtureOptions } from '../testing/fixtureRoutes';
-import { ManualTimers } from '../testing/ManualTimers';
 import { PopGuard } from './PopGuard';
 import { RouterView } from './RouterView';
 import { usePage } from './usePage';
@@ -22,7 +22,7 @@ const settle = (run: () => void) =>
 async function mount(options: FixtureOptions = {}, at?: string) {
   const fixture = fixtureRoutes(options);
   const router = new Router(fixture.options);
-  const timers = new ManualTimers();
+  const timers = new ManualTimerPort();
   render(<RouterView router={router} timers={timers} />);
   await settle(() => {
     if (at !== undefined) router.go(at);
@@ -172,7 +172,7 @@ describe('RouterView transitions', () => {
 
   it('shows the first pages without a transition', async () => {
     const router = new Router(fixtureRoutes().options);
-    render(<RouterView router={router} timers={new ManualTimers()} />);
+    render(<RouterView router={router} timers={new ManualTimerPort()} />);
     await settle(() => undefined);
     const frames = [...document.querySelectorAll<HTMLElement>('.lm-nav-page')];
     expect(frames.map((frame) => frame.dataset.phase)).toEqual(['shown', 'shown']);

@@ -3,7 +3,7 @@ import type { Page } from '../config/Page';
 import type { Entry } from '../router/NavigationStack';
 import type { Router } from '../router/Router';
 import { routerInternals } from '../router/routerInternals';
-import { globalTimers, type TimerPort } from '../timers/TimerPort';
+import type { NavigatorTimers } from '../timers/NavigatorTimers';
 import { buildPage } from './buildPage';
 import { classes, navigatorCss } from './navigatorStyles';
 import { NavigatorOutlet } from './NavigatorOutlet';
@@ -12,12 +12,12 @@ import { ViewContext, type ViewContextValue } from './ViewContext';
 
 export interface RouterViewProps {
   readonly router: Router;
-  /** Times the end of every page transition; the global timers when absent. */
-  readonly timers?: TimerPort;
+  /** Times the end of every page transition. */
+  readonly timers: NavigatorTimers;
 }
 
 /** Shows what the router shows; fills its parent box. */
-export function RouterView({ router, timers = globalTimers }: RouterViewProps): ReactNode {
+export function RouterView({ router, timers }: RouterViewProps): ReactNode {
   const internals = routerInternals.get(router);
   if (internals === undefined) throw new Error('RouterView is given an object that is no Router.');
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);

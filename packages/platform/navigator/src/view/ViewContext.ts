@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { Page } from '../config/Page';
 import type { Entry, NavigationStack } from '../router/NavigationStack';
-import type { TimerPort } from '../timers/TimerPort';
+import type { NavigatorTimers } from '../timers/NavigatorTimers';
 
 /** What the navigator's own views share below a `RouterView`. */
 export interface ViewContextValue {
   readonly stack: NavigationStack;
-  readonly timers: TimerPort;
+  readonly timers: NavigatorTimers;
   /** The page built for an entry; built once per entry. */
   readonly pageOf: (entry: Entry) => Page;
 }

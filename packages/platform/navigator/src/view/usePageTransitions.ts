@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { pageTransitions, type PageKind } from '../config/Page';
-import type { TimerPort } from '../timers/TimerPort';
+import type { NavigatorTimers } from '../timers/NavigatorTimers';
 
 /**
  * `entering` and `exiting` run the page's transition; `leaving` is a page kept, as it was,
@@ -72,7 +72,7 @@ function shownItems<I extends TransitionItem>(track: Track<I>): ShownItem<I>[] {
 
 export function usePageTransitions<I extends TransitionItem>(
   items: readonly I[],
-  timers: TimerPort,
+  timers: NavigatorTimers,
 ): readonly ShownItem<I>[] {
   const [track, setTrack] = useState<Track<I>>(() => ({
     source: items,
@@ -87,7 +87,7 @@ export function usePageTransitions<I extends TransitionItem>(
   }
 
   // Keyed by `in:` + page id for a page coming in, by the departing record for one going.
-  const scheduled = useRef(new Map<unknown, unknown>());
+  const scheduled = useRef(new Map<unknown, () => void>());
   useEffect(() => {
     const active = scheduled.current;
     const wanted = new Map<unknown, { ms: number; done: () => void }>();
@@ -113,9 +113,9 @@ export function usePageTransitions<I extends TransitionItem>(
         },
       });
     }
-    for (const [key, handle] of active) {
+    for (const [key, cancel] of active) {
       if (wanted.has(key)) continue;
-      timers.clearTimeout(handle);
+      cancel();
       active.delete(key);
     }
     for (const [key, { ms, done }] of wanted) {
@@ -132,7 +132,7 @@ export function usePageTransitions<I extends TransitionItem>(
   useEffect(() => {
     const active = scheduled.current;
     return () => {
-      for (const handle of active.values()) timers.clearTimeout(handle);
+      for (const cancel of active.values()) cancel();
       active.clear();
     };
   }, [timers]);

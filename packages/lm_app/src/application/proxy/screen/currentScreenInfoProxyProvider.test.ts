@@ -1,4 +1,4 @@
-import { timerPortProvider, type TimerPort } from '@lm/domain';
+import { ManualTimerPort, timerPortProvider } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -8,30 +8,6 @@ import { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { currentScreenInfoProxyProvider } from './currentScreenInfoProxyProvider';
 import { previousScreenInfoQueryParameterProxyProvider } from './previousScreenInfoQueryParameterProxyProvider';
-
-/** Timers that run only when the test says so. */
-function manualTimers() {
-  let due: (() => void)[] = [];
-  const port: TimerPort = {
-    setTimeout: (callback) => {
-      due.push(callback);
-      return () => {
-        due = due.filter((entry) => entry !== callback);
-      };
-    },
-    setInterval: () => () => undefined,
-    now: () => 0,
-  };
-  return {
-    port,
-    pending: () => due.length,
-    run: () => {
-      const now = due;
-      due = [];
-      for (const callback of now) callback();
-    },
-  };
-}
 
 function setUp() {
   const changes = new ReplaySubject<ScreenChangeInfo>(1);
@@ -44,11 +20,11 @@ function setUp() {
       return current;
     },
   } as Partial<InterfaceRouterRepository> as InterfaceRouterRepository;
-  const timers = manualTimers();
+  const timers = new ManualTimerPort();
   const container = new ProviderContainer({
     overrides: [
       routerRepositoryProvider.overrideWithValue(router),
-      timerPortProvider.overrideWithValue(timers.port),
+      timerPortProvider.overrideWithValue(timers),
     ],
   });
   const seen: ScreenInfo[] = [];
@@ -72,8 +48,8 @@ describe('currentScreenInfoProxyProvider', () => {
   it('ignores a change to the screen it gave, the replayed latest change included', () => {
     const screens = setUp();
     screens.repeat();
-    screens.timers.run();
-    expect(screens.timers.pending()).toBe(0);
+    screens.timers.advance(0);
+    expect(screens.timers.pending).toBe(0);
     expect(screens.builds()).toBe(1);
   });
 
@@ -83,7 +59,7 @@ describe('currentScreenInfoProxyProvider', () => {
     expect(screens.container.read(currentScreenInfoProxyProvider)).toBe(ScreenInfo.homeScreen);
     screens.show(ScreenInfo.homeMenuScreen);
     expect(screens.builds()).toBe(1);
-    screens.timers.run();
+    screens.timers.advance(0);
     expect(screens.builds()).toBe(3);
     expect(screens.container.read(currentScreenInfoProxyProvider)).toBe(ScreenInfo.homeMenuScreen);
     expect(screens.seen).toEqual([ScreenInfo.homeMenuScreen]);
@@ -93,7 +69,7 @@ describe('currentScreenInfoProxyProvider', () => {
     const screens = setUp();
     screens.container.dispose();
     screens.show(ScreenInfo.accountScreen);
-    expect(screens.timers.pending()).toBe(0);
+    expect(screens.timers.pending).toBe(0);
   });
 });
 

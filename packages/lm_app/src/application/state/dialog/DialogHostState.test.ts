@@ -1,12 +1,11 @@
 import {
   actionLogServiceProvider,
-  globalTimerPort,
   loggerRepositoryProvider,
+  ManualTimerPort,
   timerPortProvider,
-  type TimerPort,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DialogInfo } from '../../../domain/dialog/entity/DialogInfo';
 import { DialogType } from '../../../domain/dialog/enum/dialog_type/DialogType';
 import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialogInfoProxy';
@@ -17,17 +16,17 @@ import { DialogHostState, dialogHostStateProvider } from './DialogHostState';
 type Event = readonly [ms: number, what: string];
 
 function setUp() {
+  const timers = new ManualTimerPort();
   const container = new ProviderContainer({
     overrides: [
-      timerPortProvider.overrideWithValue(globalTimerPort),
+      timerPortProvider.overrideWithValue(timers),
       loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
       actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
     ],
   });
   const service = container.read(dialogServiceProvider);
   const usecase = container.read(dialogUsecaseProvider);
-  const startedAt = Date.now();
-  const at = (): number => Date.now() - startedAt;
+  const at = (): number => timers.now();
   const screens: Event[] = [];
   const reports: Event[] = [];
   /** Mounts the host: from here on it follows the queue. */
@@ -47,24 +46,20 @@ function setUp() {
     if (head === undefined) throw new Error('no dialog to close');
     usecase.popDialog(head);
   };
-  return { service, mount, close, screens, reports };
+  const advance = (ms: number): void => {
+    timers.advance(ms);
+  };
+  return { service, mount, close, screens, reports, advance };
 }
 
 describe('DialogHostState', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('shows a first request at once, reports it visible after the frame, takes touches after the fade-in', () => {
-    const { service, mount, screens, reports } = setUp();
+    const { service, mount, screens, reports, advance } = setUp();
     const host = mount();
     void service.confirmNoInternetConnection();
     expect(host.getSnapshot()).toMatchObject({ phase: 'fadingIn', fadeMs: 100 });
     expect(reports).toEqual([]);
-    vi.advanceTimersByTime(100);
+    advance(100);
     expect(screens).toEqual([
       [0, 'fadingIn noInternetConnection'],
       [100, 'shown noInternetConnection'],
@@ -73,19 +68,19 @@ describe('DialogHostState', () => {
   });
 
   it('shows the second of two queued requests 100 ms after the first closes, with no hidden between', () => {
-    const { service, mount, close, screens, reports } = setUp();
+    const { service, mount, close, screens, reports, advance } = setUp();
     mount();
     void service.confirmNoInternetConnection();
     void service.confirmOtherServerErrorNotification();
-    vi.advanceTimersByTime(200);
+    advance(200);
     close();
-    vi.advanceTimersByTime(99);
+    advance(99);
     expect(screens.at(-1)).toEqual([200, 'fadingOut noInternetConnection']);
-    vi.advanceTimersByTime(1);
+    advance(1);
     expect(screens.at(-1)).toEqual([300, 'fadingIn otherServerError']);
-    vi.advanceTimersByTime(200);
+    advance(200);
     close();
-    vi.advanceTimersByTime(100);
+    advance(100);
     expect(screens.slice(-2)).toEqual([
       [500, 'fadingOut otherServerError'],
       [600, 'hidden -'],
@@ -97,11 +92,11 @@ describe('DialogHostState', () => {
     ]);
   });
 
-  it.each<[string, (service: ReturnType<typeof setUp>['service']) => void, Event[], Event[]]>([
+  it.each<[string, (host: ReturnType<typeof setUp>) => void, Event[], Event[]]>([
     [
       'a request made while the closed dialog fades out shows 100 ms after it was made',
-      (service) => {
-        vi.advanceTimersByTime(50);
+      ({ service, advance }) => {
+        advance(50);
         void service.confirmOtherServerErrorNotification();
       },
       [
@@ -117,10 +112,10 @@ describe('DialogHostState', () => {
     ],
     [
       'a head that changes again during the swap delay starts the delay over',
-      (service) => {
+      ({ service, advance }) => {
         void service.confirmPromptPressOKOnCamera();
         void service.confirmOtherServerErrorNotification();
-        vi.advanceTimersByTime(50);
+        advance(50);
         service.dismissPromptPressOKOnCamera();
       },
       [
@@ -138,22 +133,22 @@ describe('DialogHostState', () => {
     const host = setUp();
     host.mount();
     void host.service.confirmNoInternetConnection();
-    vi.advanceTimersByTime(200);
+    host.advance(200);
     host.close();
-    afterClose(host.service);
-    vi.advanceTimersByTime(400);
+    afterClose(host);
+    host.advance(400);
     expect(host.screens.filter(([ms]) => ms >= 200 && ms <= 350)).toEqual(screensAfterClose);
     expect(host.reports.filter(([ms]) => ms <= 350)).toEqual(reports);
   });
 
   it('fades a dialog dismissed during its fade-in back out in the time it had faded in', () => {
-    const { service, mount, screens, reports } = setUp();
+    const { service, mount, screens, reports, advance } = setUp();
     const host = mount();
     void service.confirmPromptPressOKOnCamera();
-    vi.advanceTimersByTime(30);
+    advance(30);
     service.dismissPromptPressOKOnCamera();
     expect(host.getSnapshot()).toMatchObject({ phase: 'fadingOut', fadeMs: 30 });
-    vi.advanceTimersByTime(100);
+    advance(100);
     expect(screens).toEqual([
       [0, 'fadingIn pressOkOnCamera'],
       [30, 'fadingOut pressOkOnCamera'],
@@ -183,11 +178,11 @@ describe('DialogHostState', () => {
   });
 
   it('cancels its timers when disposed', () => {
-    const { service, mount, reports } = setUp();
+    const { service, mount, reports, advance } = setUp();
     const host = mount();
     void service.confirmNoInternetConnection();
     host.dispose();
-    vi.advanceTimersByTime(500);
+    advance(500);
     expect(host.getSnapshot().phase).toBe('fadingIn');
     expect(reports).toEqual([]);
   });
@@ -195,11 +190,11 @@ describe('DialogHostState', () => {
 
 describe('DialogHostState, when the swap and the end of a fade-out fall on the same moment', () => {
   it.each([
-    ['in the order they were started', 'fifo'],
-    ['in the opposite order', 'lifo'],
+    ['in the order they were started', 'inSetOrder'],
+    ['in the opposite order', 'inReverseOrder'],
   ] as const)('lets the swap win with timers that fire %s', (_, order) => {
-    const timers = manualTimers(order);
-    const host = new DialogHostState(timers.port);
+    const timers = new ManualTimerPort({ sameMoment: order });
+    const host = new DialogHostState(timers);
     const reports: string[] = [];
     host.subscribeVisibility((visibility) => reports.push(visibility));
     const first = DialogInfo.create(DialogType.noInternetConnection, undefined);
@@ -213,37 +208,3 @@ describe('DialogHostState, when the swap and the end of a fade-out fall on the s
     expect(reports).toEqual(['visible', 'visible']);
   });
 });
-
-/** Timers for one test: same-deadline timers fire in start order (fifo) or the reverse (lifo). */
-function manualTimers(order: 'fifo' | 'lifo') {
-  let now = 0;
-  let serial = 0;
-  const pending = new Map<number, { dueAt: number; callback: () => void }>();
-  const port: TimerPort = {
-    setTimeout(callback, delayMs) {
-      const id = serial++;
-      pending.set(id, { dueAt: now + delayMs, callback });
-      return () => {
-        pending.delete(id);
-      };
-    },
-    setInterval() {
-      throw new Error('not used');
-    },
-    now: () => now,
-  };
-  const advance = (ms: number): void => {
-    const end = now + ms;
-    for (;;) {
-      const due = [...pending].filter(([, timer]) => timer.dueAt <= end);
-      if (due.length === 0) break;
-      due.sort(([a, x], [b, y]) => x.dueAt - y.dueAt || (order === 'fifo' ? a - b : b - a));
-      const [id, timer] = due[0] as [number, { dueAt: number; callback: () => void }];
-      pending.delete(id);
-      now = timer.dueAt;
-      timer.callback();
-    }
-    now = end;
-  };
-  return { port, advance };
-}

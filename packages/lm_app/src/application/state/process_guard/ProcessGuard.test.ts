@@ -1,18 +1,24 @@
-import { globalTimerPort, timerPortProvider } from '@lm/domain';
+import { ManualTimerPort, timerPortProvider } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { processGuardProvider } from './ProcessGuard';
 import { ProcessGuardKey } from './ProcessGuardKey';
 
 function setUp() {
+  const timers = new ManualTimerPort();
   const container = new ProviderContainer({
-    overrides: [timerPortProvider.overrideWithValue(globalTimerPort)],
+    overrides: [timerPortProvider.overrideWithValue(timers)],
   });
   const states: string[][] = [];
   container.listen(processGuardProvider, (_previous, next) =>
     states.push([...next].map((key) => key.name)),
   );
-  return { guard: container.read(processGuardProvider.notifier), states };
+  /** Waits until the action is over and the key's hold has started. */
+  const holdStarted = () =>
+    vi.waitFor(() => {
+      expect(timers.pending).toBe(1);
+    });
+  return { guard: container.read(processGuardProvider.notifier), states, timers, holdStarted };
 }
 
 /** An action that ends when the test says so. */
@@ -35,13 +41,6 @@ function pending() {
 }
 
 describe('ProcessGuard', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('runs the action of a running key once; the second call completes at once', async () => {
     const { guard, states } = setUp();
     const tap = pending();
@@ -56,17 +55,19 @@ describe('ProcessGuard', () => {
   });
 
   it('keeps changeStoragePlan blocked for 300 ms after its action', async () => {
-    const { guard } = setUp();
+    const { guard, timers, holdStarted } = setUp();
     const action = vi.fn(() => Promise.resolve());
     const first = guard.run(ProcessGuardKey.changeStoragePlan, action);
-    await vi.advanceTimersByTimeAsync(299);
+    await holdStarted();
+    timers.advance(299);
     await guard.run(ProcessGuardKey.changeStoragePlan, action);
     expect(action).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
+    timers.advance(1);
     await first;
     const again = guard.run(ProcessGuardKey.changeStoragePlan, action);
     expect(action).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(300);
+    await holdStarted();
+    timers.advance(300);
     await again;
   });
 

@@ -1,6 +1,6 @@
 import { AnimationClockContext, VelinTheme, VelinThemes } from '@lm/design-system';
 import type { AnimationClock, VelinThemeData } from '@lm/design-system';
-import { globalTimerPort, loggerRepositoryProvider, timerPortProvider } from '@lm/domain';
+import { loggerRepositoryProvider, ManualTimerPort, timerPortProvider } from '@lm/domain';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { render, type RenderResult } from '@testing-library/react';
@@ -10,7 +10,7 @@ import { withLmLocalColors } from '../common/lm_local_colors/LmLocalColors';
 export interface RenderElementOptions {
   /** The light theme with the app's colours when absent. */
   readonly theme?: VelinThemeData;
-  /** Ahead of the defaults: the page's timers and a logger that keeps its error lines. */
+  /** Ahead of the defaults: manual timers and a logger that keeps its error lines. */
   readonly overrides?: readonly Override[];
   /** The browser's frames when absent. */
   readonly clock?: AnimationClock;
@@ -20,6 +20,8 @@ export interface RenderElementOptions {
 export interface RenderedElement extends RenderResult {
   readonly container: HTMLElement;
   readonly providers: ProviderContainer;
+  /** The timer port the element runs on, unless the test overrides it: time moves by `advance`. */
+  readonly timers: ManualTimerPort;
   /** The error lines logged, unless the test provides its own logger. */
   readonly errorLines: string[];
   /** Renders another element in the same surroundings. */
@@ -31,9 +33,10 @@ loadForPreferredLocales(['en']);
 /** Renders a shared element as the app shows it: under a theme, a provider scope and a clock. */
 export function renderElement(ui: ReactNode, options: RenderElementOptions = {}): RenderedElement {
   const errorLines: string[] = [];
+  const timers = new ManualTimerPort();
   const given = options.overrides ?? [];
   const defaults = [
-    timerPortProvider.overrideWithValue(globalTimerPort),
+    timerPortProvider.overrideWithValue(timers),
     loggerRepositoryProvider.overrideWithValue({
       i: () => undefined,
       e: (line) => errorLines.push(line),
@@ -63,6 +66,7 @@ export function renderElement(ui: ReactNode, options: RenderElementOptions = {})
   return {
     ...result,
     providers,
+    timers,
     errorLines,
     rerenderElement: (next) => {
       result.rerender(wrap(next));

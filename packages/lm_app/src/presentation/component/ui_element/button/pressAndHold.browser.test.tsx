@@ -1,14 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { renderElement } from '../../testing/renderElement';
 import { PairButton } from './PairButton';
 import type { PairButtonAssets } from './PairButtonAssets';
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(cleanup);
 
 // Wide/tele halves drawn with three distinct pictures each.
 const wide: PairButtonAssets = {
@@ -24,7 +21,7 @@ const tele: PairButtonAssets = {
 
 function setUp(isFirstEnabled = true, isSecondEnabled = true) {
   const events: string[] = [];
-  renderElement(
+  const { timers } = renderElement(
     <PairButton
       firstAssets={wide}
       secondAssets={tele}
@@ -57,7 +54,7 @@ function setUp(isFirstEnabled = true, isSecondEnabled = true) {
       );
     });
   };
-  return { events, parts, state, pointer };
+  return { events, parts, state, pointer, timers };
 }
 
 describe('PairButton in Chromium', () => {
@@ -92,14 +89,13 @@ describe('PairButton in Chromium', () => {
   });
 
   it('releases a touch the browser cancels one turn of the event loop later', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { events, state, pointer } = setUp();
+    const { events, state, pointer, timers } = setUp();
     pointer(1, 'pointerdown');
     pointer(1, 'pointercancel');
     expect(events).toEqual(['press 1']);
     expect(state()[1]).toEqual([true, 'ic_remote']);
     act(() => {
-      vi.advanceTimersByTime(0);
+      timers.advance(0);
     });
     expect(events).toEqual(['press 1', 'release 1']);
     expect(state()).toEqual([

@@ -1,7 +1,7 @@
 import { ManualAnimationClock, VelinFixedColor, VelinThemes } from '@lm/design-system';
 import { ProgressConfig, ProgressStyle } from '@lm/domain';
 import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withLmLocalColors } from '../../common/lm_local_colors/LmLocalColors';
 import { cssColor } from '../../testing/cssColor';
 import { renderElement } from '../../testing/renderElement';
@@ -9,13 +9,7 @@ import { OverlayContainer } from './OverlayContainer';
 import { ProgressOverlay } from './ProgressOverlay';
 import { present } from '../../testing/present';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(cleanup);
 
 function Page({ isVisible }: { isVisible: boolean }) {
   return (
@@ -56,13 +50,13 @@ describe('OverlayContainer in Chromium', () => {
     view.rerenderElement(<Page isVisible />);
     expect(tapped()).toBe('layer');
     act(() => {
-      vi.advanceTimersByTime(100);
+      view.timers.advance(100);
     });
     expect(tapped()).toBe('content');
     view.rerenderElement(<Page isVisible={false} />);
     expect(tapped()).toBe('layer');
     act(() => {
-      vi.advanceTimersByTime(100);
+      view.timers.advance(100);
     });
     expect(tapped()).toBe('page');
   });

@@ -1,18 +1,17 @@
-import { globalTimerPort, timerPortProvider } from '@lm/domain';
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderElement } from '../../testing/renderElement';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderElement, type RenderedElement } from '../../testing/renderElement';
 import { OverlayContainer } from './OverlayContainer';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(cleanup);
 
-const overrides = [timerPortProvider.overrideWithValue(globalTimerPort)];
+let view: RenderedElement;
+/** Renders `ui` on manual time; `advance` moves that time. */
+function mount(ui: ReactNode): RenderedElement {
+  view = renderElement(ui);
+  return view;
+}
 
 function overlay(isVisible: boolean, onVisibilityChanged: (visible: boolean) => void) {
   return (
@@ -41,17 +40,17 @@ function state(): string {
 
 const advance = (ms: number): void => {
   act(() => {
-    vi.advanceTimersByTime(ms);
+    view.timers.advance(ms);
   });
 };
 
-describe('OverlayContainer under fake timers', () => {
+describe('OverlayContainer on manual time', () => {
   it.each([
     ['turned visible after being made hidden', false],
     ['made while already visible', true],
   ])('%s: shown at once, interactive when the 100-ms fade-in ends', (_, madeVisible) => {
     const changes = vi.fn();
-    const view = renderElement(overlay(madeVisible, changes), { overrides });
+    mount(overlay(madeVisible, changes));
     if (!madeVisible) {
       expect(state()).toBe('hidden');
       advance(500);
@@ -69,7 +68,7 @@ describe('OverlayContainer under fake timers', () => {
 
   it('fades out still blocking, then lets touches through and reports false', () => {
     const changes = vi.fn();
-    const view = renderElement(overlay(true, changes), { overrides });
+    mount(overlay(true, changes));
     advance(100);
     view.rerenderElement(overlay(false, changes));
     expect(state()).toBe('shown, content inert');
@@ -83,7 +82,7 @@ describe('OverlayContainer under fake timers', () => {
 
   it('turned hidden during the fade-in: inert at once, gone 100 ms after the turn', () => {
     const changes = vi.fn();
-    const view = renderElement(overlay(false, changes), { overrides });
+    mount(overlay(false, changes));
     view.rerenderElement(overlay(true, changes));
     advance(60);
     view.rerenderElement(overlay(false, changes));
@@ -99,7 +98,7 @@ describe('OverlayContainer under fake timers', () => {
   });
 
   it('draws the barrier colour only while shown, and fades by opacity alone', () => {
-    const view = renderElement(overlay(true, vi.fn()), { overrides });
+    mount(overlay(true, vi.fn()));
     const layer = document.querySelector<HTMLElement>('[data-overlay-shown]');
     expect(layer?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
     expect(layer?.style.transition).toBe('opacity 100ms linear');
@@ -111,8 +110,9 @@ describe('OverlayContainer under fake timers', () => {
 
   it('stops its fade timer when removed', () => {
     const changes = vi.fn();
-    const view = renderElement(overlay(true, changes), { overrides });
+    mount(overlay(true, changes));
+    expect(view.timers.pending).toBe(1);
     view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(view.timers.pending).toBe(0);
   });
 });

@@ -2,7 +2,7 @@
 // timing of two queued notices, with time driven through the timer port.
 
 import { ProgressStyle } from '@lm/domain';
-import { RouterView, type TimerPort as NavigatorTimerPort } from '@lm/navigator';
+import { RouterView } from '@lm/navigator';
 import { useProvider } from '@lm/provider';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -13,22 +13,12 @@ import { InAppRouterFactory } from '../../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../../router/InAppRouterRepository';
 import { ProgressOverlay } from '../../ui_element/overlay/ProgressOverlay';
 import { dialogHostContainer, InHost } from './testing/dialogHostHarness';
-import type { ManualTimerPort } from './testing/ManualTimerPort';
 
 afterEach(cleanup);
 
 /** The global progress overlay in the shell's progress slot. */
 function ProgressLayer(): ReactNode {
   return <ProgressOverlay config={useProvider(progressStatusProvider)} />;
-}
-
-function navigatorTimersOver(timers: ManualTimerPort): NavigatorTimerPort {
-  return {
-    setTimeout: (callback, ms) => timers.setTimeout(callback, ms),
-    clearTimeout: (handle) => {
-      if (typeof handle === 'function') (handle as () => void)();
-    },
-  };
 }
 
 async function mountRouteTree() {
@@ -39,7 +29,7 @@ async function mountRouteTree() {
   render(
     <div style={{ position: 'fixed', inset: 0 }}>
       <InHost container={host.container}>
-        <RouterView router={router.router} timers={navigatorTimersOver(host.timers)} />
+        <RouterView router={router.router} timers={host.timers} />
       </InHost>
     </div>,
   );

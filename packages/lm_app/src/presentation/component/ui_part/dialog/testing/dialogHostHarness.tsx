@@ -1,4 +1,9 @@
-import { actionLogServiceProvider, loggerRepositoryProvider, timerPortProvider } from '@lm/domain';
+import {
+  actionLogServiceProvider,
+  loggerRepositoryProvider,
+  ManualTimerPort,
+  timerPortProvider,
+} from '@lm/domain';
 import { VelinTheme, VelinThemes } from '@lm/design-system';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
@@ -9,7 +14,6 @@ import { dialogQueueProvider } from '../../../../../application/state/dialog/Dia
 import { routerRepositoryProvider } from '../../../../../domain/router/routerRepositoryProvider';
 import { LocalizationScope } from '../../../../root/LocalizationScope';
 import { InAppRouterRepository } from '../../../../router/InAppRouterRepository';
-import { ManualTimerPort } from './ManualTimerPort';
 
 /**
  * A container for the dialog host: manual time, the in-app router with its overlay reports

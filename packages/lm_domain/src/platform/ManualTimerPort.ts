@@ -1,4 +1,4 @@
-import type { TimerPort } from '@lm/domain';
+import type { TimerPort } from './TimerPort';
 
 interface Timer {
   readonly callback: () => void;
@@ -8,28 +8,51 @@ interface Timer {
   order: number;
 }
 
+export interface ManualTimerPortOptions {
+  /**
+   * The order of timers due at the same moment: the order they were set in, as the platform's
+   * run them (the default), or the reverse, for code that must not depend on that order.
+   */
+  readonly sameMoment?: 'inSetOrder' | 'inReverseOrder';
+}
+
 /**
- * A timer port for tests: time passes only through `advance`. Timers due at the same moment run
- * in the order they were set, as the platform's do.
+ * The timer port for tests: time passes only through `advance`, and `now()` starts at 0. Code
+ * that takes a timer port is tested through this one, never with fake global timers behind the
+ * platform's port.
  */
 export class ManualTimerPort implements TimerPort {
   #now = 0;
   #order = 0;
   readonly #timers = new Set<Timer>();
+  readonly #reverse: boolean;
+
+  constructor({ sameMoment = 'inSetOrder' }: ManualTimerPortOptions = {}) {
+    this.#reverse = sameMoment === 'inReverseOrder';
+  }
 
   setTimeout(callback: () => void, delayMs: number): () => void {
     return this.#start(callback, delayMs, undefined);
   }
 
+  /** An interval runs at most once per millisecond, as the platform's do. */
   setInterval(callback: () => void, intervalMs: number): () => void {
-    return this.#start(callback, intervalMs, intervalMs);
+    return this.#start(callback, intervalMs, Math.max(1, intervalMs));
   }
 
   now(): number {
     return this.#now;
   }
 
-  /** Moves time on by `ms`, running every timer that falls due on the way, in time order. */
+  /** The timers and intervals still set. */
+  get pending(): number {
+    return this.#timers.size;
+  }
+
+  /**
+   * Moves time on by `ms`, running every timer that falls due on the way in time order,
+   * including those that the callbacks set on the way.
+   */
   advance(ms: number): void {
     const until = this.#now + ms;
     for (let next = this.#nextDue(until); next !== undefined; next = this.#nextDue(until)) {
@@ -53,7 +76,7 @@ export class ManualTimerPort implements TimerPort {
   #queue(timer: Timer, at: number): void {
     this.#order += 1;
     timer.at = at;
-    timer.order = this.#order;
+    timer.order = this.#reverse ? -this.#order : this.#order;
   }
 
   #nextDue(until: number): Timer | undefined {

@@ -1,0 +1,37 @@
+import { ProviderContainer } from '@lm/provider';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  installPlatform,
+  platformOverrides,
+  platformWiring,
+  type Platform,
+} from './platformWiring';
+
+// The page of this file is the phone: the stand-in is installed once, as start-up does.
+let platform: Platform;
+beforeAll(() => {
+  const root = document.createElement('div');
+  root.id = 'root';
+  document.body.append(root);
+  platform = installPlatform(window);
+});
+
+describe('the platform wiring', () => {
+  it('serves each instance through its provider and its process-wide slot alike', () => {
+    const container = new ProviderContainer({ overrides: platformOverrides(platform) });
+    const rows = platformWiring(platform);
+    for (const row of rows) {
+      expect(row.provider ?? row.processWide).toBeDefined();
+      if (row.provider !== undefined) expect(container.read(row.provider)).toBe(row.instance);
+      if (row.processWide !== undefined) expect(row.processWide.get()).toBe(row.instance);
+    }
+  });
+
+  it('wires each provider and each slot once', () => {
+    const rows = platformWiring(platform);
+    const providers = rows.flatMap((row) => (row.provider === undefined ? [] : [row.provider]));
+    const slots = rows.flatMap((row) => (row.processWide === undefined ? [] : [row.processWide]));
+    expect(new Set(providers).size).toBe(providers.length);
+    expect(new Set(slots).size).toBe(slots.length);
+  });
+});
