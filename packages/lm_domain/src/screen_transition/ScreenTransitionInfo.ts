@@ -1,6 +1,6 @@
 import { textForm } from '../logging/textForm';
 import type { HostScreenName } from './HostScreenName';
-import { screenParametersEqual } from './screenParametersEqual';
+import { deepEquals } from '../core/deepEquals';
 
 /**
  * A host screen transition as the router and the host bridge exchange it: the screen and its
@@ -22,7 +22,7 @@ export class ScreenTransitionInfo<N extends HostScreenName = HostScreenName> {
     return (
       other instanceof ScreenTransitionInfo &&
       other.screenName === this.screenName &&
-      screenParametersEqual(other.parameters, this.parameters)
+      deepEquals(other.parameters, this.parameters)
     );
   }
 

@@ -1,6 +1,5 @@
-import { textForm } from '@lm/domain';
+import { deepEquals, textForm } from '@lm/domain';
 import type { ScreenInfo } from './ScreenInfo';
-import { valueEquals } from './valueEquals';
 
 /** What the routers emit whenever the shown screen changes. */
 export class ScreenChangeInfo {
@@ -24,7 +23,7 @@ export class ScreenChangeInfo {
       other instanceof ScreenChangeInfo &&
       other.current === this.current &&
       other.previous === this.previous &&
-      valueEquals(this.extra, other.extra)
+      deepEquals(this.extra, other.extra)
     );
   }
 

@@ -1,5 +1,6 @@
 import {
   actionLogServiceProvider,
+  deepEquals,
   fireAndForget,
   Secret,
   toDouble,
@@ -15,7 +16,6 @@ import {
   isDialogInfoOf,
   type DialogInfoOf,
 } from '../../../domain/dialog/entity/DialogInfo';
-import { dialogDataEquals } from '../../../domain/dialog/entity/dialogDataEquals';
 import type { SshAuthInfo } from '../../../domain/dialog/entity/SshAuthInfo';
 import { StreamingBitrateLimits } from '../../../domain/dialog/entity/StreamingBitrateLimits';
 import type { DisplayAgainAction } from '../../../domain/dialog/enum/DisplayAgainAction';
@@ -61,7 +61,7 @@ export class DialogService {
       .read(dialogQueueProvider)
       .find(
         (queued): queued is DialogInfoOf<K> =>
-          isDialogInfoOf(queued, dialogType) && dialogDataEquals(queued.data, data),
+          isDialogInfoOf(queued, dialogType) && deepEquals(queued.data, data),
       );
     if (pending !== undefined) return pending.completer.future;
     this.#sendDialogLog(dialogType, data);

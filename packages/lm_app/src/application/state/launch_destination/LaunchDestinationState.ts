@@ -1,8 +1,7 @@
-import { textForm } from '@lm/domain';
+import { deepEquals, textForm } from '@lm/domain';
 import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
 import type { QueryParameters } from '../../../domain/router/InterfaceRouterRepository';
 import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
-import { valueEquals } from '../../../domain/router/valueEquals';
 
 /** No navigation was requested while the app launches. */
 export class LaunchDestinationPending {
@@ -53,8 +52,8 @@ export class LaunchDestinationRequested {
     return (
       other instanceof LaunchDestinationRequested &&
       other.screenInfo === this.screenInfo &&
-      valueEquals(other.queryParameters, this.queryParameters) &&
-      valueEquals(other.extra, this.extra) &&
+      deepEquals(other.queryParameters, this.queryParameters) &&
+      deepEquals(other.extra, this.extra) &&
       other.needsPermissionCheck === this.needsPermissionCheck
     );
   }

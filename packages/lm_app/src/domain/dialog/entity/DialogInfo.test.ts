@@ -12,7 +12,6 @@ import { AccessPointInput } from './AccessPointInput';
 import { CameraAuthInput } from './CameraAuthInput';
 import { Completer } from './Completer';
 import { DialogInfo } from './DialogInfo';
-import { dialogDataEquals } from './dialogDataEquals';
 import { FileFormatFilterSettings } from './FileFormatFilterSettings';
 import { SelectConnectCameraTypeAction } from './SelectConnectCameraTypeAction';
 import { SshAuthInfo } from './SshAuthInfo';
@@ -54,48 +53,6 @@ describe('Completer', () => {
       completer.completeWithoutValue();
     }).toThrow('Completer<bool> was already completed');
     await expect(completer.future).resolves.toBe(true);
-  });
-});
-
-describe('dialogDataEquals', () => {
-  const stored = new SshAuthInfo('admin', new Secret('hunter2'));
-  it.each<[string, unknown, unknown, boolean]>([
-    ['absent and absent', undefined, undefined, true],
-    [
-      'records with equal fields',
-      { fileName: 'a', userName: 'b' },
-      { fileName: 'a', userName: 'b' },
-      true,
-    ],
-    [
-      'records with other fields',
-      { fileName: 'a', userName: 'b' },
-      { fileName: 'a', userName: 'c' },
-      false,
-    ],
-    ['lists in another order', ['a', 'b'], ['b', 'a'], false],
-    [
-      'sets in another order',
-      new Set([Rating.star1, Rating.off]),
-      new Set([Rating.off, Rating.star1]),
-      true,
-    ],
-    [
-      'secrets holding equal values',
-      new Secret(stored),
-      new Secret(new SshAuthInfo('admin', new Secret('hunter2'))),
-      true,
-    ],
-    [
-      'secrets holding other values',
-      new Secret(stored),
-      new Secret(new SshAuthInfo('admin', new Secret('x'))),
-      false,
-    ],
-    ['a secret and its value', new Secret('pw'), 'pw', false],
-    ['absent and false', undefined, false, false],
-  ])('%s: %s', (_, a, b, equal) => {
-    expect(dialogDataEquals(a, b)).toBe(equal);
   });
 });
 

@@ -1,7 +1,6 @@
-import { textForm } from '@lm/domain';
+import { deepEquals, textForm } from '@lm/domain';
 import type { DialogData, DialogResult, DialogType } from '../enum/dialog_type/DialogType';
 import { Completer } from './Completer';
-import { dialogDataEquals } from './dialogDataEquals';
 
 /**
  * One dialog request: its kind, the completer of the requester's future, its level and its data.
@@ -40,7 +39,7 @@ export class DialogInfo<R, P> {
       other.dialogType === this.dialogType &&
       other.completer === this.completer &&
       other.dialogLevel === this.dialogLevel &&
-      dialogDataEquals(other.data, this.data)
+      deepEquals(other.data, this.data)
     );
   }
 

@@ -1,5 +1,4 @@
-import { textForm } from '@lm/domain';
-import { valueEquals } from '../valueEquals';
+import { deepEquals, textForm } from '@lm/domain';
 import type { ExtraType } from './ExtraType';
 
 /** An extra's fields in writing order, as name and value. */
@@ -37,7 +36,7 @@ export abstract class RouteExtra {
       mine.length === theirs.length &&
       mine.every(([name, value], i) => {
         const field = theirs[i];
-        return field?.[0] === name && valueEquals(value, field[1]);
+        return field?.[0] === name && deepEquals(value, field[1]);
       })
     );
   }
