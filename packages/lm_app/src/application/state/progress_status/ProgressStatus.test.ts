@@ -1,7 +1,7 @@
 import { ProgressConfig, ProgressStyle } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
-import { isDisplayProgressProxyProvider } from '../../proxy/progress/isDisplayProgressProxyProvider';
+import { isDisplayProgressProxyProvider } from '../../proxy/progress/isDisplayProgressProxy';
 import { progressStatusProvider } from './ProgressStatus';
 
 function setUp() {

@@ -13,7 +13,7 @@ import type { PageKind } from '@lm/navigator';
 import { useProviderListener, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { currentScreenInfoProxyProvider } from '../../../application/proxy/screen/currentScreenInfoProxyProvider';
+import { currentScreenInfoProxyProvider } from '../../../application/proxy/screen/currentScreenInfoProxy';
 import { routerUsecaseProvider } from '../../../application/usecase/router/routerUsecaseProvider';
 import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';

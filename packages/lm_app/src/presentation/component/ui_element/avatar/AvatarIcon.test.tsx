@@ -6,7 +6,7 @@ import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iconUpdateUsecaseProvider } from '../../../../application/usecase/account/iconUpdateUsecaseProvider';
 import type { IconUpdateUsecase } from '../../../../application/usecase/account/IconUpdateUsecase';
-import { currentScreenInfoProxyProvider } from '../../../../application/proxy/screen/currentScreenInfoProxyProvider';
+import { currentScreenInfoProxyProvider } from '../../../../application/proxy/screen/currentScreenInfoProxy';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { LmLocalColorLight, withLmLocalColors } from '../../common/lm_local_colors/LmLocalColors';
 import { renderElement } from '../../testing/renderElement';

@@ -2,8 +2,8 @@ import { accountRepositoryProvider, type InterfaceAccountRepository } from '@lm/
 import { ProviderContainer } from '@lm/provider';
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { isSignedInProxyProvider } from './isSignedInProxyProvider';
-import { userAvatarImageProxyProvider } from './userAvatarImageProxyProvider';
+import { isSignedInProxyProvider } from './isSignedInProxy';
+import { userAvatarImageProxyProvider } from './userAvatarImageProxy';
 
 /** An account whose sign-in state and picture stream the test drives. */
 class FakeAccount implements InterfaceAccountRepository {

@@ -6,8 +6,8 @@ import type { InterfaceRouterRepository } from '../../../domain/router/Interface
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
-import { currentScreenInfoProxyProvider } from './currentScreenInfoProxyProvider';
-import { previousScreenInfoQueryParameterProxyProvider } from './previousScreenInfoQueryParameterProxyProvider';
+import { currentScreenInfoProxyProvider } from './currentScreenInfoProxy';
+import { previousScreenInfoQueryParameterProxyProvider } from './previousScreenInfoQueryParameterProxy';
 
 function setUp() {
   const changes = new ReplaySubject<ScreenChangeInfo>(1);

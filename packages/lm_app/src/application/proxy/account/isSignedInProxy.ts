@@ -1,12 +1,12 @@
 import { accountRepositoryProvider } from '@lm/domain';
-import { provider } from '@lm/provider';
+import { provider, type Ref } from '@lm/provider';
 
 /**
  * Whether the user is signed in. It takes the repository's flag when built and rebuilds as soon
  * as the sign-in status stream delivers another value, so its watchers are rebuilt on every
  * sign-in and sign-out.
  */
-export const isSignedInProxyProvider = provider<boolean>('isSignedInProxyProvider', (ref) => {
+export function isSignedInProxy(ref: Ref): boolean {
   const repository = ref.watch(accountRepositoryProvider);
   const value = repository.isSignedIn();
   const subscription = repository.signInStatusStream().subscribe((next) => {
@@ -16,4 +16,7 @@ export const isSignedInProxyProvider = provider<boolean>('isSignedInProxyProvide
     subscription.unsubscribe();
   });
   return value;
-});
+}
+
+/** Whether the user is signed in; see `isSignedInProxy`. */
+export const isSignedInProxyProvider = provider('isSignedInProxyProvider', isSignedInProxy);
