@@ -1,0 +1,66 @@
+// The behaviour suite of a repository contract: what every implementation promises, checked on
+// each instance that start-up's override table makes, one flavour after the other. A contract's
+// suite is one call of `describeRepositoryContract` in its own test file; what one
+// implementation alone does stays in that implementation's tests.
+
+import { ProviderContainer, type Provider } from '@lm/provider';
+import { afterEach, beforeEach, describe, it } from 'vitest';
+import type { InterfaceRouterRepository } from '../../domain/router/InterfaceRouterRepository';
+import { FlavorType } from '../../util/FlavorType';
+import { repositoryOverrides } from '../repositoryOverrides';
+
+/** One promise of the contract, checked on a fresh instance over a fresh stage. */
+export interface ContractBehaviour<T, Stage> {
+  /** What the implementation does, as the test's name. */
+  readonly does: string;
+  check(subject: T, stage: Stage): void | Promise<void>;
+}
+
+export interface RepositoryContractSuite<T, Stage> {
+  /** The contract's name, as the suite's name. */
+  readonly contract: string;
+  /** The provider whose override-table row makes the instances. */
+  readonly provider: Provider<T>;
+  /**
+   * Sets up what the implementations reach, such as the process-wide ports and the host, before
+   * the instance is made; `teardown` undoes it after each behaviour.
+   */
+  stage(): Stage;
+  teardown?(stage: Stage): void;
+  readonly behaviours: readonly ContractBehaviour<T, Stage>[];
+}
+
+// The router row hands back the router start-up built; no suite builds it.
+const unbuiltRouter = {} as InterfaceRouterRepository;
+
+/** Runs `suite` against the instance each flavour's row of the override table makes. */
+export function describeRepositoryContract<T, Stage>(
+  suite: RepositoryContractSuite<T, Stage>,
+): void {
+  const row = repositoryOverrides(unbuiltRouter).find((each) => each.provider === suite.provider);
+  if (row === undefined) {
+    throw new Error(`${suite.provider.name} has no row in the override table`);
+  }
+  describe(suite.contract, () => {
+    describe.each(FlavorType.values)('as the %s flavour wires it', (flavor) => {
+      let stage: Stage;
+      beforeEach(() => {
+        stage = suite.stage();
+      });
+      afterEach(() => {
+        suite.teardown?.(stage);
+      });
+      const named = suite.behaviours.map((behaviour) => [behaviour.does, behaviour] as const);
+      it.for(named)('%s', async ([, behaviour], { skip }) => {
+        const override = await row.createOverride(flavor);
+        // A flavour that leaves the contract unprovided has no instance to hold to it.
+        if (override === undefined) {
+          skip();
+          return;
+        }
+        const container = new ProviderContainer({ overrides: [override] });
+        await behaviour.check(container.read(suite.provider), stage);
+      });
+    });
+  });
+}
