@@ -100,6 +100,26 @@ export class DialogService {
     );
   }
 
+  // Camera connection: the credentials, which travel in a `Secret` and never reach a log.
+
+  /**
+   * Asks for the camera's user name and password, starting from the stored `sshAuthInfo`; none
+   * when the user cancels. The stored and the typed credentials travel in a `Secret` and are
+   * never logged.
+   * @redact
+   */
+  requestCameraAuthInput(
+    sshAuthInfo: SshAuthInfo | undefined,
+  ): Promise<CameraAuthInput | undefined> {
+    return this.requestDialogConfirmation(DialogType.cameraAuthInput, {
+      data: sshAuthInfo === undefined ? undefined : new Secret(sshAuthInfo),
+    }).then((input) => input?.reveal());
+  }
+
+  // Generated from dialogOperationTable.ts by tools/gen/dialog_operations/generate.mjs, up to
+  // the end mark: the operations that only pass a request on. Edit the table, then run
+  // `npm run gen`.
+
   // Camera connection: Bluetooth and pairing.
 
   confirmNotifyBTConnectionInterrupted(): Promise<SupportPageAction> {
@@ -258,20 +278,6 @@ export class DialogService {
   }
 
   // Camera connection: authentication, connection type and camera control.
-
-  /**
-   * Asks for the camera's user name and password, starting from the stored `sshAuthInfo`; none
-   * when the user cancels. The stored and the typed credentials travel in a `Secret` and are
-   * never logged.
-   * @redact
-   */
-  requestCameraAuthInput(
-    sshAuthInfo: SshAuthInfo | undefined,
-  ): Promise<CameraAuthInput | undefined> {
-    return this.requestDialogConfirmation(DialogType.cameraAuthInput, {
-      data: sshAuthInfo === undefined ? undefined : new Secret(sshAuthInfo),
-    }).then((input) => input?.reveal());
-  }
 
   /** Asks whether to trust the fingerprint the camera presents. */
   confirmCameraSshSetConfirmFingerprint({
@@ -645,4 +651,6 @@ export class DialogService {
   confirmFailedToGetBillingStatusInformation(): Promise<void> {
     return this.requestDialogConfirmation(DialogType.failedToGetBillingStatusInformation);
   }
+
+  // End of the generated operations.
 }

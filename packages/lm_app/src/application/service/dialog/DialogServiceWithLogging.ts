@@ -73,6 +73,19 @@ export class DialogServiceWithLogging extends DialogService {
     );
   }
 
+  override requestCameraAuthInput(
+    sshAuthInfo: SshAuthInfo | undefined,
+  ): Promise<CameraAuthInput | undefined> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DialogService.requestCameraAuthInput',
+      REDACTED_TEXT,
+      () => super.requestCameraAuthInput(sshAuthInfo),
+      redactedTextForm,
+      [sshAuthInfo],
+    );
+  }
+
   override confirmNotifyBTConnectionInterrupted(): Promise<SupportPageAction> {
     return logAsyncCall(
       this.withLoggingSink,
@@ -449,19 +462,6 @@ export class DialogServiceWithLogging extends DialogService {
       '',
       () => super.confirmWifiPairingCouldNotPair(),
       null,
-    );
-  }
-
-  override requestCameraAuthInput(
-    sshAuthInfo: SshAuthInfo | undefined,
-  ): Promise<CameraAuthInput | undefined> {
-    return logAsyncCall(
-      this.withLoggingSink,
-      'DialogService.requestCameraAuthInput',
-      REDACTED_TEXT,
-      () => super.requestCameraAuthInput(sshAuthInfo),
-      redactedTextForm,
-      [sshAuthInfo],
     );
   }
 
