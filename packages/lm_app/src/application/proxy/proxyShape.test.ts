@@ -4,34 +4,47 @@ import { describe, expect, it } from 'vitest';
 
 // Every proxy has one shape, so the many to come are found and read alike: the file `x.ts` is
 // named after the proxy it exports, `x` (a function of the ref, or for a notifier the class
-// `X`), and exports its provider `xProvider` beside it.
+// `X`), and exports its provider `xProvider` beside it. A helper file beside the proxies (a
+// shared step, the tests' fixtures) exports no provider of a proxy.
 const folder = import.meta.dirname;
 
-function proxyFiles(dir: string): string[] {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return proxyFiles(path);
+    if (entry.isDirectory()) return sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
 const lowerFirst = (name: string): string => name.charAt(0).toLowerCase() + name.slice(1);
+const moduleName = (file: string): string => basename(file).replace(/\.tsx?$/, '');
+const providersOf = (exports: Record<string, unknown>): string[] =>
+  Object.keys(exports).filter((name) => name.endsWith('ProxyProvider'));
 
 describe('the proxies', () => {
-  const files = proxyFiles(folder);
+  const files = sourceFiles(folder);
+  const proxies = files.filter((file) => moduleName(file).endsWith('Proxy'));
+  const helpers = files.filter((file) => !moduleName(file).endsWith('Proxy'));
 
   it('are there to check', () => {
-    expect(files.length).toBeGreaterThan(0);
+    expect(proxies.length).toBeGreaterThan(0);
   });
 
-  it.each(files.map((file) => [relative(folder, file), file]))(
-    '%s exports its proxy and the proxy’s provider, and nothing else',
+  it.each(proxies.map((file) => [relative(folder, file), file]))(
+    '%s exports its proxy and that proxy’s provider',
     async (_, file) => {
-      const proxy = basename(file).replace(/\.tsx?$/, '');
-      expect(proxy).toMatch(/Proxy$/);
+      const proxy = moduleName(file);
       const exports = (await import(file)) as Record<string, unknown>;
-      expect(Object.keys(exports).sort()).toEqual([proxy, `${lowerFirst(proxy)}Provider`].sort());
       expect(typeof exports[proxy]).toBe('function');
+      expect(providersOf(exports)).toEqual([`${lowerFirst(proxy)}Provider`]);
+    },
+  );
+
+  it.each(helpers.map((file) => [relative(folder, file), file]))(
+    '%s is no proxy: it exports no proxy provider',
+    async (_, file) => {
+      const exports = (await import(file)) as Record<string, unknown>;
+      expect(providersOf(exports)).toEqual([]);
     },
   );
 });

@@ -2,7 +2,7 @@ import type { CameraConnectionStatus } from '@lm/domain';
 import { family, type Ref } from '@lm/provider';
 import type { L10nArgument } from '../L10nArgument';
 import { isAndroidProxyProvider } from '../../platform/isAndroidProxy';
-import { isUsbHighSpeedProxyProvider } from '../../usb/isUsbHighSpeedProxyProvider';
+import { isUsbHighSpeedProxyProvider } from '../../usb/isUsbHighSpeedProxy';
 
 export interface ConnectionStatusLabelArguments extends L10nArgument {
   readonly status: CameraConnectionStatus;

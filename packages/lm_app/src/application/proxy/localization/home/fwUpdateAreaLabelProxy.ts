@@ -1,5 +1,5 @@
 import { family, type Ref } from '@lm/provider';
-import { isAvailableFirmwareUpdateProxyProvider } from '../../camera/isAvailableFirmwareUpdateProxyProvider';
+import { isAvailableFirmwareUpdateProxyProvider } from '../../camera/isAvailableFirmwareUpdateProxy';
 import type { L10nArgument } from '../L10nArgument';
 
 /** The description under the firmware-update button, or undefined to hide it: shown only with an update. */

@@ -1,6 +1,6 @@
 import { family, type Ref } from '@lm/provider';
-import { isSignedInProxyProvider } from '../../account/isSignedInProxyProvider';
-import { isAvailableFirmwareUpdateProxyProvider } from '../../camera/isAvailableFirmwareUpdateProxyProvider';
+import { isSignedInProxyProvider } from '../../account/isSignedInProxy';
+import { isAvailableFirmwareUpdateProxyProvider } from '../../camera/isAvailableFirmwareUpdateProxy';
 import type { L10nArgument } from '../L10nArgument';
 
 /**

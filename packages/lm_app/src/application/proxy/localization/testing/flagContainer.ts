@@ -1,9 +1,9 @@
 import { Notifier, notifierProvider, ProviderContainer, type Provider } from '@lm/provider';
-import { isSignedInProxyProvider } from '../../account/isSignedInProxyProvider';
-import { isAvailableFirmwareUpdateProxyProvider } from '../../camera/isAvailableFirmwareUpdateProxyProvider';
+import { isSignedInProxyProvider } from '../../account/isSignedInProxy';
+import { isAvailableFirmwareUpdateProxyProvider } from '../../camera/isAvailableFirmwareUpdateProxy';
 import { isAndroidProxyProvider } from '../../platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../platform/isIOSProxy';
-import { isUsbHighSpeedProxyProvider } from '../../usb/isUsbHighSpeedProxyProvider';
+import { isUsbHighSpeedProxyProvider } from '../../usb/isUsbHighSpeedProxy';
 
 /** The truth-valued providers that the localisation proxies watch. */
 const flagProviders = {

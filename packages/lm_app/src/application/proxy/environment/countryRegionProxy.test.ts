@@ -8,14 +8,14 @@ import {
 import { ProviderContainer } from '@lm/provider';
 import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { countryRegionProxyProvider } from './countryRegionProxyProvider';
-import { currentCountryRegionDisplayNameProxyProvider } from './currentCountryRegionDisplayNameProxyProvider';
-import { isCanadaProxyProvider } from './isCanadaProxyProvider';
-import { isChinaProxyProvider } from './isChinaProxyProvider';
-import { isFranceProxyProvider } from './isFranceProxyProvider';
-import { isJapanProxyProvider } from './isJapanProxyProvider';
-import { isKoreaProxyProvider } from './isKoreaProxyProvider';
-import { isUSProxyProvider } from './isUSProxyProvider';
+import { countryRegionProxyProvider } from './countryRegionProxy';
+import { currentCountryRegionDisplayNameProxyProvider } from './currentCountryRegionDisplayNameProxy';
+import { isCanadaProxyProvider } from './isCanadaProxy';
+import { isChinaProxyProvider } from './isChinaProxy';
+import { isFranceProxyProvider } from './isFranceProxy';
+import { isJapanProxyProvider } from './isJapanProxy';
+import { isKoreaProxyProvider } from './isKoreaProxy';
+import { isUSProxyProvider } from './isUSProxy';
 
 /** An account whose sign-in state the test switches. */
 class SwitchableAccount implements InterfaceAccountRepository {
