@@ -10,6 +10,14 @@ import {
 // The page of this file is the phone: the stand-in is installed once, as start-up does.
 let platform: Platform;
 beforeAll(() => {
+  // The browser project leaves the build-time constants unreplaced; the page declares them as
+  // the dev server bakes them in.
+  Object.assign(globalThis, {
+    __LM_FLAVOR__: 'mockInfra',
+    __LM_ROUTER_TYPE__: 'inApp',
+    __LM_APP_VERSION__: '0.0.0',
+    __LM_BUILD_NUMBER__: '0',
+  });
   const root = document.createElement('div');
   root.id = 'root';
   document.body.append(root);
