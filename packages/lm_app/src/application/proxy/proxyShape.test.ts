@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // Every proxy has one shape, so the many to come are found and read alike: the file `x.ts` is
 // named after the proxy it exports, `x` (a function of the ref, or for a notifier the class
@@ -25,6 +25,15 @@ describe('the proxies', () => {
   const files = sourceFiles(folder);
   const proxies = files.filter((file) => moduleName(file).endsWith('Proxy'));
   const helpers = files.filter((file) => !moduleName(file).endsWith('Proxy'));
+  const modules = new Map<string, Record<string, unknown>>();
+  // Loading the first module transforms the whole graph below it, which takes a while.
+  beforeAll(async () => {
+    const loaded = await Promise.all(
+      files.map(async (file) => [file, (await import(file)) as Record<string, unknown>] as const),
+    );
+    for (const [file, exports] of loaded) modules.set(file, exports);
+  }, 60_000);
+  const exportsOf = (file: string): Record<string, unknown> => modules.get(file) ?? {};
 
   it('are there to check', () => {
     expect(proxies.length).toBeGreaterThan(0);
@@ -32,9 +41,9 @@ describe('the proxies', () => {
 
   it.each(proxies.map((file) => [relative(folder, file), file]))(
     '%s exports its proxy and that proxy’s provider',
-    async (_, file) => {
+    (_, file) => {
       const proxy = moduleName(file);
-      const exports = (await import(file)) as Record<string, unknown>;
+      const exports = exportsOf(file);
       expect(typeof exports[proxy]).toBe('function');
       expect(providersOf(exports)).toEqual([`${lowerFirst(proxy)}Provider`]);
     },
@@ -42,9 +51,8 @@ describe('the proxies', () => {
 
   it.each(helpers.map((file) => [relative(folder, file), file]))(
     '%s is no proxy: it exports no proxy provider',
-    async (_, file) => {
-      const exports = (await import(file)) as Record<string, unknown>;
-      expect(providersOf(exports)).toEqual([]);
+    (_, file) => {
+      expect(providersOf(exportsOf(file))).toEqual([]);
     },
   );
 });
