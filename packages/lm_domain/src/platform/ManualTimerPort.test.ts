@@ -15,6 +15,15 @@ function run(
 describe('ManualTimerPort', () => {
   it.each<[string, Parameters<typeof run>[0], string[], ManualTimerPortOptions?]>([
     [
+      'counts from the start it was given',
+      (timers, log) => {
+        timers.setTimeout(log('due'), 5);
+        timers.advance(5);
+      },
+      ['1767225600005 due'],
+      { startMs: 1767225600000 },
+    ],
+    [
       'runs only what falls due, in time order, and keeps the rest',
       (timers, log) => {
         timers.setTimeout(log('late'), 30);

@@ -14,12 +14,14 @@ export interface ManualTimerPortOptions {
    * run them (the default), or the reverse, for code that must not depend on that order.
    */
   readonly sameMoment?: 'inSetOrder' | 'inReverseOrder';
+  /** Where `now()` starts, in milliseconds since the epoch; 0 when absent. */
+  readonly startMs?: number;
 }
 
 /**
- * The timer port for tests: time passes only through `advance`, and `now()` starts at 0. Code
- * that takes a timer port is tested through this one, never with fake global timers behind the
- * platform's port.
+ * The timer port for tests: time passes only through `advance`, and `now()` starts at 0 unless
+ * told otherwise. Code that takes a timer port is tested through this one, never with fake
+ * global timers behind the platform's port.
  */
 export class ManualTimerPort implements TimerPort {
   #now = 0;
@@ -27,8 +29,9 @@ export class ManualTimerPort implements TimerPort {
   readonly #timers = new Set<Timer>();
   readonly #reverse: boolean;
 
-  constructor({ sameMoment = 'inSetOrder' }: ManualTimerPortOptions = {}) {
+  constructor({ sameMoment = 'inSetOrder', startMs = 0 }: ManualTimerPortOptions = {}) {
     this.#reverse = sameMoment === 'inReverseOrder';
+    this.#now = startMs;
   }
 
   setTimeout(callback: () => void, delayMs: number): () => void {

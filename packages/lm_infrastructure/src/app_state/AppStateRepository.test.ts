@@ -1,4 +1,5 @@
 import {
+  ManualTimerPort,
   OrvaneOtherApp,
   ServiceCallJournal,
   StoreReviewAction,
@@ -11,7 +12,6 @@ import { AppSettingsMigrationApi } from '../host/api/AppSettingsMigrationApi';
 import { AppStateApi, OrvaneOtherAppMessage } from '../host/api/AppStateApi';
 import { PrefId } from '../preferences/PrefId';
 import { fakeHost } from '../testing/fakeHost';
-import { HeldTimers } from '../testing/HeldTimers';
 import { MemoryPreferences } from '../testing/MemoryPreferences';
 import { AppStateRepository } from './AppStateRepository';
 
@@ -79,7 +79,7 @@ function setUp(options: SetUp = {}) {
     messenger: host.messenger,
     preferences,
     logger,
-    timer: new HeldTimers(NOW),
+    timer: new ManualTimerPort({ startMs: NOW }),
     deviceInfoPort: {
       androidDeviceDetails: () => Promise.resolve({ release: '14', systemFeatures: [] }),
       packageDetails: () =>

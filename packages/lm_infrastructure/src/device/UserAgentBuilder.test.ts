@@ -1,6 +1,5 @@
-import type { DeviceInfoPort } from '@lm/domain';
+import { ManualTimerPort, type DeviceInfoPort } from '@lm/domain';
 import { describe, expect, it } from 'vitest';
-import { HeldTimers } from '../testing/HeldTimers';
 import { MobileDeviceInfoSingleton } from './MobileDeviceInfoSingleton';
 import { DEVICE_INFO_WAIT_MS, FALLBACK_USER_AGENT, UserAgentBuilder } from './UserAgentBuilder';
 
@@ -31,7 +30,7 @@ function deviceInfoPort() {
 function setUp(appVersion: () => Promise<string> = () => Promise.resolve('2.6.0')) {
   const { port, loads } = deviceInfoPort();
   const deviceInfo = new MobileDeviceInfoSingleton(port);
-  const timer = new HeldTimers();
+  const timer = new ManualTimerPort();
   const builder = new UserAgentBuilder({ appVersion, deviceInfo, timer });
   return { builder, deviceInfo, loads, timer };
 }
@@ -42,21 +41,24 @@ describe('UserAgentBuilder', () => {
   it('waits for the shared device-information load and keeps the text with the release', async () => {
     const { builder, deviceInfo, loads, timer } = setUp();
     void deviceInfo.init();
-    const first = builder.build();
+    let first: string | undefined;
+    void builder.build().then((text) => (first = text));
     await settle();
-    expect(timer.pendingDelays).toEqual([DEVICE_INFO_WAIT_MS]);
+    timer.advance(DEVICE_INFO_WAIT_MS - 1);
+    await settle();
+    expect(first).toBeUndefined();
     loads[0]?.resolve('14');
-    await expect(first).resolves.toBe('Lumoras App/2.6.0 ( Android 14 )');
-    expect(timer.pendingDelays).toEqual([]);
+    await settle();
+    expect(first).toBe('Lumoras App/2.6.0 ( Android 14 )');
     await expect(builder.build()).resolves.toBe('Lumoras App/2.6.0 ( Android 14 )');
     expect(loads).toHaveLength(1);
   });
 
-  it.each<[string, (load: Load, timer: HeldTimers) => void, string]>([
+  it.each<[string, (load: Load, timer: ManualTimerPort) => void, string]>([
     [
       'the load takes longer than 2 s',
       (_, timer) => {
-        timer.fireAll();
+        timer.advance(DEVICE_INFO_WAIT_MS);
       },
       '15',
     ],
@@ -88,7 +90,7 @@ describe('UserAgentBuilder', () => {
       const second = builder.build();
       await settle();
       load.resolve('15');
-      timer.fireAll();
+      timer.advance(DEVICE_INFO_WAIT_MS);
       await expect(second).resolves.toBe(`Lumoras App/2.6.0 ( Android ${next} )`);
     },
   );

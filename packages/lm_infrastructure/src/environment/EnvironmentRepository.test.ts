@@ -1,4 +1,5 @@
 import {
+  ManualTimerPort,
   DeviceType,
   OsVersion,
   RecordingCNApi,
@@ -13,7 +14,6 @@ import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
 import { EnvironmentApi } from '../host/api/EnvironmentApi';
 import { PrefId } from '../preferences/PrefId';
 import { fakeHost } from '../testing/fakeHost';
-import { HeldTimers } from '../testing/HeldTimers';
 import { MemoryPreferences } from '../testing/MemoryPreferences';
 import { EnvironmentRepository } from './EnvironmentRepository';
 
@@ -43,7 +43,7 @@ interface SetUp {
 function setUp(options: SetUp = {}) {
   const journal = new ServiceCallJournal();
   const preferences = new MemoryPreferences(journal);
-  const timer = new HeldTimers();
+  const timer = new ManualTimerPort();
   const lines: string[] = [];
   const logger: InterfaceLoggerRepository = {
     i: (line) => lines.push(line),
@@ -147,9 +147,8 @@ describe('EnvironmentRepository.setCountryRegion', () => {
       'AvailableServiceRepository.clearCache',
     ]);
     expect(journal.entries[0]?.arguments).toEqual(['appRegion', 'CN']);
-    expect(timer.pendingDelays).toEqual([0]);
 
-    timer.fireAll();
+    timer.advance(0);
     await Promise.resolve();
     await Promise.resolve();
     expect(journal.names.slice(3)).toEqual([
@@ -206,7 +205,7 @@ describe('EnvironmentRepository.setCountryRegion', () => {
       newsInit: () => Promise.reject(new Error('consent missing')),
     });
     await expect(repository.setCountryRegion('JP')).resolves.toBeUndefined();
-    timer.fireAll();
+    timer.advance(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(journal.names).toContain('NewsRepository.initialize');
     expect(journal.names).not.toContain('HcraftNewsRepository.initialize');

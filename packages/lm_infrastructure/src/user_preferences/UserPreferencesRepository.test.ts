@@ -1,4 +1,5 @@
 import {
+  ManualTimerPort,
   DoNotShowAgainType,
   LandscapeRemoteControlLayoutType,
   PortraitRemoteControlLayoutType,
@@ -17,7 +18,6 @@ import {
 import { describe, expect, it } from 'vitest';
 import { PrefId } from '../preferences/PrefId';
 import type { PrefValue } from '../preferences/PrefsValueType';
-import { HeldTimers } from '../testing/HeldTimers';
 import { MemoryPreferences } from '../testing/MemoryPreferences';
 import { UserPreferencesRepository } from './UserPreferencesRepository';
 
@@ -45,7 +45,7 @@ function setUp(options: SetUp = {}) {
     i: (line) => lines.push(line),
     e: (line) => lines.push(line.split('\n')[0] ?? ''),
   };
-  const timer = new HeldTimers(NOW);
+  const timer = new ManualTimerPort({ startMs: NOW });
   const repository = new UserPreferencesRepository({
     preferences,
     logger,
@@ -381,7 +381,7 @@ describe('UserPreferencesRepository.savePPAgreementStatus', () => {
   it('changes nothing before the policy was fetched in this process', async () => {
     const { repository, calls, timer } = setUp({ signedIn: true, stored: AGREED });
     await repository.savePPAgreementStatus(consent);
-    timer.fireAll();
+    timer.advance(0);
     await settle();
     expect(calls()).toEqual(['Preferences.set']); // the reminder armed at start-up
   });
@@ -403,7 +403,7 @@ describe('UserPreferencesRepository.savePPAgreementStatus', () => {
     journal.clear();
     await repository.savePPAgreementStatus(consent);
     const atReturn = calls();
-    timer.fireAll();
+    timer.advance(0);
     await settle();
     expect(preferences.values.get('isNeedAgreePrivacyPolicy')).toBe(false);
     expect(atReturn.slice(-2)).toEqual([
@@ -439,7 +439,7 @@ describe('UserPreferencesRepository.savePPAgreementStatus', () => {
     });
     await repository.getPrivacyPolicyUrl();
     await expect(repository.savePPAgreementStatus(consent)).resolves.toBeUndefined();
-    timer.fireAll();
+    timer.advance(0);
     await settle();
     expect(preferences.values.get('agreedPrivacyPolicyDate')).toBe('2026-01-20T10:00:00Z');
     expect(lines).toEqual([
