@@ -206,18 +206,17 @@ describe('UserPreferencesRepository: silenced notices, Korea and the remote cont
     },
   );
 
-  it('keeps the Korea consents and clears the registration date', async () => {
+  it('stores the Korea consents under their own keys and clears the registration date', async () => {
     const { repository, preferences } = setUp({
       stored: { krxRegistrationInfoUpdatedDate: 20260101 },
     });
     await repository.markMandatoryDialogAcceptedForKorea();
     await repository.markLocationConsentApprovedForKorea();
     await repository.clearKrxRegistrationInfoUpdatedDate();
-    expect([
-      await repository.isMandatoryDialogAcceptedForKorea(),
-      await repository.isLocationConsentApprovedForKorea(),
-    ]).toEqual([true, true]);
-    expect(preferences.values.has('krxRegistrationInfoUpdatedDate')).toBe(false);
+    expect(Object.fromEntries(preferences.values)).toEqual({
+      mandatoryDialogAcceptedForKorea: true,
+      locationConsentApprovedForKorea: true,
+    });
   });
 
   it('gives back the saved remote-control layout, none before the first save', async () => {

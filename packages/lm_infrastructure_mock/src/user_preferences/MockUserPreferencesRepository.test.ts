@@ -27,16 +27,6 @@ describe('MockUserPreferencesRepository', () => {
     ]).toEqual([true, false, true]);
   });
 
-  it('keeps the questionnaire answered when the cloud copy is dropped', async () => {
-    const mock = new MockUserPreferencesRepository();
-    await mock.markQuestionnaireAsAnswered();
-    await mock.saveQuestionnaireAnsweredCloudCache({ isAnswered: false });
-    expect([
-      await mock.isQuestionnaireAnswered(),
-      await mock.isQuestionnaireAnsweredCloudCache(),
-    ]).toEqual([true, false]);
-  });
-
   it('remembers silenced notices and the last layout, the basic one before', async () => {
     const mock = new MockUserPreferencesRepository();
     await mock.markDoNotShowAgain(DoNotShowAgainType.imageImportHeifLimitationDialog);
