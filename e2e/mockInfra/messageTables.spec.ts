@@ -1,0 +1,3 @@
+import { describeMessageTableFetches } from '../messageTableFetches';
+
+describeMessageTableFetches();
