@@ -8,12 +8,11 @@ import {
   VelinOutlinedButton,
   VelinTextlinkButton,
 } from '@lm/design-system';
-import { useProvider, useProviderReader } from '@lm/provider';
+import { useProvider } from '@lm/provider';
 import { S } from '@lm/resources';
 import { useState, type ReactNode } from 'react';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../../../../application/proxy/platform/isIOSProxy';
-import { dialogUsecaseProvider } from '../../../../../application/usecase/dialog/dialogUsecaseProvider';
 import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { LabeledCheckbox } from '../../../ui_element/form/LabeledCheckbox';
@@ -22,7 +21,6 @@ import {
   colourBlock as colourBlockClass,
   content as contentClass,
   image as imageClass,
-  paragraph as paragraphClass,
   scrollBox as scrollBoxClass,
 } from './AnatomyDialog.css';
 import {
@@ -33,6 +31,8 @@ import {
   type DialogClosing,
   type DialogContext,
 } from './DialogAnatomy';
+import { DialogParagraphText } from './DialogParagraphText';
+import { useDialogClosing } from './useDialogClosing';
 
 /** The width of every dialog drawn from an anatomy. */
 export const DIALOG_WIDTH = 344;
@@ -63,7 +63,7 @@ export function AnatomyDialog<R, P>({
 }: AnatomyDialogProps<R, P>): ReactNode {
   const isAndroid = useProvider(isAndroidProxyProvider);
   const isIOS = useProvider(isIOSProxyProvider);
-  const read = useProviderReader();
+  const closers = useDialogClosing(dialogInfo);
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const contentStyle = TextStyle.toCss(
     useVelinTheme().require(VelinDialogThemeData.type).dialogTheme.contentTextStyle,
@@ -74,20 +74,15 @@ export function AnatomyDialog<R, P>({
     !('when' in part) || part.when(context);
 
   const close = (closing: DialogClosing<R, P>): void => {
-    const usecase = read(dialogUsecaseProvider);
-    if (closing.kind === 'closes') usecase.popDialog(dialogInfo);
-    else usecase.popDialogWithResult(dialogInfo, closing.result({ ...context, dontShowAgain }));
+    if (closing.kind === 'closes') closers.close();
+    else closers.closeWith(closing.result({ ...context, dontShowAgain }));
   };
 
   const renderBlock = (block: DialogBlock<R, P>, index: number): ReactNode => {
     const spacing = { marginTop: block.gapBefore ?? (index === 0 ? 0 : BLOCK_GAP) };
     switch (block.kind) {
       case 'paragraph':
-        return (
-          <p key={index} className={paragraphClass} style={{ ...contentStyle, ...spacing }}>
-            {block.text(s, context)}
-          </p>
-        );
+        return <DialogParagraphText key={index} text={block.text(s, context)} style={spacing} />;
       case 'link':
         return (
           <div key={index} style={spacing}>
