@@ -82,7 +82,14 @@ export function AnatomyDialog<R, P>({
     const spacing = { marginTop: block.gapBefore ?? (index === 0 ? 0 : BLOCK_GAP) };
     switch (block.kind) {
       case 'paragraph':
-        return <DialogParagraphText key={index} text={block.text(s, context)} style={spacing} />;
+        return (
+          <DialogParagraphText
+            key={index}
+            text={block.text(s, context)}
+            style={spacing}
+            {...(block.emphasis === undefined ? {} : { emphasis: block.emphasis })}
+          />
+        );
       case 'link':
         return (
           <div key={index} style={spacing}>

@@ -5,6 +5,7 @@ import type {
   DialogResult,
   DialogType,
 } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import type { DialogEmphasis } from './DialogParagraphText';
 
 /** What a dialog's texts, conditions and answers may depend on while it is open. */
 export interface DialogContext<P> {
@@ -62,6 +63,8 @@ interface DialogBlockSpacing {
 export interface DialogParagraph<P> extends DialogBlockSpacing {
   readonly kind: 'paragraph';
   readonly text: DialogText<P>;
+  /** Absent: the dialog's plain content style. */
+  readonly emphasis?: DialogEmphasis;
   readonly when?: DialogCondition<P>;
 }
 

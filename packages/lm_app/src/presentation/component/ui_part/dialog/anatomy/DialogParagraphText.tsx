@@ -1,9 +1,13 @@
-import { TextStyle, useVelinTheme, VelinDialogThemeData } from '@lm/design-system';
+import { TextStyle, useVelinTheme, VelinCore, VelinDialogThemeData } from '@lm/design-system';
 import type { CSSProperties, ReactNode } from 'react';
 import { paragraph } from './AnatomyDialog.css';
 
+/** A paragraph set apart from the dialog's plain text: `error` is bold in the error colour. */
+export type DialogEmphasis = 'error';
+
 export interface DialogParagraphTextProps {
   readonly text: string;
+  readonly emphasis?: DialogEmphasis;
   /** Where it stands among its siblings (its room above). */
   readonly style?: CSSProperties;
 }
@@ -14,11 +18,24 @@ export interface DialogParagraphTextProps {
  */
 export function DialogParagraphText({
   text,
+  emphasis,
   style: placement,
 }: DialogParagraphTextProps): ReactNode {
-  const style = useVelinTheme().require(VelinDialogThemeData.type).dialogTheme.contentTextStyle;
+  const theme = useVelinTheme();
+  const base = theme.require(VelinDialogThemeData.type).dialogTheme.contentTextStyle;
+  const style =
+    emphasis === 'error'
+      ? TextStyle.merge(base, {
+          fontWeight: 700,
+          color: theme.require(VelinCore.type).Status_Error_Default,
+        })
+      : base;
   return (
-    <p className={paragraph} style={{ ...TextStyle.toCss(style), ...placement }}>
+    <p
+      className={paragraph}
+      style={{ ...TextStyle.toCss(style), ...placement }}
+      data-emphasis={emphasis}
+    >
       {text}
     </p>
   );
