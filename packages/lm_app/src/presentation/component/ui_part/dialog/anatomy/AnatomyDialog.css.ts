@@ -15,9 +15,13 @@ export const content = style({
 /** Centred content: the blocks and their texts stand in the middle. */
 export const centredContent = style({ alignItems: 'center', textAlign: 'center' });
 
-/** A paragraph takes the body's width; its line breaks stand as written. */
+/**
+ * A paragraph takes the body's width; its line breaks stand as written. An empty one still takes
+ * one line, so a dialog can hold the place of a text it has none for.
+ */
 export const paragraph = style({
   alignSelf: 'stretch',
+  minHeight: '1lh',
   margin: 0,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',

@@ -14,7 +14,7 @@ export interface DialogParagraphTextProps {
 
 /**
  * One paragraph of a dialog's content in the dialog theme's content style: plain text, its line
- * breaks as written, wrapped anywhere rather than cut.
+ * breaks as written, wrapped anywhere rather than cut. An empty text still takes one line.
  */
 export function DialogParagraphText({
   text,
