@@ -9,6 +9,8 @@ describe('toolkitTextsFor', () => {
       backButtonTooltip: 'Back',
       closeButtonTooltip: 'Close',
       clearButtonTooltip: 'Clear text',
+      showPasswordTooltip: 'Show password',
+      hidePasswordTooltip: 'Hide password',
       popupMenuButtonLabel: 'Show menu',
     };
     for (const locale of [...supportedLocales, new Locale({ languageCode: 'fi' })]) {

@@ -3,13 +3,18 @@ import { localeNameOf } from '../locale/LocaleName';
 
 /**
  * The texts of the design system's own controls, which the app's catalogue does not hold: the
- * tooltips of the app bar's back button, of close buttons and of a text field's clear button,
- * and the name of a popup menu's button.
+ * tooltips of the app bar's back button, of close buttons, of a text field's clear button and
+ * of a password field's reveal button (which names what a press does), and the name of a popup
+ * menu's button.
  */
 export interface ToolkitTexts {
   readonly backButtonTooltip: string;
   readonly closeButtonTooltip: string;
   readonly clearButtonTooltip: string;
+  /** The reveal button while the password is masked. */
+  readonly showPasswordTooltip: string;
+  /** The reveal button while the password is shown. */
+  readonly hidePasswordTooltip: string;
   readonly popupMenuButtonLabel: string;
 }
 
@@ -17,6 +22,8 @@ const english: ToolkitTexts = Object.freeze({
   backButtonTooltip: 'Back',
   closeButtonTooltip: 'Close',
   clearButtonTooltip: 'Clear text',
+  showPasswordTooltip: 'Show password',
+  hidePasswordTooltip: 'Hide password',
   popupMenuButtonLabel: 'Show menu',
 });
 
