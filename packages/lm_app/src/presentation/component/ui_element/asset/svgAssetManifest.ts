@@ -13,6 +13,21 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_close.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_close.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_eye.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_eye.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_eye_off.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_eye_off.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_home.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_home.svg', import.meta.url).href,
     width: 24,
@@ -85,6 +100,16 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_update.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_update.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_usb.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_usb.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_wifi_3.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_wifi_3.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
