@@ -1,7 +1,8 @@
+import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { SetSettingAction } from '../../../../../domain/dialog/enum/SetSettingAction';
 import { SetUpLaterAction } from '../../../../../domain/dialog/enum/SetUpLaterAction';
 import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
-import { closes, closesWith, type DialogButton } from './DialogAnatomy';
+import { closes, closesWith, closesWithTap, type DialogButton } from './DialogAnatomy';
 
 // The action lists many dialogs share, top to bottom. A list that breaks the usual order or
 // labels on purpose stays with its own view.
@@ -9,6 +10,20 @@ import { closes, closesWith, type DialogButton } from './DialogAnatomy';
 /** A notice's one outlined "OK" that closes it. */
 export const okCloses: readonly DialogButton<void, unknown>[] = [
   { style: 'outlined', label: (s) => s.ok, closing: closes },
+];
+
+/**
+ * The one outlined "OK" of a notice with the "Don't show this again." box: it answers
+ * `dontShowAgain` while the box is ticked at the tap, else `ok`.
+ */
+export const okOrDontShowAgain: readonly DialogButton<DisplayAgainAction, unknown>[] = [
+  {
+    style: 'outlined',
+    label: (s) => s.ok,
+    closing: closesWithTap(({ dontShowAgain }) =>
+      dontShowAgain ? DisplayAgainAction.dontShowAgain : DisplayAgainAction.ok,
+    ),
+  },
 ];
 
 /** A filled "OK" that answers true, then an outlined "Cancel" that answers false. */

@@ -1,7 +1,6 @@
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
-import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
-import { closesWithTap } from '../anatomy/DialogAnatomy';
+import { okOrDontShowAgain } from '../anatomy/commonActions';
 
 /**
  * Another device on the camera may get disconnected. "OK" answers `dontShowAgain` while the box
@@ -14,14 +13,6 @@ export const PossibleDisconnectionOfOtherCameraDialog = dialogFromAnatomy(
       { kind: 'paragraph', text: (s) => s.STRID_dialog_ble_connection_note },
       { kind: 'dontShowAgain' },
     ],
-    actions: [
-      {
-        style: 'outlined',
-        label: (s) => s.ok,
-        closing: closesWithTap(({ dontShowAgain }) =>
-          dontShowAgain ? DisplayAgainAction.dontShowAgain : DisplayAgainAction.ok,
-        ),
-      },
-    ],
+    actions: okOrDontShowAgain,
   },
 );
