@@ -10,6 +10,8 @@ export interface DialogParagraphTextProps {
   readonly emphasis?: DialogEmphasis;
   /** Where it stands among its siblings (its room above). */
   readonly style?: CSSProperties;
+  /** For a control that this paragraph names. */
+  readonly id?: string;
 }
 
 /**
@@ -20,6 +22,7 @@ export function DialogParagraphText({
   text,
   emphasis,
   style: placement,
+  id,
 }: DialogParagraphTextProps): ReactNode {
   const theme = useVelinTheme();
   const base = theme.require(VelinDialogThemeData.type).dialogTheme.contentTextStyle;
@@ -32,6 +35,7 @@ export function DialogParagraphText({
       : base;
   return (
     <p
+      id={id}
       className={paragraph}
       style={{ ...TextStyle.toCss(style), ...placement }}
       data-emphasis={emphasis}

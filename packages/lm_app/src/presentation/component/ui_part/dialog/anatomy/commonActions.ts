@@ -73,3 +73,9 @@ export const setUpLaterOrOk: readonly DialogButton<SetUpLaterAction, unknown>[] 
   },
   { style: 'outlined', label: (s) => s.ok, closing: closesWith(SetUpLaterAction.ok) },
 ];
+
+/** A filled "Apply" that answers true, then an outlined "Don't apply" that answers false. */
+export const applyOrNot: readonly DialogButton<boolean, unknown>[] = [
+  { style: 'filled', label: (s) => s.STRID_apply, closing: closesWith(true) },
+  { style: 'outlined', label: (s) => s.STRID_not_apply, closing: closesWith(false) },
+];

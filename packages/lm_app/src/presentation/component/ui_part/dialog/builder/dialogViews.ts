@@ -1,110 +1,288 @@
 import type { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import type { DialogView } from '../anatomy/DialogView';
+import { AccessPointAlreadyConfiguredDialog } from '../content/AccessPointAlreadyConfiguredDialog';
+import { AccessPointAppliedDialog } from '../content/AccessPointAppliedDialog';
+import { AccessPointConfiguredDialog } from '../content/AccessPointConfiguredDialog';
+import { AccessPointLimitExceededPleaseReconfigureWifiDialog } from '../content/AccessPointLimitExceededPleaseReconfigureWifiDialog';
 import { AccountAlreadyRegisteredInCameraDialog } from '../content/AccountAlreadyRegisteredInCameraDialog';
+import { AllCheckBoxesAreUncheckedDialog } from '../content/AllCheckBoxesAreUncheckedDialog';
+import { AppConnectedToCameraWifiDialog } from '../content/AppConnectedToCameraWifiDialog';
+import { AppConnectingCameraWifiErrorDialog } from '../content/AppConnectingCameraWifiErrorDialog';
 import { BluetoothConnectionInterruptedDialog } from '../content/BluetoothConnectionInterruptedDialog';
 import { BluetoothIsOffDialog } from '../content/BluetoothIsOffDialog';
 import { BluetoothPairingCancelledDialog } from '../content/BluetoothPairingCancelledDialog';
 import { CNDeleteMessagesConfirmDialog } from '../content/CNDeleteMessagesConfirmDialog';
+import { CameraAuthInputDialog } from '../content/CameraAuthInputDialog';
+import { CameraBatteryLowCannotProceedDialog } from '../content/CameraBatteryLowCannotProceedDialog';
+import { CameraBatteryTemperatureTooHighDialog } from '../content/CameraBatteryTemperatureTooHighDialog';
+import { CameraBusyNoResponseDialog } from '../content/CameraBusyNoResponseDialog';
+import { CameraBusyNotificationDialog } from '../content/CameraBusyNotificationDialog';
+import { CameraConnectedToAnotherAppDialog } from '../content/CameraConnectedToAnotherAppDialog';
+import { CameraConnectedToAnotherSmartphoneDialog } from '../content/CameraConnectedToAnotherSmartphoneDialog';
+import { CameraConnectionLostDialog } from '../content/CameraConnectionLostDialog';
+import { CameraErrorOccurredDialog } from '../content/CameraErrorOccurredDialog';
+import { CameraFailedToGetAccessPointEtcDialog } from '../content/CameraFailedToGetAccessPointEtcDialog';
+import { CameraFailedToGetAccessPointWifiInUseDialog } from '../content/CameraFailedToGetAccessPointWifiInUseDialog';
+import { CameraFunctionAvailabilityCheckedDialog } from '../content/CameraFunctionAvailabilityCheckedDialog';
+import { CameraInformationDialog } from '../content/CameraInformationDialog';
+import { CameraNotFoundViaUsbDialog } from '../content/CameraNotFoundViaUsbDialog';
+import { CameraSshSetCannotAuthenticateDialog } from '../content/CameraSshSetCannotAuthenticateDialog';
+import { CameraSshSetConfirmFingerprintDialog } from '../content/CameraSshSetConfirmFingerprintDialog';
+import { CameraWiFiSetupRequiresBluetoothDialog } from '../content/CameraWiFiSetupRequiresBluetoothDialog';
+import { CameraWifiTurnedOnDialog } from '../content/CameraWifiTurnedOnDialog';
 import { CancelAccountLinkingConfirmationDialog } from '../content/CancelAccountLinkingConfirmationDialog';
+import { CannotConfigureWhileAlreadyWifiConnectedDialog } from '../content/CannotConfigureWhileAlreadyWifiConnectedDialog';
+import { CannotProceedCheckCameraStatusDialog } from '../content/CannotProceedCheckCameraStatusDialog';
+import { CannotRegisterCameraDuringOperationOrProcessingDialog } from '../content/CannotRegisterCameraDuringOperationOrProcessingDialog';
+import { ChangeCameraConfirmationDialog } from '../content/ChangeCameraConfirmationDialog';
+import { ChangeWifiBandTo24GhzDialog } from '../content/ChangeWifiBandTo24GhzDialog';
 import { CheckBluetoothAndCameraPowerThenRetryDialog } from '../content/CheckBluetoothAndCameraPowerThenRetryDialog';
+import { CheckCameraDialog } from '../content/CheckCameraDialog';
 import { CheckCameraInternetThenVisitSupportPageDialog } from '../content/CheckCameraInternetThenVisitSupportPageDialog';
+import { CheckPhoneWifiIsOnDialog } from '../content/CheckPhoneWifiIsOnDialog';
 import { CheckSettingsAndDeletePairingInformationDialog } from '../content/CheckSettingsAndDeletePairingInformationDialog';
 import { CloseScreenConfirmationDialog } from '../content/CloseScreenConfirmationDialog';
+import { CommunicationFailedDialog } from '../content/CommunicationFailedDialog';
+import { CommunicationWithShootingDeviceFailedDialog } from '../content/CommunicationWithShootingDeviceFailedDialog';
+import { ConfirmCameraWiFiSettingsDialog } from '../content/ConfirmCameraWiFiSettingsDialog';
 import { ConfirmLogOutDialog } from '../content/ConfirmLogOutDialog';
 import { ConfirmSignOutForCnDialog } from '../content/ConfirmSignOutForCnDialog';
 import { ConnectToInternetToCheckPrivacyPolicyDialog } from '../content/ConnectToInternetToCheckPrivacyPolicyDialog';
+import { CouldNotConnectCameraViaUsbDialog } from '../content/CouldNotConnectCameraViaUsbDialog';
 import { CouldNotEstablishBluetoothConnectionDialog } from '../content/CouldNotEstablishBluetoothConnectionDialog';
+import { DeleteAccessAuthenInfoDialog } from '../content/DeleteAccessAuthenInfoDialog';
 import { DeletingPairingInformationDialog } from '../content/DeletingPairingInformationDialog';
+import { DeviceBatteryLowCannotBeRunDialog } from '../content/DeviceBatteryLowCannotBeRunDialog';
+import { DeviceBatteryTemperatureRisingDialog } from '../content/DeviceBatteryTemperatureRisingDialog';
+import { DisableVpnDialog } from '../content/DisableVpnDialog';
+import { DisconnectCameraAndOpenSupportPageDialog } from '../content/DisconnectCameraAndOpenSupportPageDialog';
+import { DisconnectOtherAppWhenConnectingViaUsbDialog } from '../content/DisconnectOtherAppWhenConnectingViaUsbDialog';
+import { DisconnectedFromCameraDialog } from '../content/DisconnectedFromCameraDialog';
 import { EnableBluetoothDialog } from '../content/EnableBluetoothDialog';
 import { EnableLocalNetworkAndRestartPhoneDialog } from '../content/EnableLocalNetworkAndRestartPhoneDialog';
+import { EndCameraControlDialog } from '../content/EndCameraControlDialog';
+import { EndCameraWifiFunctionDialog } from '../content/EndCameraWifiFunctionDialog';
+import { EndRemoteShootingConfirmationDialog } from '../content/EndRemoteShootingConfirmationDialog';
+import { EndRemoteShootingWithIncompleteImportDialog } from '../content/EndRemoteShootingWithIncompleteImportDialog';
+import { EndUnpairedCameraControlDialog } from '../content/EndUnpairedCameraControlDialog';
 import { EndViewOnlyModeDialog } from '../content/EndViewOnlyModeDialog';
+import { EnterAccessPointInfoDialog } from '../content/EnterAccessPointInfoDialog';
+import { EnterPasswordDialog } from '../content/EnterPasswordDialog';
 import { EulaAcceptanceForCountryRegionChangedDialog } from '../content/EulaAcceptanceForCountryRegionChangedDialog';
+import { ExecutionFailedCheckCameraThenRetryDialog } from '../content/ExecutionFailedCheckCameraThenRetryDialog';
+import { ExecutionFailedTryAgainDialog } from '../content/ExecutionFailedTryAgainDialog';
+import { FailedToApplyAccessPointDialog } from '../content/FailedToApplyAccessPointDialog';
+import { FailedToCommunicateWithCameraDialog } from '../content/FailedToCommunicateWithCameraDialog';
 import { FailedToCompleteCameraSetupOnBtConnectDialog } from '../content/FailedToCompleteCameraSetupOnBtConnectDialog';
 import { FailedToCompleteCameraSetupOnBtDisconnectDialog } from '../content/FailedToCompleteCameraSetupOnBtDisconnectDialog';
+import { FailedToConfigureWiFiDialog } from '../content/FailedToConfigureWiFiDialog';
 import { FailedToConnectCameraViaBleDialog } from '../content/FailedToConnectCameraViaBleDialog';
 import { FailedToConnectCameraViaBtDialog } from '../content/FailedToConnectCameraViaBtDialog';
 import { FailedToConnectCameraViaBtOnIOSDialog } from '../content/FailedToConnectCameraViaBtOnIOSDialog';
+import { FailedToConnectCameraViaMtpDialog } from '../content/FailedToConnectCameraViaMtpDialog';
+import { FailedToConnectToCameraDueToPhoneWifiOffDialog } from '../content/FailedToConnectToCameraDueToPhoneWifiOffDialog';
+import { FailedToGetAccessPointInfoDialog } from '../content/FailedToGetAccessPointInfoDialog';
+import { FailedToGetCameraInfoDialog } from '../content/FailedToGetCameraInfoDialog';
+import { FailedToSetWifiBandOnBtConnectDialog } from '../content/FailedToSetWifiBandOnBtConnectDialog';
+import { FailedToSetWifiBandOnBtDisconnectDialog } from '../content/FailedToSetWifiBandOnBtDisconnectDialog';
 import { FailedToStartConnectingToCameraViaBleDialog } from '../content/FailedToStartConnectingToCameraViaBleDialog';
+import { FailedToSwitchPhoneWifiToCameraDialog } from '../content/FailedToSwitchPhoneWifiToCameraDialog';
+import { FailedToTurnOnCameraWifiDialog } from '../content/FailedToTurnOnCameraWifiDialog';
 import { HowToSolveNotFoundCameraDialog } from '../content/HowToSolveNotFoundCameraDialog';
+import { IdentityVerificationFailedDialog } from '../content/IdentityVerificationFailedDialog';
 import { LatestPpConfirmationDialog } from '../content/LatestPpConfirmationDialog';
 import { LoggedOutAndNeedReloginDialog } from '../content/LoggedOutAndNeedReloginDialog';
 import { NeedToTurnOnCameraWifiForInternetDialog } from '../content/NeedToTurnOnCameraWifiForInternetDialog';
 import { NewsSettingMenuErrorDialog } from '../content/NewsSettingMenuErrorDialog';
 import { NoInternetConnectionDialog } from '../content/NoInternetConnectionDialog';
 import { NoPairedCameraDialog } from '../content/NoPairedCameraDialog';
+import { NotConnectedToWifiDialog } from '../content/NotConnectedToWifiDialog';
 import { OperateOnSmartphoneDialog } from '../content/OperateOnSmartphoneDialog';
+import { OperationCanceledDialog } from '../content/OperationCanceledDialog';
+import { OperationCouldNotPerformDialog } from '../content/OperationCouldNotPerformDialog';
 import { OtherServerErrorDialog } from '../content/OtherServerErrorDialog';
 import { PairingInconsistencyDetectedDialog } from '../content/PairingInconsistencyDetectedDialog';
+import { PleaseReconfigureWifiDialog } from '../content/PleaseReconfigureWifiDialog';
+import { PleaseWaitAWhileAndTryAgainDialog } from '../content/PleaseWaitAWhileAndTryAgainDialog';
 import { PossibleDisconnectionOfOtherCameraDialog } from '../content/PossibleDisconnectionOfOtherCameraDialog';
+import { PreparingHfrRecordingDialog } from '../content/PreparingHfrRecordingDialog';
 import { PressOkOnCameraDialog } from '../content/PressOkOnCameraDialog';
+import { ProxyRecordingGuidanceDialog } from '../content/ProxyRecordingGuidanceDialog';
 import { ReachedRegisteredCameraLimitDialog } from '../content/ReachedRegisteredCameraLimitDialog';
 import { ReconnectionNeededAfterPairingInconsistencyDialog } from '../content/ReconnectionNeededAfterPairingInconsistencyDialog';
+import { ReflectAccessPointInfoToCameraDialog } from '../content/ReflectAccessPointInfoToCameraDialog';
+import { ReflectThisAccessPointToCameraDialog } from '../content/ReflectThisAccessPointToCameraDialog';
+import { RemoveConfigurationProfileDialog } from '../content/RemoveConfigurationProfileDialog';
 import { RestartForCountryRegionChangedDialog } from '../content/RestartForCountryRegionChangedDialog';
 import { RestartPhoneForBetterConnectionDialog } from '../content/RestartPhoneForBetterConnectionDialog';
 import { RetrySmartphoneConnectionOnCameraDialog } from '../content/RetrySmartphoneConnectionOnCameraDialog';
+import { SavingHfrRecordingDialog } from '../content/SavingHfrRecordingDialog';
+import { SelectConnectCameraTypeDialog } from '../content/SelectConnectCameraTypeDialog';
 import { SendErrorReportDialog } from '../content/SendErrorReportDialog';
 import { SignInGuidanceDialog } from '../content/SignInGuidanceDialog';
 import { StartBtPairingOnAndroidDialog } from '../content/StartBtPairingOnAndroidDialog';
 import { StoreReviewDialog } from '../content/StoreReviewDialog';
+import { SwitchOtherApsOperateCameraDialog } from '../content/SwitchOtherApsOperateCameraDialog';
+import { SwitchedFromWifiToUsbConnectionDialog } from '../content/SwitchedFromWifiToUsbConnectionDialog';
+import { SwitchingSelectedCameraDialog } from '../content/SwitchingSelectedCameraDialog';
 import { TargetCameraNotConnectedViaBluetoothDialog } from '../content/TargetCameraNotConnectedViaBluetoothDialog';
 import { TokenAuthErrorSignOutDialog } from '../content/TokenAuthErrorSignOutDialog';
+import { TurnOnCameraPowerDialog } from '../content/TurnOnCameraPowerDialog';
+import { UnSupportedCameraModelDialog } from '../content/UnSupportedCameraModelDialog';
+import { UnableToConfirmConnectionDestinationDialog } from '../content/UnableToConfirmConnectionDestinationDialog';
 import { UnpairCameraFromBTSettingOnAndroidDialog } from '../content/UnpairCameraFromBTSettingOnAndroidDialog';
 import { UpdateNewsDialog } from '../content/UpdateNewsDialog';
+import { UsbConnectionCompleteScreenSwitchDialog } from '../content/UsbConnectionCompleteScreenSwitchDialog';
 import { UsbConnectionLimitedDueToPairingInconsistencyDialog } from '../content/UsbConnectionLimitedDueToPairingInconsistencyDialog';
+import { UsbConnectionOnIosDialog } from '../content/UsbConnectionOnIosDialog';
+import { UsbDisconnectedDialog } from '../content/UsbDisconnectedDialog';
+import { WiFiBandSwitchSuggestionDialog } from '../content/WiFiBandSwitchSuggestionDialog';
+import { WifiPairingCouldNotPairDialog } from '../content/WifiPairingCouldNotPairDialog';
+import { WifiPairingIsRequiredDialog } from '../content/WifiPairingIsRequiredDialog';
+import { WifiPerformingPairingDialog } from '../content/WifiPerformingPairingDialog';
 
 /** The views built so far, one per kind. */
 const VIEWS: readonly DialogView[] = [
+  AccessPointAlreadyConfiguredDialog,
+  AccessPointAppliedDialog,
+  AccessPointConfiguredDialog,
+  AccessPointLimitExceededPleaseReconfigureWifiDialog,
   AccountAlreadyRegisteredInCameraDialog,
+  AllCheckBoxesAreUncheckedDialog,
+  AppConnectedToCameraWifiDialog,
+  AppConnectingCameraWifiErrorDialog,
   BluetoothConnectionInterruptedDialog,
   BluetoothIsOffDialog,
   BluetoothPairingCancelledDialog,
   CNDeleteMessagesConfirmDialog,
+  CameraAuthInputDialog,
+  CameraBatteryLowCannotProceedDialog,
+  CameraBatteryTemperatureTooHighDialog,
+  CameraBusyNoResponseDialog,
+  CameraBusyNotificationDialog,
+  CameraConnectedToAnotherAppDialog,
+  CameraConnectedToAnotherSmartphoneDialog,
+  CameraConnectionLostDialog,
+  CameraErrorOccurredDialog,
+  CameraFailedToGetAccessPointEtcDialog,
+  CameraFailedToGetAccessPointWifiInUseDialog,
+  CameraFunctionAvailabilityCheckedDialog,
+  CameraInformationDialog,
+  CameraNotFoundViaUsbDialog,
+  CameraSshSetCannotAuthenticateDialog,
+  CameraSshSetConfirmFingerprintDialog,
+  CameraWiFiSetupRequiresBluetoothDialog,
+  CameraWifiTurnedOnDialog,
   CancelAccountLinkingConfirmationDialog,
+  CannotConfigureWhileAlreadyWifiConnectedDialog,
+  CannotProceedCheckCameraStatusDialog,
+  CannotRegisterCameraDuringOperationOrProcessingDialog,
+  ChangeCameraConfirmationDialog,
+  ChangeWifiBandTo24GhzDialog,
   CheckBluetoothAndCameraPowerThenRetryDialog,
+  CheckCameraDialog,
   CheckCameraInternetThenVisitSupportPageDialog,
+  CheckPhoneWifiIsOnDialog,
   CheckSettingsAndDeletePairingInformationDialog,
   CloseScreenConfirmationDialog,
+  CommunicationFailedDialog,
+  CommunicationWithShootingDeviceFailedDialog,
+  ConfirmCameraWiFiSettingsDialog,
   ConfirmLogOutDialog,
   ConfirmSignOutForCnDialog,
   ConnectToInternetToCheckPrivacyPolicyDialog,
+  CouldNotConnectCameraViaUsbDialog,
   CouldNotEstablishBluetoothConnectionDialog,
+  DeleteAccessAuthenInfoDialog,
   DeletingPairingInformationDialog,
+  DeviceBatteryLowCannotBeRunDialog,
+  DeviceBatteryTemperatureRisingDialog,
+  DisableVpnDialog,
+  DisconnectCameraAndOpenSupportPageDialog,
+  DisconnectOtherAppWhenConnectingViaUsbDialog,
+  DisconnectedFromCameraDialog,
   EnableBluetoothDialog,
   EnableLocalNetworkAndRestartPhoneDialog,
+  EndCameraControlDialog,
+  EndCameraWifiFunctionDialog,
+  EndRemoteShootingConfirmationDialog,
+  EndRemoteShootingWithIncompleteImportDialog,
+  EndUnpairedCameraControlDialog,
   EndViewOnlyModeDialog,
+  EnterAccessPointInfoDialog,
+  EnterPasswordDialog,
   EulaAcceptanceForCountryRegionChangedDialog,
+  ExecutionFailedCheckCameraThenRetryDialog,
+  ExecutionFailedTryAgainDialog,
+  FailedToApplyAccessPointDialog,
+  FailedToCommunicateWithCameraDialog,
   FailedToCompleteCameraSetupOnBtConnectDialog,
   FailedToCompleteCameraSetupOnBtDisconnectDialog,
+  FailedToConfigureWiFiDialog,
   FailedToConnectCameraViaBleDialog,
   FailedToConnectCameraViaBtDialog,
   FailedToConnectCameraViaBtOnIOSDialog,
+  FailedToConnectCameraViaMtpDialog,
+  FailedToConnectToCameraDueToPhoneWifiOffDialog,
+  FailedToGetAccessPointInfoDialog,
+  FailedToGetCameraInfoDialog,
+  FailedToSetWifiBandOnBtConnectDialog,
+  FailedToSetWifiBandOnBtDisconnectDialog,
   FailedToStartConnectingToCameraViaBleDialog,
+  FailedToSwitchPhoneWifiToCameraDialog,
+  FailedToTurnOnCameraWifiDialog,
   HowToSolveNotFoundCameraDialog,
+  IdentityVerificationFailedDialog,
   LatestPpConfirmationDialog,
   LoggedOutAndNeedReloginDialog,
   NeedToTurnOnCameraWifiForInternetDialog,
   NewsSettingMenuErrorDialog,
   NoInternetConnectionDialog,
   NoPairedCameraDialog,
+  NotConnectedToWifiDialog,
   OperateOnSmartphoneDialog,
+  OperationCanceledDialog,
+  OperationCouldNotPerformDialog,
   OtherServerErrorDialog,
   PairingInconsistencyDetectedDialog,
+  PleaseReconfigureWifiDialog,
+  PleaseWaitAWhileAndTryAgainDialog,
   PossibleDisconnectionOfOtherCameraDialog,
+  PreparingHfrRecordingDialog,
   PressOkOnCameraDialog,
+  ProxyRecordingGuidanceDialog,
   ReachedRegisteredCameraLimitDialog,
   ReconnectionNeededAfterPairingInconsistencyDialog,
+  ReflectAccessPointInfoToCameraDialog,
+  ReflectThisAccessPointToCameraDialog,
+  RemoveConfigurationProfileDialog,
   RestartForCountryRegionChangedDialog,
   RestartPhoneForBetterConnectionDialog,
   RetrySmartphoneConnectionOnCameraDialog,
+  SavingHfrRecordingDialog,
+  SelectConnectCameraTypeDialog,
   SendErrorReportDialog,
   SignInGuidanceDialog,
   StartBtPairingOnAndroidDialog,
   StoreReviewDialog,
+  SwitchOtherApsOperateCameraDialog,
+  SwitchedFromWifiToUsbConnectionDialog,
+  SwitchingSelectedCameraDialog,
   TargetCameraNotConnectedViaBluetoothDialog,
   TokenAuthErrorSignOutDialog,
+  TurnOnCameraPowerDialog,
+  UnSupportedCameraModelDialog,
+  UnableToConfirmConnectionDestinationDialog,
   UnpairCameraFromBTSettingOnAndroidDialog,
   UpdateNewsDialog,
+  UsbConnectionCompleteScreenSwitchDialog,
   UsbConnectionLimitedDueToPairingInconsistencyDialog,
+  UsbConnectionOnIosDialog,
+  UsbDisconnectedDialog,
+  WiFiBandSwitchSuggestionDialog,
+  WifiPairingCouldNotPairDialog,
+  WifiPairingIsRequiredDialog,
+  WifiPerformingPairingDialog,
 ];
 
 function byKind(views: readonly DialogView[]): ReadonlyMap<DialogType, DialogView> {

@@ -1,0 +1,19 @@
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { backgroundConnectionLink, endOrCancel } from '../element/endRemoteShootingParts';
+import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
+
+/**
+ * Asks before remote shooting ends while shot images still wait to be imported. Off Android a
+ * link offers to keep the camera connected in the background instead.
+ */
+export const EndRemoteShootingWithIncompleteImportDialog = dialogFromAnatomy(
+  DialogType.endRemoteShootingWithIncompleteImport,
+  {
+    content: [
+      { kind: 'paragraph', text: (s) => s.STRID_shooting_finish_confirm_msg },
+      { kind: 'paragraph', text: (s) => s.STRID_shooting_cancel_transfer_postview_confirm_msg },
+      backgroundConnectionLink,
+    ],
+    actions: endOrCancel,
+  },
+);

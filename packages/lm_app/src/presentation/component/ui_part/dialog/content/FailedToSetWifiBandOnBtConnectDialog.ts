@@ -1,0 +1,16 @@
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { setUpLaterOrOk } from '../anatomy/commonActions';
+import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
+
+/** The camera's Wi-Fi band could not be set while Bluetooth is up; asks to try again later. */
+export const FailedToSetWifiBandOnBtConnectDialog = dialogFromAnatomy(
+  DialogType.failedToSetWiFiBandOnBTConnect,
+  {
+    message: [
+      (s) => s.STRID_failure_camera_wifi_frequency_settings,
+      (s) => s.STRID_oobe_dlg_text_failure_camera_initial_settings_1,
+      (s) => s.STRID_setting_from_camera_later_description,
+    ],
+    actions: setUpLaterOrOk,
+  },
+);

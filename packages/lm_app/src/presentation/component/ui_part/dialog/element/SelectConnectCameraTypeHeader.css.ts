@@ -1,0 +1,10 @@
+import { style } from '@vanilla-extract/css';
+
+/** The heading at the start, the close button at the end, centred on one line. */
+export const header = style({
+  alignSelf: 'stretch',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+});
