@@ -10,7 +10,7 @@ import { SvgAsset } from '../../../ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../ui_element/asset/SvgAssetType';
 import { LabeledCheckbox } from '../../../ui_element/form/LabeledCheckbox';
 import { DIALOG_WIDTH } from '../anatomy/AnatomyDialog';
-import { column } from '../element/DialogColumn.css';
+import { DialogColumn } from '../element/DialogColumn';
 import { DialogParagraphText } from '../anatomy/DialogParagraphText';
 import { dialogView, type DialogViewProps } from '../anatomy/DialogView';
 import { useDialogClosing } from '../anatomy/useDialogClosing';
@@ -37,7 +37,7 @@ function SelectConnectCameraTypeView({ dialogInfo }: Props): ReactNode {
     <VelinDialog
       width={DIALOG_WIDTH}
       contentBuilder={() => (
-        <div className={column}>
+        <DialogColumn>
           <div className={header}>
             <DialogParagraphText text={s.STRID_use_select_connection_mode_to_camera} />
             <VelinIconButton
@@ -70,7 +70,7 @@ function SelectConnectCameraTypeView({ dialogInfo }: Props): ReactNode {
             label={s.STRID_use_wifi_connection_from_next_time}
           />
           <DialogParagraphText text={s.STRID_use_connect_wifi_next} />
-        </div>
+        </DialogColumn>
       )}
       actions={[]}
     />

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { DIALOG_WIDTH } from '../anatomy/AnatomyDialog';
-import { column } from './DialogColumn.css';
+import { DialogColumn } from './DialogColumn';
 import { useDialogClosing } from '../anatomy/useDialogClosing';
 
 export interface CancelOnlyDialogProps {
@@ -23,7 +23,7 @@ export function CancelOnlyDialog({ dialogInfo, children }: CancelOnlyDialogProps
   return (
     <VelinDialog
       width={DIALOG_WIDTH}
-      contentBuilder={() => <div className={column}>{children}</div>}
+      contentBuilder={() => <DialogColumn>{children}</DialogColumn>}
       actions={[
         <VelinOutlinedButton key="cancel" onPressed={close}>
           {s.btn_cancel}

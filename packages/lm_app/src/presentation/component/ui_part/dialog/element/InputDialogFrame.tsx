@@ -3,7 +3,7 @@ import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { DIALOG_WIDTH } from '../anatomy/AnatomyDialog';
-import { column } from './DialogColumn.css';
+import { DialogColumn } from './DialogColumn';
 
 export interface InputDialogFrameProps {
   /** Absent: "OK" is drawn disabled. */
@@ -22,7 +22,7 @@ export function InputDialogFrame({ onOk, onCancel, children }: InputDialogFrameP
   return (
     <VelinDialog
       width={DIALOG_WIDTH}
-      contentBuilder={() => <div className={column}>{children}</div>}
+      contentBuilder={() => <DialogColumn>{children}</DialogColumn>}
       actions={[
         <VelinFilledButton key="ok" {...(onOk === undefined ? {} : { onPressed: onOk })}>
           {s.ok}

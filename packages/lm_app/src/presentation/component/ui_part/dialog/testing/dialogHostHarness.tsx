@@ -4,7 +4,7 @@ import {
   ManualTimerPort,
   timerPortProvider,
 } from '@lm/domain';
-import { VelinTheme, VelinThemes } from '@lm/design-system';
+import { VelinTheme, VelinThemes, type VelinThemeData } from '@lm/design-system';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { StrictMode, type ReactNode } from 'react';
@@ -56,20 +56,22 @@ export function dialogHostContainer({
 
 /**
  * `children` as the app draws them: in StrictMode, in the container, with the English catalogue,
- * under the light theme.
+ * under the light theme unless another is given.
  */
 export function InHost({
   container,
+  theme = VelinThemes.light(),
   children,
 }: {
   readonly container: ProviderContainer;
+  readonly theme?: VelinThemeData;
   readonly children: ReactNode;
 }): ReactNode {
   return (
     <StrictMode>
       <ProviderScope container={container}>
         <LocalizationScope value={loadForPreferredLocales(['en'])}>
-          <VelinTheme theme={VelinThemes.light()}>{children}</VelinTheme>
+          <VelinTheme theme={theme}>{children}</VelinTheme>
         </LocalizationScope>
       </ProviderScope>
     </StrictMode>
