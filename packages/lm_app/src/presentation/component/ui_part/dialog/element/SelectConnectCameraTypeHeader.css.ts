@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 
 /** The heading at the start, the close button at the end, centred on one line. */
 export const header = style({
@@ -8,3 +8,6 @@ export const header = style({
   justifyContent: 'space-between',
   gap: 8,
 });
+
+/** The heading stands level with the close button. */
+globalStyle(`${header} > p`, { alignSelf: 'center' });
