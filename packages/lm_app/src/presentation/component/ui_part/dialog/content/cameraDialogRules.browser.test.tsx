@@ -631,6 +631,24 @@ describe('the camera dialogs as drawn', () => {
     expect(drawn.buttons()).toEqual([['outlined', 'OK']]);
   });
 
+  it('lets the authentication input scroll when the screen is short, its buttons in view', () => {
+    const { container } = dialogHostContainer();
+    render(
+      <InHost container={container}>
+        <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
+          {buildDialogContent(DialogInfo.create(DialogType.cameraAuthInput, undefined))}
+        </div>
+      </InHost>,
+    );
+    const dialog = screen.getByRole('dialog');
+    const content = dialog.querySelector<HTMLElement>('[data-part="content"]');
+    expect(dialog.getBoundingClientRect().height).toBeLessThanOrEqual(320);
+    expect(content?.scrollHeight).toBeGreaterThan(content?.clientHeight ?? 0);
+    expect(content && getComputedStyle(content).overflowY).toBe('auto');
+    const cancel = within(dialog).getByRole('button', { name: 'Cancel' }).getBoundingClientRect();
+    expect(cancel.bottom).toBeLessThanOrEqual(dialog.getBoundingClientRect().bottom);
+  });
+
   it.each<[theme: string, data: () => VelinThemeData]>([
     ['light', VelinThemes.light],
     ['dark', VelinThemes.dark],
