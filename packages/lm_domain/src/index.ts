@@ -214,3 +214,41 @@ export type { InterfaceTlpActionLogClient } from './tlp/InterfaceTlpActionLogCli
 export { processWideTlpActionLogClient } from './tlp/InterfaceTlpActionLogClient';
 export { RecordingVistrelApi } from './recording/RecordingVistrelApi';
 export type { VistrelApiAnswers } from './recording/RecordingVistrelApi';
+export {
+  OsPermission,
+  OsPermissionStatus,
+  processWideRuntimePermissions,
+  runtimePermissionPortProvider,
+} from './platform/RuntimePermissionPort';
+export type { RuntimePermissionPort } from './platform/RuntimePermissionPort';
+export {
+  processWideSettingsPages,
+  SettingsPage,
+  settingsPagePortProvider,
+} from './platform/SettingsPagePort';
+export type { SettingsPagePort } from './platform/SettingsPagePort';
+export {
+  ConnectivityKind,
+  connectivityPortProvider,
+  processWideConnectivity,
+} from './platform/ConnectivityPort';
+export type { ConnectivityPort, SignalLevels } from './platform/ConnectivityPort';
+export { isOpenableExternalUrl } from './platform/externalUrlRule';
+export type { ExternalUrlRuleOptions } from './platform/externalUrlRule';
+export { processWideUrlOpener, urlOpenerPortProvider } from './platform/UrlOpenerPort';
+export type { UrlOpenerPort } from './platform/UrlOpenerPort';
+export { LocationPermission } from './permission/LocationPermission';
+export type { InterfacePermissionRepository } from './permission/InterfacePermissionRepository';
+export { permissionRepositoryContract } from './permission/InterfacePermissionRepository';
+export { permissionRepositoryProvider } from './permission/permissionRepositoryProvider';
+export { SmartphoneWifiFrequencyBand } from './network/SmartphoneWifiFrequencyBand';
+export type { InterfaceNetworkRepository } from './network/InterfaceNetworkRepository';
+export { networkRepositoryContract } from './network/InterfaceNetworkRepository';
+export { networkRepositoryProvider } from './network/networkRepositoryProvider';
+export { PermissionType } from './phone_settings/PermissionType';
+export type { InterfacePhoneSettingsRepository } from './phone_settings/InterfacePhoneSettingsRepository';
+export { phoneSettingsRepositoryContract } from './phone_settings/InterfacePhoneSettingsRepository';
+export { phoneSettingsRepositoryProvider } from './phone_settings/phoneSettingsRepositoryProvider';
+export type { InterfaceStorageRepository } from './storage/InterfaceStorageRepository';
+export { storageRepositoryContract } from './storage/InterfaceStorageRepository';
+export { storageRepositoryProvider } from './storage/storageRepositoryProvider';

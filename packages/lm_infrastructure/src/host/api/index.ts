@@ -14,3 +14,8 @@ export { AppTerminationApi, appTerminationCodec } from './AppTerminationApi';
 export { EnvironmentApi, environmentCodec } from './EnvironmentApi';
 export { AppStateApi, appStateCodec, OrvaneOtherAppMessage } from './AppStateApi';
 export { AppSettingsMigrationApi, appSettingsMigrationCodec } from './AppSettingsMigrationApi';
+export { PermissionApi, permissionCodec } from './PermissionApi';
+export {
+  SavingDestinationNoticeApi,
+  savingDestinationNoticeCodec,
+} from './SavingDestinationNoticeApi';

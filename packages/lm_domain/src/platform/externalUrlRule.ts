@@ -1,0 +1,33 @@
+// The one rule for every address the app hands to another app: only secure web addresses leave
+// the app. Anything that could run code or reach local data in the receiving app (javascript:,
+// data:, blob:, file:, intent: and every other scheme) is refused.
+
+export interface ExternalUrlRuleOptions {
+  /**
+   * Also accept plain http: to a loopback host (127.0.0.0/8, localhost, [::1]), where the test
+   * set-up serves its pages. Off in the shipped app.
+   */
+  readonly allowLoopbackHttp?: boolean;
+}
+
+/** Whether `url` may be opened outside the app. */
+export function isOpenableExternalUrl(url: string, options: ExternalUrlRuleOptions = {}): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  return (
+    parsed.protocol === 'http:' &&
+    options.allowLoopbackHttp === true &&
+    isLoopbackHost(parsed.hostname)
+  );
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  // The URL parser has already normalised IPv4 forms (127.1, 0x7f.1) to dotted decimal.
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
