@@ -11,3 +11,7 @@ export { MockEnvironmentRepository } from './environment/MockEnvironmentReposito
 export { MockAppStateRepository } from './app_state/MockAppStateRepository';
 export { MockEntryPointRepository } from './app_state/MockEntryPointRepository';
 export { MockUserPreferencesRepository } from './user_preferences/MockUserPreferencesRepository';
+export { MockPermissionRepository } from './permission/MockPermissionRepository';
+export { MockNetworkRepository } from './network/MockNetworkRepository';
+export { MockStorageRepository } from './storage/MockStorageRepository';
+export { MockPhoneSettingsRepository } from './phone_settings/MockPhoneSettingsRepository';

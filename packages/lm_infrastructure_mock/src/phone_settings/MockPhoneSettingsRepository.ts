@@ -1,0 +1,8 @@
+import type { InterfacePhoneSettingsRepository, PermissionType } from '@lm/domain';
+
+/** The mock flavour's phone settings: no page opens, since every permission is granted there. */
+export class MockPhoneSettingsRepository implements InterfacePhoneSettingsRepository {
+  openPermissionSettings(_type: PermissionType): void {
+    // Nothing to open in the mock flavour.
+  }
+}
