@@ -70,6 +70,39 @@ describe('StandinAppLifecycle', () => {
     expect(seen).toEqual(states);
   });
 
+  it.each<[string, ('dialog' | 'screen' | 'undo dialog' | 'undo screen' | PageEvent)[], string[]]>([
+    ['a system dialog shows and goes', ['dialog', 'undo dialog'], ['inactive', 'resumed']],
+    [
+      'a settings page opens and the user returns',
+      ['screen', 'undo screen'],
+      ['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'],
+    ],
+    [
+      'a settings page opens over a system dialog, then both go',
+      ['dialog', 'screen', 'undo dialog', 'undo screen'],
+      ['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'],
+    ],
+    [
+      'the page goes to the background behind a settings page and comes back after it closed',
+      ['screen', 'hide', 'undo screen', 'show'],
+      ['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'],
+    ],
+    ['a cover taken away twice', ['dialog', 'undo dialog', 'undo dialog'], ['inactive', 'resumed']],
+  ])('system surfaces: %s', (_label, steps, states) => {
+    const { window, fire } = page('visible');
+    const lifecycle = new StandinAppLifecycle(window);
+    const seen: string[] = [];
+    lifecycle.subscribe((state) => seen.push(state.name));
+    const undo = new Map<string, () => void>();
+    for (const step of steps) {
+      if (step === 'dialog' || step === 'screen') undo.set(step, lifecycle.cover(step));
+      else if (step === 'undo dialog') undo.get('dialog')?.();
+      else if (step === 'undo screen') undo.get('screen')?.();
+      else fire(step);
+    }
+    expect(seen).toEqual(states);
+  });
+
   it('stops telling a listener that unsubscribed', () => {
     const { window, fire } = page('visible');
     const lifecycle = new StandinAppLifecycle(window);

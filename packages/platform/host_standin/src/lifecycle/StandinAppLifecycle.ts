@@ -10,6 +10,18 @@ export interface LifecycleWindow extends PageEventSource {
   readonly document: PageEventSource & { readonly visibilityState: DocumentVisibilityState };
 }
 
+/**
+ * What the phone's own surfaces do to the app: a system dialog over it (a permission prompt)
+ * leaves it visible but inactive; a system screen (a settings page) sends it to the background.
+ */
+export type SystemCoverKind = 'dialog' | 'screen';
+
+/** Something that can put the phone's own surfaces over the app. */
+export interface SystemCover {
+  /** Covers the app until the returned function is called. */
+  cover(kind: SystemCoverKind): () => void;
+}
+
 /** The way out of the foreground, one step at a time. */
 const OUTWARD: readonly AppLifecycleState[] = [
   AppLifecycleState.resumed,
@@ -25,22 +37,40 @@ const OUTWARD: readonly AppLifecycleState[] = [
  * is unloaded for good ends detached, after which nothing follows. The page often reports one
  * change twice (visibilitychange and pagehide), so each transition is announced once only.
  */
-export class StandinAppLifecycle implements AppLifecyclePort {
+export class StandinAppLifecycle implements AppLifecyclePort, SystemCover {
   readonly #listeners = new Set<(state: AppLifecycleState) => void>();
+  readonly #covers = new Set<{ readonly kind: SystemCoverKind }>();
+  readonly #document: LifecycleWindow['document'];
   #state: AppLifecycleState;
 
   constructor(window: LifecycleWindow) {
     const document = window.document;
-    this.#state = foregroundOf(document.visibilityState);
+    this.#document = document;
+    this.#state = this.#foreground();
     document.addEventListener('visibilitychange', () => {
-      this.#moveTo(foregroundOf(document.visibilityState));
+      this.#moveTo(this.#foreground());
     });
     window.addEventListener('pagehide', (event) => {
       this.#moveTo(isPersisted(event) ? AppLifecycleState.paused : AppLifecycleState.detached);
     });
     window.addEventListener('pageshow', () => {
-      this.#moveTo(foregroundOf(document.visibilityState));
+      this.#moveTo(this.#foreground());
     });
+  }
+
+  /**
+   * Puts a surface of the phone over the app, which steps to inactive (a dialog) or to paused
+   * (a screen); the returned function takes it away again, and the app resumes once nothing
+   * covers it and the page is visible.
+   */
+  cover(kind: SystemCoverKind): () => void {
+    const entry = { kind };
+    this.#covers.add(entry);
+    this.#moveTo(this.#foreground());
+    return () => {
+      if (!this.#covers.delete(entry)) return;
+      this.#moveTo(this.#foreground());
+    };
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
@@ -78,10 +108,14 @@ export class StandinAppLifecycle implements AppLifecyclePort {
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state);
   }
-}
 
-function foregroundOf(visibility: DocumentVisibilityState): AppLifecycleState {
-  return visibility === 'visible' ? AppLifecycleState.resumed : AppLifecycleState.paused;
+  /** Where the app stands while nothing unloads it: the page's visibility and the covers. */
+  #foreground(): AppLifecycleState {
+    if (this.#document.visibilityState !== 'visible') return AppLifecycleState.paused;
+    const kinds = [...this.#covers].map((entry) => entry.kind);
+    if (kinds.includes('screen')) return AppLifecycleState.paused;
+    return kinds.includes('dialog') ? AppLifecycleState.inactive : AppLifecycleState.resumed;
+  }
 }
 
 function isPersisted(event: Event): boolean {
