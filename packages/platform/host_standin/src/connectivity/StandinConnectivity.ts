@@ -1,4 +1,5 @@
 import { ConnectivityKind, type ConnectivityPort, type SignalLevels } from '@lm/domain';
+import { ListenerSet } from '../support/ListenerSet';
 
 /** What the stand-in reads of the browser: whether it is online, and when that changes. */
 export interface OnlineWindow {
@@ -17,7 +18,7 @@ const FULL_SIGNAL = 4;
  * only.
  */
 export class StandinConnectivity implements ConnectivityPort {
-  readonly #listeners = new Set<(kinds: Kinds) => void>();
+  readonly #listeners = new ListenerSet<[Kinds]>();
   #kinds: Kinds;
   #levels: SignalLevels = { wifi: FULL_SIGNAL, mobile: FULL_SIGNAL };
 
@@ -36,13 +37,7 @@ export class StandinConnectivity implements ConnectivityPort {
   }
 
   subscribe(listener: (kinds: Kinds) => void): () => void {
-    const entry = (kinds: Kinds): void => {
-      listener(kinds);
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   signalLevels(): SignalLevels {
@@ -62,7 +57,7 @@ export class StandinConnectivity implements ConnectivityPort {
     const next = Object.freeze(kinds.length === 0 ? [ConnectivityKind.none] : [...new Set(kinds)]);
     if (sameKinds(next, this.#kinds)) return;
     this.#kinds = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    this.#listeners.notify(next);
   }
 
   /** Sets the bars each connection shows while it is active, 0 to 4. */

@@ -1,5 +1,6 @@
 import type { BackKeyPort } from '@lm/domain';
 import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
+import { ListenerSet } from '../support/ListenerSet';
 
 /**
  * The stand-in phone's Back key. A press goes first to the native screen over the app, which
@@ -7,26 +8,19 @@ import type { StandinScreenTransition } from '../screen_transition/StandinScreen
  */
 export class StandinBackKey implements BackKeyPort {
   readonly #nativeScreens: Pick<StandinScreenTransition, 'handleBackKey'>;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   constructor(nativeScreens: Pick<StandinScreenTransition, 'handleBackKey'>) {
     this.#nativeScreens = nativeScreens;
   }
 
   subscribe(listener: () => void): () => void {
-    // A listener of its own per subscription, so that each one stops independently.
-    const entry = (): void => {
-      listener();
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   /** The user presses the Back key. */
   press(): void {
     if (this.#nativeScreens.handleBackKey()) return;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

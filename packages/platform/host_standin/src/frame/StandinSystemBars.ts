@@ -1,4 +1,5 @@
 import { PlatformBrightness, type SystemBarStyle, type SystemBarStylePort } from '@lm/domain';
+import { ListenerSet } from '../support/ListenerSet';
 
 /** How the phone draws its bars before the app styles them: opaque black, light icons. */
 export const defaultSystemBarStyle: SystemBarStyle = Object.freeze({
@@ -11,7 +12,7 @@ export const defaultSystemBarStyle: SystemBarStyle = Object.freeze({
 
 /** The stand-in phone's system bars: the style the app last set, for the frame to draw. */
 export class StandinSystemBars implements SystemBarStylePort {
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #style: SystemBarStyle = defaultSystemBarStyle;
 
   /** The style the bars are drawn in. */
@@ -22,18 +23,12 @@ export class StandinSystemBars implements SystemBarStylePort {
   setStyle(style: SystemBarStyle): void {
     if (sameStyle(style, this.#style)) return;
     this.#style = Object.freeze({ ...style });
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   /** Calls `listener` after every change of `style`; returns the undo. */
   subscribe(listener: () => void): () => void {
-    const entry = (): void => {
-      listener();
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.subscribe(listener);
   }
 }
 

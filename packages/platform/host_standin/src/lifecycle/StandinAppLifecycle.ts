@@ -1,4 +1,5 @@
 import { AppLifecycleState, type AppLifecyclePort } from '@lm/domain';
+import { ListenerSet } from '../support/ListenerSet';
 
 /** Something page events arrive on. */
 export interface PageEventSource {
@@ -38,7 +39,7 @@ const OUTWARD: readonly AppLifecycleState[] = [
  * change twice (visibilitychange and pagehide), so each transition is announced once only.
  */
 export class StandinAppLifecycle implements AppLifecyclePort, SystemCover {
-  readonly #listeners = new Set<(state: AppLifecycleState) => void>();
+  readonly #listeners = new ListenerSet<[AppLifecycleState]>();
   readonly #covers = new Set<{ readonly kind: SystemCoverKind }>();
   readonly #document: LifecycleWindow['document'];
   #state: AppLifecycleState;
@@ -74,13 +75,7 @@ export class StandinAppLifecycle implements AppLifecyclePort, SystemCover {
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    const entry = (state: AppLifecycleState): void => {
-      listener(state);
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   #moveTo(target: AppLifecycleState): void {
@@ -106,7 +101,7 @@ export class StandinAppLifecycle implements AppLifecyclePort, SystemCover {
 
   #enter(state: AppLifecycleState): void {
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.notify(state);
   }
 
   /** Where the app stands while nothing unloads it: the page's visibility and the covers. */

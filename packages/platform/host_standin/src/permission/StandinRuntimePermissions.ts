@@ -1,5 +1,6 @@
 import { OsPermission, OsPermissionStatus, type RuntimePermissionPort } from '@lm/domain';
 import type { SystemCover } from '../lifecycle/StandinAppLifecycle';
+import { ListenerSet } from '../support/ListenerSet';
 
 /** What the user can answer in the phone's permission prompt. */
 export type PromptChoice = 'allow' | 'allowLimited' | 'deny';
@@ -29,7 +30,7 @@ const ALLOWED: ReadonlySet<OsPermissionStatus> = new Set([OsPermissionStatus.gra
 export class StandinRuntimePermissions implements RuntimePermissionPort {
   readonly #statuses = new Map<OsPermission, OsPermissionStatus>();
   readonly #refusedBefore = new Set<OsPermission>();
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   readonly #requests: (readonly OsPermission[])[] = [];
   readonly #cover: SystemCover | undefined;
   #prompt: PermissionPrompt | null = null;
@@ -65,7 +66,7 @@ export class StandinRuntimePermissions implements RuntimePermissionPort {
   setStatus(permission: OsPermission, status: OsPermissionStatus): void {
     this.#statuses.set(permission, status);
     if (status === OsPermissionStatus.denied) this.#refusedBefore.delete(permission);
-    this.#notify();
+    this.#listeners.notify();
   }
 
   /** Answers every later prompt at once with `choice`; null lets prompts wait for the user. */
@@ -86,13 +87,7 @@ export class StandinRuntimePermissions implements RuntimePermissionPort {
 
   /** Calls `listener` after every change of a status or of the prompt; returns the undo. */
   subscribe(listener: () => void): () => void {
-    const entry = (): void => {
-      listener();
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   /** The Back key refuses the prompt that shows; it is not the app's then. */
@@ -128,7 +123,7 @@ export class StandinRuntimePermissions implements RuntimePermissionPort {
         },
       });
       this.#prompt = prompt;
-      this.#notify();
+      this.#listeners.notify();
       if (this.#automaticAnswer !== null) prompt.answer(this.#automaticAnswer);
     });
   }
@@ -138,7 +133,7 @@ export class StandinRuntimePermissions implements RuntimePermissionPort {
       this.#statuses.set(permission, this.#answered(permission, choice));
       if (choice === 'deny') this.#refusedBefore.add(permission);
     }
-    this.#notify();
+    this.#listeners.notify();
   }
 
   #answered(permission: OsPermission, choice: PromptChoice): OsPermissionStatus {
@@ -149,9 +144,5 @@ export class StandinRuntimePermissions implements RuntimePermissionPort {
     return this.#refusedBefore.has(permission)
       ? OsPermissionStatus.permanentlyDenied
       : OsPermissionStatus.denied;
-  }
-
-  #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -6,6 +6,7 @@ import {
 } from '@lm/infrastructure/host-api';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
 import type { HostEventReply } from './HostEventReply';
+import { ListenerSet } from '../support/ListenerSet';
 
 /** The native screen the stand-in phone shows over the app, as the app asked for it. */
 export interface NativeScreenShown {
@@ -22,7 +23,7 @@ export interface NativeScreenShown {
  */
 export class StandinScreenTransition {
   readonly #messenger: StandinMessenger;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   #shown: NativeScreenShown | null = null;
 
   constructor(messenger: StandinMessenger) {
@@ -42,13 +43,7 @@ export class StandinScreenTransition {
 
   /** Calls `listener` after every change of `shown`; returns the undo. */
   subscribe(listener: () => void): () => void {
-    const entry = (): void => {
-      listener();
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   /** The user leaves the native screen: it closes and the app hears that the user is back. */
@@ -88,7 +83,7 @@ export class StandinScreenTransition {
   #show(shown: NativeScreenShown | null): void {
     if (shown === null && this.#shown === null) return;
     this.#shown = shown;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   async #sendToApp<A extends readonly unknown[]>(

@@ -1,5 +1,6 @@
 import type { SettingsPage, SettingsPagePort } from '@lm/domain';
 import type { SystemCover } from '../lifecycle/StandinAppLifecycle';
+import { ListenerSet } from '../support/ListenerSet';
 
 /**
  * The stand-in phone's settings pages. Opening one shows it over the app, which goes to the
@@ -8,7 +9,7 @@ import type { SystemCover } from '../lifecycle/StandinAppLifecycle';
  */
 export class StandinSettingsPages implements SettingsPagePort {
   readonly #cover: SystemCover | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
   readonly #opened: SettingsPage[] = [];
   #shown: SettingsPage | null = null;
   #uncover: (() => void) | undefined;
@@ -21,7 +22,7 @@ export class StandinSettingsPages implements SettingsPagePort {
     this.#opened.push(page);
     this.#uncover ??= this.#cover?.cover('screen');
     this.#shown = page;
-    this.#notify();
+    this.#listeners.notify();
     return Promise.resolve();
   }
 
@@ -42,7 +43,7 @@ export class StandinSettingsPages implements SettingsPagePort {
     const uncover = this.#uncover;
     this.#uncover = undefined;
     uncover?.();
-    this.#notify();
+    this.#listeners.notify();
   }
 
   /** The Back key leaves the page that shows; it is not the app's then. */
@@ -54,16 +55,6 @@ export class StandinSettingsPages implements SettingsPagePort {
 
   /** Calls `listener` after every change of `shown`; returns the undo. */
   subscribe(listener: () => void): () => void {
-    const entry = (): void => {
-      listener();
-    };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
-  }
-
-  #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    return this.#listeners.subscribe(listener);
   }
 }

@@ -1,5 +1,6 @@
 import { accountRepositoryProvider } from '@lm/domain';
 import { provider, type Ref } from '@lm/provider';
+import { followStreamValue } from '../followStreamValue';
 
 /**
  * Whether the user is signed in. It takes the repository's flag when built and rebuilds as soon
@@ -8,14 +9,7 @@ import { provider, type Ref } from '@lm/provider';
  */
 export function isSignedInProxy(ref: Ref): boolean {
   const repository = ref.watch(accountRepositoryProvider);
-  const value = repository.isSignedIn();
-  const subscription = repository.signInStatusStream().subscribe((next) => {
-    if (next !== value) ref.invalidateSelf();
-  });
-  ref.onDispose(() => {
-    subscription.unsubscribe();
-  });
-  return value;
+  return followStreamValue(ref, repository.isSignedIn(), repository.signInStatusStream());
 }
 
 /** Whether the user is signed in; see `isSignedInProxy`. */
