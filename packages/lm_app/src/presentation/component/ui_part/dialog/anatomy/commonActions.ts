@@ -1,4 +1,5 @@
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
+import { RetryAction } from '../../../../../domain/dialog/enum/RetryAction';
 import { SetSettingAction } from '../../../../../domain/dialog/enum/SetSettingAction';
 import { SetUpLaterAction } from '../../../../../domain/dialog/enum/SetUpLaterAction';
 import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
@@ -78,4 +79,14 @@ export const setUpLaterOrOk: readonly DialogButton<SetUpLaterAction, unknown>[] 
 export const applyOrNot: readonly DialogButton<boolean, unknown>[] = [
   { style: 'filled', label: (s) => s.STRID_apply, closing: closesWith(true) },
   { style: 'outlined', label: (s) => s.STRID_not_apply, closing: closesWith(false) },
+];
+
+/** A filled "Retry" that answers `retry`, then an outlined "OK" that answers `ok`. */
+export const retryOrOk: readonly DialogButton<RetryAction, unknown>[] = [
+  {
+    style: 'filled',
+    label: (s) => s.STRID_err_ios_network_off,
+    closing: closesWith(RetryAction.retry),
+  },
+  { style: 'outlined', label: (s) => s.ok, closing: closesWith(RetryAction.ok) },
 ];

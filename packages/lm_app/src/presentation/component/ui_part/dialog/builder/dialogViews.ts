@@ -6,8 +6,10 @@ import { AccessPointConfiguredDialog } from '../content/AccessPointConfiguredDia
 import { AccessPointLimitExceededPleaseReconfigureWifiDialog } from '../content/AccessPointLimitExceededPleaseReconfigureWifiDialog';
 import { AccountAlreadyRegisteredInCameraDialog } from '../content/AccountAlreadyRegisteredInCameraDialog';
 import { AllCheckBoxesAreUncheckedDialog } from '../content/AllCheckBoxesAreUncheckedDialog';
+import { AllowLocationAccessAlwaysFromSettingsDialog } from '../content/AllowLocationAccessAlwaysFromSettingsDialog';
 import { AppConnectedToCameraWifiDialog } from '../content/AppConnectedToCameraWifiDialog';
 import { AppConnectingCameraWifiErrorDialog } from '../content/AppConnectingCameraWifiErrorDialog';
+import { BeforeRequestStorageAccessPermissionDialog } from '../content/BeforeRequestStorageAccessPermissionDialog';
 import { BluetoothConnectionInterruptedDialog } from '../content/BluetoothConnectionInterruptedDialog';
 import { BluetoothIsOffDialog } from '../content/BluetoothIsOffDialog';
 import { BluetoothPairingCancelledDialog } from '../content/BluetoothPairingCancelledDialog';
@@ -36,9 +38,11 @@ import { CannotProceedCheckCameraStatusDialog } from '../content/CannotProceedCh
 import { CannotRegisterCameraDuringOperationOrProcessingDialog } from '../content/CannotRegisterCameraDuringOperationOrProcessingDialog';
 import { ChangeCameraConfirmationDialog } from '../content/ChangeCameraConfirmationDialog';
 import { ChangeWifiBandTo24GhzDialog } from '../content/ChangeWifiBandTo24GhzDialog';
+import { ChangedSaveImageDirectoryDialog } from '../content/ChangedSaveImageDirectoryDialog';
 import { CheckBluetoothAndCameraPowerThenRetryDialog } from '../content/CheckBluetoothAndCameraPowerThenRetryDialog';
 import { CheckCameraDialog } from '../content/CheckCameraDialog';
 import { CheckCameraInternetThenVisitSupportPageDialog } from '../content/CheckCameraInternetThenVisitSupportPageDialog';
+import { CheckCameraSettingsDialog } from '../content/CheckCameraSettingsDialog';
 import { CheckPhoneWifiIsOnDialog } from '../content/CheckPhoneWifiIsOnDialog';
 import { CheckSettingsAndDeletePairingInformationDialog } from '../content/CheckSettingsAndDeletePairingInformationDialog';
 import { CloseScreenConfirmationDialog } from '../content/CloseScreenConfirmationDialog';
@@ -59,7 +63,10 @@ import { DisconnectCameraAndOpenSupportPageDialog } from '../content/DisconnectC
 import { DisconnectOtherAppWhenConnectingViaUsbDialog } from '../content/DisconnectOtherAppWhenConnectingViaUsbDialog';
 import { DisconnectedFromCameraDialog } from '../content/DisconnectedFromCameraDialog';
 import { EnableBluetoothDialog } from '../content/EnableBluetoothDialog';
+import { EnableBluetoothServiceDialog } from '../content/EnableBluetoothServiceDialog';
 import { EnableLocalNetworkAndRestartPhoneDialog } from '../content/EnableLocalNetworkAndRestartPhoneDialog';
+import { EnableLocationDialog } from '../content/EnableLocationDialog';
+import { EnableLocationInformationServiceDialog } from '../content/EnableLocationInformationServiceDialog';
 import { EndCameraControlDialog } from '../content/EndCameraControlDialog';
 import { EndCameraWifiFunctionDialog } from '../content/EndCameraWifiFunctionDialog';
 import { EndRemoteShootingConfirmationDialog } from '../content/EndRemoteShootingConfirmationDialog';
@@ -81,6 +88,7 @@ import { FailedToConnectCameraViaBtDialog } from '../content/FailedToConnectCame
 import { FailedToConnectCameraViaBtOnIOSDialog } from '../content/FailedToConnectCameraViaBtOnIOSDialog';
 import { FailedToConnectCameraViaMtpDialog } from '../content/FailedToConnectCameraViaMtpDialog';
 import { FailedToConnectToCameraDueToPhoneWifiOffDialog } from '../content/FailedToConnectToCameraDueToPhoneWifiOffDialog';
+import { FailedToConnectToServerDialog } from '../content/FailedToConnectToServerDialog';
 import { FailedToGetAccessPointInfoDialog } from '../content/FailedToGetAccessPointInfoDialog';
 import { FailedToGetCameraInfoDialog } from '../content/FailedToGetCameraInfoDialog';
 import { FailedToSetWifiBandOnBtConnectDialog } from '../content/FailedToSetWifiBandOnBtConnectDialog';
@@ -90,21 +98,32 @@ import { FailedToSwitchPhoneWifiToCameraDialog } from '../content/FailedToSwitch
 import { FailedToTurnOnCameraWifiDialog } from '../content/FailedToTurnOnCameraWifiDialog';
 import { HowToSolveNotFoundCameraDialog } from '../content/HowToSolveNotFoundCameraDialog';
 import { IdentityVerificationFailedDialog } from '../content/IdentityVerificationFailedDialog';
+import { ImageImportFailedRequestPhotoAccessPermissionDialog } from '../content/ImageImportFailedRequestPhotoAccessPermissionDialog';
 import { LatestPpConfirmationDialog } from '../content/LatestPpConfirmationDialog';
+import { LocationPermissionGuidanceForKoreaDialog } from '../content/LocationPermissionGuidanceForKoreaDialog';
+import { LocationServiceOffGuidanceOnIOSDialog } from '../content/LocationServiceOffGuidanceOnIOSDialog';
 import { LoggedOutAndNeedReloginDialog } from '../content/LoggedOutAndNeedReloginDialog';
 import { NeedToTurnOnCameraWifiForInternetDialog } from '../content/NeedToTurnOnCameraWifiForInternetDialog';
 import { NewsSettingMenuErrorDialog } from '../content/NewsSettingMenuErrorDialog';
 import { NoInternetConnectionDialog } from '../content/NoInternetConnectionDialog';
+import { NoInternetConnectionWithMakeSettingChangeOnIosDialog } from '../content/NoInternetConnectionWithMakeSettingChangeOnIosDialog';
+import { NoInternetConnectionWithRetryDialog } from '../content/NoInternetConnectionWithRetryDialog';
 import { NoPairedCameraDialog } from '../content/NoPairedCameraDialog';
 import { NotConnectedToWifiDialog } from '../content/NotConnectedToWifiDialog';
 import { OperateOnSmartphoneDialog } from '../content/OperateOnSmartphoneDialog';
 import { OperationCanceledDialog } from '../content/OperationCanceledDialog';
 import { OperationCouldNotPerformDialog } from '../content/OperationCouldNotPerformDialog';
+import { OtherInternetErrorDialog } from '../content/OtherInternetErrorDialog';
 import { OtherServerErrorDialog } from '../content/OtherServerErrorDialog';
 import { PairingInconsistencyDetectedDialog } from '../content/PairingInconsistencyDetectedDialog';
 import { PleaseReconfigureWifiDialog } from '../content/PleaseReconfigureWifiDialog';
 import { PleaseWaitAWhileAndTryAgainDialog } from '../content/PleaseWaitAWhileAndTryAgainDialog';
 import { PossibleDisconnectionOfOtherCameraDialog } from '../content/PossibleDisconnectionOfOtherCameraDialog';
+import { PostRequestBluetoothPermissionDialog } from '../content/PostRequestBluetoothPermissionDialog';
+import { PostRequestLocationPermissionDialog } from '../content/PostRequestLocationPermissionDialog';
+import { PostRequestNearbyDevicesPermissionDialog } from '../content/PostRequestNearbyDevicesPermissionDialog';
+import { PreRequestFineLocationPermissionDialog } from '../content/PreRequestFineLocationPermissionDialog';
+import { PreRequestNearbyDevicesPermissionDialog } from '../content/PreRequestNearbyDevicesPermissionDialog';
 import { PreparingHfrRecordingDialog } from '../content/PreparingHfrRecordingDialog';
 import { PressOkOnCameraDialog } from '../content/PressOkOnCameraDialog';
 import { ProxyRecordingGuidanceDialog } from '../content/ProxyRecordingGuidanceDialog';
@@ -113,14 +132,21 @@ import { ReconnectionNeededAfterPairingInconsistencyDialog } from '../content/Re
 import { ReflectAccessPointInfoToCameraDialog } from '../content/ReflectAccessPointInfoToCameraDialog';
 import { ReflectThisAccessPointToCameraDialog } from '../content/ReflectThisAccessPointToCameraDialog';
 import { RemoveConfigurationProfileDialog } from '../content/RemoveConfigurationProfileDialog';
+import { RequestLocationPermissionForLocationBasedFunctionalityDialog } from '../content/RequestLocationPermissionForLocationBasedFunctionalityDialog';
+import { RequestLocationPermissionForPhotoOnAndroidDialog } from '../content/RequestLocationPermissionForPhotoOnAndroidDialog';
+import { RequestLocationPermissionForPhotoOnIOSDialog } from '../content/RequestLocationPermissionForPhotoOnIOSDialog';
+import { RequestOpenSettingForStorageAccessDialog } from '../content/RequestOpenSettingForStorageAccessDialog';
 import { RestartForCountryRegionChangedDialog } from '../content/RestartForCountryRegionChangedDialog';
 import { RestartPhoneForBetterConnectionDialog } from '../content/RestartPhoneForBetterConnectionDialog';
 import { RetrySmartphoneConnectionOnCameraDialog } from '../content/RetrySmartphoneConnectionOnCameraDialog';
 import { SavingHfrRecordingDialog } from '../content/SavingHfrRecordingDialog';
 import { SelectConnectCameraTypeDialog } from '../content/SelectConnectCameraTypeDialog';
 import { SendErrorReportDialog } from '../content/SendErrorReportDialog';
+import { ServerErrorWithRestartHintDialog } from '../content/ServerErrorWithRestartHintDialog';
+import { ServerMaintenanceDialog } from '../content/ServerMaintenanceDialog';
 import { SignInGuidanceDialog } from '../content/SignInGuidanceDialog';
 import { StartBtPairingOnAndroidDialog } from '../content/StartBtPairingOnAndroidDialog';
+import { StoragePermissionGuidanceForKoreaDialog } from '../content/StoragePermissionGuidanceForKoreaDialog';
 import { StoreReviewDialog } from '../content/StoreReviewDialog';
 import { SwitchOtherApsOperateCameraDialog } from '../content/SwitchOtherApsOperateCameraDialog';
 import { SwitchedFromWifiToUsbConnectionDialog } from '../content/SwitchedFromWifiToUsbConnectionDialog';
@@ -132,6 +158,7 @@ import { UnSupportedCameraModelDialog } from '../content/UnSupportedCameraModelD
 import { UnableToConfirmConnectionDestinationDialog } from '../content/UnableToConfirmConnectionDestinationDialog';
 import { UnpairCameraFromBTSettingOnAndroidDialog } from '../content/UnpairCameraFromBTSettingOnAndroidDialog';
 import { UpdateNewsDialog } from '../content/UpdateNewsDialog';
+import { UploadFileNotFoundWithPermissionGuideDialog } from '../content/UploadFileNotFoundWithPermissionGuideDialog';
 import { UsbConnectionCompleteScreenSwitchDialog } from '../content/UsbConnectionCompleteScreenSwitchDialog';
 import { UsbConnectionLimitedDueToPairingInconsistencyDialog } from '../content/UsbConnectionLimitedDueToPairingInconsistencyDialog';
 import { UsbConnectionOnIosDialog } from '../content/UsbConnectionOnIosDialog';
@@ -149,8 +176,10 @@ const VIEWS: readonly DialogView[] = [
   AccessPointLimitExceededPleaseReconfigureWifiDialog,
   AccountAlreadyRegisteredInCameraDialog,
   AllCheckBoxesAreUncheckedDialog,
+  AllowLocationAccessAlwaysFromSettingsDialog,
   AppConnectedToCameraWifiDialog,
   AppConnectingCameraWifiErrorDialog,
+  BeforeRequestStorageAccessPermissionDialog,
   BluetoothConnectionInterruptedDialog,
   BluetoothIsOffDialog,
   BluetoothPairingCancelledDialog,
@@ -179,9 +208,11 @@ const VIEWS: readonly DialogView[] = [
   CannotRegisterCameraDuringOperationOrProcessingDialog,
   ChangeCameraConfirmationDialog,
   ChangeWifiBandTo24GhzDialog,
+  ChangedSaveImageDirectoryDialog,
   CheckBluetoothAndCameraPowerThenRetryDialog,
   CheckCameraDialog,
   CheckCameraInternetThenVisitSupportPageDialog,
+  CheckCameraSettingsDialog,
   CheckPhoneWifiIsOnDialog,
   CheckSettingsAndDeletePairingInformationDialog,
   CloseScreenConfirmationDialog,
@@ -202,7 +233,10 @@ const VIEWS: readonly DialogView[] = [
   DisconnectOtherAppWhenConnectingViaUsbDialog,
   DisconnectedFromCameraDialog,
   EnableBluetoothDialog,
+  EnableBluetoothServiceDialog,
   EnableLocalNetworkAndRestartPhoneDialog,
+  EnableLocationDialog,
+  EnableLocationInformationServiceDialog,
   EndCameraControlDialog,
   EndCameraWifiFunctionDialog,
   EndRemoteShootingConfirmationDialog,
@@ -224,6 +258,7 @@ const VIEWS: readonly DialogView[] = [
   FailedToConnectCameraViaBtOnIOSDialog,
   FailedToConnectCameraViaMtpDialog,
   FailedToConnectToCameraDueToPhoneWifiOffDialog,
+  FailedToConnectToServerDialog,
   FailedToGetAccessPointInfoDialog,
   FailedToGetCameraInfoDialog,
   FailedToSetWifiBandOnBtConnectDialog,
@@ -233,21 +268,32 @@ const VIEWS: readonly DialogView[] = [
   FailedToTurnOnCameraWifiDialog,
   HowToSolveNotFoundCameraDialog,
   IdentityVerificationFailedDialog,
+  ImageImportFailedRequestPhotoAccessPermissionDialog,
   LatestPpConfirmationDialog,
+  LocationPermissionGuidanceForKoreaDialog,
+  LocationServiceOffGuidanceOnIOSDialog,
   LoggedOutAndNeedReloginDialog,
   NeedToTurnOnCameraWifiForInternetDialog,
   NewsSettingMenuErrorDialog,
   NoInternetConnectionDialog,
+  NoInternetConnectionWithMakeSettingChangeOnIosDialog,
+  NoInternetConnectionWithRetryDialog,
   NoPairedCameraDialog,
   NotConnectedToWifiDialog,
   OperateOnSmartphoneDialog,
   OperationCanceledDialog,
   OperationCouldNotPerformDialog,
+  OtherInternetErrorDialog,
   OtherServerErrorDialog,
   PairingInconsistencyDetectedDialog,
   PleaseReconfigureWifiDialog,
   PleaseWaitAWhileAndTryAgainDialog,
   PossibleDisconnectionOfOtherCameraDialog,
+  PostRequestBluetoothPermissionDialog,
+  PostRequestLocationPermissionDialog,
+  PostRequestNearbyDevicesPermissionDialog,
+  PreRequestFineLocationPermissionDialog,
+  PreRequestNearbyDevicesPermissionDialog,
   PreparingHfrRecordingDialog,
   PressOkOnCameraDialog,
   ProxyRecordingGuidanceDialog,
@@ -256,14 +302,21 @@ const VIEWS: readonly DialogView[] = [
   ReflectAccessPointInfoToCameraDialog,
   ReflectThisAccessPointToCameraDialog,
   RemoveConfigurationProfileDialog,
+  RequestLocationPermissionForLocationBasedFunctionalityDialog,
+  RequestLocationPermissionForPhotoOnAndroidDialog,
+  RequestLocationPermissionForPhotoOnIOSDialog,
+  RequestOpenSettingForStorageAccessDialog,
   RestartForCountryRegionChangedDialog,
   RestartPhoneForBetterConnectionDialog,
   RetrySmartphoneConnectionOnCameraDialog,
   SavingHfrRecordingDialog,
   SelectConnectCameraTypeDialog,
   SendErrorReportDialog,
+  ServerErrorWithRestartHintDialog,
+  ServerMaintenanceDialog,
   SignInGuidanceDialog,
   StartBtPairingOnAndroidDialog,
+  StoragePermissionGuidanceForKoreaDialog,
   StoreReviewDialog,
   SwitchOtherApsOperateCameraDialog,
   SwitchedFromWifiToUsbConnectionDialog,
@@ -275,6 +328,7 @@ const VIEWS: readonly DialogView[] = [
   UnableToConfirmConnectionDestinationDialog,
   UnpairCameraFromBTSettingOnAndroidDialog,
   UpdateNewsDialog,
+  UploadFileNotFoundWithPermissionGuideDialog,
   UsbConnectionCompleteScreenSwitchDialog,
   UsbConnectionLimitedDueToPairingInconsistencyDialog,
   UsbConnectionOnIosDialog,
