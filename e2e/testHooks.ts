@@ -14,6 +14,42 @@ export interface TestHooks {
   hostCalls(): readonly string[];
   /** The calls of the stood-in services, as "Service.operation", oldest first. */
   serviceCalls(): readonly string[];
+  /** The stand-in phone's runtime permissions, by member name. */
+  readonly permissions: {
+    status(permission: string): string;
+    set(permission: string, status: string): void;
+    /** Every request, as the permission names joined by "+", oldest first. */
+    requests(): readonly string[];
+    answerPromptsWith(choice: 'allow' | 'allowLimited' | 'deny' | null): void;
+    storageAccessNotices(): number;
+  };
+  /** The stand-in phone's connections, by member name. */
+  readonly connectivity: { set(kinds: readonly string[]): void };
+  readonly settingsPages: { opened(): readonly string[] };
+  /** The addresses the app opened outside itself. */
+  openedUrls(): readonly string[];
+  moveSaveDestinationToInternal(): void;
+  /** Runs a flow of the app as a screen would, answering its result as a text. */
+  runFlow(name: string): Promise<string>;
+  /** Every lifecycle state the app entered since the page loaded, oldest first. */
+  lifecycleStates(): readonly string[];
+}
+
+/** Starts `flow` in the page and hands back a handle on its result, read later. */
+export async function startFlow(page: Page, flow: string): Promise<() => Promise<string>> {
+  const key = `__lmFlow_${flow}_${String(Date.now())}`;
+  await page.evaluate(
+    ({ flow, key }) => {
+      const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+      (window as unknown as Record<string, unknown>)[key] = hooks.runFlow(flow);
+    },
+    { flow, key },
+  );
+  return () =>
+    page.evaluate(
+      (key) => (window as unknown as Record<string, Promise<string> | undefined>)[key] ?? '',
+      key,
+    );
 }
 
 /** Waits until the app of `flavor` has started and its test hooks are there. */

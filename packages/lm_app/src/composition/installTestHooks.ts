@@ -1,23 +1,55 @@
-import type { ServiceCallJournal } from '@lm/domain';
+import {
+  ConnectivityKind,
+  OsPermission,
+  OsPermissionStatus,
+  type ServiceCallJournal,
+} from '@lm/domain';
 import { describeHostValue } from '@lm/host-channel';
-import type { StandinMessenger } from '@lm/host-standin';
+import type {
+  PromptChoice,
+  StandinAppLifecycle,
+  StandinConnectivity,
+  StandinMessenger,
+  StandinPermissionHost,
+  StandinRuntimePermissions,
+  StandinSavingDestinationNotice,
+  StandinSettingsPages,
+  StandinUrlOpener,
+} from '@lm/host-standin';
 import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
-/** What the hooks report on: the stand-in phone's messenger and the stood-in services. */
+/** Flows of the app by name, each answering its result as a text. */
+export type AppFlows = Readonly<Record<string, () => Promise<string>>>;
+
+/** What the hooks report on and play: the stand-in phone, the stood-in services, the app's flows. */
 export interface TestHookSources {
   readonly messenger: StandinMessenger;
   readonly serviceCalls: ServiceCallJournal;
+  readonly lifecycle?: StandinAppLifecycle;
+  readonly permissions?: StandinRuntimePermissions;
+  readonly permissionHost?: StandinPermissionHost;
+  readonly settingsPages?: StandinSettingsPages;
+  readonly connectivity?: StandinConnectivity;
+  readonly urlOpener?: StandinUrlOpener;
+  readonly savingDestination?: StandinSavingDestinationNotice;
+  /** Flows of the app, run as a screen would; absent before the app runs. */
+  readonly flowsForTests?: (() => AppFlows | undefined) | undefined;
 }
 
 /**
  * The end-to-end tests' handle, `window.__lmTestHooks`: the app's preference store by key name,
- * the calls the stand-in phone received and the calls of the stood-in services, in order. Only
+ * the calls the stand-in phone received and the calls of the stood-in services, in order; the
+ * phone's permissions, connections, settings pages, opened addresses and lifecycle; and flows of
+ * the app that no screen runs yet. Only
  * a build made for those tests carries it; in every other build this does nothing and the
  * bundler drops the handle, so no page can switch it on.
  */
 export function installTestHooks(window: Window, sources: TestHookSources): void {
   if (!TEST_HOOKS_BUILT) return;
+  const lifecycleStates: string[] = [];
+  sources.lifecycle?.subscribe((state) => lifecycleStates.push(state.name));
+  const permissions = (): StandinRuntimePermissions => present(sources.permissions, 'permissions');
   const idNamed = (name: string): PrefId => {
     const id = PrefId.byName(name);
     if (id === undefined) throw new Error(`There is no preference key named "${name}"`);
@@ -37,6 +69,59 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
             `${entry.operation ?? entry.channel}(${(entry.arguments ?? []).map(describeHostValue).join(', ')})`,
         ),
       serviceCalls: (): readonly string[] => sources.serviceCalls.names,
+      permissions: Object.freeze({
+        status: (name: string): string => permissions().statusOf(permissionNamed(name)).name,
+        set: (name: string, status: string): void => {
+          permissions().setStatus(permissionNamed(name), memberNamed(OsPermissionStatus, status));
+        },
+        /** Every request, as the permission names joined by "+", oldest first. */
+        requests: (): readonly string[] =>
+          permissions().requests.map((list) => list.map((p) => p.name).join('+')),
+        answerPromptsWith: (choice: PromptChoice | null): void => {
+          permissions().answerPromptsWith(choice);
+        },
+        storageAccessNotices: (): number =>
+          present(sources.permissionHost, 'permissionHost').storageAccessNotices,
+      }),
+      connectivity: Object.freeze({
+        set: (kinds: readonly string[]): void => {
+          present(sources.connectivity, 'connectivity').setConnectivity(
+            kinds.map((kind) => memberNamed(ConnectivityKind, kind)),
+          );
+        },
+      }),
+      settingsPages: Object.freeze({
+        opened: (): readonly string[] =>
+          present(sources.settingsPages, 'settingsPages').opened.map((page) => page.name),
+      }),
+      openedUrls: (): readonly string[] => present(sources.urlOpener, 'urlOpener').opened,
+      moveSaveDestinationToInternal: (): void => {
+        present(sources.savingDestination, 'savingDestination').moveSaveDestinationToInternal();
+      },
+      /** Runs a flow of the app as a screen would, answering its result as a text. */
+      runFlow: (name: string): Promise<string> => {
+        const flow = sources.flowsForTests?.()?.[name];
+        if (flow === undefined) throw new Error(`There is no flow named "${name}"`);
+        return flow();
+      },
+      /** Every lifecycle state the app entered since the page loaded, oldest first. */
+      lifecycleStates: (): readonly string[] => lifecycleStates,
     }),
   });
+}
+
+const permissionNamed = (name: string): OsPermission => memberNamed(OsPermission, name);
+
+function memberNamed<M>(
+  type: { byName(name: string): M | undefined; readonly typeName: string },
+  name: string,
+): M {
+  const member = type.byName(name);
+  if (member === undefined) throw new Error(`${type.typeName} has no member "${name}"`);
+  return member;
+}
+
+function present<T>(source: T | undefined, name: string): T {
+  if (source === undefined) throw new Error(`The test hooks were given no ${name}`);
+  return source;
 }

@@ -29,7 +29,7 @@ export async function main(): Promise<void> {
   };
   await startApp({
     prepareBinding: () => {
-      platform = installPlatform(window);
+      platform = installPlatform(window, { appContainer: () => container });
     },
     loadTexts: () => {
       if (platform === undefined) throw new Error('The platform is not installed yet');

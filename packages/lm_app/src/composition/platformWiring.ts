@@ -1,5 +1,13 @@
 import {
   appLifecyclePortProvider,
+  connectivityPortProvider,
+  processWideConnectivity,
+  processWideRuntimePermissions,
+  processWideSettingsPages,
+  processWideUrlOpener,
+  runtimePermissionPortProvider,
+  settingsPagePortProvider,
+  urlOpenerPortProvider,
   backKeyPortProvider,
   deviceInfoPortProvider,
   storeReviewPortProvider,
@@ -30,6 +38,13 @@ import {
   StandinAppLifecycle,
   StandinAppState,
   StandinAppTermination,
+  StandinConnectivity,
+  StandinPermissionHost,
+  StandinRuntimePermissions,
+  StandinSavingDestinationNotice,
+  StandinSettingsPages,
+  StandinUrlOpener,
+  newTabOpener,
   StandinDeviceInfo,
   StandinEnvironment,
   StandinMessenger,
@@ -45,9 +60,9 @@ import {
   type StandinBackKey,
   type StandinSystemBars,
 } from '@lm/host-standin';
-import type { Override, Provider } from '@lm/provider';
+import type { Override, Provider, ProviderContainer } from '@lm/provider';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
-import { readBuildSettings } from '../util/buildSettings';
+import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { globalTimerPort } from './globalTimerPort';
 import { installTestHooks } from './installTestHooks';
 import { installPendingServices } from './pendingServices';
@@ -84,19 +99,46 @@ export interface Platform {
   readonly storeReview: StandinStoreReview;
   /** The calls of the app's services that stand-ins play until they are built. */
   readonly serviceCalls: ServiceCallJournal;
+  /** The runtime permissions, with the prompt the frame shows. */
+  readonly permissions: StandinRuntimePermissions;
+  /** The host's side of the permission notices. */
+  readonly permissionHost: StandinPermissionHost;
+  /** The settings pages the frame shows over the app. */
+  readonly settingsPages: StandinSettingsPages;
+  /** The connections, switched in the frame's quick settings. */
+  readonly connectivity: StandinConnectivity;
+  /** Opens addresses in a new tab of the browser; the tests' builds only record them. */
+  readonly urlOpener: StandinUrlOpener;
+  /** The host's notice that the save folder moved. */
+  readonly savingDestination: StandinSavingDestinationNotice;
+}
+
+/** What start-up lets the end-to-end tests reach once the app runs. */
+export interface PlatformOptions {
+  /** The app's container, for the flows the tests run; absent before the app runs. */
+  readonly appContainer?: () => ProviderContainer | undefined;
 }
 
 /**
  * Installs the stand-in phone as the process-wide host and platform. Runs first at start-up:
  * host API clients made outside the container reach the host through these instances.
  */
-export function installPlatform(window: Window): Platform {
+export function installPlatform(window: Window, options: PlatformOptions = {}): Platform {
   const messenger = new StandinMessenger();
   const appRoot = window.document.getElementById('root');
   if (appRoot === null) throw new Error('The page has no #root element');
   const screenTransition = new StandinScreenTransition(messenger);
-  // The frame takes the app's root into its app viewport and draws the native screens over it.
-  const frame = mountPhoneFrame(window.document, appRoot, screenTransition);
+  const lifecycle = new StandinAppLifecycle(window);
+  const permissions = new StandinRuntimePermissions(lifecycle);
+  const settingsPages = new StandinSettingsPages(lifecycle);
+  const connectivity = new StandinConnectivity(window);
+  // The frame takes the app's root into its app viewport and draws the native screens and the
+  // phone's own prompt and settings pages over it.
+  const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
+    permissions,
+    settingsPages,
+    connectivity,
+  });
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
   const platform: Platform = {
@@ -106,7 +148,7 @@ export function installPlatform(window: Window): Platform {
     preferences: new StandinPreferences(messenger, {
       storage: new IndexedDbPreferenceStorage(window.indexedDB),
     }),
-    lifecycle: new StandinAppLifecycle(window),
+    lifecycle,
     appTermination: new StandinAppTermination(messenger),
     systemNavigator: new StandinSystemNavigator(window.document, appRoot),
     frame,
@@ -123,10 +165,19 @@ export function installPlatform(window: Window): Platform {
     appState: new StandinAppState(messenger),
     storeReview: new StandinStoreReview(),
     serviceCalls: new ServiceCallJournal(),
+    permissions,
+    permissionHost: new StandinPermissionHost(messenger),
+    settingsPages,
+    connectivity,
+    urlOpener: new StandinUrlOpener(
+      // A build for the end-to-end tests opens no tab, and accepts the test set-up's pages.
+      TEST_HOOKS_BUILT ? { allowLoopbackHttp: true } : { openTab: newTabOpener(window) },
+    ),
+    savingDestination: new StandinSavingDestinationNotice(messenger),
   };
   for (const row of platformWiring(platform)) row.install();
   installPendingServices(platform.serviceCalls);
-  installTestHooks(window, platform);
+  installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
 }
 
@@ -218,6 +269,19 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: storeReviewPortProvider,
       processWide: processWideStoreReview,
     }),
+    wire(platform.permissions, {
+      provider: runtimePermissionPortProvider,
+      processWide: processWideRuntimePermissions,
+    }),
+    wire(platform.settingsPages, {
+      provider: settingsPagePortProvider,
+      processWide: processWideSettingsPages,
+    }),
+    wire(platform.connectivity, {
+      provider: connectivityPortProvider,
+      processWide: processWideConnectivity,
+    }),
+    wire(platform.urlOpener, { provider: urlOpenerPortProvider, processWide: processWideUrlOpener }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
   ];
 }

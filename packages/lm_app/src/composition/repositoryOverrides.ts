@@ -15,6 +15,14 @@ import {
   environmentRepositoryProvider,
   loggerRepositoryContract,
   loggerRepositoryProvider,
+  networkRepositoryContract,
+  networkRepositoryProvider,
+  permissionRepositoryContract,
+  permissionRepositoryProvider,
+  phoneSettingsRepositoryContract,
+  phoneSettingsRepositoryProvider,
+  storageRepositoryContract,
+  storageRepositoryProvider,
   userPreferencesRepositoryContract,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
@@ -24,7 +32,11 @@ import {
   EntryPointRepository,
   EnvironmentRepository,
   LoggerRepository,
+  NetworkRepository,
+  PermissionRepository,
+  PhoneSettingsRepository,
   SignedOutAccountRepository,
+  StorageRepository,
   UnsentActionLogService,
   UserPreferencesRepository,
 } from '@lm/infrastructure';
@@ -89,6 +101,30 @@ export function repositoryOverrides(
       contract: loggerRepositoryContract,
       realConstructor: () => LoggerRepository.instance,
       mockConstructor: async () => new (await loadMocks()).MockLoggerRepository(),
+    }),
+    new RepositoryOverride({
+      provider: permissionRepositoryProvider,
+      contract: permissionRepositoryContract,
+      realConstructor: () => new PermissionRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockPermissionRepository(),
+    }),
+    new RepositoryOverride({
+      provider: networkRepositoryProvider,
+      contract: networkRepositoryContract,
+      realConstructor: () => NetworkRepository.instance,
+      mockConstructor: async () => new (await loadMocks()).MockNetworkRepository(),
+    }),
+    new RepositoryOverride({
+      provider: storageRepositoryProvider,
+      contract: storageRepositoryContract,
+      realConstructor: () => new StorageRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockStorageRepository(),
+    }),
+    new RepositoryOverride({
+      provider: phoneSettingsRepositoryProvider,
+      contract: phoneSettingsRepositoryContract,
+      realConstructor: () => new PhoneSettingsRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockPhoneSettingsRepository(),
     }),
     // The camera's side of a Wi-Fi connection lies with the host, which has no channel for it:
     // only the mock flavour provides the repository.

@@ -7,9 +7,14 @@ import {
   environmentRepositoryProvider,
   processWideAppLifecycle,
   loggerRepositoryProvider,
+  networkRepositoryProvider,
   NotImplementedProviderError,
+  permissionRepositoryProvider,
+  phoneSettingsRepositoryProvider,
+  processWideConnectivity,
   repositoryProvider,
   userPreferencesRepositoryProvider,
+  storageRepositoryProvider,
 } from '@lm/domain';
 import {
   AppStateRepository,
@@ -18,6 +23,10 @@ import {
   LoggerRepository,
   MobileAppLifecycleRepository,
   UserPreferencesRepository,
+  NetworkRepository,
+  PermissionRepository,
+  PhoneSettingsRepository,
+  StorageRepository,
 } from '@lm/infrastructure';
 import {
   MockAppStateRepository,
@@ -26,6 +35,10 @@ import {
   MockCameraConnectionRepository,
   MockLoggerRepository,
   MockUserPreferencesRepository,
+  MockNetworkRepository,
+  MockPermissionRepository,
+  MockPhoneSettingsRepository,
+  MockStorageRepository,
 } from '@lm/infrastructure-mock';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -67,6 +80,11 @@ async function start(
       calls.push('prepareBinding');
       // The platform the lifecycle row reports on; this start-up never leaves the foreground.
       processWideAppLifecycle.set({ subscribe: () => () => undefined });
+      processWideConnectivity.set({
+        current: () => Promise.resolve([]),
+        subscribe: () => () => undefined,
+        signalLevels: () => ({ wifi: 0, mobile: 0 }),
+      });
     },
     loadTexts: () => {
       calls.push('loadTexts');
@@ -114,6 +132,7 @@ function record(calls: string[], name: string) {
 describe('start-up', () => {
   afterEach(() => {
     processWideAppLifecycle.reset();
+    processWideConnectivity.reset();
   });
 
   it.each([
@@ -173,6 +192,19 @@ describe('start-up', () => {
       expect(started.container.read(loggerRepositoryProvider)).toBeInstanceOf(
         flavor.usesRealRepositories ? LoggerRepository : MockLoggerRepository,
       );
+      const read = started.container;
+      for (const [instance, Real, Mock] of [
+        [read.read(permissionRepositoryProvider), PermissionRepository, MockPermissionRepository],
+        [read.read(networkRepositoryProvider), NetworkRepository, MockNetworkRepository],
+        [read.read(storageRepositoryProvider), StorageRepository, MockStorageRepository],
+        [
+          read.read(phoneSettingsRepositoryProvider),
+          PhoneSettingsRepository,
+          MockPhoneSettingsRepository,
+        ],
+      ] as const) {
+        expect(instance).toBeInstanceOf(flavor.usesRealRepositories ? Real : Mock);
+      }
       const environment = started.container.read(environmentRepositoryProvider);
       if (flavor.usesRealRepositories) {
         expect(() => started.container.read(cameraConnectionRepositoryProvider)).toThrow(

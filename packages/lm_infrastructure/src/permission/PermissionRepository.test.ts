@@ -1,5 +1,7 @@
 import {
+  AppLifecycleState,
   LocationPermission,
+  type AppLifecyclePort,
   OsPermission,
   OsPermissionStatus,
   type InterfaceLoggerRepository,
@@ -299,6 +301,38 @@ describe('PermissionRepository', () => {
       locationPermission: LocationPermission.authorizedWhenInUsePrecise,
       isCameraPermissionAuthorized: true,
       isBluetoothPermissionAuthorized: false,
+    });
+  });
+
+  it('checks again whenever the app returns to the foreground, and only then', async () => {
+    const statuses = new Map<OsPermission, OsPermissionStatus>();
+    const port: RuntimePermissionPort = {
+      status: (permission) => Promise.resolve(statuses.get(permission) ?? denied),
+      request: (permissions) => Promise.resolve(new Map(permissions.map((p) => [p, denied]))),
+    };
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    const lifecycle: AppLifecyclePort = {
+      subscribe: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const repository = new PermissionRepository({ runtimePermissions: port, lifecycle, logger });
+    const enter = async (state: AppLifecycleState) => {
+      for (const listener of listeners) listener(state);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await repository.requestStorageAccessPermission();
+    // The user allows photos in the phone's settings, away from the app.
+    statuses.set(OsPermission.photos, granted);
+    statuses.set(OsPermission.location, granted);
+    await enter(AppLifecycleState.inactive);
+    expect(repository.isFilePrivacyPermissionAuthorized).toBe(false);
+    await enter(AppLifecycleState.resumed);
+    expect(repository).toMatchObject({
+      isFilePrivacyPermissionAuthorized: true,
+      isStorageAccessPermissionRequested: true,
+      locationPermission: LocationPermission.authorizedWhenInUsePrecise,
     });
   });
 

@@ -1,5 +1,8 @@
 import {
+  AppLifecycleState,
   failureText,
+  processWideAppLifecycle,
+  type AppLifecyclePort,
   fireAndForget,
   LocationPermission,
   processWideRuntimePermissions,
@@ -23,6 +26,8 @@ export interface PermissionRepositoryOptions {
   readonly messenger?: HostMessenger;
   /** The platform's permission service; the process-wide one, looked up at each call, when absent. */
   readonly runtimePermissions?: RuntimePermissionPort;
+  /** The app's lifecycle, to check again on every return to the foreground; the process-wide one when set. */
+  readonly lifecycle?: AppLifecyclePort;
   /** Replaces the single permission request. */
   readonly requestPermission?: (permission: OsPermission) => Promise<OsPermissionStatus>;
   /** Replaces the request of several permissions at once. */
@@ -41,7 +46,8 @@ const WHILE_AUTHORIZED: ReadonlySet<LocationPermission> = new Set([
  * The phone's runtime permissions as the app sees them in this process. Nothing is persisted:
  * the constructor starts a check of every group (not awaited), and the requested flags start
  * false, so each process may ask once again. Until that check has answered, the getters give
- * their start values.
+ * their start values. Every return of the app to the foreground checks the groups again, so a
+ * permission the user changed in the phone's settings counts from then on.
  */
 export class PermissionRepository implements InterfacePermissionRepository {
   readonly #messenger: HostMessenger | undefined;
@@ -59,8 +65,12 @@ export class PermissionRepository implements InterfacePermissionRepository {
   #localNetworkRequested = false;
   #cameraAuthorized = false;
   #cameraRequested = false;
-  /** The states a request has set: the start-up check, answered earlier, must not undo them. */
-  readonly #answeredByRequest = new Set<AnsweredState>();
+  /**
+   * When a request last answered each state, on a counter of answers: a check that began
+   * before that answer is older news and must not undo it.
+   */
+  readonly #answeredAt = new Map<AnsweredState, number>();
+  #answers = 0;
 
   constructor(options: PermissionRepositoryOptions = {}) {
     this.#messenger = options.messenger;
@@ -73,7 +83,15 @@ export class PermissionRepository implements InterfacePermissionRepository {
     this.#requestMultiple =
       options.requestMultiplePermissions ??
       ((permissions) => PermissionUtil.requestMultiplePermissions(permissions, this.#port));
-    fireAndForget(this.#logger, 'PermissionRepository.refresh', () => this.#refresh());
+    fireAndForget(this.#logger, 'PermissionRepository.refresh', () => this.#refresh('initial'));
+    // A permission the user changed in the phone's settings counts once the app is back.
+    const lifecycle =
+      options.lifecycle ??
+      (processWideAppLifecycle.isSet ? processWideAppLifecycle.get() : undefined);
+    lifecycle?.subscribe((state) => {
+      if (state !== AppLifecycleState.resumed) return;
+      fireAndForget(this.#logger, 'PermissionRepository.refresh', () => this.#refresh('resume'));
+    });
   }
 
   get isFilePrivacyPermissionAuthorized(): boolean {
@@ -127,7 +145,7 @@ export class PermissionRepository implements InterfacePermissionRepository {
       ...PermissionType.video.permissions,
     ]);
     this.#filePrivacyAuthorized = [...answer.values()].some(PermissionUtil.isGranted);
-    this.#answeredByRequest.add('storage');
+    this.#answeredAt.set('storage', ++this.#answers);
     if (this.#filePrivacyAuthorized) {
       await callHost(
         this.#messenger ?? processHostMessenger.get(),
@@ -141,20 +159,20 @@ export class PermissionRepository implements InterfacePermissionRepository {
   async requestNotificationPermission(): Promise<boolean> {
     this.#notificationRequested = true;
     this.#notificationAuthorized = await this.#requestGroup(PermissionType.notification);
-    this.#answeredByRequest.add('notification');
+    this.#answeredAt.set('notification', ++this.#answers);
     return this.#notificationAuthorized;
   }
 
   async requestLocationPermission(): Promise<boolean> {
     const granted = await this.#requestGroup(PermissionType.location);
     this.#updateLocation(granted);
-    this.#answeredByRequest.add('location');
+    this.#answeredAt.set('location', ++this.#answers);
     return granted;
   }
 
   async requestBluetoothPermission(): Promise<boolean> {
     this.#bluetoothAuthorized = await this.#requestGroup(PermissionType.bluetooth);
-    this.#answeredByRequest.add('bluetooth');
+    this.#answeredAt.set('bluetooth', ++this.#answers);
     return this.#bluetoothAuthorized;
   }
 
@@ -165,7 +183,7 @@ export class PermissionRepository implements InterfacePermissionRepository {
   async requestCameraAccessPermission(): Promise<boolean> {
     this.#cameraRequested = true;
     this.#cameraAuthorized = await this.#requestGroup(PermissionType.camera);
-    this.#answeredByRequest.add('camera');
+    this.#answeredAt.set('camera', ++this.#answers);
     return this.#cameraAuthorized;
   }
 
@@ -194,40 +212,39 @@ export class PermissionRepository implements InterfacePermissionRepository {
     else if (!granted && authorized) this.#location = LocationPermission.denied;
   }
 
-  async #refresh(): Promise<void> {
+  async #refresh(occasion: 'initial' | 'resume'): Promise<void> {
+    const startedAt = this.#answers;
+    const unlessAnswered = (state: AnsweredState, update: () => void): void => {
+      if ((this.#answeredAt.get(state) ?? 0) <= startedAt) update();
+    };
     try {
       const photo = await this.#checkGroup(PermissionType.photo);
       const video = await this.#checkGroup(PermissionType.video);
-      this.#unlessAnswered('storage', () => {
+      unlessAnswered('storage', () => {
         this.#filePrivacyAuthorized = photo || video;
       });
       const location = await this.#checkGroup(PermissionType.location);
-      this.#unlessAnswered('location', () => {
+      unlessAnswered('location', () => {
         this.#updateLocation(location);
       });
       const bluetooth = await this.#checkGroup(PermissionType.bluetooth);
-      this.#unlessAnswered('bluetooth', () => {
+      unlessAnswered('bluetooth', () => {
         this.#bluetoothAuthorized = bluetooth;
       });
       const notification = await this.#checkGroup(PermissionType.notification);
-      this.#unlessAnswered('notification', () => {
+      unlessAnswered('notification', () => {
         this.#notificationAuthorized = notification;
       });
       // Camera access granted in an earlier process counts from the start as well.
       const camera = await this.#checkGroup(PermissionType.camera);
-      this.#unlessAnswered('camera', () => {
+      unlessAnswered('camera', () => {
         this.#cameraAuthorized = camera;
       });
     } catch (error) {
       this.#logger.e(
-        `[PermissionRepository] initial refresh failed. The app will continue using default cached permission states. Permissions will be re-evaluated when requested by the user. error: ${failureText(error)}`,
+        `[PermissionRepository] ${occasion} refresh failed. The app will continue using default cached permission states. Permissions will be re-evaluated when requested by the user. error: ${failureText(error)}`,
       );
     }
-  }
-
-  // A check that was asked before a request answered is older news than that answer.
-  #unlessAnswered(state: AnsweredState, update: () => void): void {
-    if (!this.#answeredByRequest.has(state)) update();
   }
 }
 

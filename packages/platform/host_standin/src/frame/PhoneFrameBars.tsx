@@ -7,12 +7,14 @@ import { cssColorOf, iconColorOf, navigationBarHeight, statusBarHeight } from '.
 export interface PhoneFrameBarsProps {
   readonly systemBars: StandinSystemBars;
   readonly backKey: StandinBackKey;
+  /** More keys of the navigation bar, at its end. */
+  readonly moreKeys?: ReactNode;
 }
 
 const statusIcon: CSSProperties = { display: 'block', background: 'currentColor', borderRadius: 2 };
 
 /** The status and navigation bars of the phone, drawn as the app last styled them. */
-export function PhoneFrameBars({ systemBars, backKey }: PhoneFrameBarsProps): ReactNode {
+export function PhoneFrameBars({ systemBars, backKey, moreKeys }: PhoneFrameBarsProps): ReactNode {
   const style = useSyncExternalStore(
     (listener) => systemBars.subscribe(listener),
     () => systemBars.style,
@@ -53,6 +55,7 @@ export function PhoneFrameBars({ systemBars, backKey }: PhoneFrameBarsProps): Re
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          position: 'relative',
           boxSizing: 'border-box',
           borderTop: `1px solid ${cssColorOf(style.navigationBarDividerColor)}`,
           background: cssColorOf(style.navigationBarColor),
@@ -95,6 +98,7 @@ export function PhoneFrameBars({ systemBars, backKey }: PhoneFrameBarsProps): Re
             }}
           />
         </button>
+        {moreKeys}
       </nav>
     </>
   );

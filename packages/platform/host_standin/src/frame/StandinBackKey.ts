@@ -1,17 +1,23 @@
 import type { BackKeyPort } from '@lm/domain';
-import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
 import { ListenerSet } from '../support/ListenerSet';
 
+/** A surface of the phone that may take a Back key press before the app. */
+export interface BackKeyHandler {
+  /** Whether the press was used here (then it goes no further). */
+  handleBackKey(): boolean;
+}
+
 /**
- * The stand-in phone's Back key. A press goes first to the native screen over the app, which
- * closes on it; only a press that no native screen used reaches the app's listeners.
+ * The stand-in phone's Back key. A press goes to the phone's own surfaces first, topmost first
+ * (a permission prompt, a settings page, the native screen over the app), and the first that
+ * shows uses it; only a press that none used reaches the app's listeners.
  */
 export class StandinBackKey implements BackKeyPort {
-  readonly #nativeScreens: Pick<StandinScreenTransition, 'handleBackKey'>;
+  readonly #surfaces: readonly BackKeyHandler[];
   readonly #listeners = new ListenerSet();
 
-  constructor(nativeScreens: Pick<StandinScreenTransition, 'handleBackKey'>) {
-    this.#nativeScreens = nativeScreens;
+  constructor(...surfaces: BackKeyHandler[]) {
+    this.#surfaces = surfaces;
   }
 
   subscribe(listener: () => void): () => void {
@@ -20,7 +26,7 @@ export class StandinBackKey implements BackKeyPort {
 
   /** The user presses the Back key. */
   press(): void {
-    if (this.#nativeScreens.handleBackKey()) return;
+    if (this.#surfaces.some((surface) => surface.handleBackKey())) return;
     this.#listeners.notify();
   }
 }

@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { NativeScreenLayer } from '../screen_transition/NativeScreenLayer';
 import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
 import { PhoneFrameBars } from './PhoneFrameBars';
+import { QuickSettingsKey } from './QuickSettingsKey';
+import { SystemSurfaces, type PhoneSurfaces } from './SystemSurfaces';
 import { StandinBackKey } from './StandinBackKey';
 import { StandinSystemBars } from './StandinSystemBars';
 import {
@@ -37,12 +39,15 @@ export interface PhoneFrame {
 /**
  * Puts `app` (the app's root element) into a phone frame drawn into `document`'s body. While a
  * native screen shows, it covers the app viewport and the app takes no input; the Back key goes
- * to the native screen first.
+ * to the native screen first. With `surfaces`, the phone's own prompt and settings pages show
+ * over everything in the viewport (and take the Back key before the native screens), and the
+ * navigation bar gets a quick-settings key for the connections.
  */
 export function mountPhoneFrame(
   document: Document,
   app: HTMLElement,
   screenTransition: StandinScreenTransition,
+  surfaces?: PhoneSurfaces,
 ): PhoneFrame {
   const screen = document.createElement('div');
   screen.dataset.testid = 'standin-phone-frame';
@@ -74,14 +79,25 @@ export function mountPhoneFrame(
     zIndex: '1',
     pointerEvents: 'none',
   });
+  const systemLayer = document.createElement('div');
+  systemLayer.dataset.testid = 'standin-system-layer';
+  Object.assign(systemLayer.style, {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '2',
+    pointerEvents: 'none',
+  });
   const bars = document.createElement('div');
   bars.style.display = 'contents';
-  appViewport.append(app, nativeLayer);
+  appViewport.append(app, nativeLayer, systemLayer);
   screen.append(appViewport, bars);
   document.body.append(screen);
 
   const systemBars = new StandinSystemBars();
-  const backKey = new StandinBackKey(screenTransition);
+  const backKey =
+    surfaces === undefined
+      ? new StandinBackKey(screenTransition)
+      : new StandinBackKey(surfaces.permissions, surfaces.settingsPages, screenTransition);
   const layOut = (): void => {
     const underStatusBar = drawsAppUnderStatusBar(systemBars.style);
     // Where the app's box falls short of a device pixel, the screen shows the bar's colour.
@@ -95,17 +111,35 @@ export function mountPhoneFrame(
   layOut();
   const stopLayingOut = systemBars.subscribe(layOut);
   const cover = (): void => {
-    app.inert = screenTransition.shown !== null;
+    app.inert =
+      screenTransition.shown !== null ||
+      surfaces?.permissions.prompt != null ||
+      surfaces?.settingsPages.shown != null;
   };
   cover();
-  const stopCovering = screenTransition.subscribe(cover);
+  const stopCovering = [
+    screenTransition.subscribe(cover),
+    surfaces?.permissions.subscribe(cover),
+    surfaces?.settingsPages.subscribe(cover),
+  ];
 
   const root = createRoot(bars);
   flushSync(() => {
     root.render(
       <>
-        <PhoneFrameBars systemBars={systemBars} backKey={backKey} />
+        <PhoneFrameBars
+          systemBars={systemBars}
+          backKey={backKey}
+          moreKeys={
+            surfaces === undefined ? undefined : (
+              <QuickSettingsKey connectivity={surfaces.connectivity} panelLayer={systemLayer} />
+            )
+          }
+        />
         {createPortal(<NativeScreenLayer transition={screenTransition} />, nativeLayer)}
+        {surfaces === undefined
+          ? null
+          : createPortal(<SystemSurfaces surfaces={surfaces} />, systemLayer)}
       </>,
     );
   });
@@ -116,7 +150,7 @@ export function mountPhoneFrame(
     backKey,
     unmount: () => {
       stopLayingOut();
-      stopCovering();
+      for (const stop of stopCovering) stop?.();
       app.inert = false;
       root.unmount();
       screen.remove();

@@ -1,0 +1,57 @@
+import {
+  networkRepositoryProvider,
+  PermissionType,
+  phoneSettingsRepositoryProvider,
+} from '@lm/domain';
+import type { ProviderContainer } from '@lm/provider';
+import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
+import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
+import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
+import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAccessResult';
+import type { AppFlows } from './installTestHooks';
+
+/**
+ * Flows of the app as their callers run them, for the end-to-end tests while no screen calls
+ * them yet: each permission check, and where it answers that the user chose the phone's
+ * settings, the settings page that fits; the handling of network content that failed to open,
+ * whose retry succeeds once the phone is online again (answering how many retries it took).
+ */
+export function appFlowsForTests(container: ProviderContainer): AppFlows {
+  const service = () => container.read(osPermissionServiceProvider);
+  const openSettingsOn = (type: PermissionType, choseSettings: boolean): void => {
+    if (choseSettings) container.read(phoneSettingsRepositoryProvider).openPermissionSettings(type);
+  };
+  return Object.freeze({
+    storage: async () => {
+      const result = await service().checkStorageAccessPermission();
+      openSettingsOn(
+        PermissionType.storage,
+        result === CheckStorageAccessResult.openSmartphoneSettings,
+      );
+      return result.name;
+    },
+    nearbyDevices: async () => {
+      const result = await service().checkNearbyDevicesPermission();
+      openSettingsOn(PermissionType.nearbyDevices, result === CheckPermissionResult.settings);
+      return result.name;
+    },
+    location: async () => {
+      const result = await service().checkLocationPermission();
+      openSettingsOn(PermissionType.location, result === CheckPermissionResult.settings);
+      return result.name;
+    },
+    localNetwork: async () => String(await service().checkLocalNetworkPermission()),
+    networkError: async () => {
+      let retries = 0;
+      await container.read(networkErrorServiceProvider).handleErrorOnNavigateToSpecificScreen({
+        onRetry: () => {
+          retries++;
+          return Promise.resolve(
+            container.read(networkRepositoryProvider).getIsInternetAvailable(),
+          );
+        },
+      });
+      return String(retries);
+    },
+  });
+}

@@ -1,0 +1,49 @@
+import { ConnectivityKind } from '@lm/domain';
+import type { ReactNode } from 'react';
+import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
+import { standinButtonStyle, standinSurfaceStyle } from '../ui/standinSurfaceStyles';
+import { coverStyle, useStandinNotices } from './phoneSurfaceParts';
+
+/** The quick-settings panel of the phone: which connections are on. */
+export function QuickSettingsPanel({
+  connectivity,
+  onClose,
+}: {
+  readonly connectivity: StandinConnectivity;
+  readonly onClose: () => void;
+}): ReactNode {
+  const kinds = useStandinNotices(connectivity, () => connectivity.kinds);
+  const switchable = ConnectivityKind.values.filter((kind) => kind !== ConnectivityKind.none);
+  return (
+    <section
+      data-testid="standin-quick-settings"
+      aria-label="Quick settings"
+      style={{
+        ...coverStyle,
+        bottom: 'auto',
+        ...standinSurfaceStyle('#2b2f36'),
+        alignItems: 'stretch',
+      }}
+    >
+      {switchable.map((kind) => (
+        <label
+          key={kind.name}
+          style={{ display: 'flex', gap: 12, alignItems: 'center', minHeight: 48 }}
+        >
+          <input
+            type="checkbox"
+            checked={kinds.includes(kind)}
+            onChange={(event) => {
+              const others = kinds.filter((k) => k !== kind && k !== ConnectivityKind.none);
+              connectivity.setConnectivity(event.target.checked ? [...others, kind] : others);
+            }}
+          />
+          {kind.name}
+        </label>
+      ))}
+      <button type="button" style={standinButtonStyle} onClick={onClose}>
+        Close
+      </button>
+    </section>
+  );
+}
