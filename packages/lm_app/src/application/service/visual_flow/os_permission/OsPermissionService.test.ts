@@ -5,7 +5,9 @@ import {
   loggerRepositoryProvider,
   permissionRepositoryProvider,
   userPreferencesRepositoryProvider,
+  type InterfaceAppStateRepository,
   type InterfacePermissionRepository,
+  type InterfaceUserPreferencesRepository,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
@@ -23,6 +25,11 @@ import type { OsPermissionService } from './OsPermissionService';
 import { osPermissionServiceProvider } from './osPermissionServiceProvider';
 
 type Platform = 'android' | 'ios';
+
+/** A stand-in of a contract that answers the operations given and no other. */
+function only<T>(operations: Partial<T>): T {
+  return operations as T;
+}
 
 /** The phone's side: what is allowed and asked so far, and what its prompt answers. */
 class ScriptedPermissions implements InterfacePermissionRepository {
@@ -102,23 +109,28 @@ function phone(setUp: Phone = {}) {
       isIOSProxyProvider.overrideWithValue(setUp.platform === 'ios'),
       osMajorVersionProxyProvider.overrideWithValue(setUp.osMajorVersion ?? 14),
       isKoreaProxyProvider.overrideWith(() => setUp.korea ?? false),
-      appStateRepositoryProvider.overrideWithValue({
-        isFirstLaunch: () => {
-          reads.push('isFirstLaunch');
-          return Promise.resolve(setUp.firstLaunch ?? true);
-        },
-      }),
-      userPreferencesRepositoryProvider.overrideWithValue({
-        isLocationConsentApprovedForKorea: () => {
-          reads.push('isLocationConsentApprovedForKorea');
-          return Promise.resolve(consent);
-        },
-        markLocationConsentApprovedForKorea: () => {
-          reads.push('markLocationConsentApprovedForKorea');
-          consent = true;
-          return Promise.resolve();
-        },
-      }),
+      // Only what the flows read; the rest of these contracts is not theirs to call.
+      appStateRepositoryProvider.overrideWithValue(
+        only<InterfaceAppStateRepository>({
+          isFirstLaunch: () => {
+            reads.push('isFirstLaunch');
+            return Promise.resolve(setUp.firstLaunch ?? true);
+          },
+        }),
+      ),
+      userPreferencesRepositoryProvider.overrideWithValue(
+        only<InterfaceUserPreferencesRepository>({
+          isLocationConsentApprovedForKorea: () => {
+            reads.push('isLocationConsentApprovedForKorea');
+            return Promise.resolve(consent);
+          },
+          markLocationConsentApprovedForKorea: () => {
+            reads.push('markLocationConsentApprovedForKorea');
+            consent = true;
+            return Promise.resolve();
+          },
+        }),
+      ),
       loggerRepositoryProvider.overrideWithValue({
         i: (l) => lines.push(l),
         e: (l) => lines.push(l),
