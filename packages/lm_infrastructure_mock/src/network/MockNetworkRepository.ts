@@ -5,9 +5,12 @@ import {
 } from '@lm/domain';
 import type { Observable } from 'rxjs';
 import { HotReloadStreamController } from '../support/HotReloadStreamController';
+import { mockCode } from '../support/mockCode';
 
 /** The mock flavour's network: always online over a 5 GHz Wi-Fi, with weak signal bars. */
 export class MockNetworkRepository implements InterfaceNetworkRepository {
+  static readonly mockCode = mockCode;
+
   readonly #internet: HotReloadStreamController<boolean>;
 
   /** `timers` default to the process-wide timers, looked up when the stream is first listened. */

@@ -1,4 +1,5 @@
 import { LocationPermission, type InterfacePermissionRepository } from '@lm/domain';
+import { mockCode } from '../support/mockCode';
 
 /** The mock flavour's permission step: the user allows, a moment later. */
 const grant = (): Promise<true> => Promise.resolve(true);
@@ -8,6 +9,8 @@ const grant = (): Promise<true> => Promise.resolve(true);
  * (asynchronously) and recorded. The requested flags are set before the grant step.
  */
 export class MockPermissionRepository implements InterfacePermissionRepository {
+  static readonly mockCode = mockCode;
+
   #storageRequested = false;
   #storageGranted = false;
   #notificationRequested = false;
