@@ -8,7 +8,6 @@ import { networkErrorServiceProvider } from '../application/service/visual_flow/
 import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
 import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAccessResult';
-import type { AppFlows } from './installTestHooks';
 
 /**
  * Flows of the app as their callers run them, for the end-to-end tests while no screen calls
@@ -16,7 +15,9 @@ import type { AppFlows } from './installTestHooks';
  * settings, the settings page that fits; the handling of network content that failed to open,
  * whose retry succeeds once the phone is online again (answering how many retries it took).
  */
-export function appFlowsForTests(container: ProviderContainer): AppFlows {
+export function appFlowsForTests(
+  container: ProviderContainer,
+): Readonly<Record<string, () => Promise<string>>> {
   const service = () => container.read(osPermissionServiceProvider);
   const openSettingsOn = (type: PermissionType, choseSettings: boolean): void => {
     if (choseSettings) container.read(phoneSettingsRepositoryProvider).openPermissionSettings(type);

@@ -5,6 +5,7 @@ import {
   type ServiceCallJournal,
 } from '@lm/domain';
 import { describeHostValue } from '@lm/host-channel';
+import type { ProviderContainer } from '@lm/provider';
 import type {
   PromptChoice,
   StandinAppLifecycle,
@@ -19,9 +20,6 @@ import type {
 import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
-/** Flows of the app by name, each answering its result as a text. */
-export type AppFlows = Readonly<Record<string, () => Promise<string>>>;
-
 /** What the hooks report on and play: the stand-in phone, the stood-in services, the app's flows. */
 export interface TestHookSources {
   readonly messenger: StandinMessenger;
@@ -33,8 +31,8 @@ export interface TestHookSources {
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
   readonly savingDestination?: StandinSavingDestinationNotice;
-  /** Flows of the app, run as a screen would; absent before the app runs. */
-  readonly flowsForTests?: (() => AppFlows | undefined) | undefined;
+  /** The app's container, for the flows the tests run; absent before the app runs. */
+  readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
 
 /**
@@ -99,8 +97,11 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         present(sources.savingDestination, 'savingDestination').moveSaveDestinationToInternal();
       },
       /** Runs a flow of the app as a screen would, answering its result as a text. */
-      runFlow: (name: string): Promise<string> => {
-        const flow = sources.flowsForTests?.()?.[name];
+      runFlow: async (name: string): Promise<string> => {
+        const container = present(sources.appContainer?.(), 'app container');
+        // Loaded on first use: no other build carries these flows.
+        const { appFlowsForTests } = await import('./appFlowsForTests');
+        const flow = appFlowsForTests(container)[name];
         if (flow === undefined) throw new Error(`There is no flow named "${name}"`);
         return flow();
       },

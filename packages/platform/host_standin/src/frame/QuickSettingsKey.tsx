@@ -1,7 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
-import { QuickSettingsPanel } from './QuickSettingsPanel';
+
+// The panel loads when it first opens.
+const QuickSettingsPanel = lazy(() =>
+  import('./QuickSettingsPanel').then((module) => ({ default: module.QuickSettingsPanel })),
+);
 
 export interface QuickSettingsKeyProps {
   readonly connectivity: StandinConnectivity;
@@ -43,12 +47,14 @@ export function QuickSettingsKey({ connectivity, panelLayer }: QuickSettingsKeyP
       </button>
       {open
         ? createPortal(
-            <QuickSettingsPanel
-              connectivity={connectivity}
-              onClose={() => {
-                setOpen(false);
-              }}
-            />,
+            <Suspense fallback={null}>
+              <QuickSettingsPanel
+                connectivity={connectivity}
+                onClose={() => {
+                  setOpen(false);
+                }}
+              />
+            </Suspense>,
             panelLayer,
           )
         : null}

@@ -1,11 +1,12 @@
 import { systemBarInsetTopProperty } from '@lm/domain';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { NativeScreenLayer } from '../screen_transition/NativeScreenLayer';
 import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
 import { PhoneFrameBars } from './PhoneFrameBars';
 import { QuickSettingsKey } from './QuickSettingsKey';
-import { SystemSurfaces, type PhoneSurfaces } from './SystemSurfaces';
+import type { PhoneSurfaces } from './SystemSurfaces';
 import { StandinBackKey } from './StandinBackKey';
 import { StandinSystemBars } from './StandinSystemBars';
 import {
@@ -14,6 +15,31 @@ import {
   navigationBarHeight,
   statusBarHeight,
 } from './phoneFrameLayout';
+
+// The phone's own surfaces load when the frame first draws them, not with the app's first screen.
+const SystemSurfaces = lazy(() =>
+  import('./SystemSurfaces').then((module) => ({ default: module.SystemSurfaces })),
+);
+
+/** The phone's surfaces, loaded and drawn only while one of them shows. */
+function WhileASurfaceShows({ surfaces }: { readonly surfaces: PhoneSurfaces }): ReactNode {
+  const { permissions, settingsPages } = surfaces;
+  const showing = useSyncExternalStore(
+    (listener) => {
+      const stops = [permissions.subscribe(listener), settingsPages.subscribe(listener)];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    () => permissions.prompt !== null || settingsPages.shown !== null,
+  );
+  if (!showing) return null;
+  return (
+    <Suspense fallback={null}>
+      <SystemSurfaces surfaces={surfaces} />
+    </Suspense>
+  );
+}
 
 /** The phone frame as it stands in the page. */
 export interface PhoneFrame {
@@ -139,7 +165,7 @@ export function mountPhoneFrame(
         {createPortal(<NativeScreenLayer transition={screenTransition} />, nativeLayer)}
         {surfaces === undefined
           ? null
-          : createPortal(<SystemSurfaces surfaces={surfaces} />, systemLayer)}
+          : createPortal(<WhileASurfaceShows surfaces={surfaces} />, systemLayer)}
       </>,
     );
   });
