@@ -252,9 +252,3 @@ export { phoneSettingsRepositoryProvider } from './phone_settings/phoneSettingsR
 export type { InterfaceStorageRepository } from './storage/InterfaceStorageRepository';
 export { storageRepositoryContract } from './storage/InterfaceStorageRepository';
 export { storageRepositoryProvider } from './storage/storageRepositoryProvider';
-export type { InterfaceAppStateRepository } from './app_state/InterfaceAppStateRepository';
-export { appStateRepositoryContract } from './app_state/InterfaceAppStateRepository';
-export { appStateRepositoryProvider } from './app_state/appStateRepositoryProvider';
-export type { InterfaceUserPreferencesRepository } from './user_preferences/InterfaceUserPreferencesRepository';
-export { userPreferencesRepositoryContract } from './user_preferences/InterfaceUserPreferencesRepository';
-export { userPreferencesRepositoryProvider } from './user_preferences/userPreferencesRepositoryProvider';

@@ -281,7 +281,10 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: connectivityPortProvider,
       processWide: processWideConnectivity,
     }),
-    wire(platform.urlOpener, { provider: urlOpenerPortProvider, processWide: processWideUrlOpener }),
+    wire(platform.urlOpener, {
+      provider: urlOpenerPortProvider,
+      processWide: processWideUrlOpener,
+    }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
   ];
 }

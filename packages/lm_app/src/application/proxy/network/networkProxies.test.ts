@@ -7,8 +7,8 @@ import { ProviderContainer } from '@lm/provider';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { isAndroidProxyProvider } from '../platform/isAndroidProxy';
-import { isInternetAvailableProxyProvider } from './isInternetAvailableProxyProvider';
-import { isSmartPhoneWifi5GHzSupportedProxyProvider } from './isSmartPhoneWifi5GHzSupportedProxyProvider';
+import { isInternetAvailableProxyProvider } from './isInternetAvailableProxy';
+import { isSmartPhoneWifi5GHzSupportedProxyProvider } from './isSmartPhoneWifi5GHzSupportedProxy';
 
 function network(band: SmartphoneWifiFrequencyBand = SmartphoneWifiFrequencyBand.undetermined) {
   const availability = new BehaviorSubject(false);

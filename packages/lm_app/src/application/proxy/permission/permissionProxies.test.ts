@@ -5,9 +5,9 @@ import {
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
-import { canShowCameraPermissionDialogProxyProvider } from './canShowCameraPermissionDialogProxyProvider';
-import { hasPreciseLocationPermissionProxyProvider } from './hasPreciseLocationPermissionProxyProvider';
-import { isLocationPermissionAuthorizedProxyProvider } from './isLocationPermissionAuthorizedProxyProvider';
+import { canShowCameraPermissionDialogProxyProvider } from './canShowCameraPermissionDialogProxy';
+import { hasPreciseLocationPermissionProxyProvider } from './hasPreciseLocationPermissionProxy';
+import { isLocationPermissionAuthorizedProxyProvider } from './isLocationPermissionAuthorizedProxy';
 
 /** A repository that answers only what the proxies read. */
 function repositoryWith(

@@ -6,11 +6,11 @@ import {
 import type { Ref } from '@lm/provider';
 import { CheckPermissionResult } from '../../../../domain/permission/CheckPermissionResult';
 import { CheckStorageAccessResult } from '../../../../domain/permission/CheckStorageAccessResult';
-import { isKoreaProxyProvider } from '../../../proxy/environment/isKoreaProxyProvider';
-import { hasFullStorageAccessProxyProvider } from '../../../proxy/permission/hasFullStorageAccessProxyProvider';
-import { hasPreciseLocationPermissionProxyProvider } from '../../../proxy/permission/hasPreciseLocationPermissionProxyProvider';
-import { isFilePrivacyPermissionAuthorizedProxyProvider } from '../../../proxy/permission/isFilePrivacyPermissionAuthorizedProxyProvider';
-import { isLocationPermissionAuthorizedProxyProvider } from '../../../proxy/permission/isLocationPermissionAuthorizedProxyProvider';
+import { isKoreaProxyProvider } from '../../../proxy/environment/isKoreaProxy';
+import { hasFullStorageAccessProxyProvider } from '../../../proxy/permission/hasFullStorageAccessProxy';
+import { hasPreciseLocationPermissionProxyProvider } from '../../../proxy/permission/hasPreciseLocationPermissionProxy';
+import { isFilePrivacyPermissionAuthorizedProxyProvider } from '../../../proxy/permission/isFilePrivacyPermissionAuthorizedProxy';
+import { isLocationPermissionAuthorizedProxyProvider } from '../../../proxy/permission/isLocationPermissionAuthorizedProxy';
 import { isAndroidProxyProvider } from '../../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../../proxy/platform/isIOSProxy';
 import { osMajorVersionProxyProvider } from '../../../proxy/platform/osMajorVersionProxy';

@@ -1,5 +1,5 @@
 import { networkRepositoryProvider, SmartphoneWifiFrequencyBand } from '@lm/domain';
-import { provider } from '@lm/provider';
+import { provider, type Ref } from '@lm/provider';
 import { isAndroidProxyProvider } from '../platform/isAndroidProxy';
 
 const FIVE_GHZ_AND_ABOVE: ReadonlySet<SmartphoneWifiFrequencyBand> = new Set([
@@ -8,9 +8,14 @@ const FIVE_GHZ_AND_ABOVE: ReadonlySet<SmartphoneWifiFrequencyBand> = new Set([
 ]);
 
 /** Whether the phone's Wi-Fi runs at 5 GHz or above, so the camera's band may be chosen. */
-export const isSmartPhoneWifi5GHzSupportedProxyProvider = provider<boolean>(
-  'isSmartPhoneWifi5GHzSupportedProxyProvider',
-  (ref) =>
+export function isSmartPhoneWifi5GHzSupportedProxy(ref: Ref): boolean {
+  return (
     ref.watch(isAndroidProxyProvider) &&
-    FIVE_GHZ_AND_ABOVE.has(ref.watch(networkRepositoryProvider).getWifiFrequencyBand()),
+    FIVE_GHZ_AND_ABOVE.has(ref.watch(networkRepositoryProvider).getWifiFrequencyBand())
+  );
+}
+
+export const isSmartPhoneWifi5GHzSupportedProxyProvider = provider(
+  'isSmartPhoneWifi5GHzSupportedProxyProvider',
+  isSmartPhoneWifi5GHzSupportedProxy,
 );
