@@ -8,7 +8,7 @@ import {
   type InterfaceLoggerRepository,
   type InterfaceNetworkRepository,
 } from '@lm/domain';
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { LoggerRepository } from '../logging/LoggerRepository';
 
 export interface NetworkRepositoryOptions {
@@ -47,9 +47,11 @@ export class NetworkRepository implements InterfaceNetworkRepository {
   constructor(options: NetworkRepositoryOptions = {}) {
     const logger = options.logger ?? LoggerRepository.instance;
     this.#connectivity = options.connectivity ?? processWideConnectivity.get();
-    this.#results
-      .pipe(map(carriesInternet), distinctUntilChanged())
-      .subscribe(this.#internetAvailable);
+    // The internet-available value moves only when the Wi-Fi-or-mobile answer does.
+    this.#results.subscribe((kinds) => {
+      const available = carriesInternet(kinds);
+      if (available !== this.#internetAvailable.getValue()) this.#internetAvailable.next(available);
+    });
     this.#connectivity.subscribe((kinds) => {
       this.#changesSeen += 1;
       this.#results.next(kinds);
