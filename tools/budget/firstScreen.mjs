@@ -11,11 +11,13 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
 /**
  * What `npm test` holds the first screen to while the aim is missed: its size when the check
  * came in (209.6 kB in the mock flavour), raised to 224.6 kB by the dialog views that ride in the
- * first screen until they load as a chunk of their own, with a few kB of room. Lower it whenever
- * the first screen shrinks, down to the aim; raising it is a decision that its commit gives a
- * reason for.
+ * first screen until they load as a chunk of their own, then to 230.9 kB by the permission,
+ * network, storage and phone-settings repositories that start-up builds with their ports and
+ * stand-in services, and 27 more dialog views, each time with a few kB of room. Lower it
+ * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
+ * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 229_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 233_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
