@@ -42,3 +42,9 @@ export const scrollBox = style({
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 });
+
+/** A busy indicator stands in the middle. */
+export const progress = style({ alignSelf: 'center', flex: 'none', display: 'flex' });
+
+/** A view's own control takes the body's width. */
+export const control = style({ alignSelf: 'stretch', flex: 'none', minWidth: 0 });

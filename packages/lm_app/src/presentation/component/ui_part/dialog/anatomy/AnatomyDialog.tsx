@@ -16,11 +16,14 @@ import { isIOSProxyProvider } from '../../../../../application/proxy/platform/is
 import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { LabeledCheckbox } from '../../../ui_element/form/LabeledCheckbox';
+import { CircularProgressIndicator } from '../../../ui_element/progress/CircularProgressIndicator';
 import {
   centredContent,
   colourBlock as colourBlockClass,
   content as contentClass,
+  control as controlClass,
   image as imageClass,
+  progress as progressClass,
   scrollBox as scrollBoxClass,
 } from './AnatomyDialog.css';
 import {
@@ -37,7 +40,7 @@ import { useDialogClosing } from './useDialogClosing';
 /** The width of every dialog drawn from an anatomy. */
 export const DIALOG_WIDTH = 344;
 
-/** The room between two blocks of a content body that say nothing of their own. */
+/** The room between two blocks of a content body that says nothing of its own. */
 const BLOCK_GAP = 8;
 
 export interface AnatomyDialogProps<R, P> {
@@ -78,8 +81,9 @@ export function AnatomyDialog<R, P>({
     else closers.closeWith(closing.result({ ...context, dontShowAgain }));
   };
 
+  const { content, message, centred = false, gap = BLOCK_GAP } = anatomy;
   const renderBlock = (block: DialogBlock<R, P>, index: number): ReactNode => {
-    const spacing = { marginTop: block.gapBefore ?? (index === 0 ? 0 : BLOCK_GAP) };
+    const spacing = { marginTop: block.gapBefore ?? (index === 0 ? 0 : gap) };
     switch (block.kind) {
       case 'paragraph':
         return (
@@ -143,6 +147,18 @@ export function AnatomyDialog<R, P>({
             {block.text(s, context)}
           </div>
         );
+      case 'progress':
+        return (
+          <div key={index} className={progressClass} style={spacing}>
+            <CircularProgressIndicator />
+          </div>
+        );
+      case 'control':
+        return (
+          <div key={index} className={controlClass} style={spacing}>
+            {block.control}
+          </div>
+        );
     }
   };
 
@@ -151,16 +167,19 @@ export function AnatomyDialog<R, P>({
     return (
       <Button
         key={index}
-        onPressed={() => {
-          close(button.closing);
-        }}
+        {...(button.enabled === undefined || button.enabled(context)
+          ? {
+              onPressed: () => {
+                close(button.closing);
+              },
+            }
+          : {})}
       >
         {button.label(s, context)}
       </Button>
     );
   });
 
-  const { content, message, centred = false } = anatomy;
   return (
     <VelinDialog
       width={width}

@@ -1,5 +1,6 @@
 import type { ArgbColor } from '@lm/design-system';
 import type { S } from '@lm/resources';
+import type { ReactNode } from 'react';
 import type {
   DialogData,
   DialogResult,
@@ -51,11 +52,13 @@ export interface DialogButton<R, P> {
   readonly closing: DialogClosing<R, P>;
   /** Absent: always there. */
   readonly when?: DialogCondition<P>;
+  /** Absent: always enabled. A disabled button is drawn so and does nothing. */
+  readonly enabled?: DialogCondition<P>;
 }
 
 /** Where a block of a content body stands: the room above it. */
 interface DialogBlockSpacing {
-  /** The space above the block in px; absent, 8 between blocks and none above the first. */
+  /** The space above the block in px; absent, the content's gap, and none above the first. */
   readonly gapBefore?: number;
 }
 
@@ -106,29 +109,47 @@ export interface DialogScrollBox<P> extends DialogBlockSpacing {
   readonly maxHeight: number;
 }
 
+/** A circular busy indicator, centred; nothing waits for it. */
+export interface DialogProgress extends DialogBlockSpacing {
+  readonly kind: 'progress';
+}
+
+/**
+ * A control of a view's own across the body's width (check boxes, radio rows, a rating row),
+ * for a view that keeps what the user sets and builds its anatomy from that state.
+ */
+export interface DialogControl extends DialogBlockSpacing {
+  readonly kind: 'control';
+  readonly control: ReactNode;
+}
+
 export type DialogBlock<R, P> =
   | DialogParagraph<P>
   | DialogLink<R, P>
   | DialogDontShowAgain
   | DialogColourBlock
   | DialogImage
-  | DialogScrollBox<P>;
+  | DialogScrollBox<P>
+  | DialogProgress
+  | DialogControl;
 
 /**
  * The body: a message of one or more texts (joined by an empty line), or content made of
- * blocks, 8 px apart unless a block says otherwise; never both. Centred content centres its
- * blocks and its texts.
+ * blocks, `gap` px apart (8 when absent; 0 for content without gaps) unless a block says
+ * otherwise; never both. Content stands at the start, or centred with its texts.
  */
 export type DialogBody<R, P> =
   | {
       readonly message: readonly DialogText<P>[];
       readonly content?: never;
       readonly centred?: never;
+      readonly gap?: never;
     }
   | {
       readonly content: readonly DialogBlock<R, P>[];
       readonly message?: never;
       readonly centred?: boolean;
+      readonly gap?: number;
     };
 
 /**
