@@ -113,6 +113,21 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/icon_rating_cancel.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_rating_cancel.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_rating_dialog.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_rating_dialog.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_rating_disable.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_rating_disable.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/postview_dl_0_normal.svg.vec': {
     url: new URL('../../../../../assets/images/svg/postview_dl_0_normal.svg', import.meta.url).href,
     width: 24,
