@@ -1,0 +1,24 @@
+import { Notifier, notifierProvider } from '@lm/provider';
+import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
+import type { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
+
+/**
+ * The storage tab's state holder. Each operation replaces the whole value with a copy in which
+ * only its field changed, and notifies the watchers.
+ */
+export class FileManagementState extends Notifier<FileManagementInfo> {
+  build(): FileManagementInfo {
+    return FileManagementInfo.initial;
+  }
+
+  /** The kinds of file the tab shows: the list as given, in its order, an empty one too. */
+  setSelectedFilters(filters: readonly LocalMediaFilterType[]): void {
+    this.state = this.state.copyWith({ selectedFilters: filters });
+  }
+}
+
+/** The storage tab's state; back to every kind shown once nothing watches it. */
+export const fileManagementStateProvider = notifierProvider(
+  'fileManagementStateProvider',
+  () => new FileManagementState(),
+);

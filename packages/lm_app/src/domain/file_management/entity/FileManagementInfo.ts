@@ -1,0 +1,50 @@
+import { LocalMediaFilterType } from '../../dialog/enum/LocalMediaFilterType';
+
+/**
+ * The storage tab's state. Two values are equal when their filter lists hold the same kinds in
+ * the same order.
+ */
+export class FileManagementInfo {
+  /** What the storage tab starts with: every kind of file shown. */
+  static readonly initial = new FileManagementInfo([
+    LocalMediaFilterType.jpegOrHeif,
+    LocalMediaFilterType.raw,
+    LocalMediaFilterType.video,
+  ]);
+
+  /** The kinds of file the tab shows, in the order they were set. */
+  readonly selectedFilters: readonly LocalMediaFilterType[];
+
+  constructor(selectedFilters: Iterable<LocalMediaFilterType>) {
+    // A frozen copy, so neither the caller nor a reader can change the state afterwards.
+    this.selectedFilters = Object.freeze([...selectedFilters]);
+    Object.freeze(this);
+  }
+
+  /** A copy with the given fields replaced and the others kept. */
+  copyWith({
+    selectedFilters = this.selectedFilters,
+  }: {
+    readonly selectedFilters?: Iterable<LocalMediaFilterType>;
+  }): FileManagementInfo {
+    return new FileManagementInfo(selectedFilters);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FileManagementInfo &&
+      other.selectedFilters.length === this.selectedFilters.length &&
+      other.selectedFilters.every((filter, index) => filter === this.selectedFilters[index])
+    );
+  }
+
+  hashCode(): number {
+    let hash = 0x2b7;
+    for (const filter of this.selectedFilters) hash = (Math.imul(hash, 31) + filter.index) | 0;
+    return hash;
+  }
+
+  toString(): string {
+    return `FileManagementInfo(selectedFilters: [${this.selectedFilters.map(String).join(', ')}])`;
+  }
+}
