@@ -1373,6 +1373,7 @@ export interface CatalogueTexts {
   readonly FIXED_web_auth_landing_auto_close: string;
   readonly FIXED_web_auth_landing_close_manually: string;
   readonly FIXED_popup_menu_label: string;
+  readonly FIXED_import_image_size_2m: string;
 }
 
 /** The accessors, made from the English table, so each key and text is in the program once. */
