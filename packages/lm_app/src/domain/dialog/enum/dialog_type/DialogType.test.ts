@@ -12,7 +12,7 @@ import {
 const typesOf = (kind: DialogType): string => `${kind.result.typeName}, ${kind.data.typeName}`;
 
 describe('DialogType', () => {
-  it('has 388 kinds: 232 notices, 56 questions without data and 100 others', () => {
+  it('has 388 kinds: 232 notices, 55 questions without data and 101 others', () => {
     const counts = new Map<string, number>();
     for (const kind of DialogType.values) {
       const shape = typesOf(kind);
@@ -22,8 +22,8 @@ describe('DialogType', () => {
     expect(DialogType.values).toHaveLength(388);
     expect(Object.fromEntries(counts)).toEqual({
       'void, void': 232,
-      'bool, void': 56,
-      other: 100,
+      'bool, void': 55,
+      other: 101,
     });
   });
 
@@ -53,6 +53,7 @@ describe('DialogType', () => {
     ['setStreamingFramerate', 'StreamingFramerateOption?, StreamingFramerateOption?'],
     ['fileManagementFilterSelection', 'List<LocalMediaFilterType>?, void'],
     ['usbConnectionOnIOS', 'void, ({String cameraModelName})'],
+    ['checkingImagesOnCamera', 'bool?, void'],
     ['openExternalAppAfterDisconnectingDevice', '({bool action, bool dontShowAgain}), void'],
     ['cameraSettingSelection', 'dynamic, CameraSettingDialogParam'],
   ])('names the types of %s for text forms: %s', (name, types) => {
@@ -75,6 +76,7 @@ describe('DialogType', () => {
   it('lets only kinds whose answer admits no value be closed from code', () => {
     expectTypeOf(DialogType.pressOkOnCamera).toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.createNewFolder).toExtend<DismissibleDialogType>();
+    expectTypeOf(DialogType.checkingImagesOnCamera).toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.storeReview).not.toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.bluetoothIsOff).not.toExtend<DismissibleDialogType>();
   });

@@ -1,7 +1,7 @@
 // The kinds of dialog, in their order, each with the types its dialog answers and its request
 // carries. This one table is what the compiler checks requests against: a request names its kind,
 // so its result and data types follow from the kind, and two requests of one kind always have
-// the same types. The 232 notices answer nothing and carry nothing, the 56 questions answer a
+// the same types. The 232 notices answer nothing and carry nothing, the 55 questions answer a
 // bool; the others are listed with their types.
 import {
   enumeration,
@@ -94,7 +94,8 @@ export const DialogType = enumeration('DialogType', {
   usbConnectionOnIOS: dialogOf(voidType, cameraModelNameData),
   usbConnectionCompleteScreenSwitch: dialogOf(voidType, cameraModelNameData),
   confirmImportRecentlyShotImages: question,
-  checkingImagesOnCamera: question,
+  // Closed from code as well as by its Cancel, so its answer admits none.
+  checkingImagesOnCamera: dialogOf(optionalOf(boolType), voidType),
   noRatingsSelectedForNarrowingDown: notice,
   switchedFromWiFiToUSBConnection: notice,
   fasterImageImportWithUsb32: notice,
