@@ -155,7 +155,7 @@ export function AnatomyDialog<R, P>({
         );
       case 'control':
         return (
-          <div key={index} className={controlClass} style={spacing}>
+          <div key={index} className={controlClass} style={{ ...contentStyle, ...spacing }}>
             {block.control}
           </div>
         );

@@ -116,7 +116,8 @@ export interface DialogProgress extends DialogBlockSpacing {
 
 /**
  * A control of a view's own across the body's width (check boxes, radio rows, a rating row),
- * for a view that keeps what the user sets and builds its anatomy from that state.
+ * for a view that keeps what the user sets and builds its anatomy from that state. Its texts
+ * take the dialog's content style, as paragraphs do.
  */
 export interface DialogControl extends DialogBlockSpacing {
   readonly kind: 'control';

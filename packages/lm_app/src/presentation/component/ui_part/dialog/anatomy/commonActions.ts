@@ -90,3 +90,18 @@ export const retryOrOk: readonly DialogButton<RetryAction, unknown>[] = [
   },
   { style: 'outlined', label: (s) => s.ok, closing: closesWith(RetryAction.ok) },
 ];
+
+/**
+ * A filled "OK" that answers what `result` makes at the tap, enabled while `enabled` is not
+ * false, then an outlined "Cancel" that answers no value: the buttons of a choice that may be
+ * left unmade.
+ */
+export function okWithOrCancel<R>(
+  result: () => R,
+  enabled = true,
+): readonly DialogButton<R | undefined, unknown>[] {
+  return [
+    { style: 'filled', label: (s) => s.ok, closing: closesWithTap(result), enabled: () => enabled },
+    { style: 'outlined', label: (s) => s.btn_cancel, closing: closesWith(undefined) },
+  ];
+}

@@ -6,7 +6,7 @@ import {
 } from '@lm/domain';
 import { VelinTheme, VelinThemes, type VelinThemeData } from '@lm/design-system';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
-import { loadForPreferredLocales } from '@lm/resources';
+import { loadForPreferredLocales, type S } from '@lm/resources';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { dialogServiceProvider } from '../../../../../application/service/dialog/dialogServiceProvider';
@@ -55,22 +55,25 @@ export function dialogHostContainer({
 }
 
 /**
- * `children` as the app draws them: in StrictMode, in the container, with the English catalogue,
- * under the light theme unless another is given.
+ * `children` as the app draws them: in StrictMode, in the container, with the English catalogue
+ * under the light theme unless told otherwise.
  */
 export function InHost({
   container,
+  l10n,
   theme = VelinThemes.light(),
   children,
 }: {
   readonly container: ProviderContainer;
+  /** Absent: English. */
+  readonly l10n?: S;
   readonly theme?: VelinThemeData;
   readonly children: ReactNode;
 }): ReactNode {
   return (
     <StrictMode>
       <ProviderScope container={container}>
-        <LocalizationScope value={loadForPreferredLocales(['en'])}>
+        <LocalizationScope value={l10n ?? loadForPreferredLocales(['en'])}>
           <VelinTheme theme={theme}>{children}</VelinTheme>
         </LocalizationScope>
       </ProviderScope>
