@@ -10,6 +10,7 @@ import { AllowLocationAccessAlwaysFromSettingsDialog } from '../content/AllowLoc
 import { AppConnectedToCameraWifiDialog } from '../content/AppConnectedToCameraWifiDialog';
 import { AppConnectingCameraWifiErrorDialog } from '../content/AppConnectingCameraWifiErrorDialog';
 import { BeforeRequestStorageAccessPermissionDialog } from '../content/BeforeRequestStorageAccessPermissionDialog';
+import { BeforeStartingImportConfirmationDialog } from '../content/BeforeStartingImportConfirmationDialog';
 import { BluetoothConnectionInterruptedDialog } from '../content/BluetoothConnectionInterruptedDialog';
 import { BluetoothIsOffDialog } from '../content/BluetoothIsOffDialog';
 import { BluetoothPairingCancelledDialog } from '../content/BluetoothPairingCancelledDialog';
@@ -22,6 +23,7 @@ import { CameraBusyNotificationDialog } from '../content/CameraBusyNotificationD
 import { CameraConnectedToAnotherAppDialog } from '../content/CameraConnectedToAnotherAppDialog';
 import { CameraConnectedToAnotherSmartphoneDialog } from '../content/CameraConnectedToAnotherSmartphoneDialog';
 import { CameraConnectionLostDialog } from '../content/CameraConnectionLostDialog';
+import { CameraDisconnectedImportStoppedDialog } from '../content/CameraDisconnectedImportStoppedDialog';
 import { CameraErrorOccurredDialog } from '../content/CameraErrorOccurredDialog';
 import { CameraFailedToGetAccessPointEtcDialog } from '../content/CameraFailedToGetAccessPointEtcDialog';
 import { CameraFailedToGetAccessPointWifiInUseDialog } from '../content/CameraFailedToGetAccessPointWifiInUseDialog';
@@ -37,6 +39,7 @@ import { CannotConfigureWhileAlreadyWifiConnectedDialog } from '../content/Canno
 import { CannotProceedCheckCameraStatusDialog } from '../content/CannotProceedCheckCameraStatusDialog';
 import { CannotRegisterCameraDuringOperationOrProcessingDialog } from '../content/CannotRegisterCameraDuringOperationOrProcessingDialog';
 import { ChangeCameraConfirmationDialog } from '../content/ChangeCameraConfirmationDialog';
+import { ChangeSlotConfirmationDialog } from '../content/ChangeSlotConfirmationDialog';
 import { ChangeWifiBandTo24GhzDialog } from '../content/ChangeWifiBandTo24GhzDialog';
 import { ChangedSaveImageDirectoryDialog } from '../content/ChangedSaveImageDirectoryDialog';
 import { CheckBluetoothAndCameraPowerThenRetryDialog } from '../content/CheckBluetoothAndCameraPowerThenRetryDialog';
@@ -45,21 +48,30 @@ import { CheckCameraInternetThenVisitSupportPageDialog } from '../content/CheckC
 import { CheckCameraSettingsDialog } from '../content/CheckCameraSettingsDialog';
 import { CheckPhoneWifiIsOnDialog } from '../content/CheckPhoneWifiIsOnDialog';
 import { CheckSettingsAndDeletePairingInformationDialog } from '../content/CheckSettingsAndDeletePairingInformationDialog';
+import { CheckingImagesOnCameraDialog } from '../content/CheckingImagesOnCameraDialog';
 import { CloseScreenConfirmationDialog } from '../content/CloseScreenConfirmationDialog';
 import { CommunicationFailedDialog } from '../content/CommunicationFailedDialog';
 import { CommunicationWithShootingDeviceFailedDialog } from '../content/CommunicationWithShootingDeviceFailedDialog';
 import { ConfirmCameraWiFiSettingsDialog } from '../content/ConfirmCameraWiFiSettingsDialog';
+import { ConfirmDiscardImportSuspensionInfoForUsbDialog } from '../content/ConfirmDiscardImportSuspensionInfoForUsbDialog';
+import { ConfirmImportDestinationDialog } from '../content/ConfirmImportDestinationDialog';
+import { ConfirmImportRecentlyShotImagesDialog } from '../content/ConfirmImportRecentlyShotImagesDialog';
 import { ConfirmLogOutDialog } from '../content/ConfirmLogOutDialog';
 import { ConfirmSignOutForCnDialog } from '../content/ConfirmSignOutForCnDialog';
 import { ConnectToInternetToCheckPrivacyPolicyDialog } from '../content/ConnectToInternetToCheckPrivacyPolicyDialog';
 import { CouldNotConnectCameraViaUsbDialog } from '../content/CouldNotConnectCameraViaUsbDialog';
 import { CouldNotEstablishBluetoothConnectionDialog } from '../content/CouldNotEstablishBluetoothConnectionDialog';
 import { DeleteAccessAuthenInfoDialog } from '../content/DeleteAccessAuthenInfoDialog';
+import { DeleteResumeInfoDueToDifferentCameraDialog } from '../content/DeleteResumeInfoDueToDifferentCameraDialog';
 import { DeletingPairingInformationDialog } from '../content/DeletingPairingInformationDialog';
+import { DeselectImagesForFilterDialog } from '../content/DeselectImagesForFilterDialog';
 import { DeviceBatteryLowCannotBeRunDialog } from '../content/DeviceBatteryLowCannotBeRunDialog';
 import { DeviceBatteryTemperatureRisingDialog } from '../content/DeviceBatteryTemperatureRisingDialog';
+import { DeviceCannotRunCheckMemoryCardDialog } from '../content/DeviceCannotRunCheckMemoryCardDialog';
+import { DifferentialImportIsOffDialog } from '../content/DifferentialImportIsOffDialog';
 import { DisableVpnDialog } from '../content/DisableVpnDialog';
 import { DisconnectCameraAndOpenSupportPageDialog } from '../content/DisconnectCameraAndOpenSupportPageDialog';
+import { DisconnectCameraToViewCloudSettingsDialog } from '../content/DisconnectCameraToViewCloudSettingsDialog';
 import { DisconnectOtherAppWhenConnectingViaUsbDialog } from '../content/DisconnectOtherAppWhenConnectingViaUsbDialog';
 import { DisconnectedFromCameraDialog } from '../content/DisconnectedFromCameraDialog';
 import { EnableBluetoothDialog } from '../content/EnableBluetoothDialog';
@@ -91,25 +103,40 @@ import { FailedToConnectToCameraDueToPhoneWifiOffDialog } from '../content/Faile
 import { FailedToConnectToServerDialog } from '../content/FailedToConnectToServerDialog';
 import { FailedToGetAccessPointInfoDialog } from '../content/FailedToGetAccessPointInfoDialog';
 import { FailedToGetCameraInfoDialog } from '../content/FailedToGetCameraInfoDialog';
+import { FailedToGetMemoryCardInfoDialog } from '../content/FailedToGetMemoryCardInfoDialog';
 import { FailedToSetWifiBandOnBtConnectDialog } from '../content/FailedToSetWifiBandOnBtConnectDialog';
 import { FailedToSetWifiBandOnBtDisconnectDialog } from '../content/FailedToSetWifiBandOnBtDisconnectDialog';
 import { FailedToStartConnectingToCameraViaBleDialog } from '../content/FailedToStartConnectingToCameraViaBleDialog';
 import { FailedToSwitchPhoneWifiToCameraDialog } from '../content/FailedToSwitchPhoneWifiToCameraDialog';
 import { FailedToTurnOnCameraWifiDialog } from '../content/FailedToTurnOnCameraWifiDialog';
+import { FasterImageImportWithUsb32Dialog } from '../content/FasterImageImportWithUsb32Dialog';
+import { FileFormatFilterSettingsDialog } from '../content/FileFormatFilterSettingsDialog';
+import { FileManagementFilterSelectionDialog } from '../content/FileManagementFilterSelectionDialog';
 import { HowToSolveNotFoundCameraDialog } from '../content/HowToSolveNotFoundCameraDialog';
 import { IdentityVerificationFailedDialog } from '../content/IdentityVerificationFailedDialog';
 import { ImageImportFailedRequestPhotoAccessPermissionDialog } from '../content/ImageImportFailedRequestPhotoAccessPermissionDialog';
+import { ImportCancelConfirmationDialog } from '../content/ImportCancelConfirmationDialog';
+import { ImportFailureDialog } from '../content/ImportFailureDialog';
+import { ImportProcessingSuspendedDialog } from '../content/ImportProcessingSuspendedDialog';
 import { LatestPpConfirmationDialog } from '../content/LatestPpConfirmationDialog';
 import { LocationPermissionGuidanceForKoreaDialog } from '../content/LocationPermissionGuidanceForKoreaDialog';
 import { LocationServiceOffGuidanceOnIOSDialog } from '../content/LocationServiceOffGuidanceOnIOSDialog';
 import { LoggedOutAndNeedReloginDialog } from '../content/LoggedOutAndNeedReloginDialog';
+import { MaximumDisplayImagePerDayDialog } from '../content/MaximumDisplayImagePerDayDialog';
+import { MemoryCardNotFoundDialog } from '../content/MemoryCardNotFoundDialog';
+import { ModelNameFilterDialog } from '../content/ModelNameFilterDialog';
+import { MonthlyTransferLimitExceededDialog } from '../content/MonthlyTransferLimitExceededDialog';
 import { NeedToTurnOnCameraWifiForInternetDialog } from '../content/NeedToTurnOnCameraWifiForInternetDialog';
 import { NewsSettingMenuErrorDialog } from '../content/NewsSettingMenuErrorDialog';
 import { NoInternetConnectionDialog } from '../content/NoInternetConnectionDialog';
 import { NoInternetConnectionWithMakeSettingChangeOnIosDialog } from '../content/NoInternetConnectionWithMakeSettingChangeOnIosDialog';
 import { NoInternetConnectionWithRetryDialog } from '../content/NoInternetConnectionWithRetryDialog';
+import { NoNewImagesToImportDialog } from '../content/NoNewImagesToImportDialog';
 import { NoPairedCameraDialog } from '../content/NoPairedCameraDialog';
+import { NoRatingsSelectedForNarrowingDownDialog } from '../content/NoRatingsSelectedForNarrowingDownDialog';
 import { NotConnectedToWifiDialog } from '../content/NotConnectedToWifiDialog';
+import { NotEnoughMemorySpaceDialog } from '../content/NotEnoughMemorySpaceDialog';
+import { NotifyDifferentialImportEnabledDialog } from '../content/NotifyDifferentialImportEnabledDialog';
 import { OperateOnSmartphoneDialog } from '../content/OperateOnSmartphoneDialog';
 import { OperationCanceledDialog } from '../content/OperationCanceledDialog';
 import { OperationCouldNotPerformDialog } from '../content/OperationCouldNotPerformDialog';
@@ -126,7 +153,12 @@ import { PreRequestFineLocationPermissionDialog } from '../content/PreRequestFin
 import { PreRequestNearbyDevicesPermissionDialog } from '../content/PreRequestNearbyDevicesPermissionDialog';
 import { PreparingHfrRecordingDialog } from '../content/PreparingHfrRecordingDialog';
 import { PressOkOnCameraDialog } from '../content/PressOkOnCameraDialog';
+import { PreviousImageImportSuspendedDialog } from '../content/PreviousImageImportSuspendedDialog';
+import { PromptEnableDifferentialImportDialog } from '../content/PromptEnableDifferentialImportDialog';
 import { ProxyRecordingGuidanceDialog } from '../content/ProxyRecordingGuidanceDialog';
+import { RatingAuthenticityRestrictionDialog } from '../content/RatingAuthenticityRestrictionDialog';
+import { RatingDialog } from '../content/RatingDialog';
+import { RawImageDisplayWarningDialog } from '../content/RawImageDisplayWarningDialog';
 import { ReachedRegisteredCameraLimitDialog } from '../content/ReachedRegisteredCameraLimitDialog';
 import { ReconnectionNeededAfterPairingInconsistencyDialog } from '../content/ReconnectionNeededAfterPairingInconsistencyDialog';
 import { ReflectAccessPointInfoToCameraDialog } from '../content/ReflectAccessPointInfoToCameraDialog';
@@ -138,6 +170,10 @@ import { RequestLocationPermissionForPhotoOnIOSDialog } from '../content/Request
 import { RequestOpenSettingForStorageAccessDialog } from '../content/RequestOpenSettingForStorageAccessDialog';
 import { RestartForCountryRegionChangedDialog } from '../content/RestartForCountryRegionChangedDialog';
 import { RestartPhoneForBetterConnectionDialog } from '../content/RestartPhoneForBetterConnectionDialog';
+import { ResumeImportMemoryCardMissingDialog } from '../content/ResumeImportMemoryCardMissingDialog';
+import { ResumeImportOtherErrorDialog } from '../content/ResumeImportOtherErrorDialog';
+import { ResumeImportResumeInfoBrokenDialog } from '../content/ResumeImportResumeInfoBrokenDialog';
+import { ResumeInterruptedImageImportDialog } from '../content/ResumeInterruptedImageImportDialog';
 import { RetrySmartphoneConnectionOnCameraDialog } from '../content/RetrySmartphoneConnectionOnCameraDialog';
 import { SavingHfrRecordingDialog } from '../content/SavingHfrRecordingDialog';
 import { SelectConnectCameraTypeDialog } from '../content/SelectConnectCameraTypeDialog';
@@ -145,7 +181,10 @@ import { SendErrorReportDialog } from '../content/SendErrorReportDialog';
 import { ServerErrorWithRestartHintDialog } from '../content/ServerErrorWithRestartHintDialog';
 import { ServerMaintenanceDialog } from '../content/ServerMaintenanceDialog';
 import { SignInGuidanceDialog } from '../content/SignInGuidanceDialog';
+import { SomeImagesCouldNotBeImportedDialog } from '../content/SomeImagesCouldNotBeImportedDialog';
 import { StartBtPairingOnAndroidDialog } from '../content/StartBtPairingOnAndroidDialog';
+import { StartImportingImagesDialog } from '../content/StartImportingImagesDialog';
+import { StopImportConfirmationDialog } from '../content/StopImportConfirmationDialog';
 import { StoragePermissionGuidanceForKoreaDialog } from '../content/StoragePermissionGuidanceForKoreaDialog';
 import { StoreReviewDialog } from '../content/StoreReviewDialog';
 import { SwitchOtherApsOperateCameraDialog } from '../content/SwitchOtherApsOperateCameraDialog';
@@ -153,6 +192,8 @@ import { SwitchedFromWifiToUsbConnectionDialog } from '../content/SwitchedFromWi
 import { SwitchingSelectedCameraDialog } from '../content/SwitchingSelectedCameraDialog';
 import { TargetCameraNotConnectedViaBluetoothDialog } from '../content/TargetCameraNotConnectedViaBluetoothDialog';
 import { TokenAuthErrorSignOutDialog } from '../content/TokenAuthErrorSignOutDialog';
+import { TransferFilterSettingsDialog } from '../content/TransferFilterSettingsDialog';
+import { TransferHasStoppedDialog } from '../content/TransferHasStoppedDialog';
 import { TurnOnCameraPowerDialog } from '../content/TurnOnCameraPowerDialog';
 import { UnSupportedCameraModelDialog } from '../content/UnSupportedCameraModelDialog';
 import { UnableToConfirmConnectionDestinationDialog } from '../content/UnableToConfirmConnectionDestinationDialog';
@@ -180,6 +221,7 @@ const VIEWS: readonly DialogView[] = [
   AppConnectedToCameraWifiDialog,
   AppConnectingCameraWifiErrorDialog,
   BeforeRequestStorageAccessPermissionDialog,
+  BeforeStartingImportConfirmationDialog,
   BluetoothConnectionInterruptedDialog,
   BluetoothIsOffDialog,
   BluetoothPairingCancelledDialog,
@@ -192,6 +234,7 @@ const VIEWS: readonly DialogView[] = [
   CameraConnectedToAnotherAppDialog,
   CameraConnectedToAnotherSmartphoneDialog,
   CameraConnectionLostDialog,
+  CameraDisconnectedImportStoppedDialog,
   CameraErrorOccurredDialog,
   CameraFailedToGetAccessPointEtcDialog,
   CameraFailedToGetAccessPointWifiInUseDialog,
@@ -207,6 +250,7 @@ const VIEWS: readonly DialogView[] = [
   CannotProceedCheckCameraStatusDialog,
   CannotRegisterCameraDuringOperationOrProcessingDialog,
   ChangeCameraConfirmationDialog,
+  ChangeSlotConfirmationDialog,
   ChangeWifiBandTo24GhzDialog,
   ChangedSaveImageDirectoryDialog,
   CheckBluetoothAndCameraPowerThenRetryDialog,
@@ -215,21 +259,30 @@ const VIEWS: readonly DialogView[] = [
   CheckCameraSettingsDialog,
   CheckPhoneWifiIsOnDialog,
   CheckSettingsAndDeletePairingInformationDialog,
+  CheckingImagesOnCameraDialog,
   CloseScreenConfirmationDialog,
   CommunicationFailedDialog,
   CommunicationWithShootingDeviceFailedDialog,
   ConfirmCameraWiFiSettingsDialog,
+  ConfirmDiscardImportSuspensionInfoForUsbDialog,
+  ConfirmImportDestinationDialog,
+  ConfirmImportRecentlyShotImagesDialog,
   ConfirmLogOutDialog,
   ConfirmSignOutForCnDialog,
   ConnectToInternetToCheckPrivacyPolicyDialog,
   CouldNotConnectCameraViaUsbDialog,
   CouldNotEstablishBluetoothConnectionDialog,
   DeleteAccessAuthenInfoDialog,
+  DeleteResumeInfoDueToDifferentCameraDialog,
   DeletingPairingInformationDialog,
+  DeselectImagesForFilterDialog,
   DeviceBatteryLowCannotBeRunDialog,
   DeviceBatteryTemperatureRisingDialog,
+  DeviceCannotRunCheckMemoryCardDialog,
+  DifferentialImportIsOffDialog,
   DisableVpnDialog,
   DisconnectCameraAndOpenSupportPageDialog,
+  DisconnectCameraToViewCloudSettingsDialog,
   DisconnectOtherAppWhenConnectingViaUsbDialog,
   DisconnectedFromCameraDialog,
   EnableBluetoothDialog,
@@ -261,25 +314,40 @@ const VIEWS: readonly DialogView[] = [
   FailedToConnectToServerDialog,
   FailedToGetAccessPointInfoDialog,
   FailedToGetCameraInfoDialog,
+  FailedToGetMemoryCardInfoDialog,
   FailedToSetWifiBandOnBtConnectDialog,
   FailedToSetWifiBandOnBtDisconnectDialog,
   FailedToStartConnectingToCameraViaBleDialog,
   FailedToSwitchPhoneWifiToCameraDialog,
   FailedToTurnOnCameraWifiDialog,
+  FasterImageImportWithUsb32Dialog,
+  FileFormatFilterSettingsDialog,
+  FileManagementFilterSelectionDialog,
   HowToSolveNotFoundCameraDialog,
   IdentityVerificationFailedDialog,
   ImageImportFailedRequestPhotoAccessPermissionDialog,
+  ImportCancelConfirmationDialog,
+  ImportFailureDialog,
+  ImportProcessingSuspendedDialog,
   LatestPpConfirmationDialog,
   LocationPermissionGuidanceForKoreaDialog,
   LocationServiceOffGuidanceOnIOSDialog,
   LoggedOutAndNeedReloginDialog,
+  MaximumDisplayImagePerDayDialog,
+  MemoryCardNotFoundDialog,
+  ModelNameFilterDialog,
+  MonthlyTransferLimitExceededDialog,
   NeedToTurnOnCameraWifiForInternetDialog,
   NewsSettingMenuErrorDialog,
   NoInternetConnectionDialog,
   NoInternetConnectionWithMakeSettingChangeOnIosDialog,
   NoInternetConnectionWithRetryDialog,
+  NoNewImagesToImportDialog,
   NoPairedCameraDialog,
+  NoRatingsSelectedForNarrowingDownDialog,
   NotConnectedToWifiDialog,
+  NotEnoughMemorySpaceDialog,
+  NotifyDifferentialImportEnabledDialog,
   OperateOnSmartphoneDialog,
   OperationCanceledDialog,
   OperationCouldNotPerformDialog,
@@ -296,7 +364,12 @@ const VIEWS: readonly DialogView[] = [
   PreRequestNearbyDevicesPermissionDialog,
   PreparingHfrRecordingDialog,
   PressOkOnCameraDialog,
+  PreviousImageImportSuspendedDialog,
+  PromptEnableDifferentialImportDialog,
   ProxyRecordingGuidanceDialog,
+  RatingAuthenticityRestrictionDialog,
+  RatingDialog,
+  RawImageDisplayWarningDialog,
   ReachedRegisteredCameraLimitDialog,
   ReconnectionNeededAfterPairingInconsistencyDialog,
   ReflectAccessPointInfoToCameraDialog,
@@ -308,6 +381,10 @@ const VIEWS: readonly DialogView[] = [
   RequestOpenSettingForStorageAccessDialog,
   RestartForCountryRegionChangedDialog,
   RestartPhoneForBetterConnectionDialog,
+  ResumeImportMemoryCardMissingDialog,
+  ResumeImportOtherErrorDialog,
+  ResumeImportResumeInfoBrokenDialog,
+  ResumeInterruptedImageImportDialog,
   RetrySmartphoneConnectionOnCameraDialog,
   SavingHfrRecordingDialog,
   SelectConnectCameraTypeDialog,
@@ -315,7 +392,10 @@ const VIEWS: readonly DialogView[] = [
   ServerErrorWithRestartHintDialog,
   ServerMaintenanceDialog,
   SignInGuidanceDialog,
+  SomeImagesCouldNotBeImportedDialog,
   StartBtPairingOnAndroidDialog,
+  StartImportingImagesDialog,
+  StopImportConfirmationDialog,
   StoragePermissionGuidanceForKoreaDialog,
   StoreReviewDialog,
   SwitchOtherApsOperateCameraDialog,
@@ -323,6 +403,8 @@ const VIEWS: readonly DialogView[] = [
   SwitchingSelectedCameraDialog,
   TargetCameraNotConnectedViaBluetoothDialog,
   TokenAuthErrorSignOutDialog,
+  TransferFilterSettingsDialog,
+  TransferHasStoppedDialog,
   TurnOnCameraPowerDialog,
   UnSupportedCameraModelDialog,
   UnableToConfirmConnectionDestinationDialog,

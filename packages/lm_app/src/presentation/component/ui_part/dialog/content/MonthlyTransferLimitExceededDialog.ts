@@ -1,0 +1,12 @@
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
+import { okCloses } from '../anatomy/commonActions';
+
+/** This month's transfer amount is used up, as the upload limit words it; "OK" closes. */
+export const MonthlyTransferLimitExceededDialog = dialogFromAnatomy(
+  DialogType.monthlyTransferLimitExceeded,
+  {
+    message: [(s) => s.STRID_file_management_upload_download_limit],
+    actions: okCloses,
+  },
+);
