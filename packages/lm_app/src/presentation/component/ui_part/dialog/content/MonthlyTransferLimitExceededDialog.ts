@@ -2,7 +2,7 @@ import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/Dialog
 import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
 import { okCloses } from '../anatomy/commonActions';
 
-/** This month's transfer amount is used up, as the upload limit words it; "OK" closes. */
+/** The month's transfer limit is reached; its text speaks of uploads. "OK" closes. */
 export const MonthlyTransferLimitExceededDialog = dialogFromAnatomy(
   DialogType.monthlyTransferLimitExceeded,
   {
