@@ -4,7 +4,7 @@
 // English texts, its buttons in order, and what each button answers on its first tap.
 
 import { Secret, type EnumMember } from '@lm/domain';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { DialogService } from '../../../../../application/service/dialog/DialogService';
@@ -20,8 +20,7 @@ import { SelectConnectCameraType } from '../../../../../domain/dialog/enum/Selec
 import { SetSettingAction } from '../../../../../domain/dialog/enum/SetSettingAction';
 import { SetUpLaterAction } from '../../../../../domain/dialog/enum/SetUpLaterAction';
 import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
-import { DialogWatcher } from '../DialogWatcher';
-import { dialogHostContainer, InHost } from '../testing/dialogHostHarness';
+import { requestInHost } from '../testing/requestInHost';
 
 afterEach(cleanup);
 
@@ -803,22 +802,6 @@ function expectAnswer(actual: unknown, expected: Answer): void {
   }
 }
 
-/** The host over a fresh container, with the request of `ask` shown and taking input. */
-function request(ask: View['ask']) {
-  const host = dialogHostContainer();
-  render(
-    <InHost container={host.container}>
-      <DialogWatcher />
-    </InHost>,
-  );
-  let answer: Promise<unknown> = Promise.resolve();
-  act(() => {
-    answer = ask(host.service);
-    host.timers.advance(100);
-  });
-  return { host, answer, dialog: screen.getByRole('dialog') };
-}
-
 describe('the camera dialogs, requested and answered', () => {
   it('cover the 89 views, each once', () => {
     expect(new Set(views.map(({ view }) => view)).size).toBe(89);
@@ -829,7 +812,7 @@ describe('the camera dialogs, requested and answered', () => {
     const taps = [...buttons.map(([, label, answer]) => [label, answer] as const), ...contentTaps];
     expect(taps.length).toBeGreaterThan(0);
     for (const [index, [name, expected]] of taps.entries()) {
-      const { host, answer, dialog } = request(ask);
+      const { host, answer, dialog } = requestInHost(ask);
       if (index === 0) {
         expect(dialog.getBoundingClientRect().width).toBe(344);
         expect(dialog.querySelector('[data-part="title"]')?.textContent).toBe(title);
