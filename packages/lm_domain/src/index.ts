@@ -252,3 +252,19 @@ export { phoneSettingsRepositoryProvider } from './phone_settings/phoneSettingsR
 export type { InterfaceStorageRepository } from './storage/InterfaceStorageRepository';
 export { storageRepositoryContract } from './storage/InterfaceStorageRepository';
 export { storageRepositoryProvider } from './storage/storageRepositoryProvider';
+export { ArgumentError } from './core/ArgumentError';
+export { StateError } from './core/StateError';
+export { AccessTokenInfo } from './account/AccessTokenInfo';
+export {
+  accountTokenControlEvent,
+  accountTokenControlLogContract,
+  AccountTokenControlPhase,
+  AccountTokenControlResult,
+  AccountTokenControlRetryCause,
+  RecordingAccountTokenControlLog,
+} from './tlp/AccountTokenControl';
+export type {
+  AccountTokenControlValues,
+  ActionLogEvent,
+  InterfaceAccountTokenControlLog,
+} from './tlp/AccountTokenControl';

@@ -1,0 +1,109 @@
+import { AccessTokenInfo, Secret, StateError } from '@lm/domain';
+import type { AccessTokenInfoPreferences } from './AccessTokenInfoPreferences';
+import { AccessTokenSet, KvToken } from './AccessTokenSet';
+import { AccessToken, RefreshToken } from './TokenText';
+
+/** The cache of available services, dropped with the tokens. */
+export interface AvailableServiceCache {
+  clearCache(): Promise<void>;
+}
+
+const NOT_INITIALISED = 'AccessTokenStorageImpl.init() must be called before use.';
+
+function setFromInfo(info: AccessTokenInfo): AccessTokenSet | undefined {
+  if (!info.hasValidToken) return undefined;
+  const kv = info.kvAccessToken.reveal();
+  return new AccessTokenSet(
+    AccessToken.stored(info.accessToken.reveal()),
+    info.accessTokenTtl ?? 0,
+    RefreshToken.stored(info.refreshToken.reveal()),
+    info.refreshTokenTtl ?? 0,
+    kv === '' ? undefined : new KvToken(AccessToken.stored(kv)),
+  );
+}
+
+function infoFromSet(set: AccessTokenSet): AccessTokenInfo {
+  return new AccessTokenInfo(
+    new Secret(set.accessToken.reveal()),
+    new Secret(set.refreshToken.reveal()),
+    new Secret(set.systemKv?.accessToken.reveal() ?? ''),
+    set.accessTokenTtl,
+    set.refreshTokenTtl,
+  );
+}
+
+function sameSet(a: AccessTokenSet | undefined, b: AccessTokenSet | undefined): boolean {
+  return a === undefined ? b === undefined : a.equals(b);
+}
+
+/**
+ * The worldwide token set: a memory copy over the encrypted preferences, and the branch token
+ * set, which lives in memory only and is forgotten whenever the stored set changes.
+ */
+export class AccessTokenStorageImpl {
+  readonly #preferences: AccessTokenInfoPreferences;
+  readonly #availableServices: AvailableServiceCache;
+  #initialised = false;
+  #set: AccessTokenSet | undefined;
+  #branch: AccessTokenSet | undefined;
+
+  constructor(preferences: AccessTokenInfoPreferences, availableServices: AvailableServiceCache) {
+    this.#preferences = preferences;
+    this.#availableServices = availableServices;
+  }
+
+  async init(): Promise<void> {
+    this.#set = setFromInfo(await this.#preferences.load());
+    this.#initialised = true;
+  }
+
+  /** The memory copy. */
+  get(): AccessTokenSet | undefined {
+    this.#check();
+    return this.#set;
+  }
+
+  /** Reads the stored set again; a changed set drops the branch token. */
+  async load(): Promise<AccessTokenSet | undefined> {
+    this.#check();
+    const read = setFromInfo(await this.#preferences.load());
+    if (!sameSet(read, this.#set)) this.#branch = undefined;
+    this.#set = read;
+    return read;
+  }
+
+  async set(tokenSet: AccessTokenSet): Promise<void> {
+    this.#check();
+    if (!sameSet(tokenSet, this.#set)) this.#branch = undefined;
+    this.#set = tokenSet;
+    await this.#preferences.save(infoFromSet(tokenSet));
+  }
+
+  /** Forgets every token, stored and in memory, and drops the available-service cache. */
+  async clearAuthInfo(): Promise<void> {
+    this.#check();
+    this.#set = undefined;
+    this.#branch = undefined;
+    await this.#preferences.clear();
+    await this.#availableServices.clearCache();
+  }
+
+  async reloadFromPrefs(): Promise<void> {
+    await this.load();
+    this.#branch = undefined;
+  }
+
+  getBranchToken(): AccessTokenSet | undefined {
+    this.#check();
+    return this.#branch;
+  }
+
+  setBranchToken(tokenSet: AccessTokenSet | undefined): void {
+    this.#check();
+    this.#branch = tokenSet;
+  }
+
+  #check(): void {
+    if (!this.#initialised) throw new StateError(NOT_INITIALISED);
+  }
+}

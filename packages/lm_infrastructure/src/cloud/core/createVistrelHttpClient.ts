@@ -1,0 +1,103 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { installUserAgentInterceptor } from './UserAgentInterceptor';
+import type { VistrelClientContext } from './VistrelClientContext';
+import { installLoggingInterceptor } from './VistrelLoggingUtils';
+
+/** The authorisation step of a client that sends the user's token. */
+export interface ClientAuthorization {
+  /** Puts the token on a request; never fails the request. */
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  /** Handles a failure: answers it (re-sent through `retryClient`) or passes it on. */
+  onError(failure: unknown, retryClient: AxiosInstance): Promise<AxiosResponse>;
+}
+
+/** Redirect options as the Node transport hands them over before following a redirect. */
+interface RedirectOptions {
+  protocol?: string;
+  hostname?: string;
+  host?: string;
+  port?: string | number;
+  headers?: Record<string, unknown>;
+}
+
+function redirectOrigin(options: RedirectOptions): string {
+  const port = options.port === undefined || options.port === '' ? '' : `:${String(options.port)}`;
+  return `${options.protocol ?? ''}//${options.hostname ?? options.host ?? ''}${port}`;
+}
+
+/**
+ * Never carries the Authorization header to another origin: a redirect that leaves the
+ * request's origin goes on without it (and without cookies). The browser does the same by
+ * itself for its own redirects.
+ */
+function dropCredentialsAcrossOrigins(
+  options: Record<string, unknown>,
+  _response: unknown,
+  request?: { readonly url?: string },
+): void {
+  const target = redirectOrigin(options as RedirectOptions);
+  let from: string | undefined;
+  try {
+    from = request?.url === undefined ? undefined : new URL(request.url).origin;
+  } catch {
+    from = undefined;
+  }
+  if (from === target) return;
+  const headers = (options as RedirectOptions).headers;
+  if (headers === undefined) return;
+  for (const name of Object.keys(headers)) {
+    if (/^(authorization|cookie|proxy-authorization)$/i.test(name))
+      Reflect.deleteProperty(headers, name);
+  }
+}
+
+/**
+ * The base options shared by a client and its retry client. Bodies arrive as raw text: the
+ * reader decodes JSON only for a response declared as JSON.
+ */
+function baseOptions(baseUrl: string, context: VistrelClientContext): CreateAxiosDefaults {
+  return {
+    baseURL: baseUrl,
+    timeout: context.timeoutMs,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    // Node's transport where there is one, the browser's fetch otherwise (fetch, unlike XHR,
+    // drops a header the page may not set without complaint).
+    adapter: ['http', 'fetch'],
+    beforeRedirect: dropCredentialsAcrossOrigins,
+  };
+}
+
+/**
+ * A new HTTP client of a worldwide service: base URL, one time-out, JSON headers, then the
+ * logging, user-agent and (for a service that sends the user's token) authorisation steps, in
+ * this order.
+ */
+export function createVistrelHttpClient(
+  baseUrl: string,
+  context: VistrelClientContext,
+  authorization?: ClientAuthorization,
+): AxiosInstance {
+  const client = axios.create(baseOptions(baseUrl, context));
+  // The client runs request steps last-installed first, and response steps in installation
+  // order: so the request sees logging, user agent, authorisation, and a failure reaches the
+  // logging step before the authorisation step handles it.
+  if (authorization !== undefined) {
+    client.interceptors.request.use((config) => authorization.onRequest(config));
+  }
+  installUserAgentInterceptor(client.interceptors.request, context.userAgent, context.logger);
+  installLoggingInterceptor(client.interceptors, context.logger);
+  if (authorization !== undefined) {
+    const retryClient = axios.create(baseOptions(baseUrl, context));
+    client.interceptors.response.use(undefined, (failure: unknown) =>
+      authorization.onError(failure, retryClient),
+    );
+  }
+  return client;
+}

@@ -1,0 +1,4 @@
+import { AbstractVistrelApiService } from './AbstractVistrelApiService';
+
+/** The main back end's system calls (service status); a fresh client per call, no user token. */
+export class SystemService extends AbstractVistrelApiService {}

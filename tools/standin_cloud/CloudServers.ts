@@ -1,0 +1,26 @@
+/**
+ * Which stand-in server plays which cloud role, and the fixed path part of each role's base.
+ * The roles spread over several origins, so origin rules can be tested. A role not listed is
+ * not played yet.
+ */
+export const CLOUD_SERVERS = {
+  main: { lcBe: '/', iotPf: '/', camsetPf: '/' },
+  notification: { notificationPf: '/env/prod/' },
+  payment: { paymentPf: '/env/prod/' },
+  media: { kvApi: '/', kvIo: '/' },
+} as const satisfies Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+export type ServerName = keyof typeof CLOUD_SERVERS;
+export type RoleName = {
+  [S in ServerName]: keyof (typeof CLOUD_SERVERS)[S];
+}[ServerName];
+
+/** The server of each role, and the role's base path there. */
+export const ROLE_PLACES: ReadonlyMap<RoleName, { server: ServerName; basePath: string }> = new Map(
+  Object.entries(CLOUD_SERVERS).flatMap(([server, roles]) =>
+    Object.entries(roles).map(([role, basePath]) => [
+      role as RoleName,
+      { server: server as ServerName, basePath: basePath as string },
+    ]),
+  ),
+);

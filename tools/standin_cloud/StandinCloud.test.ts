@@ -1,0 +1,119 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StandinCloud } from './StandinCloud';
+
+let now = 1_700_000_000_000;
+let cloud: StandinCloud;
+
+beforeAll(async () => {
+  cloud = await StandinCloud.start({ now: () => now, accessTokenLifetimeMs: 60_000 });
+  cloud.oauth.addUser({ id: 'u1', email: 'one@example.test' });
+});
+afterAll(() => cloud.close());
+beforeEach(() => {
+  cloud.reset();
+});
+
+const token = () => `${cloud.baseUrl('lcBe')}api/v1/oauth2/token`;
+const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('the stand-in cloud', () => {
+  it('plays its roles on more than one origin', () => {
+    const origins = new Set(Object.values(cloud.roleOrigins));
+    expect(origins.size).toBeGreaterThan(1);
+    expect(cloud.baseUrl('notificationPf')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/env\/prod\/$/);
+  });
+
+  it('journals the raw path, query, headers and body of every request, unknown routes too', async () => {
+    await fetch(`${cloud.baseUrl('kvApi')}nowhere?b=1%202&a&b=3`, { headers: { 'x-probe': 'p' } });
+    await post(token(), { refresh_token: 'none' });
+    const [first, second] = cloud.journal.entries;
+    expect(first).toMatchObject({ method: 'GET', path: '/nowhere', query: 'b=1%202&a&b=3' });
+    expect(first?.headers['x-probe']).toBe('p');
+    expect(second).toMatchObject({ method: 'POST', body: '{"refresh_token":"none"}' });
+  });
+
+  it('answers a preflight without journaling it or using a fault', async () => {
+    cloud.script('lcBe', `POST /api/v1/oauth2/token`, [{ status: 503 }]);
+    const preflight = await fetch(token(), {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:9',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect(cloud.journal.entries).toEqual([]);
+    expect((await post(token(), {})).status).toBe(503);
+  });
+
+  it.each([
+    ['a queued status, then the route itself', [{ status: 401 }], [401, 400]],
+    ['a text body', [{ status: 500, body: 'boom' }], [500, 400]],
+    ['two statuses in order', [{ status: 425 }, { status: 502 }], [425, 502, 400]],
+  ])('plays %s', async (_name, faults, statuses) => {
+    cloud.script('lcBe', 'POST /api/v1/oauth2/token', faults);
+    const seen: number[] = [];
+    for (const _ of statuses) seen.push((await post(token(), {})).status);
+    expect(seen).toEqual(statuses);
+  });
+
+  it('drops the connection when scripted to', async () => {
+    cloud.script('lcBe', 'POST /api/v1/oauth2/token', [{ drop: true }]);
+    await expect(post(token(), {})).rejects.toThrow();
+  });
+
+  it('issues tokens only for a verifier that matches the S256 challenge', async () => {
+    const verifier = 'a'.repeat(43);
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    const code = cloud.oauth.authorize('u1', challenge);
+    const wrong = await post(token(), { auth_code: code, code_verifier: 'b'.repeat(43) });
+    expect(wrong.status).toBe(400);
+    const again = cloud.oauth.authorize('u1', challenge);
+    const right = await post(token(), { auth_code: again, code_verifier: verifier });
+    expect(right.status).toBe(200);
+    const set = (await right.json()) as { access_token: string; access_token_ttl: number };
+    expect(set.access_token_ttl).toBe(now + 60_000);
+  });
+
+  it('refuses a bearer token once it has expired on the shared clock, or was revoked', async () => {
+    const set = cloud.oauth.issue('u1');
+    const branch = () =>
+      post(
+        `${cloud.baseUrl('lcBe')}api/v1/oauth2/branch_sessions`,
+        {},
+        {
+          authorization: `Bearer ${set.access_token}`,
+        },
+      );
+    expect((await branch()).status).toBe(200);
+    now += 60_000;
+    expect((await branch()).status).toBe(401);
+    now -= 60_000;
+    const revoke = await fetch(token(), {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${set.access_token}` },
+    });
+    expect(revoke.status).toBe(200);
+    expect((await branch()).status).toBe(401);
+  });
+
+  it('takes scripts and hands out the journal over its control API', async () => {
+    await post(`${cloud.controlOrigin}/faults`, {
+      role: 'kvApi',
+      route: 'GET /workspaces',
+      faults: [{ status: 418 }],
+    });
+    expect((await fetch(`${cloud.baseUrl('kvApi')}workspaces`)).status).toBe(418);
+    const journal = (await (await fetch(`${cloud.controlOrigin}/journal`)).json()) as unknown[];
+    expect(journal).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+import type { RoleName } from '../CloudServers';
+import type { Fault } from '../FaultScript';
+import type { StandinCloud } from '../StandinCloud';
+
+/**
+ * The control API, for tests that run in another process than the cloud (end-to-end and
+ * browser tests): scripts, the journal, users and tokens, the OAuth model's settings.
+ */
+export function controlRoutes(app: FastifyInstance, cloud: StandinCloud): void {
+  const json = (body: unknown): Record<string, unknown> =>
+    typeof body === 'string' && body !== '' ? (JSON.parse(body) as Record<string, unknown>) : {};
+
+  app.get('/origins', () => ({ roles: cloud.roleOrigins, control: cloud.controlOrigin }));
+  app.get('/journal', () => cloud.journal.entries);
+  app.delete('/journal', () => {
+    cloud.reset();
+    return {};
+  });
+  app.post('/faults', (request) => {
+    const { role, route, faults } = json(request.body) as {
+      role: RoleName;
+      route: string;
+      faults: Fault[];
+    };
+    cloud.script(role, route, faults);
+    return {};
+  });
+  app.post('/users', (request) => {
+    const { id, email } = json(request.body) as { id: string; email: string };
+    return cloud.oauth.addUser({ id, email });
+  });
+  app.post('/tokens', (request) => cloud.oauth.issue(String(json(request.body).userId)));
+  app.put('/oauth', (request) => {
+    const settings = json(request.body);
+    if (typeof settings.accessTokenLifetimeMs === 'number') {
+      cloud.oauth.accessTokenLifetimeMs = settings.accessTokenLifetimeMs;
+    }
+    if (typeof settings.refreshTokenLifetimeMs === 'number') {
+      cloud.oauth.refreshTokenLifetimeMs = settings.refreshTokenLifetimeMs;
+    }
+    if (typeof settings.issueMediaToken === 'boolean') {
+      cloud.oauth.issueMediaToken = settings.issueMediaToken;
+    }
+    return {};
+  });
+}
