@@ -117,8 +117,11 @@ export class StandinCloud {
     return `${this.serverOrigin(place.server)}${place.basePath}`;
   }
 
-  /** Queues faults for one route of a role, named "METHOD /path" as the route file declares it. */
-  script(role: RoleName, route: string, faults: readonly Fault[]): void {
+  /**
+   * Queues faults for one route of a role, named "METHOD /path" as the route file declares it
+   * (the files of a server: its name and "GET /files/*").
+   */
+  script(role: RoleName | ServerName, route: string, faults: readonly Fault[]): void {
     const [method = '', path = ''] = route.split(' ');
     this.faults.add(faultKey(role, method, path), faults);
   }

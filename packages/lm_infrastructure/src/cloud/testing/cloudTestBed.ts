@@ -1,0 +1,117 @@
+import {
+  RecordingAccountTokenControlLog,
+  type InterfaceAccountTokenControlLog,
+  type InterfaceLoggerRepository,
+} from '@lm/domain';
+import type { IssuedTokenSet } from '../../../../../tools/standin_cloud/OAuthModel';
+import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
+import { PrefId } from '../../preferences/PrefId';
+import { AccessTokenInfoPreferences } from '../auth/AccessTokenInfoPreferences';
+
+import { AccessTokenStorageImpl } from '../auth/AccessTokenStorageImpl';
+import { TokenLock } from '../auth/TokenLock';
+import { CloudOrigins } from '../core/CloudOrigins';
+import type { VistrelEnvironment } from '../core/EnvironmentParamBuilder';
+import { KvApi } from '../kv/KvApi';
+import { VistrelApi } from '../VistrelApi';
+import { ManualClock } from './ManualClock';
+import { MemoryPreferences } from './MemoryPreferences';
+
+export const START_TIME = 1_700_000_000_000;
+
+/** An environment with fixed answers. */
+export const testEnvironment: VistrelEnvironment = {
+  getApiLanguageCode: () => Promise.resolve('en'),
+  getCountryRegion: () => Promise.resolve('JP'),
+  getAppVersion: () => Promise.resolve('2.6.0'),
+  getDeviceUuid: () => Promise.resolve('1b4e28ba-2fa1-11d2-883f-0016d3cca427'),
+  osRelease: () => '14',
+};
+
+/** Every line the client logged, "i " or "e " first. */
+export class LineLog implements InterfaceLoggerRepository {
+  readonly lines: string[] = [];
+  i(line: string): void {
+    this.lines.push(`i ${line}`);
+  }
+  e(line: string): void {
+    this.lines.push(`e ${line}`);
+  }
+}
+
+export interface CloudTestBed {
+  readonly cloud: StandinCloud;
+  readonly clock: ManualClock;
+  readonly preferences: MemoryPreferences;
+  readonly storage: AccessTokenStorageImpl;
+  readonly api: VistrelApi;
+  readonly kv: KvApi;
+  readonly actionLog: RecordingAccountTokenControlLog;
+  readonly log: LineLog;
+  readonly cacheClears: { count: number };
+  /** Stores a set as a sign-in would have, and loads it. */
+  store(set: IssuedTokenSet): Promise<void>;
+}
+
+/**
+ * A worldwide client over a running stand-in cloud that shares the client's manual clock,
+ * with preferences in memory and a recording action log.
+ */
+export async function cloudTestBed(
+  cloud: StandinCloud,
+  clock: ManualClock,
+  options: { readonly timeoutMs?: number; readonly actionLog?: InterfaceAccountTokenControlLog } = {},
+): Promise<CloudTestBed> {
+  const preferences = new MemoryPreferences();
+  const log = new LineLog();
+  const cacheClears = { count: 0 };
+  const storage = new AccessTokenStorageImpl(
+    new AccessTokenInfoPreferences({ preferences, logger: log }),
+    {
+      clearCache: () => {
+        cacheClears.count += 1;
+        return Promise.resolve();
+      },
+    },
+  );
+  const actionLog = new RecordingAccountTokenControlLog();
+  const kv = new KvApi();
+  const api = new VistrelApi(kv);
+  await api.init(storage, {
+    origins: CloudOrigins.fromTable(cloud.roleOrigins),
+    signInRedirectUrl: 'orvanelumorascloud://standin/lumoras_app',
+    environment: testEnvironment,
+    userAgent: () => Promise.resolve('Lumoras App/2.6.0 ( Android 14 )'),
+    actionLog: options.actionLog ?? actionLog,
+    logger: log,
+    timer: clock,
+    lock: new TokenLock(),
+    ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+  });
+  return {
+    cloud,
+    clock,
+    preferences,
+    storage,
+    api,
+    kv,
+    actionLog,
+    log,
+    cacheClears,
+    async store(set) {
+      await preferences.set(PrefId.accessToken, set.access_token);
+      await preferences.set(PrefId.accessTokenTtl, String(set.access_token_ttl));
+      await preferences.set(PrefId.refreshToken, set.refresh_token);
+      await preferences.set(PrefId.refreshTokenTtl, String(set.refresh_token_ttl));
+      await preferences.set(PrefId.kvAccessToken, set.system_kv?.access_token ?? '');
+      await storage.reloadFromPrefs();
+    },
+  };
+}
+
+/** Starts a stand-in cloud on the clock, with one user. */
+export async function startCloud(clock: ManualClock): Promise<StandinCloud> {
+  const cloud = await StandinCloud.start({ now: () => clock.now() });
+  cloud.oauth.addUser({ id: 'user-1', email: 'user-1@example.test' });
+  return cloud;
+}
