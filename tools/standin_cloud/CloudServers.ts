@@ -20,7 +20,7 @@ export const ROLE_PLACES: ReadonlyMap<RoleName, { server: ServerName; basePath: 
   Object.entries(CLOUD_SERVERS).flatMap(([server, roles]) =>
     Object.entries(roles).map(([role, basePath]) => [
       role as RoleName,
-      { server: server as ServerName, basePath: basePath as string },
+      { server: server as ServerName, basePath: basePath },
     ]),
   ),
 );

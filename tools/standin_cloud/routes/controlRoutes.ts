@@ -1,13 +1,24 @@
 import type { FastifyInstance } from 'fastify';
-import type { RoleName } from '../CloudServers';
+import type { RoleName, ServerName } from '../CloudServers';
 import type { Fault } from '../FaultScript';
-import type { StandinCloud } from '../StandinCloud';
+import type { OAuthModel } from '../OAuthModel';
+import type { RequestJournal } from '../RequestJournal';
+
+/** What the control API drives. */
+export interface ControlledCloud {
+  readonly roleOrigins: Readonly<Record<RoleName, string>>;
+  readonly controlOrigin: string;
+  readonly journal: RequestJournal;
+  readonly oauth: OAuthModel;
+  script(role: RoleName | ServerName, route: string, faults: readonly Fault[]): void;
+  reset(): void;
+}
 
 /**
  * The control API, for tests that run in another process than the cloud (end-to-end and
  * browser tests): scripts, the journal, users and tokens, the OAuth model's settings.
  */
-export function controlRoutes(app: FastifyInstance, cloud: StandinCloud): void {
+export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): void {
   const json = (body: unknown): Record<string, unknown> =>
     typeof body === 'string' && body !== '' ? (JSON.parse(body) as Record<string, unknown>) : {};
 

@@ -39,11 +39,19 @@ describe('the facade before init', () => {
     ['getBranchToken', () => api.getBranchToken(BranchAuthCode.create('b'))],
     ['notifyAuthInfoCleared', () => api.notifyAuthInfoCleared()],
     ['storage', () => api.storage],
-  ])('%s fails with the not-initialised failure', async (_name, call) => {
-    const failure: unknown = await Promise.resolve().then(call).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ClientException);
-    expect(failure).toMatchObject({ code: -1, message: 'VistrelApi is not initialized. Call init() first.' });
-  });
+  ] as [string, () => unknown][])(
+    '%s fails with the not-initialised failure',
+    async (_name, call) => {
+      const failure: unknown = await Promise.resolve()
+        .then(call)
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ClientException);
+      expect(failure).toMatchObject({
+        code: -1,
+        message: 'VistrelApi is not initialized. Call init() first.',
+      });
+    },
+  );
 });
 
 describe('downloadBytes', () => {
@@ -55,15 +63,23 @@ describe('downloadBytes', () => {
     cloud.files.put('media', '/files/own', { body: bytes, contentType: 'image/jpeg' });
     elsewhere.files.put('main', '/files/other', { body: bytes, contentType: 'image/jpeg' });
     expect(await bed.api.downloadBytes(`${cloud.serverOrigin('media')}/files/own`)).toEqual(bytes);
-    expect(await bed.api.downloadBytes(`${elsewhere.serverOrigin('main')}/files/other`)).toEqual(bytes);
-    expect(cloud.journal.to('/files/own')[0]?.headers.authorization).toBe(`Bearer ${set.access_token}`);
+    expect(await bed.api.downloadBytes(`${elsewhere.serverOrigin('main')}/files/other`)).toEqual(
+      bytes,
+    );
+    expect(cloud.journal.to('/files/own')[0]?.headers.authorization).toBe(
+      `Bearer ${set.access_token}`,
+    );
     expect(elsewhere.journal.to('/files/other')[0]?.headers.authorization).toBeUndefined();
   });
 
   it.each([
     ['an empty 200', { body: '', contentType: 'image/jpeg' }, []],
     ['a 204', { body: '', contentType: 'image/jpeg' }, [{ status: 204 }]],
-    ['a body over 10 MB', { body: new Uint8Array(MAX_DOWNLOAD_BYTES + 1), contentType: 'image/jpeg' }, []],
+    [
+      'a body over 10 MB',
+      { body: new Uint8Array(MAX_DOWNLOAD_BYTES + 1), contentType: 'image/jpeg' },
+      [],
+    ],
   ])('gives none for %s', async (_name, file, faults) => {
     cloud.files.put('media', '/files/f', file);
     cloud.script('media', 'GET /files/*', faults);

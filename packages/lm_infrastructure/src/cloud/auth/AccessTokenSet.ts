@@ -28,7 +28,7 @@ export class AccessTokenSet {
     readonly accessTokenTtl: number,
     readonly refreshToken: RefreshToken,
     readonly refreshTokenTtl: number,
-    readonly systemKv: KvToken | undefined = undefined,
+    readonly systemKv?: KvToken,
   ) {}
 
   /** Reads a token answer; a blank token fails with "value is blank.". */

@@ -90,11 +90,12 @@ describe('the stored set', () => {
   });
 
   it('reads an empty media-cloud token as none and writes none back as empty', async () => {
-    const set = setExpiring(3_600_000);
-    await bed.store({ ...set, system_kv: undefined } as IssuedTokenSet);
+    const { system_kv: _kv, ...withoutKv } = setExpiring(3_600_000);
+    await bed.store(withoutKv);
     const stored = await bed.storage.load();
-    expect(stored?.systemKv).toBeUndefined();
-    await bed.storage.set(stored as AccessTokenSet);
+    if (stored === undefined) throw new Error('expected a stored set');
+    expect(stored.systemKv).toBeUndefined();
+    await bed.storage.set(stored);
     expect(await bed.preferences.get(PrefId.kvAccessToken)).toBe('');
     expect(await bed.preferences.get(PrefId.accessTokenAuthError)).toBe(false);
   });
@@ -205,8 +206,16 @@ describe('the refresh', () => {
     await bed.store(setExpiring(60_000));
     cloud.script('lcBe', TOKEN, [{ delayMs: 800 }]);
     expect(await bed.api.isTokenAvailable()).toBe(true);
-    expect(phases().map((v) => v.controlPhase)).toEqual(['RefreshStart', 'RefreshRetry', 'RefreshComplete']);
-    expect(phases()[1]).toEqual({ controlPhase: 'RefreshRetry', retryCount: 1, retryCause: 'TimeOut' });
+    expect(phases().map((v) => v.controlPhase)).toEqual([
+      'RefreshStart',
+      'RefreshRetry',
+      'RefreshComplete',
+    ]);
+    expect(phases()[1]).toEqual({
+      controlPhase: 'RefreshRetry',
+      retryCount: 1,
+      retryCause: 'TimeOut',
+    });
   });
 
   it('retries a server error after its wait and reports it as HttpStatusError', async () => {
@@ -215,7 +224,11 @@ describe('the refresh', () => {
     const available = bed.api.isTokenAvailable();
     expect(await clock.runWaits(1)).toEqual([1000]);
     expect(await available).toBe(true);
-    expect(phases()[1]).toEqual({ controlPhase: 'RefreshRetry', retryCount: 1, retryCause: 'HttpStatusError' });
+    expect(phases()[1]).toEqual({
+      controlPhase: 'RefreshRetry',
+      retryCount: 1,
+      retryCause: 'HttpStatusError',
+    });
   });
 
   it('keeps the new set when the branch session fails with other than 401', async () => {
@@ -243,13 +256,20 @@ describe('the refresh', () => {
     let listenerRequests = 0;
     bed.api.onAuthInfoCleared = async () => {
       // The request meets a 401, whose error step takes the token lock again.
-      await bed.api.userService.getDio().get(PROBE).catch(() => undefined);
+      await bed.api.userService
+        .getDio()
+        .get(PROBE)
+        .catch(() => undefined);
       listenerRequests += 1;
       expect(await bed.api.isTokenAvailable()).toBe(false);
     };
     const settled = await Promise.race([
       bed.api.isTokenAvailable(),
-      new Promise((resolve) => setTimeout(() => resolve('deadlock'), 2000)),
+      new Promise((resolve) =>
+        setTimeout(() => {
+          resolve('deadlock');
+        }, 2000),
+      ),
     ]);
     expect(settled).toBe(false);
     expect(listenerRequests).toBe(1);
@@ -257,7 +277,8 @@ describe('the refresh', () => {
 
   it('survives an action log that fails', async () => {
     const failing: InterfaceAccountTokenControlLog = {
-      notifyAccountTokenControl: (_report: AccountTokenControlValues) => Promise.reject(new Error('host down')),
+      notifyAccountTokenControl: (_report: AccountTokenControlValues) =>
+        Promise.reject(new Error('host down')),
     };
     const own = await cloudTestBed(cloud, clock, { actionLog: failing });
     await own.store(setExpiring(60_000));
@@ -280,13 +301,19 @@ describe('the branch calls', () => {
   });
 
   it('refuses a blank branch code', async () => {
-    cloud.script('lcBe', 'POST /api/v1/oauth2/branch_sessions', [{ status: 200, body: { code: '  ' } }]);
-    await expect(bed.api.getBranchAuthCode(AccessToken.create('t'))).rejects.toThrow('value is blank.');
+    cloud.script('lcBe', 'POST /api/v1/oauth2/branch_sessions', [
+      { status: 200, body: { code: '  ' } },
+    ]);
+    await expect(bed.api.getBranchAuthCode(AccessToken.create('t'))).rejects.toThrow(
+      'value is blank.',
+    );
   });
 
   it('pass a client failure through unmapped', async () => {
     cloud.script('lcBe', 'POST /api/v1/oauth2/branch_sessions', [{ status: 500 }]);
-    const failure: unknown = await bed.api.getBranchAuthCode(AccessToken.create('t')).catch((e: unknown) => e);
+    const failure: unknown = await bed.api
+      .getBranchAuthCode(AccessToken.create('t'))
+      .catch((e: unknown) => e);
     expect(failure).not.toBeInstanceOf(ServerException);
     expect((failure as Error).name).toBe('AxiosError');
   });

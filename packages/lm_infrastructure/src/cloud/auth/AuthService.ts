@@ -262,17 +262,15 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
 
   /** Revokes the token, whatever the server answers, and always drops the stored tokens. */
   async signOutAccessToken(accessToken: AccessToken): Promise<void> {
-    let other: unknown = undefined;
     try {
       await this.#authApi.signOut(accessToken);
     } catch (failure) {
-      if (isHttpClientFailure(failure)) {
-        this.context.logger.e(`signOutAccessToken() error: ${failureText(failure)}`);
-      } else {
-        other = failure;
+      if (!isHttpClientFailure(failure)) {
+        await this.storage.clearAuthInfo();
+        throw failure;
       }
+      this.context.logger.e(`signOutAccessToken() error: ${failureText(failure)}`);
     }
     await this.storage.clearAuthInfo();
-    if (other !== undefined) throw other;
   }
 }

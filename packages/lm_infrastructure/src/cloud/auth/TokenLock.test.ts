@@ -14,13 +14,13 @@ describe('the token lock', () => {
       order.push('first out');
       throw new Error('first failed');
     });
-    const second = lock.withLock(async () => {
+    const second = lock.withLock(() => {
       order.push('second');
-      return 2;
+      return Promise.resolve(2);
     });
-    const third = lock.withLock(async () => {
+    const third = lock.withLock(() => {
       order.push('third');
-      return 3;
+      return Promise.resolve(3);
     });
     await tick();
     expect(order).toEqual(['first in']);
@@ -35,12 +35,14 @@ describe('the token lock', () => {
     const order: string[] = [];
     let outside: Promise<void> | undefined;
     await lock.withLock(async (held) => {
-      await lock.withLock(async () => {
+      await lock.withLock(() => {
         order.push('inner, same chain');
+        return Promise.resolve();
       }, held);
       // Work started meanwhile without the token waits for the holder.
-      outside = lock.withLock(async () => {
+      outside = lock.withLock(() => {
         order.push('outside');
+        return Promise.resolve();
       });
       await tick();
       order.push('holder ends');
@@ -53,15 +55,16 @@ describe('the token lock', () => {
     const lock = new TokenLock();
     let stale: TokenLockHeld | undefined;
     const order: string[] = [];
-    const result = await lock.withLock(async (held) => {
+    const result = await lock.withLock((held) => {
       stale = held;
       held.runAfterRelease(async () => {
         // Free to take the lock: the holder has released it.
-        await lock.withLock(async () => {
+        await lock.withLock(() => {
           order.push('after release, locked');
+          return Promise.resolve();
         });
       });
-      return 'done';
+      return Promise.resolve('done');
     });
     expect(result).toBe('done');
     expect(order).toEqual(['after release, locked']);

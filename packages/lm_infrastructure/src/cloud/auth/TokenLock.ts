@@ -50,12 +50,11 @@ export class TokenLock {
     const release = await this.#mutex.acquire();
     const token = new TokenLockHeld();
     this.#holder = token;
-    let after: readonly (() => Promise<void>)[] = [];
     try {
       return await action(token);
     } finally {
       this.#holder = undefined;
-      after = token.end();
+      const after = token.end();
       release();
       // Each piece of after-release work catches its own failures.
       for (const work of after) await work().catch(() => undefined);

@@ -51,7 +51,9 @@ describe('PKCE', () => {
       if (round === 0) bytes.set([198, 0, 65, 197, 131]);
       round += 1;
     });
-    expect(verifier.slice(0, 4)).toBe(`A~${VERIFIER_CHARACTERS.charAt(197 % 66)}${VERIFIER_CHARACTERS.charAt(131 % 66)}`);
+    expect(verifier.slice(0, 4)).toBe(
+      `A~${VERIFIER_CHARACTERS.charAt(197 % 66)}${VERIFIER_CHARACTERS.charAt(131 % 66)}`,
+    );
     expect(verifier).toHaveLength(43);
     expect(verifier.slice(4)).toBe('A'.repeat(39));
   });
@@ -63,7 +65,9 @@ describe('PKCE', () => {
   });
 
   it.each([[''], [undefined]])('refuses the verifier %j', async (verifier) => {
-    await expect(AuthUtil.makeCodeChallenge(verifier)).rejects.toThrow('codeVerifier cannot be null or empty');
+    await expect(AuthUtil.makeCodeChallenge(verifier)).rejects.toThrow(
+      'codeVerifier cannot be null or empty',
+    );
   });
 });
 
@@ -74,8 +78,19 @@ describe('signing in', () => {
     const [request] = cloud.journal.to('/api/portal/v1/signin_url');
     const keys = request?.query.split('&').map((pair) => pair.split('=')[0]);
     expect(keys).toEqual([
-      'app_type', 'lang', 'country', 'device_id', 'device_type', 'device_name', 'app_version',
-      'platform', 'delete_tokenset', 'need_landing_page', 'redirect_url', 'code_challenge', '_scope_storage',
+      'app_type',
+      'lang',
+      'country',
+      'device_id',
+      'device_type',
+      'device_name',
+      'app_version',
+      'platform',
+      'delete_tokenset',
+      'need_landing_page',
+      'redirect_url',
+      'code_challenge',
+      '_scope_storage',
     ]);
     expect(request?.query).toContain(
       'app_type=lumorasapp&lang=en&country=JP&device_id=1b4e28ba-2fa1-11d2-883f-0016d3cca427&device_type=mobile&device_name=Android&app_version=2.6.0&platform=Android&delete_tokenset=false&need_landing_page=true&redirect_url=orvanelumorascloud%3A%2F%2Fstandin%2Flumoras_app&code_challenge=',
@@ -91,14 +106,19 @@ describe('signing in', () => {
     expect(await bed.preferences.get(PrefId.accessToken)).toBe(set.accessToken.reveal());
     expect(bed.api.isNotSignedIn()).toBe(false);
     const [exchange] = cloud.journal.to('/api/v1/oauth2/token');
-    expect(Object.keys(JSON.parse(exchange?.body ?? '{}') as object)).toEqual(['auth_code', 'code_verifier']);
+    expect(Object.keys(JSON.parse(exchange?.body ?? '{}') as object)).toEqual([
+      'auth_code',
+      'code_verifier',
+    ]);
   });
 
   it('lets only the latest sign-in page complete', async () => {
     const first = await bed.api.createSignInPageURL();
     await bed.api.createSignInPageURL();
     const code = await signInOnPage(first.signInUrl);
-    await expect(bed.api.exchange(AuthCode.create(code))).rejects.toMatchObject({ name: 'AxiosError' });
+    await expect(bed.api.exchange(AuthCode.create(code))).rejects.toMatchObject({
+      name: 'AxiosError',
+    });
     expect(bed.storage.get()).toBeUndefined();
   });
 
@@ -110,7 +130,10 @@ describe('signing in', () => {
 
   it('stores nothing for an answer with a blank token', async () => {
     cloud.script('lcBe', 'POST /api/v1/oauth2/token', [
-      { status: 200, body: { access_token: ' ', access_token_ttl: 1, refresh_token: 'r', refresh_token_ttl: 1 } },
+      {
+        status: 200,
+        body: { access_token: ' ', access_token_ttl: 1, refresh_token: 'r', refresh_token_ttl: 1 },
+      },
     ]);
     await expect(bed.api.exchange(AuthCode.create('c'))).rejects.toThrow('value is blank.');
     expect(bed.storage.get()).toBeUndefined();

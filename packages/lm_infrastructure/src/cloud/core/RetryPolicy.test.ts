@@ -45,14 +45,24 @@ async function failureOf(run: Promise<unknown>): Promise<VistrelException> {
 
 describe('the retry policy', () => {
   it.each([
-    ['425 answered 26 times', Array(26).fill(425), Array(25).fill(1000), ClientException, 425],
+    [
+      '425 answered 26 times',
+      Array<number>(26).fill(425),
+      Array<number>(25).fill(1000),
+      ClientException,
+      425,
+    ],
     ['500 four times', [500, 500, 500, 500], [1000, 2000, 4000], ServerException, 500],
     ['503 once, never retried', [503], [], MaintenanceException, 503],
     ['401 once', [401], [], AuthException, 401],
     ['402', [402], [], ClientException, 402],
     ['a status outside the table', [302], [], NetworkException, 302],
   ])('%s', async (_name, statuses, waits, kind, code) => {
-    cloud.script('main', ROUTE, statuses.map((status) => ({ status })));
+    cloud.script(
+      'main',
+      ROUTE,
+      statuses.map((status) => ({ status })),
+    );
     const run = failureOf(wrapped());
     expect(await clock.runWaits(waits.length)).toEqual(waits);
     const failure = await run;
@@ -67,7 +77,11 @@ describe('the retry policy', () => {
     ['425, 500, 425 each count apart', [425, 500, 425], [1000, 1000, 1000]],
     ['599, 598', [599, 598], [1000, 2000]],
   ])('retries %s and then succeeds', async (_name, statuses, waits) => {
-    cloud.script('main', ROUTE, statuses.map((status) => ({ status })));
+    cloud.script(
+      'main',
+      ROUTE,
+      statuses.map((status) => ({ status })),
+    );
     const run = wrapped();
     expect(await clock.runWaits(waits.length)).toEqual(waits);
     await expect(run).resolves.toEqual({ ok: true });
@@ -127,7 +141,9 @@ describe('the retry policy', () => {
     await clock.runWaits(3);
     const failure = await run;
     expect(failure.code).toBe(500);
-    expect(failure.message).toBe(fault.body === '' ? 'Request failed with status code 500' : fault.body);
+    expect(failure.message).toBe(
+      fault.body === '' ? 'Request failed with status code 500' : fault.body,
+    );
   });
 
   it('fails a malformed JSON answer as a network failure of code 0', async () => {

@@ -42,8 +42,16 @@ function context(userAgent: () => Promise<string>, log = new LineLog()): Vistrel
 
 describe('a service client', () => {
   it.each([
-    ['the app agent', () => Promise.resolve('Lumoras App/2.6.0 ( Android 14 )'), 'Lumoras App/2.6.0 ( Android 14 )'],
-    ['the fallback when the agent cannot be built', () => Promise.reject(new Error('no info')), FALLBACK_USER_AGENT],
+    [
+      'the app agent',
+      () => Promise.resolve('Lumoras App/2.6.0 ( Android 14 )'),
+      'Lumoras App/2.6.0 ( Android 14 )',
+    ],
+    [
+      'the fallback when the agent cannot be built',
+      () => Promise.reject(new Error('no info')),
+      FALLBACK_USER_AGENT,
+    ],
   ])('sends JSON headers and %s', async (_name, userAgent, expected) => {
     const client = createVistrelHttpClient(cloud.baseUrl('kvApi'), context(userAgent));
     await client.get('/workspaces', { validateStatus: () => true });
@@ -55,14 +63,26 @@ describe('a service client', () => {
 
   it('logs requests and answers with every secret masked', async () => {
     const log = new LineLog();
-    const client = createVistrelHttpClient(cloud.baseUrl('lcBe'), context(() => Promise.resolve('UA'), log));
+    const client = createVistrelHttpClient(
+      cloud.baseUrl('lcBe'),
+      context(() => Promise.resolve('UA'), log),
+    );
     const set = cloud.oauth.issue('user-1');
     cloud.script('lcBe', 'POST /api/v1/oauth2/token', [
-      { status: 200, body: { ...set, email: 'user-1@example.test', order_id: 'GPA.1' }, headers: { 'set-cookie': 'sid=cookie-value' } },
+      {
+        status: 200,
+        body: { ...set, email: 'user-1@example.test', order_id: 'GPA.1' },
+        headers: { 'set-cookie': 'sid=cookie-value' },
+      },
     ]);
     await client.post(
       '/api/v1/oauth2/token?state=state-value&code=code-value&lang=en',
-      { refresh_token: set.refresh_token, code_verifier: 'verifier-value', auth_code: 'code-2', nested: { purchaseToken: 'pt-value' } },
+      {
+        refresh_token: set.refresh_token,
+        code_verifier: 'verifier-value',
+        auth_code: 'code-2',
+        nested: { purchaseToken: 'pt-value' },
+      },
       { headers: { Authorization: `Bearer ${set.access_token}`, Cookie: 'sid=cookie-value' } },
     );
     const text = log.lines.join('\n');
@@ -87,15 +107,25 @@ describe('a service client', () => {
 
   it('masks the whole body of a receipt registration', async () => {
     const log = new LineLog();
-    const client = createVistrelHttpClient(cloud.baseUrl('paymentPf'), context(() => Promise.resolve('UA'), log));
-    await client.post('v1/playstore/purchase/register', '{"purchase":{"orderId":"x","packageName":"receipt-text"}}', {
-      validateStatus: () => true,
-    });
+    const client = createVistrelHttpClient(
+      cloud.baseUrl('paymentPf'),
+      context(() => Promise.resolve('UA'), log),
+    );
+    await client.post(
+      'v1/playstore/purchase/register',
+      '{"purchase":{"orderId":"x","packageName":"receipt-text"}}',
+      {
+        validateStatus: () => true,
+      },
+    );
     expect(log.lines.join('\n')).not.toContain('receipt-text');
   });
 
   it('gives a failure a text of class, status and message only', async () => {
-    const client = createVistrelHttpClient(cloud.baseUrl('kvApi'), context(() => Promise.resolve('UA')));
+    const client = createVistrelHttpClient(
+      cloud.baseUrl('kvApi'),
+      context(() => Promise.resolve('UA')),
+    );
     const failure: unknown = await client
       .get('/workspaces', { headers: { Authorization: 'Bearer very-secret' } })
       .catch((error: unknown) => error);
@@ -111,7 +141,10 @@ describe('a service client', () => {
     cloud.script('main', 'GET /files/*', [
       { status: 302, headers: { location: `${cloud.serverOrigin(server)}/files/target` } },
     ]);
-    const client = createVistrelHttpClient(cloud.baseUrl('lcBe'), context(() => Promise.resolve('UA')));
+    const client = createVistrelHttpClient(
+      cloud.baseUrl('lcBe'),
+      context(() => Promise.resolve('UA')),
+    );
     const response = await client.get('/files/start', { headers: { Authorization: 'Bearer t' } });
     expect(response.data).toBe('ok');
     const target = cloud.journal.to('/files/target')[0];
@@ -122,11 +155,16 @@ describe('a service client', () => {
 describe('the request values', () => {
   it('builds each value from the environment and logs the labelled ones', async () => {
     const log = new LineLog();
-    const params = new EnvironmentParamBuilder({ ...testEnvironment, osRelease: () => undefined }, log);
+    const params = new EnvironmentParamBuilder(
+      { ...testEnvironment, osRelease: () => undefined },
+      log,
+    );
     expect(await params.buildClientNameVersionParam()).toBe('REDiz2.6.0');
     expect(await params.buildOsVersionParam()).toBe('Androidunknown');
     expect(await params.buildDeviceNameParam()).toBe('Android');
-    expect(await new EnvironmentParamBuilder(testEnvironment, log).buildOsVersionParam()).toBe('Android14');
+    expect(await new EnvironmentParamBuilder(testEnvironment, log).buildOsVersionParam()).toBe(
+      'Android14',
+    );
     expect(log.lines).toEqual([
       'i Client Name/Version: REDiz2.6.0',
       'i Os Version: Androidunknown',

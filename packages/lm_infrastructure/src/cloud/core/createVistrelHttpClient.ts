@@ -40,7 +40,7 @@ function dropCredentialsAcrossOrigins(
   _response: unknown,
   request?: { readonly url?: string },
 ): void {
-  const target = redirectOrigin(options as RedirectOptions);
+  const target = redirectOrigin(options);
   let from: string | undefined;
   try {
     from = request?.url === undefined ? undefined : new URL(request.url).origin;

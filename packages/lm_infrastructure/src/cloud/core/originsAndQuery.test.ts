@@ -32,7 +32,9 @@ describe('cloud origins', () => {
   });
 
   it('reads its JSON form and tells the configured origins apart', () => {
-    const origins = CloudOrigins.fromJson('{"lcBe":"https://a.example.test","kvApi":"https://b.example.test"}');
+    const origins = CloudOrigins.fromJson(
+      '{"lcBe":"https://a.example.test","kvApi":"https://b.example.test"}',
+    );
     expect(origins.isRoleOrigin('https://b.example.test')).toBe(true);
     expect(origins.isRoleOrigin('https://c.example.test')).toBe(false);
     expect(() => CloudOrigins.fromJson('[1]')).toThrow(/JSON object/);
@@ -57,16 +59,42 @@ describe('base URLs by role', () => {
   });
 
   it('refuses a role without an origin', () => {
-    expect(() => urls.getUrl(ServerDomainKind.lcBe)).toThrow(/No origin is configured for the cloud role lcBe/);
+    expect(() => urls.getUrl(ServerDomainKind.lcBe)).toThrow(
+      /No origin is configured for the cloud role lcBe/,
+    );
   });
 });
 
 describe('the query serialiser', () => {
   it.each([
-    [[['a', '1'], ['b', 'x y']], 'a=1&b=x%20y'],
-    [[['k', ['1', '2']], ['z', true]], 'k=1&k=2&z=true'],
-    [[['orderBy', null], ['limit', 6]], 'orderBy&limit=6'],
-    [[['fields', 'id,name'], ['q', 'a+b&c=d/é']], 'fields=id%2Cname&q=a%2Bb%26c%3Dd%2F%C3%A9'],
+    [
+      [
+        ['a', '1'],
+        ['b', 'x y'],
+      ],
+      'a=1&b=x%20y',
+    ],
+    [
+      [
+        ['k', ['1', '2']],
+        ['z', true],
+      ],
+      'k=1&k=2&z=true',
+    ],
+    [
+      [
+        ['orderBy', null],
+        ['limit', 6],
+      ],
+      'orderBy&limit=6',
+    ],
+    [
+      [
+        ['fields', 'id,name'],
+        ['q', 'a+b&c=d/é'],
+      ],
+      'fields=id%2Cname&q=a%2Bb%26c%3Dd%2F%C3%A9',
+    ],
     [[['flag', false]], 'flag=false'],
   ] as const)('%j', (entries, text) => {
     expect(serializeQuery(entries)).toBe(text);
@@ -75,8 +103,14 @@ describe('the query serialiser', () => {
 
 describe('failure text forms', () => {
   it.each([
-    [new ClientException(-1, 'VistrelApi is not initialized. Call init() first.'), 'VistrelException: VistrelApi is not initialized. Call init() first. (code: -1)'],
-    [new AuthException(401, 'gone', new Error('inner')), 'VistrelException: gone (code: 401, cause: Error: inner)'],
+    [
+      new ClientException(-1, 'VistrelApi is not initialized. Call init() first.'),
+      'VistrelException: VistrelApi is not initialized. Call init() first. (code: -1)',
+    ],
+    [
+      new AuthException(401, 'gone', new Error('inner')),
+      'VistrelException: gone (code: 401, cause: Error: inner)',
+    ],
     [new VtError(7, 'm'), 'VtError{code: 7, message: m}'],
   ])('%s', (value, text) => {
     expect(String(value)).toBe(text);
@@ -90,6 +124,9 @@ describe('failure text forms', () => {
   it('makes the not-initialised failure of a facade', () => {
     const failure = VistrelException.initializationError('KvApi');
     expect(failure).toBeInstanceOf(ClientException);
-    expect([failure.code, failure.message]).toEqual([-1, 'KvApi is not initialized. Call init() first.']);
+    expect([failure.code, failure.message]).toEqual([
+      -1,
+      'KvApi is not initialized. Call init() first.',
+    ]);
   });
 });

@@ -4,6 +4,10 @@ export type QueryValue = string | number | boolean | null | readonly (string | n
 /** A query in the order it is sent. */
 export type QueryEntries = readonly (readonly [key: string, value: QueryValue])[];
 
+function isList(value: QueryValue): value is readonly (string | number | boolean)[] {
+  return Array.isArray(value);
+}
+
 const encode = (text: string | number | boolean): string => encodeURIComponent(String(text));
 
 /**
@@ -15,9 +19,8 @@ export function serializeQuery(entries: QueryEntries): string {
   const parts: string[] = [];
   for (const [key, value] of entries) {
     if (value === null) parts.push(encode(key));
-    else if (Array.isArray(value))
-      for (const item of value) parts.push(`${encode(key)}=${encode(item)}`);
-    else parts.push(`${encode(key)}=${encode(value as string | number | boolean)}`);
+    else if (isList(value)) for (const item of value) parts.push(`${encode(key)}=${encode(item)}`);
+    else parts.push(`${encode(key)}=${encode(value)}`);
   }
   return parts.join('&');
 }

@@ -26,7 +26,10 @@ beforeAll(async () => {
     network: { id: 'n1', name: 'Home', class: null },
     rootFolderId: 'root-1',
     assets: [
-      asset('a1', { modifiedOn: '2024-05-02T00:00:00Z', thumbnails: [{ type: 'small', location: 'https://t/1' }] }),
+      asset('a1', {
+        modifiedOn: '2024-05-02T00:00:00Z',
+        thumbnails: [{ type: 'small', location: 'https://t/1' }],
+      }),
       asset('a2'),
     ],
   });
@@ -69,7 +72,9 @@ describe('the media-cloud reader', () => {
   it('fails a refused token with "API Error: " and keeps the stored tokens', async () => {
     await bed.store(cloud.oauth.issue('user-1'));
     cloud.script('kvApi', 'GET /workspaces', [{ status: 401 }]);
-    await expect(bed.kv.getWorkspaceId()).rejects.toThrow(/^API Error: Request failed with status code 401$/);
+    await expect(bed.kv.getWorkspaceId()).rejects.toThrow(
+      /^API Error: Request failed with status code 401$/,
+    );
     expect(bed.storage.get()).toBeDefined();
     expect(bed.log.lines.some((line) => line.startsWith('e KV API Error: '))).toBe(true);
   });
@@ -87,18 +92,28 @@ describe('media-cloud records', () => {
     const read = UploadedAsset.fromJson(asset('x'));
     expect(read.updatedDate.getTime()).toBe(read.createdDate.getTime());
     expect(read.thumbnails).toEqual([]);
-    expect(UploadedAsset.fromJson({ ...asset('x'), modifiedOn: null, thumbnails: null }).thumbnails).toEqual([]);
+    expect(
+      UploadedAsset.fromJson({ ...asset('x'), modifiedOn: null, thumbnails: null }).thumbnails,
+    ).toEqual([]);
   });
 
   it('writes an asset back with the same keys', () => {
-    const json = asset('x', { modifiedOn: '2024-05-02T00:00:00.000Z', thumbnails: [{ type: 't', location: 'l' }] });
-    expect(UploadedAsset.fromJson(json).toJson()).toEqual({ ...json, createdOn: '2024-05-01T10:20:30.400Z' });
+    const json = asset('x', {
+      modifiedOn: '2024-05-02T00:00:00.000Z',
+      thumbnails: [{ type: 't', location: 'l' }],
+    });
+    expect(UploadedAsset.fromJson(json).toJson()).toEqual({
+      ...json,
+      createdOn: '2024-05-01T10:20:30.400Z',
+    });
   });
 
   it('refuses a workspace with a blank root folder and one with a missing member', () => {
     const workspace = { id: 'w', name: 'n', assetCount: 0, network: {}, rootFolderId: ' ' };
     expect(() => Workspace.fromJson(workspace)).toThrow('value is blank.');
-    expect(() => Workspace.fromJson({ ...workspace, rootFolderId: 'r', name: undefined })).toThrow(/"name"/);
+    expect(() => Workspace.fromJson({ ...workspace, rootFolderId: 'r', name: undefined })).toThrow(
+      /"name"/,
+    );
   });
 
   it.each([
@@ -108,6 +123,8 @@ describe('media-cloud records', () => {
     ['2024-05-01T10:20:30Z', '2024-05-01T10:20:30.000Z'],
     ['2024-05-01T10:20:30.5+02:00', '2024-05-01T08:20:30.500Z'],
   ])('reads the time %s', (text, iso) => {
-    expect(UtcDateTimeWithMillisSerializer.toJson(UtcDateTimeWithMillisSerializer.fromJson(text))).toBe(iso);
+    expect(
+      UtcDateTimeWithMillisSerializer.toJson(UtcDateTimeWithMillisSerializer.fromJson(text)),
+    ).toBe(iso);
   });
 });

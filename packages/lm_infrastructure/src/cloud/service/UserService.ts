@@ -46,7 +46,7 @@ export class UserService extends AbstractVistrelApiService {
       if (
         isAxiosError(error) &&
         error.code === 'ERR_BAD_RESPONSE' &&
-        /maxContentLength/.test(error.message)
+        error.message.includes('maxContentLength')
       ) {
         this.context.logger.e(`downloadBytes: the body is over the limit: ${failureText(error)}`);
         return undefined;

@@ -14,7 +14,7 @@ import { CloudOrigins } from '../core/CloudOrigins';
 import type { VistrelEnvironment } from '../core/EnvironmentParamBuilder';
 import { KvApi } from '../kv/KvApi';
 import { VistrelApi } from '../VistrelApi';
-import { ManualClock } from './ManualClock';
+import type { ManualClock } from './ManualClock';
 import { MemoryPreferences } from './MemoryPreferences';
 
 export const START_TIME = 1_700_000_000_000;
@@ -60,7 +60,10 @@ export interface CloudTestBed {
 export async function cloudTestBed(
   cloud: StandinCloud,
   clock: ManualClock,
-  options: { readonly timeoutMs?: number; readonly actionLog?: InterfaceAccountTokenControlLog } = {},
+  options: {
+    readonly timeoutMs?: number;
+    readonly actionLog?: InterfaceAccountTokenControlLog;
+  } = {},
 ): Promise<CloudTestBed> {
   const preferences = new MemoryPreferences();
   const log = new LineLog();
