@@ -18,6 +18,8 @@ const define = {
   __LM_APP_VERSION__: JSON.stringify('0.0.0'),
   __LM_BUILD_NUMBER__: JSON.stringify('0'),
   __LM_TEST_HOOKS__: JSON.stringify(false),
+  __LM_CLOUD_ORIGINS__: JSON.stringify(''),
+  __LM_SIGN_IN_REDIRECT_HOST__: JSON.stringify(''),
 };
 
 export default defineConfig({
@@ -49,6 +51,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [`packages/${BROWSER}`],
+          globalSetup: ['tools/standin_cloud/vitestGlobalSetup.ts'],
           exclude: IGNORED,
           browser: {
             enabled: true,

@@ -11,18 +11,40 @@ export interface BuildSettings {
   readonly buildNumber: string;
   /** Whether the end-to-end tests' hooks are built in; only their own builds set it. */
   readonly testHooks: boolean;
+  /** The cloud's origin per role, as JSON; the shipped flavour cannot do without it. */
+  readonly cloudOrigins: string;
+  /** The host part of the custom-scheme address the sign-in page returns to. */
+  readonly signInRedirectHost: string;
 }
+
+/** The settings that have no default: they come from the environment or not at all. */
+export type BuildDefaults = Omit<BuildSettings, 'cloudOrigins' | 'signInRedirectHost'>;
 
 export function resolveBuildSettings(
   env: Readonly<Record<string, string | undefined>>,
-  defaults: BuildSettings,
+  defaults: BuildDefaults,
 ): BuildSettings {
   const buildNumber = pick(env, 'LM_BUILD_NUMBER') ?? defaults.buildNumber;
   if (!/^[0-9]+$/.test(buildNumber)) {
     throw new Error(`LM_BUILD_NUMBER must be digits only, got "${buildNumber}"`);
   }
+  const flavor = oneOf('LM_FLAVOR', pick(env, 'LM_FLAVOR') ?? defaults.flavor, FLAVORS);
+  const cloudOrigins = pick(env, 'LM_CLOUD_ORIGINS') ?? '';
+  const signInRedirectHost = pick(env, 'LM_SIGN_IN_REDIRECT_HOST') ?? '';
+  if (flavor === 'none') {
+    // The cloud's addresses are configuration; no build carries any of its own.
+    if (cloudOrigins === '' || signInRedirectHost === '') {
+      throw new Error(
+        'The flavour none needs LM_CLOUD_ORIGINS (a JSON object of cloud role to origin) and LM_SIGN_IN_REDIRECT_HOST; `npm run start:none` sets both for the stand-in cloud',
+      );
+    }
+    checkOriginTable(cloudOrigins);
+    if (!/^[a-z0-9.-]+$/i.test(signInRedirectHost)) {
+      throw new Error(`LM_SIGN_IN_REDIRECT_HOST must be a host name, got "${signInRedirectHost}"`);
+    }
+  }
   return {
-    flavor: oneOf('LM_FLAVOR', pick(env, 'LM_FLAVOR') ?? defaults.flavor, FLAVORS),
+    flavor,
     routerType: oneOf(
       'LM_ROUTER_TYPE',
       pick(env, 'LM_ROUTER_TYPE') ?? defaults.routerType,
@@ -35,7 +57,25 @@ export function resolveBuildSettings(
         'true',
         'false',
       ]) === 'true',
+    cloudOrigins,
+    signInRedirectHost,
   };
+}
+
+/** The origins must be a JSON object of texts; the app checks each origin as it starts. */
+function checkOriginTable(text: string): void {
+  let table: unknown;
+  try {
+    table = JSON.parse(text);
+  } catch {
+    throw new Error('LM_CLOUD_ORIGINS must be JSON');
+  }
+  const isTable =
+    typeof table === 'object' &&
+    table !== null &&
+    !Array.isArray(table) &&
+    Object.values(table).every((origin) => typeof origin === 'string');
+  if (!isTable) throw new Error('LM_CLOUD_ORIGINS must be a JSON object of cloud role to origin');
 }
 
 function pick(env: Readonly<Record<string, string | undefined>>, name: string) {

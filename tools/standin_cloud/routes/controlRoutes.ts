@@ -3,6 +3,7 @@ import type { RoleName, ServerName } from '../CloudServers';
 import type { Fault } from '../FaultScript';
 import type { OAuthModel } from '../OAuthModel';
 import type { RequestJournal } from '../RequestJournal';
+import type { FileStore } from '../FileStore';
 
 /** What the control API drives. */
 export interface ControlledCloud {
@@ -10,6 +11,7 @@ export interface ControlledCloud {
   readonly controlOrigin: string;
   readonly journal: RequestJournal;
   readonly oauth: OAuthModel;
+  readonly files: FileStore;
   script(role: RoleName | ServerName, route: string, faults: readonly Fault[]): void;
   reset(): void;
 }
@@ -35,6 +37,16 @@ export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): voi
       faults: Fault[];
     };
     cloud.script(role, route, faults);
+    return {};
+  });
+  app.post('/files', (request) => {
+    const { server, path, body, contentType } = json(request.body) as {
+      server: ServerName;
+      path: string;
+      body: string;
+      contentType: string;
+    };
+    cloud.files.put(server, path, { body, contentType });
     return {};
   });
   app.post('/users', (request) => {

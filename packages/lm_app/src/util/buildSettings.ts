@@ -5,12 +5,17 @@ declare const __LM_ROUTER_TYPE__: string;
 declare const __LM_APP_VERSION__: string;
 declare const __LM_BUILD_NUMBER__: string;
 declare const __LM_TEST_HOOKS__: boolean;
+declare const __LM_CLOUD_ORIGINS__: string;
+declare const __LM_SIGN_IN_REDIRECT_HOST__: string;
 
 export interface RawBuildSettings {
   readonly flavor: string;
   readonly routerType: string;
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** The cloud's origin per role, as JSON; empty outside the shipped flavour. */
+  readonly cloudOrigins: string;
+  readonly signInRedirectHost: string;
 }
 
 export function readBuildSettings(): RawBuildSettings {
@@ -19,6 +24,8 @@ export function readBuildSettings(): RawBuildSettings {
     routerType: __LM_ROUTER_TYPE__,
     appVersion: __LM_APP_VERSION__,
     buildNumber: __LM_BUILD_NUMBER__,
+    cloudOrigins: __LM_CLOUD_ORIGINS__,
+    signInRedirectHost: __LM_SIGN_IN_REDIRECT_HOST__,
   };
 }
 

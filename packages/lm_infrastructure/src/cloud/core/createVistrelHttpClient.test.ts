@@ -1,14 +1,12 @@
 import { SECRET_MASK } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
-import { LineLog, startCloud, START_TIME, testEnvironment } from '../testing/cloudTestBed';
+import { startCloud, START_TIME } from '../testing/cloudTestBed';
 import { ManualClock } from '../testing/ManualClock';
-import { CloudOrigins } from './CloudOrigins';
+import { LineLog, testClientContext, testEnvironment } from '../testing/testClientContext';
 import { createVistrelHttpClient } from './createVistrelHttpClient';
 import { EnvironmentParamBuilder } from './EnvironmentParamBuilder';
-import { EnvironmentUrl } from './EnvironmentUrl';
 import { httpFailureText } from './httpFailure';
-import { RetryPolicy } from './RetryPolicy';
 import { FALLBACK_USER_AGENT } from './UserAgentInterceptor';
 import type { VistrelClientContext } from './VistrelClientContext';
 
@@ -27,17 +25,7 @@ beforeEach(() => {
 });
 
 function context(userAgent: () => Promise<string>, log = new LineLog()): VistrelClientContext {
-  const origins = CloudOrigins.fromTable(cloud.roleOrigins);
-  return {
-    origins,
-    environmentUrl: new EnvironmentUrl(origins),
-    logger: log,
-    timer: clock,
-    retryPolicy: new RetryPolicy({ logger: log, timer: clock }),
-    params: new EnvironmentParamBuilder(testEnvironment, log),
-    userAgent,
-    timeoutMs: 1000,
-  };
+  return testClientContext({ roleOrigins: cloud.roleOrigins, timer: clock, userAgent, log });
 }
 
 describe('a service client', () => {

@@ -1,8 +1,4 @@
-import {
-  RecordingAccountTokenControlLog,
-  type InterfaceAccountTokenControlLog,
-  type InterfaceLoggerRepository,
-} from '@lm/domain';
+import { RecordingAccountTokenControlLog, type InterfaceAccountTokenControlLog } from '@lm/domain';
 import type { IssuedTokenSet } from '../../../../../tools/standin_cloud/OAuthModel';
 import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { PrefId } from '../../preferences/PrefId';
@@ -11,33 +7,13 @@ import { AccessTokenInfoPreferences } from '../auth/AccessTokenInfoPreferences';
 import { AccessTokenStorageImpl } from '../auth/AccessTokenStorageImpl';
 import { TokenLock } from '../auth/TokenLock';
 import { CloudOrigins } from '../core/CloudOrigins';
-import type { VistrelEnvironment } from '../core/EnvironmentParamBuilder';
 import { KvApi } from '../kv/KvApi';
 import { VistrelApi } from '../VistrelApi';
 import type { ManualClock } from './ManualClock';
 import { MemoryPreferences } from './MemoryPreferences';
+import { LineLog, testEnvironment } from './testClientContext';
 
 export const START_TIME = 1_700_000_000_000;
-
-/** An environment with fixed answers. */
-export const testEnvironment: VistrelEnvironment = {
-  getApiLanguageCode: () => Promise.resolve('en'),
-  getCountryRegion: () => Promise.resolve('JP'),
-  getAppVersion: () => Promise.resolve('2.6.0'),
-  getDeviceUuid: () => Promise.resolve('1b4e28ba-2fa1-11d2-883f-0016d3cca427'),
-  osRelease: () => '14',
-};
-
-/** Every line the client logged, "i " or "e " first. */
-export class LineLog implements InterfaceLoggerRepository {
-  readonly lines: string[] = [];
-  i(line: string): void {
-    this.lines.push(`i ${line}`);
-  }
-  e(line: string): void {
-    this.lines.push(`e ${line}`);
-  }
-}
 
 export interface CloudTestBed {
   readonly cloud: StandinCloud;

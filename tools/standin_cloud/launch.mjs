@@ -1,0 +1,26 @@
+// Starts the stand-in cloud in this Node process (Node cannot load TypeScript itself, so Vite's
+// module runner loads it) and hands back the settings that point the app at it.
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+/** The host part of the sign-in return address that the stand-in phone and cloud play. */
+export const STANDIN_SIGN_IN_REDIRECT_HOST = 'signin.standin';
+
+/**
+ * @returns {Promise<{ cloud: { close(): Promise<void>, controlOrigin: string, roleOrigins: Record<string, string> }, env: Record<string, string> }>}
+ */
+export async function launchStandinCloud() {
+  const entry = fileURLToPath(new URL('./StandinCloud.ts', import.meta.url));
+  /** @type {{ module: { StandinCloud: { start(): Promise<any> } } }} */
+  const { module } = await runnerImport(entry, { configFile: false, logLevel: 'error' });
+  const cloud = await module.StandinCloud.start();
+  cloud.oauth.addUser({ id: 'standin-user', email: 'user@example.test' });
+  return {
+    cloud,
+    env: {
+      LM_CLOUD_ORIGINS: JSON.stringify(cloud.roleOrigins),
+      LM_SIGN_IN_REDIRECT_HOST: STANDIN_SIGN_IN_REDIRECT_HOST,
+      LM_STANDIN_CLOUD_CONTROL: cloud.controlOrigin,
+    },
+  };
+}
