@@ -29,9 +29,6 @@ test('an expired token is refreshed against the stand-in cloud and stored again'
     await request.post(`${control}/tokens`, { data: { userId: 'standin-user' } })
   ).json()) as { access_token: string; refresh_token: string; refresh_token_ttl: number };
   await request.delete(`${control}/journal`);
-  await page.addInitScript(() => {
-    (window as unknown as Record<string, unknown>).__lmRequestTestHooks = true;
-  });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
   await page.waitForFunction(() => '__lmTestHooks' in window);

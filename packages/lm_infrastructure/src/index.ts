@@ -51,7 +51,6 @@ export {
 export { UtcDateTimeWithMillisSerializer } from './cloud/kv/UtcDateTimeWithMillisSerializer';
 export { AccessTokenInfoPreferences } from './cloud/auth/AccessTokenInfoPreferences';
 export { AccessTokenStorageImpl } from './cloud/auth/AccessTokenStorageImpl';
-export type { AvailableServiceCache } from './cloud/auth/AccessTokenStorageImpl';
 export { AccessTokenSet, KvToken } from './cloud/auth/AccessTokenSet';
 export { AccessToken, AuthCode, BranchAuthCode, RefreshToken } from './cloud/auth/TokenText';
 export { AuthUtil } from './cloud/auth/AuthUtil';

@@ -1,4 +1,5 @@
 import {
+  processWideTimer,
   RecordingAccountTokenControlLog,
   type InterfaceLoggerRepository,
   type TimerPort,
@@ -7,8 +8,11 @@ import {
   AccessTokenInfoPreferences,
   AccessTokenStorageImpl,
   CloudOrigins,
+  EnvironmentRepository,
+  LoggerRepository,
+  MobileDeviceInfoSingleton,
+  UserAgentBuilder,
   VistrelApi,
-  type AvailableServiceCache,
   type VistrelEnvironment,
 } from '@lm/infrastructure';
 import type { RawBuildSettings } from '../util/buildSettings';
@@ -20,9 +24,25 @@ const SIGN_IN_RETURN = { scheme: 'orvanelumorascloud', path: '/lumoras_app' } as
 export interface WorldwideClientDependencies {
   readonly environment: VistrelEnvironment;
   readonly userAgent: () => Promise<string>;
-  readonly availableServiceCache: AvailableServiceCache;
   readonly logger: InterfaceLoggerRepository;
   readonly timer: TimerPort;
+}
+
+/** The process-wide environment, device information and user agent. */
+export function processWideClientDependencies(): WorldwideClientDependencies {
+  const environment = EnvironmentRepository.instance;
+  return {
+    environment: {
+      getApiLanguageCode: () => environment.getApiLanguageCode(),
+      getCountryRegion: () => environment.getCountryRegion(),
+      getAppVersion: () => environment.getAppVersion(),
+      getDeviceUuid: () => environment.getDeviceUuid(),
+      osRelease: () => MobileDeviceInfoSingleton.instance.info?.osVersion,
+    },
+    userAgent: () => UserAgentBuilder.build(),
+    logger: LoggerRepository.instance,
+    timer: processWideTimer.get(),
+  };
 }
 
 /**
@@ -32,13 +52,12 @@ export interface WorldwideClientDependencies {
  */
 export async function initWorldwideClient(
   settings: Pick<RawBuildSettings, 'cloudOrigins' | 'signInRedirectHost'>,
-  dependencies: WorldwideClientDependencies,
+  dependencies: WorldwideClientDependencies = processWideClientDependencies(),
   api: VistrelApi = VistrelApi.instance,
 ): Promise<void> {
   const origins = CloudOrigins.fromJson(settings.cloudOrigins);
   const storage = new AccessTokenStorageImpl(
     new AccessTokenInfoPreferences({ logger: dependencies.logger }),
-    dependencies.availableServiceCache,
   );
   await api.init(storage, {
     origins,

@@ -17,7 +17,12 @@ import type {
   StandinSettingsPages,
   StandinUrlOpener,
 } from '@lm/host-standin';
-import { PreferencesRepository, PrefId, type PrefValue } from '@lm/infrastructure';
+import {
+  isWorldwideTokenAvailable,
+  PreferencesRepository,
+  PrefId,
+  type PrefValue,
+} from '@lm/infrastructure';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
 /** What the hooks report on and play: the stand-in phone, the stood-in services, the app's flows. */
@@ -39,7 +44,7 @@ export interface TestHookSources {
  * The end-to-end tests' handle, `window.__lmTestHooks`: the app's preference store by key name,
  * the calls the stand-in phone received and the calls of the stood-in services, in order; the
  * phone's permissions, connections, settings pages, opened addresses and lifecycle; and flows of
- * the app that no screen runs yet. Only
+ * the app that no screen runs yet; the worldwide cloud client. Only
  * a build made for those tests carries it; in every other build this does nothing and the
  * bundler drops the handle, so no page can switch it on.
  */
@@ -107,6 +112,10 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       },
       /** Every lifecycle state the app entered since the page loaded, oldest first. */
       lifecycleStates: (): readonly string[] => lifecycleStates,
+      /** The worldwide client as start-up set it up (shipped flavour only). */
+      cloud: Object.freeze({
+        isTokenAvailable: (): Promise<boolean> => isWorldwideTokenAvailable(),
+      }),
     }),
   });
 }

@@ -10,7 +10,7 @@ import { readBuildSettings } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import { buildRouterRepository } from './buildRouterRepository';
-import { deferredCloudSetup } from './deferredCloudSetup';
+import { shippedCloudSetup } from './shippedCloudSetup';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
@@ -37,7 +37,7 @@ export async function main(): Promise<void> {
     },
     readFlavor: () => FlavorType.fromEnvironment(),
     readRouterType: () => RouterType.fromEnvironment(),
-    cloud: deferredCloudSetup,
+    cloud: shippedCloudSetup,
     buildRouterRepository: (routerType) => {
       if (platform === undefined) throw new Error('The platform is not installed yet');
       return buildRouterRepository(routerType, {

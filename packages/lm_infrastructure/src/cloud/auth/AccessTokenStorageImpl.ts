@@ -1,12 +1,13 @@
-import { AccessTokenInfo, Secret, StateError } from '@lm/domain';
+import {
+  AccessTokenInfo,
+  processWideAvailableServiceRepository,
+  Secret,
+  StateError,
+  type InterfaceAvailableServiceRepository,
+} from '@lm/domain';
 import type { AccessTokenInfoPreferences } from './AccessTokenInfoPreferences';
 import { AccessTokenSet, KvToken } from './AccessTokenSet';
 import { AccessToken, RefreshToken } from './TokenText';
-
-/** The cache of available services, dropped with the tokens. */
-export interface AvailableServiceCache {
-  clearCache(): Promise<void>;
-}
 
 const NOT_INITIALISED = 'AccessTokenStorageImpl.init() must be called before use.';
 
@@ -42,14 +43,21 @@ function sameSet(a: AccessTokenSet | undefined, b: AccessTokenSet | undefined): 
  */
 export class AccessTokenStorageImpl {
   readonly #preferences: AccessTokenInfoPreferences;
-  readonly #availableServices: AvailableServiceCache;
+  readonly #availableServices: (() => InterfaceAvailableServiceRepository) | undefined;
   #initialised = false;
   #set: AccessTokenSet | undefined;
   #branch: AccessTokenSet | undefined;
 
-  constructor(preferences: AccessTokenInfoPreferences, availableServices: AvailableServiceCache) {
+  /**
+   * `availableServices` is the cache dropped with the tokens; the process-wide available-service
+   * repository, read when it is needed, unless given.
+   */
+  constructor(
+    preferences: AccessTokenInfoPreferences,
+    availableServices?: InterfaceAvailableServiceRepository,
+  ) {
     this.#preferences = preferences;
-    this.#availableServices = availableServices;
+    this.#availableServices = availableServices === undefined ? undefined : () => availableServices;
   }
 
   async init(): Promise<void> {
@@ -85,7 +93,8 @@ export class AccessTokenStorageImpl {
     this.#set = undefined;
     this.#branch = undefined;
     await this.#preferences.clear();
-    await this.#availableServices.clearCache();
+    const services = this.#availableServices?.() ?? processWideAvailableServiceRepository.get();
+    await services.clearCache();
   }
 
   async reloadFromPrefs(): Promise<void> {

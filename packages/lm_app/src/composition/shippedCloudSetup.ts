@@ -1,14 +1,15 @@
 import { processWideCNApi } from '@lm/domain';
 import { EnvironmentRepository } from '@lm/infrastructure';
+import { readBuildSettings } from '../util/buildSettings';
+import { initWorldwideClient } from './initWorldwideClient';
 import type { StartupCloudSetup } from './startApp';
 
 /**
- * The cloud set-up of the shipped flavour. The worldwide client is not built yet, so there is
- * nothing to initialise for it; the stored region is read through the environment, and the
- * China client is the process-wide one.
+ * The cloud set-up of the shipped flavour: the worldwide client over the build's cloud origins,
+ * the stored region read through the environment, and the process-wide China client.
  */
-export const deferredCloudSetup: StartupCloudSetup = {
-  initWorldwideClient: () => Promise.resolve(),
+export const shippedCloudSetup: StartupCloudSetup = {
+  initWorldwideClient: () => initWorldwideClient(readBuildSettings()),
   readCountryRegion: async () => {
     await EnvironmentRepository.instance.getCountryRegion();
   },
