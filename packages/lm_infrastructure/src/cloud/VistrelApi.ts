@@ -47,7 +47,6 @@ export interface VistrelApiSetup {
 
 interface Services {
   readonly context: VistrelClientContext;
-  readonly storage: AccessTokenStorageImpl;
   readonly system: SystemService;
   readonly auth: AuthService;
   readonly terms: TermsService;
@@ -68,6 +67,7 @@ export class VistrelApi {
   onAuthInfoCleared: (() => Promise<void> | void) | undefined;
 
   readonly #kvApi: KvApi;
+  #storage: AccessTokenStorageImpl | undefined;
   #services: Services | undefined;
 
   constructor(kvApi: KvApi = KvApi.instance) {
@@ -86,8 +86,10 @@ export class VistrelApi {
       userAgent: setup.userAgent,
       timeoutMs: setup.timeoutMs ?? DEFAULT_TIMEOUT_MS,
     };
-    // The storage is kept first: from here on the initialisation check passes.
-    this.#services = { storage } as Services;
+    // The storage is kept first: from here on the storage passes the initialisation check; the
+    // operations pass it once their services are built.
+    this.#storage = storage;
+    this.#services = undefined;
     await storage.init();
     const base = (role: ServerDomainKind): string => environmentUrl.getUrl(role);
     const lcBe = base(ServerDomainKind.lcBe);
@@ -118,7 +120,6 @@ export class VistrelApi {
     new ContentsManagement(authorised(lcBe));
     this.#services = {
       context,
-      storage,
       system,
       auth,
       terms,
@@ -136,7 +137,8 @@ export class VistrelApi {
   }
 
   get storage(): AccessTokenStorageImpl {
-    return this.#initialised().storage;
+    if (this.#storage === undefined) throw VistrelException.initializationError();
+    return this.#storage;
   }
 
   get systemService(): SystemService {

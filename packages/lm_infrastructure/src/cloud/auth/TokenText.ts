@@ -1,16 +1,14 @@
-import { ArgumentError, SECRET_MASK } from '@lm/domain';
-
-const nodeInspect = Symbol.for('nodejs.util.inspect.custom');
+import { ArgumentError, Secret } from '@lm/domain';
 
 /**
- * A token's text. Every text form is the mask, so a token in a log line, error or record's
- * text never shows; `reveal()` gives the text to the code that sends it.
+ * A token's text: a `Secret`, so every text form is the mask and a token in a log line, error
+ * or record's text never shows; `reveal()` gives the text to the code that sends it. Two tokens
+ * of one kind are equal when their texts are.
  */
-export abstract class TokenText {
-  readonly #value: string;
-
+export abstract class TokenText extends Secret {
+  /** Made through each kind's `create` (checked) or `stored` (as read back). */
   protected constructor(value: string) {
-    this.#value = value;
+    super(value);
   }
 
   /** Fails with "value is blank." for a text that is empty after trimming blanks. */
@@ -19,28 +17,12 @@ export abstract class TokenText {
     return value;
   }
 
-  reveal(): string {
-    return this.#value;
-  }
-
   equals(other: unknown): boolean {
     return (
       other instanceof TokenText &&
       other.constructor === this.constructor &&
-      other.#value === this.#value
+      other.reveal() === this.reveal()
     );
-  }
-
-  toString(): string {
-    return SECRET_MASK;
-  }
-
-  toJSON(): string {
-    return SECRET_MASK;
-  }
-
-  [nodeInspect](): string {
-    return SECRET_MASK;
   }
 }
 
