@@ -1,17 +1,16 @@
-import { AccessTokenInfo, failureText, Secret, type InterfaceLoggerRepository } from '@lm/domain';
+import {
+  AccessTokenInfo,
+  failureText,
+  parseDecimalInteger,
+  Secret,
+  type InterfaceLoggerRepository,
+} from '@lm/domain';
 import { LoggerRepository } from '../../logging/LoggerRepository';
 import type { InterfacePreferencesRepository } from '../../preferences/InterfacePreferencesRepository';
 import { PreferencesRepository } from '../../preferences/PreferencesRepository';
 import { PrefId } from '../../preferences/PrefId';
 
 const TAG = '[AccessTokenInfoPreferences]';
-
-/** Digits with an optional sign, nothing else. */
-function parseMillis(text: string): number | undefined {
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 export interface AccessTokenInfoPreferencesOptions {
   readonly preferences?: InterfacePreferencesRepository;
@@ -41,8 +40,8 @@ export class AccessTokenInfoPreferences {
         p.get(PrefId.refreshTokenTtl),
         p.get(PrefId.kvAccessToken),
       ]);
-      const accessTokenTtl = parseMillis(accessTtl);
-      const refreshTokenTtl = parseMillis(refreshTtl);
+      const accessTokenTtl = parseDecimalInteger(accessTtl);
+      const refreshTokenTtl = parseDecimalInteger(refreshTtl);
       if (
         accessToken === '' ||
         refreshToken === '' ||
