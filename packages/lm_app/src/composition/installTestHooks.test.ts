@@ -6,6 +6,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
+/** The cloud settings a shipped build cannot do without. */
+const CLOUD = {
+  LM_CLOUD_ORIGINS: '{"lcBe":"https://cloud.example.test"}',
+  LM_SIGN_IN_REDIRECT_HOST: 'signin.example.test',
+};
 
 /**
  * The JavaScript of the app as `npm run build` makes it, with `settings` on top of an
@@ -36,8 +41,8 @@ function builtJavaScript(settings: Readonly<Record<string, string>>): string {
 
 describe("the end-to-end tests' hooks", () => {
   it.each<[string, Readonly<Record<string, string>>, boolean]>([
-    ['a build with the defaults', {}, false],
-    ['a build for the end-to-end tests', { LM_TEST_HOOKS: 'true' }, true],
+    ['a build with the defaults', CLOUD, false],
+    ['a build for the end-to-end tests', { ...CLOUD, LM_TEST_HOOKS: 'true' }, true],
   ])('%s: %o, built in: %s', { timeout: 120_000 }, (_label, settings, present) => {
     expect(builtJavaScript(settings).includes('__lmTestHooks')).toBe(present);
   });
