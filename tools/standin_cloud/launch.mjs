@@ -11,8 +11,13 @@ export const STANDIN_SIGN_IN_REDIRECT_HOST = 'signin.standin';
  */
 export async function launchStandinCloud() {
   const entry = fileURLToPath(new URL('./StandinCloud.ts', import.meta.url));
+  // The module runner sets NODE_ENV for the whole process; the builds and servers started from
+  // here after it must see the environment they were given, or they build for development.
+  const nodeEnv = process.env.NODE_ENV;
   /** @type {{ module: { StandinCloud: { start(): Promise<any> } } }} */
   const { module } = await runnerImport(entry, { configFile: false, logLevel: 'error' });
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
   const cloud = await module.StandinCloud.start();
   cloud.oauth.addUser({ id: 'standin-user', email: 'user@example.test' });
   return {

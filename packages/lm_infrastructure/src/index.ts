@@ -36,40 +36,13 @@ export { PhoneSettingsRepository } from './phone_settings/PhoneSettingsRepositor
 export type { PhoneSettingsRepositoryOptions } from './phone_settings/PhoneSettingsRepository';
 export { StorageRepository } from './storage/StorageRepository';
 export type { StorageRepositoryOptions } from './storage/StorageRepository';
-export { VistrelApi } from './cloud/VistrelApi';
-export type { VistrelApiSetup } from './cloud/VistrelApi';
-export { KvApi } from './cloud/kv/KvApi';
-export {
-  FolderId,
-  GetKvContentListResponseBody,
-  GetWorkspaceIdResponseBody,
-  Network,
-  Thumbnail,
-  UploadedAsset,
-  Workspace,
-} from './cloud/kv/KvRecords';
-export { UtcDateTimeWithMillisSerializer } from './cloud/kv/UtcDateTimeWithMillisSerializer';
-export { AccessTokenInfoPreferences } from './cloud/auth/AccessTokenInfoPreferences';
-export { AccessTokenStorageImpl } from './cloud/auth/AccessTokenStorageImpl';
-export { AccessTokenSet, KvToken } from './cloud/auth/AccessTokenSet';
-export { AccessToken, AuthCode, BranchAuthCode, RefreshToken } from './cloud/auth/TokenText';
-export { AuthUtil } from './cloud/auth/AuthUtil';
-export { AuthService } from './cloud/auth/AuthService';
-export { SignInUrlInfo } from './cloud/auth/SignInUrlInfo';
-export { TokenLock, TokenLockHeld } from './cloud/auth/TokenLock';
-export { CloudOrigins, CloudOriginsError } from './cloud/core/CloudOrigins';
-export { EnvironmentUrl } from './cloud/core/EnvironmentUrl';
-export { EnvironmentParamBuilder } from './cloud/core/EnvironmentParamBuilder';
-export type { VistrelEnvironment } from './cloud/core/EnvironmentParamBuilder';
-export { ServerDomainKind } from './cloud/core/ServerDomainKind';
-export {
-  AuthException,
-  ClientException,
-  MaintenanceException,
-  NetworkException,
-  ServerException,
-  VistrelException,
-} from './cloud/core/VistrelException';
-export { VtError } from './cloud/core/VtError';
-export { serializeQuery, withQuery } from './cloud/core/queryString';
-export type { QueryEntries, QueryValue } from './cloud/core/queryString';
+// The worldwide cloud client loads with its set-up: the app reaches it through these entries
+// and the types below, so no flavour's first screen carries its code.
+export { initWorldwideClient, isWorldwideTokenAvailable } from './cloud/worldwideClient';
+export type { WorldwideClientSettings } from './cloud/setUpWorldwideClient';
+export type { VistrelApi } from './cloud/VistrelApi';
+export type { VistrelApiSetup } from './cloud/VistrelApiSetup';
+export type { VistrelServices } from './cloud/VistrelServices';
+export type { AccessTokenSet } from './cloud/auth/AccessTokenSet';
+export type { AccessToken, AuthCode, BranchAuthCode, RefreshToken } from './cloud/auth/TokenText';
+export type { VistrelException } from './cloud/core/VistrelException';

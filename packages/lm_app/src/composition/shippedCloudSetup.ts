@@ -1,7 +1,6 @@
 import { processWideCNApi } from '@lm/domain';
-import { EnvironmentRepository } from '@lm/infrastructure';
+import { EnvironmentRepository, initWorldwideClient } from '@lm/infrastructure';
 import { readBuildSettings } from '../util/buildSettings';
-import { initWorldwideClient } from './initWorldwideClient';
 import type { StartupCloudSetup } from './startApp';
 
 /**

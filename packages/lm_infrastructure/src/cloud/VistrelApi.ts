@@ -1,64 +1,28 @@
-import type {
-  InterfaceAccountTokenControlLog,
-  InterfaceLoggerRepository,
-  TimerPort,
-} from '@lm/domain';
 import type { AccessTokenSet } from './auth/AccessTokenSet';
 import type { AccessTokenStorageImpl } from './auth/AccessTokenStorageImpl';
-import { AuthService } from './auth/AuthService';
 import type { SignInUrlInfo } from './auth/SignInUrlInfo';
-import type { TokenLock, TokenLockHeld } from './auth/TokenLock';
+import type { TokenLockHeld } from './auth/TokenLock';
 import type { AccessToken, AuthCode, BranchAuthCode } from './auth/TokenText';
-import type { CloudOrigins } from './core/CloudOrigins';
-import { EnvironmentParamBuilder, type VistrelEnvironment } from './core/EnvironmentParamBuilder';
 import { EnvironmentUrl } from './core/EnvironmentUrl';
-import { RetryPolicy } from './core/RetryPolicy';
 import { ServerDomainKind } from './core/ServerDomainKind';
 import { VistrelException } from './core/VistrelException';
-import { DEFAULT_TIMEOUT_MS, type VistrelClientContext } from './core/VistrelClientContext';
 import { KvApi } from './kv/KvApi';
-import { CameraPresetService } from './service/CameraPresetService';
-import { ContentsManagement } from './service/ContentsManagement';
-import { DeviceService } from './service/DeviceService';
-import { DevicesService } from './service/DevicesService';
-import { GuestService } from './service/GuestService';
-import { InformationService } from './service/InformationService';
-import { SubscriptionService } from './service/SubscriptionService';
-import { SystemService } from './service/SystemService';
-import { TermsService } from './service/TermsService';
-import { UserService } from './service/UserService';
+import type { VistrelApiSetup, VistrelBaseUrls } from './VistrelApiSetup';
+import type { VistrelServices } from './VistrelServices';
 
-/** What the worldwide client is built from, besides the token storage. */
-export interface VistrelApiSetup {
-  readonly origins: CloudOrigins;
-  /** The custom-scheme address the sign-in page returns to. */
-  readonly signInRedirectUrl: string;
-  readonly environment: VistrelEnvironment;
-  /** The app's user agent. */
-  readonly userAgent: () => Promise<string>;
-  readonly actionLog: InterfaceAccountTokenControlLog;
-  readonly logger: InterfaceLoggerRepository;
-  readonly timer: TimerPort;
-  /** The request time-out; 60 s unless a test shortens it. */
-  readonly timeoutMs?: number;
-  /** The token lock; the process-wide one unless a test gives its own. */
-  readonly lock?: TokenLock;
-}
-
-interface Services {
-  readonly context: VistrelClientContext;
-  readonly system: SystemService;
-  readonly auth: AuthService;
-  readonly terms: TermsService;
-  readonly guest: GuestService;
-  readonly information: InformationService;
-  readonly subscription: SubscriptionService;
-  readonly user: UserService;
+interface Initialised {
+  readonly storage: AccessTokenStorageImpl;
+  readonly setup: VistrelApiSetup;
+  readonly bases: VistrelBaseUrls;
 }
 
 /**
  * The process-wide facade of the worldwide cloud client. Every operation fails with the code -1
  * `ClientException` until `init` has been called; a second `init` replaces everything.
+ *
+ * `init` reads the stored tokens and resolves the base URLs; the services and the HTTP library
+ * are loaded with the first operation that needs them, so start-up, which sets the client up
+ * before the first screen, does not wait for their code.
  */
 export class VistrelApi {
   static readonly instance = new VistrelApi();
@@ -68,72 +32,43 @@ export class VistrelApi {
 
   readonly #kvApi: KvApi;
   #storage: AccessTokenStorageImpl | undefined;
-  #services: Services | undefined;
+  #initialised: Initialised | undefined;
+  #services: Promise<VistrelServices> | undefined;
 
   constructor(kvApi: KvApi = KvApi.instance) {
     this.#kvApi = kvApi;
   }
 
   async init(storage: AccessTokenStorageImpl, setup: VistrelApiSetup): Promise<void> {
-    const environmentUrl = new EnvironmentUrl(setup.origins);
-    const context: VistrelClientContext = {
-      origins: setup.origins,
-      environmentUrl,
-      logger: setup.logger,
-      timer: setup.timer,
-      retryPolicy: new RetryPolicy({ logger: setup.logger, timer: setup.timer }),
-      params: new EnvironmentParamBuilder(setup.environment, setup.logger),
-      userAgent: setup.userAgent,
-      timeoutMs: setup.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    };
-    // The storage is kept first: from here on the storage passes the initialisation check; the
-    // operations pass it once their services are built.
+    // The storage is kept first: from here on it passes the initialisation check; the
+    // operations pass it once the base URLs are resolved.
     this.#storage = storage;
+    this.#initialised = undefined;
     this.#services = undefined;
     await storage.init();
-    const base = (role: ServerDomainKind): string => environmentUrl.getUrl(role);
-    const lcBe = base(ServerDomainKind.lcBe);
-    const notificationPf = base(ServerDomainKind.notificationPf);
-    const paymentPf = base(ServerDomainKind.paymentPf);
-    const iotPf = base(ServerDomainKind.iotPf);
-    const camsetPf = base(ServerDomainKind.camsetPf);
-    const plain = (baseUrl: string) => ({ baseUrl, context });
-    const system = new SystemService(plain(lcBe));
-    const auth = new AuthService({
-      ...plain(lcBe),
-      storage,
-      onAuthInfoCleared: () => this.notifyAuthInfoCleared(),
-      actionLog: setup.actionLog,
-      signInRedirectUrl: setup.signInRedirectUrl,
-      ...(setup.lock === undefined ? {} : { lock: setup.lock }),
-    });
-    const authorised = (baseUrl: string) => ({ baseUrl, context, authService: auth });
-    const terms = new TermsService(plain(lcBe));
-    const guest = new GuestService(plain(lcBe));
-    const information = new InformationService(authorised(notificationPf));
-    const subscription = new SubscriptionService(authorised(paymentPf));
-    const user = new UserService(authorised(lcBe));
-    // Built for their part in initialisation; this app calls none of their operations.
-    new DevicesService(authorised(lcBe));
-    new DeviceService(authorised(iotPf));
-    new CameraPresetService(authorised(camsetPf));
-    new ContentsManagement(authorised(lcBe));
-    this.#services = {
-      context,
-      system,
-      auth,
-      terms,
-      guest,
-      information,
-      subscription,
-      user,
+    const urls = new EnvironmentUrl(setup.origins);
+    const bases: VistrelBaseUrls = {
+      lcBe: urls.getUrl(ServerDomainKind.lcBe),
+      notificationPf: urls.getUrl(ServerDomainKind.notificationPf),
+      paymentPf: urls.getUrl(ServerDomainKind.paymentPf),
+      iotPf: urls.getUrl(ServerDomainKind.iotPf),
+      camsetPf: urls.getUrl(ServerDomainKind.camsetPf),
     };
-    this.#kvApi.init(storage, context);
+    this.#initialised = { storage, setup, bases };
+    this.#kvApi.init(storage, setup);
   }
 
-  #initialised(): Services {
-    if (this.#services === undefined) throw VistrelException.initializationError();
-    return this.#services;
+  #state(): Initialised {
+    if (this.#initialised === undefined) throw VistrelException.initializationError();
+    return this.#initialised;
+  }
+
+  /** The services, built once on first use. */
+  services(): Promise<VistrelServices> {
+    const { storage, setup, bases } = this.#state();
+    return (this.#services ??= import('./VistrelServices').then((module) =>
+      module.buildVistrelServices(storage, setup, bases, () => this.notifyAuthInfoCleared()),
+    ));
   }
 
   get storage(): AccessTokenStorageImpl {
@@ -141,74 +76,49 @@ export class VistrelApi {
     return this.#storage;
   }
 
-  get systemService(): SystemService {
-    return this.#initialised().system;
-  }
-
-  get authService(): AuthService {
-    return this.#initialised().auth;
-  }
-
-  get termsService(): TermsService {
-    return this.#initialised().terms;
-  }
-
-  get guestService(): GuestService {
-    return this.#initialised().guest;
-  }
-
-  get userService(): UserService {
-    return this.#initialised().user;
-  }
-
-  get informationService(): InformationService {
-    return this.#initialised().information;
-  }
-
-  get subscriptionService(): SubscriptionService {
-    return this.#initialised().subscription;
-  }
-
   /** Runs the auth-cleared listener when one is set, and waits for it. */
   async notifyAuthInfoCleared(): Promise<void> {
-    this.#initialised();
+    this.#state();
     await this.onAuthInfoCleared?.();
   }
 
   async downloadBytes(url: string): Promise<Uint8Array | undefined> {
-    return this.#initialised().user.downloadBytes(url);
+    return (await this.services()).user.downloadBytes(url);
   }
 
   async isTokenAvailable(held?: TokenLockHeld): Promise<boolean> {
-    return this.#initialised().auth.isTokenAvailable(held);
+    return (await this.services()).auth.isTokenAvailable(held);
   }
 
+  /** From memory: no stored set, or its refresh token expires within 180 s. */
   isNotSignedIn(): boolean {
-    return this.#initialised().auth.isNotSignedIn();
+    const { storage, setup } = this.#state();
+    const set = storage.get();
+    return set === undefined || set.isRefreshTokenExpired(setup.timer.now());
   }
 
   async getBranchAuthCode(accessToken: AccessToken): Promise<BranchAuthCode> {
-    return this.#initialised().auth.getBranchAuthCode(accessToken);
+    return (await this.services()).auth.getBranchAuthCode(accessToken);
   }
 
   async getBranchToken(branchAuthCode: BranchAuthCode): Promise<AccessTokenSet> {
-    return this.#initialised().auth.getBranchToken(branchAuthCode);
+    return (await this.services()).auth.getBranchToken(branchAuthCode);
   }
 
   async createSignInPageURL(): Promise<SignInUrlInfo> {
-    return this.#initialised().auth.createSignInPageUrl();
+    return (await this.services()).auth.createSignInPageUrl();
   }
 
   async exchange(authCode: AuthCode): Promise<AccessTokenSet> {
-    return this.#initialised().auth.exchange(authCode);
+    return (await this.services()).auth.exchange(authCode);
   }
 
   async signOut(accessToken: AccessToken): Promise<void> {
-    return this.#initialised().auth.signOutAccessToken(accessToken);
+    return (await this.services()).auth.signOutAccessToken(accessToken);
   }
 
   /** Runs an endpoint's request with the retry policy and failure mapping. */
   async wrap<T>(action: () => Promise<T>): Promise<T> {
-    return this.#initialised().context.retryPolicy.wrap(action);
+    return (await this.services()).context.retryPolicy.wrap(action);
   }
 }

@@ -42,7 +42,7 @@ function setExpiring(accessInMs: number, refreshInMs = 86_400_000): IssuedTokenS
 /** An authorised request of the user service; the bearer it carried, from the journal. */
 async function probe(): Promise<string | undefined> {
   const before = cloud.journal.to(PROBE).length;
-  await bed.api.userService.getDio().get(PROBE);
+  await (await (await bed.api.services()).user.getDio()).get(PROBE);
   const header = cloud.journal.to(PROBE)[before]?.headers.authorization;
   return typeof header === 'string' ? header : undefined;
 }
@@ -132,7 +132,9 @@ describe('the authorisation step', () => {
   it('passes a second 401 on: the caller gets an AuthException', async () => {
     await bed.store(setExpiring(3_600_000));
     cloud.script('main', 'GET /files/*', [{ status: 401 }, { status: 401 }]);
-    const failure = bed.api.wrap(() => bed.api.userService.getDio().get(PROBE));
+    const failure = bed.api.wrap(async () =>
+      (await (await bed.api.services()).user.getDio()).get(PROBE),
+    );
     await expect(failure).rejects.toBeInstanceOf(AuthException);
     expect(cloud.journal.to(PROBE)).toHaveLength(2);
   });
@@ -179,7 +181,9 @@ describe('the refresh', () => {
     const set = setExpiring(60_000);
     await bed.store(set);
     cloud.script('lcBe', TOKEN, [{ status: 503, body: { error: { code: 9, message: 'm' } } }]);
-    const refresh = bed.api.authService.refreshToken(RefreshToken.create(set.refresh_token));
+    const refresh = (await bed.api.services()).auth.refreshToken(
+      RefreshToken.create(set.refresh_token),
+    );
     await expect(refresh).rejects.toMatchObject({ name: 'MaintenanceException', code: 503 });
     expect(cloud.journal.to('/api/v1/oauth2/token')).toHaveLength(1);
     expect(phases().at(-1)).toMatchObject({ controlResult: 'Failed', errorStatusCode: 503 });
@@ -256,10 +260,8 @@ describe('the refresh', () => {
     let listenerRequests = 0;
     bed.api.onAuthInfoCleared = async () => {
       // The request meets a 401, whose error step takes the token lock again.
-      await bed.api.userService
-        .getDio()
-        .get(PROBE)
-        .catch(() => undefined);
+      const client = await (await bed.api.services()).user.getDio();
+      await client.get(PROBE).catch(() => undefined);
       listenerRequests += 1;
       expect(await bed.api.isTokenAvailable()).toBe(false);
     };

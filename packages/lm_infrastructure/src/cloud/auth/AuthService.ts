@@ -67,7 +67,7 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
   readonly #onAuthInfoCleared: () => Promise<void>;
   readonly #actionLog: InterfaceAccountTokenControlLog;
   readonly #redirectUrl: string;
-  #api: AuthApiService | undefined;
+  #api: Promise<AuthApiService> | undefined;
   /** The verifier of the sign-in in progress. */
   #codeVerifier: string | undefined;
 
@@ -84,8 +84,9 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
     return this.context.timer.now();
   }
 
-  get #authApi(): AuthApiService {
-    return (this.#api ??= new AuthApiService(this.getDio(true)));
+  /** Its one client, made on first use and kept. */
+  #authApi(): Promise<AuthApiService> {
+    return (this.#api ??= this.getDio(true).then((client) => new AuthApiService(client)));
   }
 
   /**
@@ -117,7 +118,7 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
             });
           }
           attempt += 1;
-          return this.#authApi.refreshAccessToken(sent, stored?.refreshTokenTtl);
+          return (await this.#authApi()).refreshAccessToken(sent, stored?.refreshTokenTtl);
         });
       } catch (failure) {
         await this.#report(this.#completeFailure(failure, before));
@@ -210,18 +211,12 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
     }
   }
 
-  /** From memory: no set, or its refresh token expires within 180 s. */
-  isNotSignedIn(): boolean {
-    const set = this.storage.get();
-    return set === undefined || set.isRefreshTokenExpired(this.now());
+  async getBranchAuthCode(accessToken: AccessToken): Promise<BranchAuthCode> {
+    return (await this.#authApi()).getBranchAuthCode(accessToken);
   }
 
-  getBranchAuthCode(accessToken: AccessToken): Promise<BranchAuthCode> {
-    return this.#authApi.getBranchAuthCode(accessToken);
-  }
-
-  getBranchToken(branchAuthCode: BranchAuthCode): Promise<AccessTokenSet> {
-    return this.#authApi.getBranchToken(branchAuthCode);
+  async getBranchToken(branchAuthCode: BranchAuthCode): Promise<AccessTokenSet> {
+    return (await this.#authApi()).getBranchToken(branchAuthCode);
   }
 
   /** Starts a sign-in: a new verifier, and the sign-in page for its challenge. */
@@ -249,12 +244,12 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
       ['code_challenge', await AuthUtil.makeCodeChallenge(this.#codeVerifier)],
       ['_scope_storage', true],
     ];
-    return this.#authApi.signInUrl(query);
+    return (await this.#authApi()).signInUrl(query);
   }
 
   /** Exchanges the sign-in's code (with the kept verifier) and stores the first token set. */
   async exchange(authCode: AuthCode): Promise<AccessTokenSet> {
-    const set = await this.#authApi.exchangeAuthCode(authCode, this.#codeVerifier);
+    const set = await (await this.#authApi()).exchangeAuthCode(authCode, this.#codeVerifier);
     this.#codeVerifier = undefined;
     await this.storage.set(set);
     return set;
@@ -263,7 +258,7 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
   /** Revokes the token, whatever the server answers, and always drops the stored tokens. */
   async signOutAccessToken(accessToken: AccessToken): Promise<void> {
     try {
-      await this.#authApi.signOut(accessToken);
+      await (await this.#authApi()).signOut(accessToken);
     } catch (failure) {
       if (!isHttpClientFailure(failure)) {
         await this.storage.clearAuthInfo();

@@ -32,7 +32,9 @@ beforeEach(() => {
 
 /** One ordinary request through `wrap`, reading the JSON answer. */
 const wrapped = () =>
-  bed.api.wrap(async () => jsonObjectBody(await bed.api.systemService.getDio().get(FILE)));
+  bed.api.wrap(async () =>
+    jsonObjectBody(await (await (await bed.api.services()).system.getDio()).get(FILE)),
+  );
 
 async function failureOf(run: Promise<unknown>): Promise<VistrelException> {
   try {
@@ -103,7 +105,7 @@ describe('the retry policy', () => {
     const failure = await failureOf(
       policy.withRetryForTokenRefresh(async (previous) => {
         retried.push(previous);
-        return bed.api.systemService.getDio().get(FILE);
+        return (await (await bed.api.services()).system.getDio()).get(FILE);
       }),
     );
     expect(failure).toBeInstanceOf(NetworkException);

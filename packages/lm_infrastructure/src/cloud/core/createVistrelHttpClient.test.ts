@@ -41,7 +41,7 @@ describe('a service client', () => {
       FALLBACK_USER_AGENT,
     ],
   ])('sends JSON headers and %s', async (_name, userAgent, expected) => {
-    const client = createVistrelHttpClient(cloud.baseUrl('kvApi'), context(userAgent));
+    const client = await createVistrelHttpClient(cloud.baseUrl('kvApi'), context(userAgent));
     await client.get('/workspaces', { validateStatus: () => true });
     const [entry] = cloud.journal.entries;
     expect(entry?.headers['content-type']).toBe('application/json');
@@ -51,7 +51,7 @@ describe('a service client', () => {
 
   it('logs requests and answers with every secret masked', async () => {
     const log = new LineLog();
-    const client = createVistrelHttpClient(
+    const client = await createVistrelHttpClient(
       cloud.baseUrl('lcBe'),
       context(() => Promise.resolve('UA'), log),
     );
@@ -95,7 +95,7 @@ describe('a service client', () => {
 
   it('masks the whole body of a receipt registration', async () => {
     const log = new LineLog();
-    const client = createVistrelHttpClient(
+    const client = await createVistrelHttpClient(
       cloud.baseUrl('paymentPf'),
       context(() => Promise.resolve('UA'), log),
     );
@@ -110,7 +110,7 @@ describe('a service client', () => {
   });
 
   it('gives a failure a text of class, status and message only', async () => {
-    const client = createVistrelHttpClient(
+    const client = await createVistrelHttpClient(
       cloud.baseUrl('kvApi'),
       context(() => Promise.resolve('UA')),
     );
@@ -129,7 +129,7 @@ describe('a service client', () => {
     cloud.script('main', 'GET /files/*', [
       { status: 302, headers: { location: `${cloud.serverOrigin(server)}/files/target` } },
     ]);
-    const client = createVistrelHttpClient(
+    const client = await createVistrelHttpClient(
       cloud.baseUrl('lcBe'),
       context(() => Promise.resolve('UA')),
     );

@@ -1,8 +1,9 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosStatic,
+  AxiosInstance,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { installUserAgentInterceptor } from './UserAgentInterceptor';
 import type { VistrelClientContext } from './VistrelClientContext';
@@ -14,6 +15,17 @@ export interface ClientAuthorization {
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
   /** Handles a failure: answers it (re-sent through `retryClient`) or passes it on. */
   onError(failure: unknown, retryClient: AxiosInstance): Promise<AxiosResponse>;
+}
+
+let loading: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP client library, loaded with the first client made: start-up sets the cloud client
+ * up before the first screen, but nothing calls the cloud before it, so the first screen never
+ * waits for this code.
+ */
+function loadHttpClient(): Promise<AxiosStatic> {
+  return (loading ??= import('axios').then((module) => module.default));
 }
 
 /** Redirect options as the Node transport hands them over before following a redirect. */
@@ -79,11 +91,12 @@ function baseOptions(baseUrl: string, context: VistrelClientContext): CreateAxio
  * logging, user-agent and (for a service that sends the user's token) authorisation steps, in
  * this order.
  */
-export function createVistrelHttpClient(
+export async function createVistrelHttpClient(
   baseUrl: string,
   context: VistrelClientContext,
   authorization?: ClientAuthorization,
-): AxiosInstance {
+): Promise<AxiosInstance> {
+  const axios = await loadHttpClient();
   const client = axios.create(baseOptions(baseUrl, context));
   // The client runs request steps last-installed first, and response steps in installation
   // order: so the request sees logging, user agent, authorisation, and a failure reaches the

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // How failures of the HTTP client (axios) are read. The client reports every transport failure
 // as an `AxiosError`:
@@ -11,8 +11,16 @@ import { AxiosError, isAxiosError } from 'axios';
 /** A failure of the HTTP client, with or without a response. */
 export type HttpClientFailure = AxiosError;
 
+/**
+ * Read by the client's own mark, so the client itself (loaded with the first request) need not
+ * be loaded to tell its failures apart.
+ */
 export function isHttpClientFailure(error: unknown): error is HttpClientFailure {
-  return isAxiosError(error);
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The time-out kinds of the client; ours has only the receive time-out. */
@@ -20,7 +28,7 @@ export type TimeoutKind = 'receiveTimeout';
 
 /** The time-out kind of a client failure, or undefined when it is no time-out. */
 export function timeoutKindOf(failure: HttpClientFailure): TimeoutKind | undefined {
-  return failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT
+  return failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT'
     ? 'receiveTimeout'
     : undefined;
 }

@@ -39,7 +39,7 @@ describe('a redirect in the browser', () => {
       route: 'GET /files/*',
       faults: [{ status: 302, headers: { location: `${String(origin)}/files/target` } }],
     });
-    const client = createVistrelHttpClient(
+    const client = await createVistrelHttpClient(
       `${String(roleOrigins.lcBe)}/`,
       testClientContext({ roleOrigins, timer: globalTimerPort }),
     );

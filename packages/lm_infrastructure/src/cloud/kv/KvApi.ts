@@ -1,21 +1,23 @@
 import { textForm } from '@lm/domain';
 import type { AccessTokenStorageImpl } from '../auth/AccessTokenStorageImpl';
+import { EnvironmentUrl } from '../core/EnvironmentUrl';
 import { ServerDomainKind } from '../core/ServerDomainKind';
 import { VistrelException } from '../core/VistrelException';
-import type { VistrelClientContext } from '../core/VistrelClientContext';
-import { KvFoldersManagement } from './KvFoldersManagement';
+import type { VistrelApiSetup } from '../VistrelApiSetup';
+import type { KvFoldersManagement } from './KvFoldersManagement';
 import { GetWorkspaceIdResponseBody, type UploadedAsset } from './KvRecords';
 
 interface KvState {
   readonly storage: AccessTokenStorageImpl;
-  readonly folders: KvFoldersManagement;
-  readonly context: VistrelClientContext;
+  readonly setup: VistrelApiSetup;
+  readonly kvApiBase: string;
+  folders?: Promise<KvFoldersManagement>;
 }
 
 /**
  * The media-cloud reader: the user's workspaces and the newest assets of one, with the
  * media-cloud token of the worldwide token set. Without that token it answers empty and sends
- * nothing.
+ * nothing. Its folders service loads with the first call that needs it.
  */
 export class KvApi {
   /** The one instance of the process. */
@@ -23,36 +25,48 @@ export class KvApi {
 
   #state: KvState | undefined;
 
-  init(storage: AccessTokenStorageImpl, context: VistrelClientContext): void {
-    const urls = context.environmentUrl;
-    const bases = {
-      lcBe: urls.getUrl(ServerDomainKind.lcBe),
-      kvApi: urls.getUrl(ServerDomainKind.kvApi),
-      kvIo: urls.getUrl(ServerDomainKind.kvIo),
-    };
-    this.#state = {
-      storage,
-      context,
-      folders: new KvFoldersManagement({ baseUrl: bases.kvApi, context, storage }),
-    };
-    context.logger.i(`KvApi initialised with the media-cloud API at ${bases.kvApi}`);
+  init(storage: AccessTokenStorageImpl, setup: VistrelApiSetup): void {
+    const urls = new EnvironmentUrl(setup.origins);
+    // The main back end and the I/O host are resolved as the set-up requires; only the API
+    // host is called.
+    urls.getUrl(ServerDomainKind.lcBe);
+    urls.getUrl(ServerDomainKind.kvIo);
+    const kvApiBase = urls.getUrl(ServerDomainKind.kvApi);
+    this.#state = { storage, setup, kvApiBase };
+    setup.logger.i(`KvApi initialised with the media-cloud API at ${kvApiBase}`);
   }
 
   async getWorkspaceId(): Promise<GetWorkspaceIdResponseBody> {
     const state = this.#initialised();
     if (!this.#hasKvToken(state)) return GetWorkspaceIdResponseBody.empty();
-    return this.#wrapForKv(state, () => state.folders.getWorkspaceId());
+    return this.#wrapForKv(state, async () => (await this.#folders(state)).getWorkspaceId());
   }
 
   async getKvWorkspaceContentList(workspaceId: string): Promise<readonly UploadedAsset[]> {
     const state = this.#initialised();
     if (!this.#hasKvToken(state)) return [];
-    return this.#wrapForKv(state, () => state.folders.getKvWorkspaceContentList(workspaceId));
+    return this.#wrapForKv(state, async () =>
+      (await this.#folders(state)).getKvWorkspaceContentList(workspaceId),
+    );
   }
 
   #initialised(): KvState {
     if (this.#state === undefined) throw VistrelException.initializationError('KvApi');
     return this.#state;
+  }
+
+  #folders(state: KvState): Promise<KvFoldersManagement> {
+    return (state.folders ??= Promise.all([
+      import('./KvFoldersManagement'),
+      import('../VistrelServices'),
+    ]).then(
+      ([{ KvFoldersManagement }, { vistrelClientContext }]) =>
+        new KvFoldersManagement({
+          baseUrl: state.kvApiBase,
+          context: vistrelClientContext(state.setup),
+          storage: state.storage,
+        }),
+    ));
   }
 
   #hasKvToken(state: KvState): boolean {
@@ -63,7 +77,7 @@ export class KvApi {
     try {
       return await call();
     } catch (failure) {
-      state.context.logger.e(`KV API Error: ${textForm(failure)}`);
+      state.setup.logger.e(`KV API Error: ${textForm(failure)}`);
       throw failure;
     }
   }

@@ -54,7 +54,8 @@ export class KvFoldersManagement extends AbstractVistrelApiService {
 
   async #get<T>(path: string, read: (json: Readonly<Record<string, unknown>>) => T): Promise<T> {
     try {
-      const response = await this.getDio().get(path, await this.#authorised());
+      const client = await this.getDio();
+      const response = await client.get(path, await this.#authorised());
       return read(jsonObjectBody(response));
     } catch (failure) {
       if (isHttpClientFailure(failure))

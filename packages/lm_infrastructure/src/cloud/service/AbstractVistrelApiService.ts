@@ -27,7 +27,7 @@ export abstract class AbstractVistrelApiService {
   }
 
   /** A new HTTP client of this service; `shared` for one that many calls use at once. */
-  getDio(shared = false): AxiosInstance {
+  getDio(shared = false): Promise<AxiosInstance> {
     const authorization =
       this.authService === undefined
         ? undefined

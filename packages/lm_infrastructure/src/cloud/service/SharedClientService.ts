@@ -1,18 +1,14 @@
 import type { AxiosInstance } from 'axios';
-import {
-  AbstractVistrelApiService,
-  type VistrelApiServiceOptions,
-} from './AbstractVistrelApiService';
+import { AbstractVistrelApiService } from './AbstractVistrelApiService';
 
 /**
- * A service whose calls share one client, made with the service: its authorisation steps run
- * one at a time, in the order the calls came.
+ * A service whose calls share one client: its authorisation steps run one at a time, in the
+ * order the calls came. The client is made once, on first use, with the HTTP library.
  */
 export abstract class SharedClientService extends AbstractVistrelApiService {
-  readonly client: AxiosInstance;
+  #client: Promise<AxiosInstance> | undefined;
 
-  constructor(options: VistrelApiServiceOptions) {
-    super(options);
-    this.client = this.getDio(true);
+  client(): Promise<AxiosInstance> {
+    return (this.#client ??= this.getDio(true));
   }
 }

@@ -1,7 +1,7 @@
 import { failureText } from '@lm/domain';
-import { isAxiosError } from 'axios';
 import { isAllowedCloudUrl } from '../core/CloudOrigins';
 import { createVistrelHttpClient } from '../core/createVistrelHttpClient';
+import { isHttpClientFailure } from '../core/httpFailure';
 import { AbstractVistrelApiService } from './AbstractVistrelApiService';
 
 /** The largest download taken. */
@@ -34,8 +34,8 @@ export class UserService extends AbstractVistrelApiService {
       return undefined;
     }
     const client = this.context.origins.isRoleOrigin(target.origin)
-      ? this.getDio()
-      : createVistrelHttpClient(this.baseUrl, this.context);
+      ? await this.getDio()
+      : await createVistrelHttpClient(this.baseUrl, this.context);
     let response;
     try {
       response = await client.get<ArrayBuffer>(target.href, {
@@ -44,7 +44,7 @@ export class UserService extends AbstractVistrelApiService {
       });
     } catch (error) {
       if (
-        isAxiosError(error) &&
+        isHttpClientFailure(error) &&
         error.code === 'ERR_BAD_RESPONSE' &&
         error.message.includes('maxContentLength')
       ) {

@@ -4,31 +4,39 @@ import {
   type InterfaceLoggerRepository,
   type TimerPort,
 } from '@lm/domain';
-import {
-  AccessTokenInfoPreferences,
-  AccessTokenStorageImpl,
-  CloudOrigins,
-  EnvironmentRepository,
-  LoggerRepository,
-  MobileDeviceInfoSingleton,
-  UserAgentBuilder,
-  VistrelApi,
-  type VistrelEnvironment,
-} from '@lm/infrastructure';
-import type { RawBuildSettings } from '../util/buildSettings';
+import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
+import { UserAgentBuilder } from '../device/UserAgentBuilder';
+import { EnvironmentRepository } from '../environment/EnvironmentRepository';
+import { LoggerRepository } from '../logging/LoggerRepository';
+import type { InterfacePreferencesRepository } from '../preferences/InterfacePreferencesRepository';
+import { AccessTokenInfoPreferences } from './auth/AccessTokenInfoPreferences';
+import { AccessTokenStorageImpl } from './auth/AccessTokenStorageImpl';
+import { CloudOrigins } from './core/CloudOrigins';
+import type { VistrelEnvironment } from './core/EnvironmentParamBuilder';
+import { VistrelApi } from './VistrelApi';
 
 /** The scheme and path of the address the sign-in page returns to; the host is configured. */
 const SIGN_IN_RETURN = { scheme: 'orvanelumorascloud', path: '/lumoras_app' } as const;
 
-/** What the worldwide client is set up with at start-up, besides the build settings. */
+/** The build's cloud configuration. */
+export interface WorldwideClientSettings {
+  /** The cloud's origin per role, as JSON. */
+  readonly cloudOrigins: string;
+  /** The host part of the custom-scheme address the sign-in page returns to. */
+  readonly signInRedirectHost: string;
+}
+
+/** What the worldwide client is set up with, besides the build settings. */
 export interface WorldwideClientDependencies {
   readonly environment: VistrelEnvironment;
   readonly userAgent: () => Promise<string>;
   readonly logger: InterfaceLoggerRepository;
   readonly timer: TimerPort;
+  /** The preference store of the tokens; the host's, over the process-wide messenger, unless given. */
+  readonly preferences?: InterfacePreferencesRepository;
 }
 
-/** The process-wide environment, device information and user agent. */
+/** The process-wide environment, device information, user agent, logger and timers. */
 export function processWideClientDependencies(): WorldwideClientDependencies {
   const environment = EnvironmentRepository.instance;
   return {
@@ -50,14 +58,17 @@ export function processWideClientDependencies(): WorldwideClientDependencies {
  * handed to the process-wide facade with the build's cloud origins. Until the host's action
  * log is reachable, the token reports are kept in memory.
  */
-export async function initWorldwideClient(
-  settings: Pick<RawBuildSettings, 'cloudOrigins' | 'signInRedirectHost'>,
+export async function setUpWorldwideClient(
+  settings: WorldwideClientSettings,
   dependencies: WorldwideClientDependencies = processWideClientDependencies(),
   api: VistrelApi = VistrelApi.instance,
 ): Promise<void> {
   const origins = CloudOrigins.fromJson(settings.cloudOrigins);
   const storage = new AccessTokenStorageImpl(
-    new AccessTokenInfoPreferences({ logger: dependencies.logger }),
+    new AccessTokenInfoPreferences({
+      logger: dependencies.logger,
+      ...(dependencies.preferences === undefined ? {} : { preferences: dependencies.preferences }),
+    }),
   );
   await api.init(storage, {
     origins,
@@ -68,4 +79,9 @@ export async function initWorldwideClient(
     logger: dependencies.logger,
     timer: dependencies.timer,
   });
+}
+
+/** Whether the process-wide client holds a usable token, refreshing an expired one. */
+export function isWorldwideTokenAvailable(): Promise<boolean> {
+  return VistrelApi.instance.isTokenAvailable();
 }

@@ -1,34 +1,25 @@
-import { globalTimerPort, type InterfaceLoggerRepository } from '@lm/domain';
-import { processHostMessenger } from '@lm/host-channel';
-import { MemoryPreferenceStorage, StandinMessenger, StandinPreferences } from '@lm/host-standin';
-import { CloudOriginsError, VistrelApi } from '@lm/infrastructure';
+import { globalTimerPort } from '@lm/domain';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
-import { initWorldwideClient, type WorldwideClientDependencies } from './initWorldwideClient';
+import { MemoryPreferences } from './testing/MemoryPreferences';
+import { LineLog, testEnvironment } from './testing/testClientContext';
+import { CloudOriginsError } from './core/CloudOrigins';
+import { setUpWorldwideClient, type WorldwideClientDependencies } from './setUpWorldwideClient';
+import { VistrelApi } from './VistrelApi';
 
 let cloud: StandinCloud;
-const silent: InterfaceLoggerRepository = { i: () => undefined, e: () => undefined };
 const dependencies: WorldwideClientDependencies = {
-  environment: {
-    getApiLanguageCode: () => Promise.resolve('en'),
-    getCountryRegion: () => Promise.resolve('FR'),
-    getAppVersion: () => Promise.resolve('1.0.0'),
-    getDeviceUuid: () => Promise.resolve('00000000-0000-4000-8000-000000000001'),
-    osRelease: () => '14',
-  },
-  userAgent: () => Promise.resolve('Lumoras App/1.0.0 ( Android 14 )'),
-  logger: silent,
+  environment: testEnvironment,
+  userAgent: () => Promise.resolve('Lumoras App/2.6.0 ( Android 14 )'),
+  logger: new LineLog(),
   timer: globalTimerPort,
+  preferences: new MemoryPreferences(),
 };
 
 beforeAll(async () => {
   cloud = await StandinCloud.start();
-  const messenger = new StandinMessenger();
-  new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
-  processHostMessenger.set(messenger);
 });
 afterAll(async () => {
-  processHostMessenger.reset();
   await cloud.close();
 });
 
@@ -39,7 +30,7 @@ describe('the worldwide client at start-up', () => {
       cloudOrigins: JSON.stringify(cloud.roleOrigins),
       signInRedirectHost: 'signin.standin',
     };
-    await initWorldwideClient(settings, dependencies, api);
+    await setUpWorldwideClient(settings, dependencies, api);
     expect(api.isNotSignedIn()).toBe(true);
     const info = await api.createSignInPageURL();
     expect(info.redirectUrl).toBe('orvanelumorascloud://signin.standin/lumoras_app');
@@ -50,7 +41,7 @@ describe('the worldwide client at start-up', () => {
     ['a plain http origin off this machine', '{"lcBe":"http://cloud.example.test"}'],
     ['a table without the main back end', '{"kvApi":"https://media.example.test"}'],
   ])('fails start-up for %s', async (_name, cloudOrigins) => {
-    const setUp = initWorldwideClient(
+    const setUp = setUpWorldwideClient(
       { cloudOrigins, signInRedirectHost: 'h' },
       dependencies,
       new VistrelApi(),
