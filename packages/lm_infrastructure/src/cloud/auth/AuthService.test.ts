@@ -10,6 +10,7 @@ import { PrefId } from '../../preferences/PrefId';
 import { AuthException, ServerException } from '../core/VistrelException';
 import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from '../testing/cloudTestBed';
 import { ManualClock } from '../testing/ManualClock';
+import { PAST_TEST_TIMEOUT_MS, TEST_TIMEOUT_MS } from '../testing/testClientContext';
 import { AccessTokenSet } from './AccessTokenSet';
 import { AccessToken, RefreshToken } from './TokenText';
 
@@ -26,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => cloud.close());
 beforeEach(async () => {
   cloud.reset();
-  bed = await cloudTestBed(cloud, clock, { timeoutMs: 300 });
+  bed = await cloudTestBed(cloud, clock, { timeoutMs: TEST_TIMEOUT_MS });
 });
 
 /** A set whose access token expires `accessInMs` from now (it is still live at the cloud). */
@@ -208,7 +209,7 @@ describe('the refresh', () => {
 
   it('tries a timed-out refresh once more at once, reporting the retry as TimeOut', async () => {
     await bed.store(setExpiring(60_000));
-    cloud.script('lcBe', TOKEN, [{ delayMs: 800 }]);
+    cloud.script('lcBe', TOKEN, [{ delayMs: PAST_TEST_TIMEOUT_MS }]);
     expect(await bed.api.isTokenAvailable()).toBe(true);
     expect(phases().map((v) => v.controlPhase)).toEqual([
       'RefreshStart',

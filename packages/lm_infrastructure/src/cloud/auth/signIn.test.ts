@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => cloud.close());
 beforeEach(async () => {
   cloud.reset();
-  bed = await cloudTestBed(cloud, clock, { timeoutMs: 300 });
+  bed = await cloudTestBed(cloud, clock);
 });
 
 /** The user's sign-in on the stand-in's page; the code from the redirect to the app. */

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from '../testing/cloudTestBed';
 import { ManualClock } from '../testing/ManualClock';
+import { PAST_TEST_TIMEOUT_MS, TEST_TIMEOUT_MS } from '../testing/testClientContext';
 import { jsonObjectBody } from './responseBody';
 import { RetryPolicy } from './RetryPolicy';
 import {
@@ -23,7 +24,7 @@ const ROUTE = 'GET /files/*';
 beforeAll(async () => {
   cloud = await startCloud(clock);
   cloud.files.put('main', FILE, { body: '{"ok":true}', contentType: 'application/json' });
-  bed = await cloudTestBed(cloud, clock, { timeoutMs: 300 });
+  bed = await cloudTestBed(cloud, clock, { timeoutMs: TEST_TIMEOUT_MS });
 });
 afterAll(() => cloud.close());
 beforeEach(() => {
@@ -90,7 +91,7 @@ describe('the retry policy', () => {
   });
 
   it('fails a time-out at once through wrap, as a network failure with the client message', async () => {
-    cloud.script('main', ROUTE, [{ delayMs: 800, status: 200 }]);
+    cloud.script('main', ROUTE, [{ delayMs: PAST_TEST_TIMEOUT_MS, status: 200 }]);
     const failure = await failureOf(wrapped());
     expect(failure).toBeInstanceOf(NetworkException);
     expect(failure.code).toBe(0);
@@ -98,22 +99,29 @@ describe('the retry policy', () => {
     expect(cloud.journal.to(FILE)).toHaveLength(1);
   });
 
-  it('tries a time-out once more at once for the token refresh, then fails the same way', async () => {
-    cloud.script('main', ROUTE, [{ delayMs: 800 }, { delayMs: 800 }]);
-    const retried: unknown[] = [];
-    const policy = new RetryPolicy({ logger: bed.log, timer: clock });
-    const failure = await failureOf(
-      policy.withRetryForTokenRefresh(async (previous) => {
-        retried.push(previous);
-        return (await (await bed.api.services()).system.getDio()).get(FILE);
-      }),
-    );
-    expect(failure).toBeInstanceOf(NetworkException);
-    expect(failure.code).toBe(0);
-    expect(retried[0]).toBeUndefined();
-    expect(retried[1]).toBeDefined();
-    expect(cloud.journal.to(FILE)).toHaveLength(2);
-  });
+  it(
+    'tries a time-out once more at once for the token refresh, then fails the same way',
+    { timeout: 15_000 },
+    async () => {
+      cloud.script('main', ROUTE, [
+        { delayMs: PAST_TEST_TIMEOUT_MS },
+        { delayMs: PAST_TEST_TIMEOUT_MS },
+      ]);
+      const retried: unknown[] = [];
+      const policy = new RetryPolicy({ logger: bed.log, timer: clock });
+      const failure = await failureOf(
+        policy.withRetryForTokenRefresh(async (previous) => {
+          retried.push(previous);
+          return (await (await bed.api.services()).system.getDio()).get(FILE);
+        }),
+      );
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure.code).toBe(0);
+      expect(retried[0]).toBeUndefined();
+      expect(retried[1]).toBeDefined();
+      expect(cloud.journal.to(FILE)).toHaveLength(2);
+    },
+  );
 
   it('fails a dropped connection at once as a failure without response', async () => {
     cloud.script('main', ROUTE, [{ drop: true }]);

@@ -5,6 +5,13 @@ import { EnvironmentUrl } from '../core/EnvironmentUrl';
 import { RetryPolicy } from '../core/RetryPolicy';
 import type { VistrelClientContext } from '../core/VistrelClientContext';
 
+/**
+ * The short request time-out of tests that run into it, and a server delay beyond it. Both are
+ * real time, with room for a busy machine: an ordinary request answers well within the first.
+ */
+export const TEST_TIMEOUT_MS = 1500;
+export const PAST_TEST_TIMEOUT_MS = 3000;
+
 /** An environment with fixed answers. */
 export const testEnvironment: VistrelEnvironment = {
   getApiLanguageCode: () => Promise.resolve('en'),
@@ -43,6 +50,6 @@ export function testClientContext(options: {
     retryPolicy: new RetryPolicy({ logger: log, timer: options.timer }),
     params: new EnvironmentParamBuilder(testEnvironment, log),
     userAgent: options.userAgent ?? (() => Promise.resolve('Lumoras App/2.6.0 ( Android 14 )')),
-    timeoutMs: options.timeoutMs ?? 1000,
+    timeoutMs: options.timeoutMs ?? 10_000,
   };
 }
