@@ -1,13 +1,13 @@
+import { ManualTimerPort } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
 import { AccessToken, AuthCode, BranchAuthCode } from './auth/TokenText';
-import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from './testing/cloudTestBed';
-import { ManualClock } from './testing/ManualClock';
+import { cloudTestBed, startCloud, type CloudTestBed } from './testing/cloudTestBed';
 import { MAX_DOWNLOAD_BYTES } from './service/UserService';
 import { ClientException } from './core/VistrelException';
 import { VistrelApi } from './VistrelApi';
 
-const clock = new ManualClock(START_TIME);
+const clock = new ManualTimerPort();
 let cloud: StandinCloud;
 let elsewhere: StandinCloud;
 let bed: CloudTestBed;

@@ -1,4 +1,9 @@
-import { globalTimerPort } from '@lm/domain';
+import {
+  ManualTimerPort,
+  processWideVistrelApi,
+  RecordingVistrelApi,
+  ServiceCallJournal,
+} from '@lm/domain';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
 import { MemoryPreferences } from './testing/MemoryPreferences';
@@ -12,7 +17,7 @@ const dependencies: WorldwideClientDependencies = {
   environment: testEnvironment,
   userAgent: () => Promise.resolve('Lumoras App/2.6.0 ( Android 14 )'),
   logger: new LineLog(),
-  timer: globalTimerPort,
+  timer: new ManualTimerPort(),
   preferences: new MemoryPreferences(),
 };
 
@@ -35,6 +40,26 @@ describe('the worldwide client at start-up', () => {
     const info = await api.createSignInPageURL();
     expect(info.redirectUrl).toBe('orvanelumorascloud://signin.standin/lumoras_app');
     expect(new URL(info.signInUrl).origin).toBe(cloud.roleOrigins.lcBe);
+  });
+
+  it('answers the app-wide sign-in question; the endpoints not built yet keep their stand-in', async () => {
+    const journal = new ServiceCallJournal();
+    const standIn = new RecordingVistrelApi(journal, {
+      getUserPrivacyPolicyStatus: () => Promise.reject(new Error('stood in')),
+    });
+    standIn.signedIn = true;
+    processWideVistrelApi.set(standIn);
+    try {
+      const settings = { cloudOrigins: JSON.stringify(cloud.roleOrigins), signInRedirectHost: 'h' };
+      await setUpWorldwideClient(settings, dependencies, VistrelApi.instance);
+      expect(processWideVistrelApi.get().isNotSignedIn()).toBe(true);
+      await expect(processWideVistrelApi.get().getUserPrivacyPolicyStatus('u')).rejects.toThrow(
+        'stood in',
+      );
+      expect(journal.names).toEqual(['VistrelApi.getUserPrivacyPolicyStatus']);
+    } finally {
+      processWideVistrelApi.reset();
+    }
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import {
   processWideTimer,
+  processWideVistrelApi,
   RecordingAccountTokenControlLog,
   type InterfaceLoggerRepository,
+  type InterfaceVistrelApi,
   type TimerPort,
 } from '@lm/domain';
 import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
@@ -79,6 +81,28 @@ export async function setUpWorldwideClient(
     logger: dependencies.logger,
     timer: dependencies.timer,
   });
+  if (api === VistrelApi.instance) processWideVistrelApi.set(processWideFacade(api));
+}
+
+/**
+ * The facade as the rest of the app reaches it: the sign-in question from this client; the
+ * privacy-policy endpoints, not built yet, from whatever stood in for the client before.
+ */
+function processWideFacade(api: VistrelApi): InterfaceVistrelApi {
+  const before = processWideVistrelApi.isSet ? processWideVistrelApi.get() : undefined;
+  const pending = (operation: string): InterfaceVistrelApi => {
+    if (before !== undefined) return before;
+    throw new Error(`VistrelApi.${operation} is not built yet`);
+  };
+  return {
+    isNotSignedIn: () => api.isNotSignedIn(),
+    getPrivacyPolicyStatus: (region, version, optIn) =>
+      pending('getPrivacyPolicyStatus').getPrivacyPolicyStatus(region, version, optIn),
+    getUserPrivacyPolicyStatus: (userId) =>
+      pending('getUserPrivacyPolicyStatus').getUserPrivacyPolicyStatus(userId),
+    updateUserPrivacyPolicyStatus: (agreement) =>
+      pending('updateUserPrivacyPolicyStatus').updateUserPrivacyPolicyStatus(agreement),
+  };
 }
 
 /** Whether the process-wide client holds a usable token, refreshing an expired one. */

@@ -1,4 +1,5 @@
 import {
+  ManualTimerPort,
   AccountTokenControlPhase,
   type AccountTokenControlValues,
   type InterfaceAccountTokenControlLog,
@@ -8,13 +9,13 @@ import type { IssuedTokenSet } from '../../../../../tools/standin_cloud/OAuthMod
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { PrefId } from '../../preferences/PrefId';
 import { AuthException, ServerException } from '../core/VistrelException';
-import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from '../testing/cloudTestBed';
-import { ManualClock } from '../testing/ManualClock';
+import { passWaits } from '../testing/passWaits';
+import { cloudTestBed, startCloud, type CloudTestBed } from '../testing/cloudTestBed';
 import { PAST_TEST_TIMEOUT_MS, TEST_TIMEOUT_MS } from '../testing/testClientContext';
 import { AccessTokenSet } from './AccessTokenSet';
 import { AccessToken, RefreshToken } from './TokenText';
 
-const clock = new ManualClock(START_TIME);
+const clock = new ManualTimerPort();
 let cloud: StandinCloud;
 let bed: CloudTestBed;
 const PROBE = '/files/probe';
@@ -227,7 +228,7 @@ describe('the refresh', () => {
     await bed.store(setExpiring(60_000));
     cloud.script('lcBe', TOKEN, [{ status: 500 }]);
     const available = bed.api.isTokenAvailable();
-    expect(await clock.runWaits(1)).toEqual([1000]);
+    await passWaits(clock, [1000]);
     expect(await available).toBe(true);
     expect(phases()[1]).toEqual({
       controlPhase: 'RefreshRetry',

@@ -1,12 +1,12 @@
+import { ManualTimerPort } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { PrefId } from '../../preferences/PrefId';
-import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from '../testing/cloudTestBed';
-import { ManualClock } from '../testing/ManualClock';
+import { cloudTestBed, startCloud, type CloudTestBed } from '../testing/cloudTestBed';
 import { AuthUtil, VERIFIER_CHARACTERS } from './AuthUtil';
 import { AccessToken, AuthCode } from './TokenText';
 
-const clock = new ManualClock(START_TIME);
+const clock = new ManualTimerPort();
 let cloud: StandinCloud;
 let bed: CloudTestBed;
 

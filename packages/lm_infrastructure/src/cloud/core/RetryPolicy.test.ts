@@ -1,8 +1,8 @@
-import { FormatError } from '@lm/domain';
+import { ManualTimerPort, FormatError } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
-import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from '../testing/cloudTestBed';
-import { ManualClock } from '../testing/ManualClock';
+import { passWaits } from '../testing/passWaits';
+import { cloudTestBed, startCloud, type CloudTestBed } from '../testing/cloudTestBed';
 import { PAST_TEST_TIMEOUT_MS, TEST_TIMEOUT_MS } from '../testing/testClientContext';
 import { jsonObjectBody } from './responseBody';
 import { RetryPolicy } from './RetryPolicy';
@@ -15,7 +15,7 @@ import {
   type VistrelException,
 } from './VistrelException';
 
-const clock = new ManualClock(START_TIME);
+const clock = new ManualTimerPort();
 let cloud: StandinCloud;
 let bed: CloudTestBed;
 const FILE = '/files/ok.json';
@@ -67,7 +67,7 @@ describe('the retry policy', () => {
       statuses.map((status) => ({ status })),
     );
     const run = failureOf(wrapped());
-    expect(await clock.runWaits(waits.length)).toEqual(waits);
+    await passWaits(clock, waits);
     const failure = await run;
     expect(failure).toBeInstanceOf(kind);
     expect(failure.code).toBe(code);
@@ -86,7 +86,7 @@ describe('the retry policy', () => {
       statuses.map((status) => ({ status })),
     );
     const run = wrapped();
-    expect(await clock.runWaits(waits.length)).toEqual(waits);
+    await passWaits(clock, waits);
     await expect(run).resolves.toEqual({ ok: true });
   });
 
@@ -148,7 +148,7 @@ describe('the retry policy', () => {
   ])('takes the status as code for %s', async (_name, fault) => {
     cloud.script('main', ROUTE, [fault, fault, fault, fault]);
     const run = failureOf(wrapped());
-    await clock.runWaits(3);
+    await passWaits(clock, [1000, 2000, 4000]);
     const failure = await run;
     expect(failure.code).toBe(500);
     expect(failure.message).toBe(

@@ -1,8 +1,8 @@
+import { ManualTimerPort } from '@lm/domain';
 import { SECRET_MASK } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
-import { startCloud, START_TIME } from '../testing/cloudTestBed';
-import { ManualClock } from '../testing/ManualClock';
+import { startCloud } from '../testing/cloudTestBed';
 import { LineLog, testClientContext, testEnvironment } from '../testing/testClientContext';
 import { createVistrelHttpClient } from './createVistrelHttpClient';
 import { EnvironmentParamBuilder } from './EnvironmentParamBuilder';
@@ -13,7 +13,7 @@ import type { VistrelClientContext } from './VistrelClientContext';
 // Header checks run here, in Node: a browser page cannot set User-Agent, and its transport
 // drops Content-Type from a request without a body.
 
-const clock = new ManualClock(START_TIME);
+const clock = new ManualTimerPort();
 let cloud: StandinCloud;
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { globalTimerPort } from '@lm/domain';
+import { ManualTimerPort } from '@lm/domain';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { testClientContext } from '../testing/testClientContext';
 import { createVistrelHttpClient } from './createVistrelHttpClient';
@@ -41,7 +41,7 @@ describe('a redirect in the browser', () => {
     });
     const client = await createVistrelHttpClient(
       `${String(roleOrigins.lcBe)}/`,
-      testClientContext({ roleOrigins, timer: globalTimerPort }),
+      testClientContext({ roleOrigins, timer: new ManualTimerPort() }),
     );
     const response = await client.get('/files/start', { headers: { Authorization: 'Bearer t' } });
     expect(response.data).toBe('ok');

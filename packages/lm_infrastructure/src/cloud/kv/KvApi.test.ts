@@ -1,12 +1,12 @@
+import { ManualTimerPort } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
-import { cloudTestBed, startCloud, START_TIME, type CloudTestBed } from '../testing/cloudTestBed';
-import { ManualClock } from '../testing/ManualClock';
+import { cloudTestBed, startCloud, type CloudTestBed } from '../testing/cloudTestBed';
 import { KvApi } from './KvApi';
 import { UploadedAsset, Workspace } from './KvRecords';
 import { UtcDateTimeWithMillisSerializer } from './UtcDateTimeWithMillisSerializer';
 
-const clock = new ManualClock(START_TIME);
+const clock = new ManualTimerPort();
 let cloud: StandinCloud;
 let bed: CloudTestBed;
 

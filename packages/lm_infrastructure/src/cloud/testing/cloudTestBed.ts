@@ -1,4 +1,8 @@
-import { RecordingAccountTokenControlLog, type InterfaceAccountTokenControlLog } from '@lm/domain';
+import {
+  type ManualTimerPort,
+  RecordingAccountTokenControlLog,
+  type InterfaceAccountTokenControlLog,
+} from '@lm/domain';
 import type { IssuedTokenSet } from '../../../../../tools/standin_cloud/OAuthModel';
 import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { PrefId } from '../../preferences/PrefId';
@@ -9,15 +13,12 @@ import { TokenLock } from '../auth/TokenLock';
 import { CloudOrigins } from '../core/CloudOrigins';
 import { KvApi } from '../kv/KvApi';
 import { VistrelApi } from '../VistrelApi';
-import type { ManualClock } from './ManualClock';
 import { MemoryPreferences } from './MemoryPreferences';
 import { LineLog, testEnvironment } from './testClientContext';
 
-export const START_TIME = 1_700_000_000_000;
-
 export interface CloudTestBed {
   readonly cloud: StandinCloud;
-  readonly clock: ManualClock;
+  readonly clock: ManualTimerPort;
   readonly preferences: MemoryPreferences;
   readonly storage: AccessTokenStorageImpl;
   readonly api: VistrelApi;
@@ -35,7 +36,7 @@ export interface CloudTestBed {
  */
 export async function cloudTestBed(
   cloud: StandinCloud,
-  clock: ManualClock,
+  clock: ManualTimerPort,
   options: {
     readonly timeoutMs?: number;
     readonly actionLog?: InterfaceAccountTokenControlLog;
@@ -89,7 +90,7 @@ export async function cloudTestBed(
 }
 
 /** Starts a stand-in cloud on the clock, with one user. */
-export async function startCloud(clock: ManualClock): Promise<StandinCloud> {
+export async function startCloud(clock: ManualTimerPort): Promise<StandinCloud> {
   const cloud = await StandinCloud.start({ now: () => clock.now() });
   cloud.oauth.addUser({ id: 'user-1', email: 'user-1@example.test' });
   return cloud;
