@@ -16,6 +16,8 @@ beforeAll(async () => {
     __LM_APP_VERSION__: '0.0.0',
     __LM_BUILD_NUMBER__: '0',
     __LM_TEST_HOOKS__: false,
+    __LM_CLOUD_ORIGINS__: '',
+    __LM_SIGN_IN_REDIRECT_HOST__: '',
   });
   const { installPlatform, platformOverrides, platformWiring } = await import('./platformWiring');
   const root = document.createElement('div');
