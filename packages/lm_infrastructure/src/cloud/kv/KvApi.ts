@@ -5,7 +5,7 @@ import { ServerDomainKind } from '../core/ServerDomainKind';
 import { VistrelException } from '../core/VistrelException';
 import type { VistrelApiSetup } from '../VistrelApiSetup';
 import type { KvFoldersManagement } from './KvFoldersManagement';
-import { GetWorkspaceIdResponseBody, type UploadedAsset } from './KvRecords';
+import type { GetWorkspaceIdResponseBody, UploadedAsset } from './KvRecords';
 
 interface KvState {
   readonly storage: AccessTokenStorageImpl;
@@ -38,7 +38,9 @@ export class KvApi {
 
   async getWorkspaceId(): Promise<GetWorkspaceIdResponseBody> {
     const state = this.#initialised();
-    if (!this.#hasKvToken(state)) return GetWorkspaceIdResponseBody.empty();
+    // The records load with the reader's first call, like its folders service.
+    if (!this.#hasKvToken(state))
+      return (await import('./KvRecords')).GetWorkspaceIdResponseBody.empty();
     return this.#wrapForKv(state, async () => (await this.#folders(state)).getWorkspaceId());
   }
 
