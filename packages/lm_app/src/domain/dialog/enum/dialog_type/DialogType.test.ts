@@ -12,7 +12,7 @@ import {
 const typesOf = (kind: DialogType): string => `${kind.result.typeName}, ${kind.data.typeName}`;
 
 describe('DialogType', () => {
-  it('has 388 kinds: 232 notices, 55 questions without data and 101 others', () => {
+  it('has 388 kinds: 232 notices, 54 questions without data and 102 others', () => {
     const counts = new Map<string, number>();
     for (const kind of DialogType.values) {
       const shape = typesOf(kind);
@@ -22,8 +22,8 @@ describe('DialogType', () => {
     expect(DialogType.values).toHaveLength(388);
     expect(Object.fromEntries(counts)).toEqual({
       'void, void': 232,
-      'bool, void': 55,
-      other: 101,
+      'bool, void': 54,
+      other: 102,
     });
   });
 
@@ -54,6 +54,7 @@ describe('DialogType', () => {
     ['fileManagementFilterSelection', 'List<LocalMediaFilterType>?, void'],
     ['usbConnectionOnIOS', 'void, ({String cameraModelName})'],
     ['checkingImagesOnCamera', 'bool?, void'],
+    ['lutFileDownloading', 'bool?, void'],
     ['openExternalAppAfterDisconnectingDevice', '({bool action, bool dontShowAgain}), void'],
     ['cameraSettingSelection', 'dynamic, CameraSettingDialogParam'],
   ])('names the types of %s for text forms: %s', (name, types) => {
@@ -77,6 +78,7 @@ describe('DialogType', () => {
     expectTypeOf(DialogType.pressOkOnCamera).toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.createNewFolder).toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.checkingImagesOnCamera).toExtend<DismissibleDialogType>();
+    expectTypeOf(DialogType.lutFileDownloading).toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.storeReview).not.toExtend<DismissibleDialogType>();
     expectTypeOf(DialogType.bluetoothIsOff).not.toExtend<DismissibleDialogType>();
   });

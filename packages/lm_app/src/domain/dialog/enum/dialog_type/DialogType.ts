@@ -1,7 +1,7 @@
 // The kinds of dialog, in their order, each with the types its dialog answers and its request
 // carries. This one table is what the compiler checks requests against: a request names its kind,
 // so its result and data types follow from the kind, and two requests of one kind always have
-// the same types. The 232 notices answer nothing and carry nothing, the 55 questions answer a
+// the same types. The 232 notices answer nothing and carry nothing, the 54 questions answer a
 // bool; the others are listed with their types.
 import {
   enumeration,
@@ -545,7 +545,8 @@ export const DialogType = enumeration('DialogType', {
   alreadyDownloading: notice,
   cloudServiceIntegrationInProgress: notice,
   deviceBatteryLowCannotBeRun: notice,
-  lutFileDownloading: question,
+  // Taken down from code when the download ends, so its answer admits none; Cancel answers false.
+  lutFileDownloading: dialogOf(optionalOf(boolType), voidType),
   deviceBatteryTemperatureRising: notice,
   importCancelConfirmation: question,
   deviceCannotRunCheckMemoryCard: notice,
