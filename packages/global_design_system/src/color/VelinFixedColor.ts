@@ -28,6 +28,8 @@ export const VelinFixedColor = Object.freeze({
   imageErrorBackground: 0xff9e9e9e,
   /** The purple block the pairing steps show where a picture of the step would stand. */
   pairingStepBlock: 0xff9c27b0,
+  /** The grey block that stands where a picture of the storage screen's Cloud tab would go. */
+  cloudTabPictureBlock: 0xff9e9e9e,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

@@ -15,6 +15,7 @@ import { BluetoothConnectionInterruptedDialog } from '../content/BluetoothConnec
 import { BluetoothIsOffDialog } from '../content/BluetoothIsOffDialog';
 import { BluetoothPairingCancelledDialog } from '../content/BluetoothPairingCancelledDialog';
 import { CNDeleteMessagesConfirmDialog } from '../content/CNDeleteMessagesConfirmDialog';
+import { CameraAlreadyLatestSoftwareDialog } from '../content/CameraAlreadyLatestSoftwareDialog';
 import { CameraAuthInputDialog } from '../content/CameraAuthInputDialog';
 import { CameraBatteryLowCannotProceedDialog } from '../content/CameraBatteryLowCannotProceedDialog';
 import { CameraBatteryTemperatureTooHighDialog } from '../content/CameraBatteryTemperatureTooHighDialog';
@@ -35,7 +36,10 @@ import { CameraSshSetConfirmFingerprintDialog } from '../content/CameraSshSetCon
 import { CameraWiFiSetupRequiresBluetoothDialog } from '../content/CameraWiFiSetupRequiresBluetoothDialog';
 import { CameraWifiTurnedOnDialog } from '../content/CameraWifiTurnedOnDialog';
 import { CancelAccountLinkingConfirmationDialog } from '../content/CancelAccountLinkingConfirmationDialog';
+import { CancelUploadConfirmationDialog } from '../content/CancelUploadConfirmationDialog';
+import { CannotChangeLutSettingsDialog } from '../content/CannotChangeLutSettingsDialog';
 import { CannotConfigureWhileAlreadyWifiConnectedDialog } from '../content/CannotConfigureWhileAlreadyWifiConnectedDialog';
+import { CannotMakePurchaseWithThisGoogleAccountDialog } from '../content/CannotMakePurchaseWithThisGoogleAccountDialog';
 import { CannotProceedCheckCameraStatusDialog } from '../content/CannotProceedCheckCameraStatusDialog';
 import { CannotRegisterCameraDuringOperationOrProcessingDialog } from '../content/CannotRegisterCameraDuringOperationOrProcessingDialog';
 import { ChangeCameraConfirmationDialog } from '../content/ChangeCameraConfirmationDialog';
@@ -49,10 +53,12 @@ import { CheckCameraSettingsDialog } from '../content/CheckCameraSettingsDialog'
 import { CheckPhoneWifiIsOnDialog } from '../content/CheckPhoneWifiIsOnDialog';
 import { CheckSettingsAndDeletePairingInformationDialog } from '../content/CheckSettingsAndDeletePairingInformationDialog';
 import { CheckingImagesOnCameraDialog } from '../content/CheckingImagesOnCameraDialog';
+import { ClearCompletedHistoryConfirmationDialog } from '../content/ClearCompletedHistoryConfirmationDialog';
 import { CloseScreenConfirmationDialog } from '../content/CloseScreenConfirmationDialog';
 import { CommunicationFailedDialog } from '../content/CommunicationFailedDialog';
 import { CommunicationWithShootingDeviceFailedDialog } from '../content/CommunicationWithShootingDeviceFailedDialog';
 import { ConfirmCameraWiFiSettingsDialog } from '../content/ConfirmCameraWiFiSettingsDialog';
+import { ConfirmDiscardFileDialog } from '../content/ConfirmDiscardFileDialog';
 import { ConfirmDiscardImportSuspensionInfoForUsbDialog } from '../content/ConfirmDiscardImportSuspensionInfoForUsbDialog';
 import { ConfirmImportDestinationDialog } from '../content/ConfirmImportDestinationDialog';
 import { ConfirmImportRecentlyShotImagesDialog } from '../content/ConfirmImportRecentlyShotImagesDialog';
@@ -74,6 +80,7 @@ import { DisconnectCameraAndOpenSupportPageDialog } from '../content/DisconnectC
 import { DisconnectCameraToViewCloudSettingsDialog } from '../content/DisconnectCameraToViewCloudSettingsDialog';
 import { DisconnectOtherAppWhenConnectingViaUsbDialog } from '../content/DisconnectOtherAppWhenConnectingViaUsbDialog';
 import { DisconnectedFromCameraDialog } from '../content/DisconnectedFromCameraDialog';
+import { DownloadedFilesWillBeDeletedDueToNewerVersionsDialog } from '../content/DownloadedFilesWillBeDeletedDueToNewerVersionsDialog';
 import { EnableBluetoothDialog } from '../content/EnableBluetoothDialog';
 import { EnableBluetoothServiceDialog } from '../content/EnableBluetoothServiceDialog';
 import { EnableLocalNetworkAndRestartPhoneDialog } from '../content/EnableLocalNetworkAndRestartPhoneDialog';
@@ -99,22 +106,36 @@ import { FailedToConnectCameraViaBleDialog } from '../content/FailedToConnectCam
 import { FailedToConnectCameraViaBtDialog } from '../content/FailedToConnectCameraViaBtDialog';
 import { FailedToConnectCameraViaBtOnIOSDialog } from '../content/FailedToConnectCameraViaBtOnIOSDialog';
 import { FailedToConnectCameraViaMtpDialog } from '../content/FailedToConnectCameraViaMtpDialog';
+import { FailedToConnectToAppStoreDialog } from '../content/FailedToConnectToAppStoreDialog';
 import { FailedToConnectToCameraDueToPhoneWifiOffDialog } from '../content/FailedToConnectToCameraDueToPhoneWifiOffDialog';
+import { FailedToConnectToGooglePlayDialog } from '../content/FailedToConnectToGooglePlayDialog';
 import { FailedToConnectToServerDialog } from '../content/FailedToConnectToServerDialog';
 import { FailedToGetAccessPointInfoDialog } from '../content/FailedToGetAccessPointInfoDialog';
+import { FailedToGetBillingStatusInformationDialog } from '../content/FailedToGetBillingStatusInformationDialog';
 import { FailedToGetCameraInfoDialog } from '../content/FailedToGetCameraInfoDialog';
 import { FailedToGetMemoryCardInfoDialog } from '../content/FailedToGetMemoryCardInfoDialog';
+import { FailedToGetPaymentInformationDialog } from '../content/FailedToGetPaymentInformationDialog';
 import { FailedToSetWifiBandOnBtConnectDialog } from '../content/FailedToSetWifiBandOnBtConnectDialog';
 import { FailedToSetWifiBandOnBtDisconnectDialog } from '../content/FailedToSetWifiBandOnBtDisconnectDialog';
 import { FailedToStartConnectingToCameraViaBleDialog } from '../content/FailedToStartConnectingToCameraViaBleDialog';
 import { FailedToSwitchPhoneWifiToCameraDialog } from '../content/FailedToSwitchPhoneWifiToCameraDialog';
 import { FailedToTurnOnCameraWifiDialog } from '../content/FailedToTurnOnCameraWifiDialog';
+import { FailedToUploadDialog } from '../content/FailedToUploadDialog';
 import { FasterImageImportWithUsb32Dialog } from '../content/FasterImageImportWithUsb32Dialog';
 import { FileFormatFilterSettingsDialog } from '../content/FileFormatFilterSettingsDialog';
+import { FileManagementCannotDeleteDuringUploadDialog } from '../content/FileManagementCannotDeleteDuringUploadDialog';
+import { FileManagementDeleteCompletedDialog } from '../content/FileManagementDeleteCompletedDialog';
 import { FileManagementFilterSelectionDialog } from '../content/FileManagementFilterSelectionDialog';
+import { FileManagementOtherImageUploadNoteDialog } from '../content/FileManagementOtherImageUploadNoteDialog';
+import { FileManagementUploadLimitExceededCannotSelectDialog } from '../content/FileManagementUploadLimitExceededCannotSelectDialog';
+import { FileManagementUploadLimitExceededCannotUploadDialog } from '../content/FileManagementUploadLimitExceededCannotUploadDialog';
+import { GoToCloudStorageConfirmationDialog } from '../content/GoToCloudStorageConfirmationDialog';
+import { GoogleAccountPaymentInfoMismatchDialog } from '../content/GoogleAccountPaymentInfoMismatchDialog';
+import { HeifImageShareNotSupportedDialog } from '../content/HeifImageShareNotSupportedDialog';
 import { HowToSolveNotFoundCameraDialog } from '../content/HowToSolveNotFoundCameraDialog';
 import { IdentityVerificationFailedDialog } from '../content/IdentityVerificationFailedDialog';
 import { ImageImportFailedRequestPhotoAccessPermissionDialog } from '../content/ImageImportFailedRequestPhotoAccessPermissionDialog';
+import { ImageImportHeifLimitationDialog } from '../content/ImageImportHeifLimitationDialog';
 import { ImportCancelConfirmationDialog } from '../content/ImportCancelConfirmationDialog';
 import { ImportFailureDialog } from '../content/ImportFailureDialog';
 import { ImportProcessingSuspendedDialog } from '../content/ImportProcessingSuspendedDialog';
@@ -122,10 +143,21 @@ import { LatestPpConfirmationDialog } from '../content/LatestPpConfirmationDialo
 import { LocationPermissionGuidanceForKoreaDialog } from '../content/LocationPermissionGuidanceForKoreaDialog';
 import { LocationServiceOffGuidanceOnIOSDialog } from '../content/LocationServiceOffGuidanceOnIOSDialog';
 import { LoggedOutAndNeedReloginDialog } from '../content/LoggedOutAndNeedReloginDialog';
+import { LutCouldNotBeSetDialog } from '../content/LutCouldNotBeSetDialog';
+import { LutDownloadFailedDialog } from '../content/LutDownloadFailedDialog';
+import { LutDownloadInsufficientStorageDialog } from '../content/LutDownloadInsufficientStorageDialog';
+import { LutFileDownloadingDialog } from '../content/LutFileDownloadingDialog';
+import { LutImportCapabilityCheckFailedDialog } from '../content/LutImportCapabilityCheckFailedDialog';
+import { LutSelectedFileCannotBeImportedDialog } from '../content/LutSelectedFileCannotBeImportedDialog';
+import { LutSelectedFileCannotBeReadDialog } from '../content/LutSelectedFileCannotBeReadDialog';
+import { LutSelectedNotEditableDialog } from '../content/LutSelectedNotEditableDialog';
+import { LutSettingsCannotChangeDialog } from '../content/LutSettingsCannotChangeDialog';
 import { MaximumDisplayImagePerDayDialog } from '../content/MaximumDisplayImagePerDayDialog';
 import { MemoryCardNotFoundDialog } from '../content/MemoryCardNotFoundDialog';
 import { ModelNameFilterDialog } from '../content/ModelNameFilterDialog';
 import { MonthlyTransferLimitExceededDialog } from '../content/MonthlyTransferLimitExceededDialog';
+import { MotionPhotosImportGuidanceDialog } from '../content/MotionPhotosImportGuidanceDialog';
+import { MovieImportLimitationDialog } from '../content/MovieImportLimitationDialog';
 import { NeedToTurnOnCameraWifiForInternetDialog } from '../content/NeedToTurnOnCameraWifiForInternetDialog';
 import { NewsSettingMenuErrorDialog } from '../content/NewsSettingMenuErrorDialog';
 import { NoInternetConnectionDialog } from '../content/NoInternetConnectionDialog';
@@ -133,6 +165,7 @@ import { NoInternetConnectionWithMakeSettingChangeOnIosDialog } from '../content
 import { NoInternetConnectionWithRetryDialog } from '../content/NoInternetConnectionWithRetryDialog';
 import { NoNewImagesToImportDialog } from '../content/NoNewImagesToImportDialog';
 import { NoPairedCameraDialog } from '../content/NoPairedCameraDialog';
+import { NoPairedCameraForLutDialog } from '../content/NoPairedCameraForLutDialog';
 import { NoRatingsSelectedForNarrowingDownDialog } from '../content/NoRatingsSelectedForNarrowingDownDialog';
 import { NotConnectedToWifiDialog } from '../content/NotConnectedToWifiDialog';
 import { NotEnoughMemorySpaceDialog } from '../content/NotEnoughMemorySpaceDialog';
@@ -141,6 +174,7 @@ import { OperateOnSmartphoneDialog } from '../content/OperateOnSmartphoneDialog'
 import { OperationCanceledDialog } from '../content/OperationCanceledDialog';
 import { OperationCouldNotPerformDialog } from '../content/OperationCouldNotPerformDialog';
 import { OtherInternetErrorDialog } from '../content/OtherInternetErrorDialog';
+import { OtherPlatformBillingContractDialog } from '../content/OtherPlatformBillingContractDialog';
 import { OtherServerErrorDialog } from '../content/OtherServerErrorDialog';
 import { PairingInconsistencyDetectedDialog } from '../content/PairingInconsistencyDetectedDialog';
 import { PleaseReconfigureWifiDialog } from '../content/PleaseReconfigureWifiDialog';
@@ -159,6 +193,7 @@ import { ProxyRecordingGuidanceDialog } from '../content/ProxyRecordingGuidanceD
 import { RatingAuthenticityRestrictionDialog } from '../content/RatingAuthenticityRestrictionDialog';
 import { RatingDialog } from '../content/RatingDialog';
 import { RawImageDisplayWarningDialog } from '../content/RawImageDisplayWarningDialog';
+import { ReachedCloudStorageLimitForUploadDialog } from '../content/ReachedCloudStorageLimitForUploadDialog';
 import { ReachedRegisteredCameraLimitDialog } from '../content/ReachedRegisteredCameraLimitDialog';
 import { ReconnectionNeededAfterPairingInconsistencyDialog } from '../content/ReconnectionNeededAfterPairingInconsistencyDialog';
 import { ReflectAccessPointInfoToCameraDialog } from '../content/ReflectAccessPointInfoToCameraDialog';
@@ -181,11 +216,14 @@ import { SendErrorReportDialog } from '../content/SendErrorReportDialog';
 import { ServerErrorWithRestartHintDialog } from '../content/ServerErrorWithRestartHintDialog';
 import { ServerMaintenanceDialog } from '../content/ServerMaintenanceDialog';
 import { SignInGuidanceDialog } from '../content/SignInGuidanceDialog';
+import { SomeFilesCouldNotBeUploadedDialog } from '../content/SomeFilesCouldNotBeUploadedDialog';
 import { SomeImagesCouldNotBeImportedDialog } from '../content/SomeImagesCouldNotBeImportedDialog';
 import { StartBtPairingOnAndroidDialog } from '../content/StartBtPairingOnAndroidDialog';
 import { StartImportingImagesDialog } from '../content/StartImportingImagesDialog';
 import { StopImportConfirmationDialog } from '../content/StopImportConfirmationDialog';
+import { StorageCapacityExceededForUploadDialog } from '../content/StorageCapacityExceededForUploadDialog';
 import { StoragePermissionGuidanceForKoreaDialog } from '../content/StoragePermissionGuidanceForKoreaDialog';
+import { StorageRecommendationsInfoDialog } from '../content/StorageRecommendationsInfoDialog';
 import { StoreReviewDialog } from '../content/StoreReviewDialog';
 import { SwitchOtherApsOperateCameraDialog } from '../content/SwitchOtherApsOperateCameraDialog';
 import { SwitchedFromWifiToUsbConnectionDialog } from '../content/SwitchedFromWifiToUsbConnectionDialog';
@@ -198,8 +236,26 @@ import { TurnOnCameraPowerDialog } from '../content/TurnOnCameraPowerDialog';
 import { UnSupportedCameraModelDialog } from '../content/UnSupportedCameraModelDialog';
 import { UnableToConfirmConnectionDestinationDialog } from '../content/UnableToConfirmConnectionDestinationDialog';
 import { UnpairCameraFromBTSettingOnAndroidDialog } from '../content/UnpairCameraFromBTSettingOnAndroidDialog';
+import { UpdateCanceledDialog } from '../content/UpdateCanceledDialog';
+import { UpdateFromCameraOrHomeDialog } from '../content/UpdateFromCameraOrHomeDialog';
 import { UpdateNewsDialog } from '../content/UpdateNewsDialog';
+import { UpdateWithDownloadedFilesDialog } from '../content/UpdateWithDownloadedFilesDialog';
+import { UploadAutoOptionInfoDialog } from '../content/UploadAutoOptionInfoDialog';
+import { UploadAutoUploadSettingsNotSetDialog } from '../content/UploadAutoUploadSettingsNotSetDialog';
+import { UploadCancelConfirmationDialog } from '../content/UploadCancelConfirmationDialog';
+import { UploadCapacityExceededForUploadDialog } from '../content/UploadCapacityExceededForUploadDialog';
+import { UploadCommonErrorDialog } from '../content/UploadCommonErrorDialog';
+import { UploadDestinationFolderNotFoundDialog } from '../content/UploadDestinationFolderNotFoundDialog';
+import { UploadDestinationNotSetDialog } from '../content/UploadDestinationNotSetDialog';
+import { UploadFileCountLimitExceededDialog } from '../content/UploadFileCountLimitExceededDialog';
+import { UploadFileNotFoundDialog } from '../content/UploadFileNotFoundDialog';
 import { UploadFileNotFoundWithPermissionGuideDialog } from '../content/UploadFileNotFoundWithPermissionGuideDialog';
+import { UploadFileSizeTooLargeDialog } from '../content/UploadFileSizeTooLargeDialog';
+import { UploadFolderLimitReachedDialog } from '../content/UploadFolderLimitReachedDialog';
+import { UploadMobileNetworkConfirmationDialog } from '../content/UploadMobileNetworkConfirmationDialog';
+import { UploadNetworkErrorDialog } from '../content/UploadNetworkErrorDialog';
+import { UploadStartedDialog } from '../content/UploadStartedDialog';
+import { UploadWifiOnlySettingDialog } from '../content/UploadWifiOnlySettingDialog';
 import { UsbConnectionCompleteScreenSwitchDialog } from '../content/UsbConnectionCompleteScreenSwitchDialog';
 import { UsbConnectionLimitedDueToPairingInconsistencyDialog } from '../content/UsbConnectionLimitedDueToPairingInconsistencyDialog';
 import { UsbConnectionOnIosDialog } from '../content/UsbConnectionOnIosDialog';
@@ -226,6 +282,7 @@ const VIEWS: readonly DialogView[] = [
   BluetoothIsOffDialog,
   BluetoothPairingCancelledDialog,
   CNDeleteMessagesConfirmDialog,
+  CameraAlreadyLatestSoftwareDialog,
   CameraAuthInputDialog,
   CameraBatteryLowCannotProceedDialog,
   CameraBatteryTemperatureTooHighDialog,
@@ -246,7 +303,10 @@ const VIEWS: readonly DialogView[] = [
   CameraWiFiSetupRequiresBluetoothDialog,
   CameraWifiTurnedOnDialog,
   CancelAccountLinkingConfirmationDialog,
+  CancelUploadConfirmationDialog,
+  CannotChangeLutSettingsDialog,
   CannotConfigureWhileAlreadyWifiConnectedDialog,
+  CannotMakePurchaseWithThisGoogleAccountDialog,
   CannotProceedCheckCameraStatusDialog,
   CannotRegisterCameraDuringOperationOrProcessingDialog,
   ChangeCameraConfirmationDialog,
@@ -260,10 +320,12 @@ const VIEWS: readonly DialogView[] = [
   CheckPhoneWifiIsOnDialog,
   CheckSettingsAndDeletePairingInformationDialog,
   CheckingImagesOnCameraDialog,
+  ClearCompletedHistoryConfirmationDialog,
   CloseScreenConfirmationDialog,
   CommunicationFailedDialog,
   CommunicationWithShootingDeviceFailedDialog,
   ConfirmCameraWiFiSettingsDialog,
+  ConfirmDiscardFileDialog,
   ConfirmDiscardImportSuspensionInfoForUsbDialog,
   ConfirmImportDestinationDialog,
   ConfirmImportRecentlyShotImagesDialog,
@@ -285,6 +347,7 @@ const VIEWS: readonly DialogView[] = [
   DisconnectCameraToViewCloudSettingsDialog,
   DisconnectOtherAppWhenConnectingViaUsbDialog,
   DisconnectedFromCameraDialog,
+  DownloadedFilesWillBeDeletedDueToNewerVersionsDialog,
   EnableBluetoothDialog,
   EnableBluetoothServiceDialog,
   EnableLocalNetworkAndRestartPhoneDialog,
@@ -310,22 +373,36 @@ const VIEWS: readonly DialogView[] = [
   FailedToConnectCameraViaBtDialog,
   FailedToConnectCameraViaBtOnIOSDialog,
   FailedToConnectCameraViaMtpDialog,
+  FailedToConnectToAppStoreDialog,
   FailedToConnectToCameraDueToPhoneWifiOffDialog,
+  FailedToConnectToGooglePlayDialog,
   FailedToConnectToServerDialog,
   FailedToGetAccessPointInfoDialog,
+  FailedToGetBillingStatusInformationDialog,
   FailedToGetCameraInfoDialog,
   FailedToGetMemoryCardInfoDialog,
+  FailedToGetPaymentInformationDialog,
   FailedToSetWifiBandOnBtConnectDialog,
   FailedToSetWifiBandOnBtDisconnectDialog,
   FailedToStartConnectingToCameraViaBleDialog,
   FailedToSwitchPhoneWifiToCameraDialog,
   FailedToTurnOnCameraWifiDialog,
+  FailedToUploadDialog,
   FasterImageImportWithUsb32Dialog,
   FileFormatFilterSettingsDialog,
+  FileManagementCannotDeleteDuringUploadDialog,
+  FileManagementDeleteCompletedDialog,
   FileManagementFilterSelectionDialog,
+  FileManagementOtherImageUploadNoteDialog,
+  FileManagementUploadLimitExceededCannotSelectDialog,
+  FileManagementUploadLimitExceededCannotUploadDialog,
+  GoToCloudStorageConfirmationDialog,
+  GoogleAccountPaymentInfoMismatchDialog,
+  HeifImageShareNotSupportedDialog,
   HowToSolveNotFoundCameraDialog,
   IdentityVerificationFailedDialog,
   ImageImportFailedRequestPhotoAccessPermissionDialog,
+  ImageImportHeifLimitationDialog,
   ImportCancelConfirmationDialog,
   ImportFailureDialog,
   ImportProcessingSuspendedDialog,
@@ -333,10 +410,21 @@ const VIEWS: readonly DialogView[] = [
   LocationPermissionGuidanceForKoreaDialog,
   LocationServiceOffGuidanceOnIOSDialog,
   LoggedOutAndNeedReloginDialog,
+  LutCouldNotBeSetDialog,
+  LutDownloadFailedDialog,
+  LutDownloadInsufficientStorageDialog,
+  LutFileDownloadingDialog,
+  LutImportCapabilityCheckFailedDialog,
+  LutSelectedFileCannotBeImportedDialog,
+  LutSelectedFileCannotBeReadDialog,
+  LutSelectedNotEditableDialog,
+  LutSettingsCannotChangeDialog,
   MaximumDisplayImagePerDayDialog,
   MemoryCardNotFoundDialog,
   ModelNameFilterDialog,
   MonthlyTransferLimitExceededDialog,
+  MotionPhotosImportGuidanceDialog,
+  MovieImportLimitationDialog,
   NeedToTurnOnCameraWifiForInternetDialog,
   NewsSettingMenuErrorDialog,
   NoInternetConnectionDialog,
@@ -344,6 +432,7 @@ const VIEWS: readonly DialogView[] = [
   NoInternetConnectionWithRetryDialog,
   NoNewImagesToImportDialog,
   NoPairedCameraDialog,
+  NoPairedCameraForLutDialog,
   NoRatingsSelectedForNarrowingDownDialog,
   NotConnectedToWifiDialog,
   NotEnoughMemorySpaceDialog,
@@ -352,6 +441,7 @@ const VIEWS: readonly DialogView[] = [
   OperationCanceledDialog,
   OperationCouldNotPerformDialog,
   OtherInternetErrorDialog,
+  OtherPlatformBillingContractDialog,
   OtherServerErrorDialog,
   PairingInconsistencyDetectedDialog,
   PleaseReconfigureWifiDialog,
@@ -370,6 +460,7 @@ const VIEWS: readonly DialogView[] = [
   RatingAuthenticityRestrictionDialog,
   RatingDialog,
   RawImageDisplayWarningDialog,
+  ReachedCloudStorageLimitForUploadDialog,
   ReachedRegisteredCameraLimitDialog,
   ReconnectionNeededAfterPairingInconsistencyDialog,
   ReflectAccessPointInfoToCameraDialog,
@@ -392,11 +483,14 @@ const VIEWS: readonly DialogView[] = [
   ServerErrorWithRestartHintDialog,
   ServerMaintenanceDialog,
   SignInGuidanceDialog,
+  SomeFilesCouldNotBeUploadedDialog,
   SomeImagesCouldNotBeImportedDialog,
   StartBtPairingOnAndroidDialog,
   StartImportingImagesDialog,
   StopImportConfirmationDialog,
+  StorageCapacityExceededForUploadDialog,
   StoragePermissionGuidanceForKoreaDialog,
+  StorageRecommendationsInfoDialog,
   StoreReviewDialog,
   SwitchOtherApsOperateCameraDialog,
   SwitchedFromWifiToUsbConnectionDialog,
@@ -409,8 +503,26 @@ const VIEWS: readonly DialogView[] = [
   UnSupportedCameraModelDialog,
   UnableToConfirmConnectionDestinationDialog,
   UnpairCameraFromBTSettingOnAndroidDialog,
+  UpdateCanceledDialog,
+  UpdateFromCameraOrHomeDialog,
   UpdateNewsDialog,
+  UpdateWithDownloadedFilesDialog,
+  UploadAutoOptionInfoDialog,
+  UploadAutoUploadSettingsNotSetDialog,
+  UploadCancelConfirmationDialog,
+  UploadCapacityExceededForUploadDialog,
+  UploadCommonErrorDialog,
+  UploadDestinationFolderNotFoundDialog,
+  UploadDestinationNotSetDialog,
+  UploadFileCountLimitExceededDialog,
+  UploadFileNotFoundDialog,
   UploadFileNotFoundWithPermissionGuideDialog,
+  UploadFileSizeTooLargeDialog,
+  UploadFolderLimitReachedDialog,
+  UploadMobileNetworkConfirmationDialog,
+  UploadNetworkErrorDialog,
+  UploadStartedDialog,
+  UploadWifiOnlySettingDialog,
   UsbConnectionCompleteScreenSwitchDialog,
   UsbConnectionLimitedDueToPairingInconsistencyDialog,
   UsbConnectionOnIosDialog,
