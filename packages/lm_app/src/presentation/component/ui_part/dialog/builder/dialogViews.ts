@@ -215,6 +215,9 @@ import { SelectConnectCameraTypeDialog } from '../content/SelectConnectCameraTyp
 import { SendErrorReportDialog } from '../content/SendErrorReportDialog';
 import { ServerErrorWithRestartHintDialog } from '../content/ServerErrorWithRestartHintDialog';
 import { ServerMaintenanceDialog } from '../content/ServerMaintenanceDialog';
+import { SetStreamingBitrateDialog } from '../content/SetStreamingBitrateDialog';
+import { SetStreamingFramerateDialog } from '../content/SetStreamingFramerateDialog';
+import { SetStreamingResolutionDialog } from '../content/SetStreamingResolutionDialog';
 import { SignInGuidanceDialog } from '../content/SignInGuidanceDialog';
 import { SomeFilesCouldNotBeUploadedDialog } from '../content/SomeFilesCouldNotBeUploadedDialog';
 import { SomeImagesCouldNotBeImportedDialog } from '../content/SomeImagesCouldNotBeImportedDialog';
@@ -482,6 +485,9 @@ const VIEWS: readonly DialogView[] = [
   SendErrorReportDialog,
   ServerErrorWithRestartHintDialog,
   ServerMaintenanceDialog,
+  SetStreamingBitrateDialog,
+  SetStreamingFramerateDialog,
+  SetStreamingResolutionDialog,
   SignInGuidanceDialog,
   SomeFilesCouldNotBeUploadedDialog,
   SomeImagesCouldNotBeImportedDialog,
