@@ -17,7 +17,7 @@ import { InAppRouterRepository } from '../../../../router/InAppRouterRepository'
 
 /**
  * A container for the dialog host: manual time, the in-app router with its overlay reports
- * recorded, error lines kept.
+ * recorded, log and error lines kept.
  */
 export function dialogHostContainer({
   router = new InAppRouterRepository(),
@@ -28,12 +28,15 @@ export function dialogHostContainer({
   vi.spyOn(router, 'notifyOverlayVisibility').mockImplementation((visible) => {
     reports.push(visible);
   });
+  const info: string[] = [];
   const errors: string[] = [];
   const container = new ProviderContainer({
     overrides: [
       timerPortProvider.overrideWithValue(timers),
       loggerRepositoryProvider.overrideWithValue({
-        i: () => undefined,
+        i: (line) => {
+          info.push(line);
+        },
         e: (line) => {
           errors.push(line);
         },
@@ -48,6 +51,7 @@ export function dialogHostContainer({
     timers,
     /** The router's overlay reports, in order. */
     reports,
+    info,
     errors,
     service: container.read(dialogServiceProvider),
     queueLength: (): number => container.read(dialogQueueProvider).length,

@@ -6,6 +6,7 @@ import type { DialogService } from '../../../../../application/service/dialog/Di
 import { withLmLocalColors } from '../../../common/lm_local_colors/LmLocalColors';
 import { DialogWatcher } from '../DialogWatcher';
 import { dialogHostContainer, InHost } from './dialogHostHarness';
+import { dialogParts } from './dialogParts';
 
 /** The app's two themes, as its root view gives them. */
 export const appThemes = {
@@ -49,5 +50,6 @@ export function requestInHost<T>(
     host.timers.advance(100);
   });
   if (answer === undefined) throw new Error('the request was not made');
-  return { host, answer, dialog: screen.getByRole('dialog') };
+  const dialog = screen.getByRole('dialog');
+  return { host, answer, dialog, ...dialogParts(dialog) };
 }

@@ -10,6 +10,7 @@ import type {
 } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { buildDialogContent } from '../builder/buildDialogContent';
 import { dialogHostContainer, InHost } from './dialogHostHarness';
+import { dialogParts, type DialogParts } from './dialogParts';
 
 /** The platform flags of an iOS phone; the container's own are Android's. */
 export const onIOS: readonly Override[] = [
@@ -26,17 +27,11 @@ export function screenOf(width: number, height: number): WindowMetricsPort {
   };
 }
 
-/** What a drawn dialog shows, read the way the tests compare it with the expected texts. */
-export interface DrawnDialog {
+/** A drawn view: its parts, and the requester's future, what the dialog answers. */
+export interface DrawnDialog extends DialogParts {
   readonly container: ProviderContainer;
   readonly dialog: HTMLElement;
-  /** The requester's future: what the dialog answers. */
   readonly answer: Promise<unknown>;
-  readonly title: () => string | undefined;
-  /** The message, or each paragraph of the content, top to bottom. */
-  readonly paragraphs: () => readonly string[];
-  /** Style and label of each action, top to bottom. */
-  readonly buttons: () => readonly (readonly [style: string, label: string])[];
 }
 
 export interface ShowOptions<K extends DialogType> {
@@ -62,14 +57,6 @@ export function showDialogView<K extends DialogType>(
     container,
     dialog,
     answer: request.completer.future,
-    title: () => dialog.querySelector('[data-part="title"]')?.textContent ?? undefined,
-    paragraphs: () =>
-      [...dialog.querySelectorAll('[data-part="body"] p')].map((p) => p.textContent),
-    buttons: () =>
-      [
-        ...(dialog
-          .querySelector('[data-part="actions"]')
-          ?.querySelectorAll<HTMLElement>('[data-velin-button]') ?? []),
-      ].map((button) => [button.dataset.velinButton ?? '', button.textContent] as const),
+    ...dialogParts(dialog),
   };
 }
