@@ -193,7 +193,13 @@ export function AnatomyDialog<R, P>({
             contentBuilder: () => (
               <div
                 className={centred ? `${contentClass} ${centredContent}` : contentClass}
-                style={contentMaxHeight === undefined ? undefined : { maxHeight: contentMaxHeight }}
+                // Texts without a style of their own (a box's label, a radio row's) take the
+                // content style.
+                style={
+                  contentMaxHeight === undefined
+                    ? contentStyle
+                    : { ...contentStyle, maxHeight: contentMaxHeight }
+                }
                 data-part="content"
               >
                 {content.filter(isPresent).map(renderBlock)}
