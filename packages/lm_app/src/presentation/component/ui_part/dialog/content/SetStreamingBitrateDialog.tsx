@@ -6,7 +6,7 @@ import {
   type TextInputFormatter,
 } from '@lm/design-system';
 import { S } from '@lm/resources';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StreamingBitrateLimits } from '../../../../../domain/dialog/entity/StreamingBitrateLimits';
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
@@ -17,6 +17,7 @@ import { dialogView, type DialogViewProps } from '../anatomy/DialogView';
 import { DecimalTextInputFormatter } from '../element/DecimalTextInputFormatter';
 import { FilteringTextInputFormatter } from '../element/FilteringTextInputFormatter';
 import { readStreamingBitrate } from '../element/readStreamingBitrate';
+import { useControllerText } from '../element/useControllerText';
 
 type SetStreamingBitrate = typeof DialogType.setStreamingBitrate;
 
@@ -43,7 +44,7 @@ function SetStreamingBitrateView({ dialogInfo }: DialogViewProps<SetStreamingBit
   const { clearButtonTooltip } = useToolkitTexts();
   const [limits] = useState(() => dialogInfo.data ?? DEFAULT_LIMITS);
   const [controller] = useState(() => new TextEditingController());
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const text = useControllerText(controller);
   const { value, valid } = readStreamingBitrate(text, limits);
   return (
     <AnatomyDialog

@@ -189,6 +189,17 @@ describe('the bit-rate input', () => {
     expect(buttonNamed(dialog, 'OK').disabled).toBe(true);
     await shot('out-of-range');
   });
+
+  it.each<[string, () => VelinThemeData]>([
+    ['light', VelinThemes.light],
+    ['dark', VelinThemes.dark],
+  ])('labels the frame rates in the content colour of the %s theme', (_, theme) => {
+    const { dialog } = requestInHost((d) => d.selectStreamingFramerate(), { theme: theme() });
+    const title = dialog.querySelector('[data-part="title"]');
+    const { color } = getComputedStyle(within(dialog).getByText('59.94p'));
+    expect(color).not.toBe(getComputedStyle(dialog).backgroundColor);
+    expect(color).toBe(title && getComputedStyle(title).color);
+  });
 });
 
 describe('the frame-rate and resolution choices', () => {
@@ -379,6 +390,10 @@ describe('the "Don\'t show this again." box', () => {
       path: `__screenshots__/fileStreamingBillingDialogRules/other-image-note-${name}.png`,
       element: dialog,
     });
+    const paragraph = dialog.querySelector('p');
+    expect(getComputedStyle(within(dialog).getByText("Don't show this again.")).color).toBe(
+      paragraph && getComputedStyle(paragraph).color,
+    );
   });
 });
 
