@@ -1,5 +1,5 @@
 // Every view of the streaming setting, image import guidance, file management and upload,
-// billing, and LUT and camera software update dialogs, requested as the app requests it (through
+// permission and location, billing, and LUT and camera software update dialogs, requested as the app requests it (through
 // its operation where the dialog service has one) and drawn by the dialog host: its English
 // texts, its buttons in order, and what each button answers on its first tap.
 
@@ -11,6 +11,7 @@ import type { DialogService } from '../../../../../application/service/dialog/Di
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { MotionPhotosImportGuidanceAction } from '../../../../../domain/dialog/enum/MotionPhotosImportGuidanceAction';
+import { SetSettingAction } from '../../../../../domain/dialog/enum/SetSettingAction';
 import { MovieImportLimitationAction } from '../../../../../domain/dialog/enum/MovieImportLimitationAction';
 import { StreamingFramerateOption } from '../../../../../domain/dialog/enum/StreamingFramerateOption';
 import { StreamingResolutionOption } from '../../../../../domain/dialog/enum/StreamingResolutionOption';
@@ -48,6 +49,10 @@ const okOrCancel: readonly Button[] = [
   ['filled', 'OK', true],
   ['outlined', 'Cancel', false],
 ];
+const settingsOrCancel: readonly Button[] = [
+  ['filled', 'Settings', true],
+  ['outlined', 'Cancel', false],
+];
 const yesOrNo: readonly Button[] = [
   ['filled', 'Yes', true],
   ['outlined', 'No', false],
@@ -63,6 +68,8 @@ const AUTO_UPLOAD_TITLE =
   'In addition to uploading manually, you can also upload automatically when your smartphone is connected to the internet.';
 const AUTO_UPLOAD_TEXT =
   'The automatic upload function can be used from the settings button in the upper right of the screen.';
+const PHOTOS_GUIDE =
+  "On the smartphone's [Settings], select [Lumoras' App] > [Photos] > [All Images] or [Full Access].";
 const GOOGLE_PLAY = 'Could not connect to Google Play.';
 const FRAME_RATES = ['59.94p', '50p', '29.97p', '25p'];
 const RESOLUTIONS = ['4K (2160p)', '2K (1440p)', 'HD (1080p)', 'HD (720p)'];
@@ -608,6 +615,202 @@ const views: readonly View[] = [
       ['outlined', 'Cancel', false],
     ],
   },
+  // Permissions and location.
+  {
+    view: 'StoragePermissionGuidanceForKoreaDialog',
+    variant: 'on Android',
+    ask: (d) => d.requestStoragePermissionGuidanceForKorea(),
+    title: '필수적 접근권한 안내',
+    body: ['저장소: 사진 및 동영상 저장을 위한 권한'],
+    buttons: okOrCancel,
+  },
+  {
+    view: 'StoragePermissionGuidanceForKoreaDialog',
+    variant: 'on iOS',
+    ask: (d) => d.requestStoragePermissionGuidanceForKorea(),
+    ios: true,
+    title: '필수적 접근권한 안내',
+    body: ['저장소: 사진 및 동영상 저장을 위한 권한'],
+    buttons: [['outlined', 'OK', true]],
+  },
+  {
+    view: 'LocationPermissionGuidanceForKoreaDialog',
+    ask: (d) => d.requestLocationPermissionGuidanceForKorea(),
+    title: '선택적 접근권한 안내',
+    body: [
+      '위치: 사진이 촬영된 위치 정보를 표시하기 위한 권한\n\n* 선택적 접근권한의 허용에는 동의 하지 않아도 서비스 이용이 가능함.',
+    ],
+    buttons: okOrCancel,
+  },
+  {
+    view: 'PostRequestBluetoothPermissionDialog',
+    ask: (d) => d.requestPostRequestBluetoothPermission(),
+    body: ['To connect to the camera, permission to access [Bluetooth] is required.'],
+    buttons: settingsOrCancel,
+  },
+  {
+    view: 'PostRequestNearbyDevicesPermissionDialog',
+    ask: (d) => d.requestPostRequestNearbyDevicesPermission(),
+    body: ['To connect to the camera, permission to access [Nearby Devices] is required.'],
+    buttons: settingsOrCancel,
+  },
+  {
+    view: 'PostRequestLocationPermissionDialog',
+    ask: (d) => d.requestPostRequestLocationPermission(),
+    body: [
+      'To connect to the camera, permission to access [Location] is required.\n\n*Orvane will not collect location information.',
+    ],
+    buttons: settingsOrCancel,
+  },
+  {
+    view: 'ChangedSaveImageDirectoryDialog',
+    ask: (d) => d.confirmChangedSaveImageDirectory(),
+    body: ['Changed the saving destination for images to the internal storage.'],
+    buttons: [OK],
+  },
+  {
+    view: 'RequestOpenSettingForStorageAccessDialog',
+    variant: 'on Android',
+    ask: (d) => d.requestOpenPhoneSettingForStorageAccess(),
+    body: [
+      'If you do not allow access to the photos and videos, you cannot use this app.\nPlease allow access to [Photos and Videos] in your smartphone settings.',
+    ],
+    buttons: settingsOrCancel,
+  },
+  {
+    view: 'RequestOpenSettingForStorageAccessDialog',
+    variant: 'on iOS',
+    ask: (d) => d.requestOpenPhoneSettingForStorageAccess(),
+    ios: true,
+    body: [PHOTOS_GUIDE],
+    buttons: settingsOrCancel,
+  },
+  {
+    view: 'BeforeRequestStorageAccessPermissionDialog',
+    variant: 'on Android',
+    ask: (d) => d.confirmBeforeRequestStorageAccessPermission(),
+    body: [
+      'This app accesses the still images and videos on your smartphone to display them.\nPlease select [Allow all] on the next screen.',
+    ],
+    buttons: [OK],
+  },
+  {
+    view: 'BeforeRequestStorageAccessPermissionDialog',
+    variant: 'on iOS',
+    ask: (d) => d.confirmBeforeRequestStorageAccessPermission(),
+    ios: true,
+    title: 'Regarding access to images',
+    body: [
+      'In order to import images from your camera or display imported images with this app, you need to allow access to your images on the next screen. \n\n*Orvane does not collect or analyze images.',
+    ],
+    buttons: [OK],
+  },
+  {
+    view: 'EnableLocationDialog',
+    ask: bare(DialogType.enableLocation),
+    body: ['You will need to enable location services on your smartphone settings.'],
+    buttons: [OK],
+  },
+  {
+    view: 'EnableBluetoothServiceDialog',
+    ask: bare(DialogType.enableBluetoothService),
+    body: ['To use this function, turn ON Bluetooth of the smartphone.'],
+    buttons: [OK],
+  },
+  {
+    view: 'EnableLocationInformationServiceDialog',
+    ask: bare(DialogType.enableLocationInformationService),
+    body: ['To use this function, change the [Location Services] of the smartphone to [ON].'],
+    buttons: [OK],
+  },
+  {
+    view: 'PreRequestNearbyDevicesPermissionDialog',
+    ask: bare(DialogType.preRequestNearbyDevicesPermission),
+    body: ['Allow access to [Nearby devices] on the next screen.'],
+    buttons: [OK],
+  },
+  {
+    view: 'PreRequestFineLocationPermissionDialog',
+    ask: bare(DialogType.preRequestFineLocationPermission),
+    body: ['On the next screen, allow access to [Precise] location.'],
+    buttons: [OK],
+  },
+  {
+    view: 'ImageImportFailedRequestPhotoAccessPermissionDialog',
+    ask: bare(DialogType.imageImportFailedRequestPhotoAccessPermission),
+    body: ['Could not import images.', PHOTOS_GUIDE],
+    buttons: settingsOrCancel,
+  },
+  {
+    view: 'UploadFileNotFoundWithPermissionGuideDialog',
+    ask: bare(DialogType.uploadFileNotFoundWithPermissionGuide),
+    body: ['The file does not exist.', PHOTOS_GUIDE],
+    buttons: [OK],
+  },
+  {
+    view: 'AllowLocationAccessAlwaysFromSettingsDialog',
+    ask: bare(DialogType.allowLocationAccessAlwaysFromSettings),
+    body: ['Select [Settings] and set [ALLOW LOCATION ACCESS] to [Always].'],
+    buttons: [
+      ['filled', 'Settings', SetSettingAction.openSettings],
+      ['outlined', 'OK', SetSettingAction.ok],
+    ],
+  },
+  {
+    view: 'CheckCameraSettingsDialog',
+    ask: bare(DialogType.checkCameraSettings),
+    title: 'Cannot set.',
+    body: ['Check the camera settings.'],
+    buttons: [OK],
+  },
+  {
+    view: 'RequestLocationPermissionForLocationBasedFunctionalityDialog',
+    ask: (d) =>
+      d.requestDialogConfirmation(
+        DialogType.requestLocationPermissionForLocationBasedFunctionality,
+        {
+          data: { permissionOptionLabel: '<b>Allow all the time</b>' },
+        },
+      ),
+    body: [
+      'In order to use the [Location Information Linkage] feature more reliably, select [<b>Allow all the time</b>] for location information permissions.',
+    ],
+    buttons: okOrCancel,
+  },
+  {
+    view: 'RequestLocationPermissionForLocationBasedFunctionalityDialog',
+    variant: 'a request without data',
+    ask: bare(DialogType.requestLocationPermissionForLocationBasedFunctionality),
+    body: [
+      'In order to use the [Location Information Linkage] feature more reliably, select [] for location information permissions.',
+    ],
+    buttons: okOrCancel,
+  },
+  {
+    view: 'RequestLocationPermissionForPhotoOnAndroidDialog',
+    ask: bare(DialogType.requestLocationPermissionForPhotoOnAndroid),
+    body: [
+      'Turn ON the smartphone location information service.',
+      'Disconnect from the camera and display the setting screen.',
+    ],
+    buttons: okOrCancel,
+  },
+  {
+    view: 'LocationServiceOffGuidanceOnIOSDialog',
+    ask: bare(DialogType.locationServiceOffGuidanceOnIOS),
+    title: 'Location Information',
+    body: [
+      "Please change the setting to [Settings]>[Privacy]>[Location Services]>[Lumoras' App]>[ON].",
+    ],
+    buttons: [OK],
+  },
+  {
+    view: 'RequestLocationPermissionForPhotoOnIOSDialog',
+    ask: bare(DialogType.requestLocationPermissionForPhotoOnIOS),
+    title: 'Location Information',
+    body: ['Permit [Location] from [Settings].'],
+    buttons: settingsOrCancel,
+  },
 ];
 
 /** One row per button of every view: the view's texts, then that button's first tap. */
@@ -624,9 +827,9 @@ const taps = views.flatMap((view) =>
     })),
 );
 
-describe('the streaming, import guidance, file, billing and LUT dialogs, requested and answered', () => {
-  it('cover the 59 views', () => {
-    expect(new Set(views.map(({ view }) => view)).size).toBe(59);
+describe('the streaming, import guidance, file, permission, billing and LUT dialogs, requested and answered', () => {
+  it('cover the 80 views', () => {
+    expect(new Set(views.map(({ view }) => view)).size).toBe(80);
   });
 
   it.each(taps)(
