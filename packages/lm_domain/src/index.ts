@@ -268,3 +268,6 @@ export type {
   ActionLogEvent,
   InterfaceAccountTokenControlLog,
 } from './tlp/AccountTokenControl';
+export { serviceCallJournalProvider } from './recording/serviceCallJournalProvider';
+export type { InterfaceTargetCameraRepository } from './target_camera/InterfaceTargetCameraRepository';
+export { targetCameraRepositoryProvider } from './target_camera/InterfaceTargetCameraRepository';

@@ -40,9 +40,15 @@ export async function main(): Promise<void> {
     cloud: shippedCloudSetup,
     buildRouterRepository: (routerType) => {
       if (platform === undefined) throw new Error('The platform is not installed yet');
+      // The address bar only shows where the router is: it is written, never read. The
+      // browser's Back presses the phone's Back key, through the one entry kept above it.
+      const history = new BrowserHistoryAdapter(window);
+      const { backKey } = platform;
+      history.attachBackKey(() => {
+        backKey.press();
+      });
       return buildRouterRepository(routerType, {
-        // The address bar only shows where the router is: it is written, never read.
-        reporter: new BrowserHistoryAdapter(window),
+        reporter: history,
         messenger: platform.messenger,
         logger: routerLogger,
       });

@@ -30,9 +30,11 @@ import {
   timerPortProvider,
   windowMetricsPortProvider,
   ServiceCallJournal,
+  serviceCallJournalProvider,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
 import {
+  attachKeyboardBackKey,
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
   StandinAppLifecycle,
@@ -87,7 +89,10 @@ export interface Platform {
   readonly platformBrightness: StandinPlatformBrightness;
   /** The frame's bars, styled by the root view. */
   readonly systemBars: StandinSystemBars;
-  /** The frame's Back key, past the native screens. */
+  /**
+   * The phone's Back key, past the native screens: the frame's key and the keyboard's
+   * Backspace press it; the browser's Back does too once the router's history is attached.
+   */
   readonly backKey: StandinBackKey;
   /** The phone's device and package information. */
   readonly deviceInfo: StandinDeviceInfo;
@@ -175,6 +180,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     ),
     savingDestination: new StandinSavingDestinationNotice(messenger),
   };
+  attachKeyboardBackKey(window, () => {
+    platform.backKey.press();
+  });
   for (const row of platformWiring(platform)) row.install();
   installPendingServices(platform.serviceCalls);
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
@@ -286,5 +294,6 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       processWide: processWideUrlOpener,
     }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
+    wire(platform.serviceCalls, { provider: serviceCallJournalProvider }),
   ];
 }

@@ -41,6 +41,8 @@ export type { BrightnessWindow, ColorSchemeQuery } from './os/StandinPlatformBri
 export { mountPhoneFrame } from './frame/mountPhoneFrame';
 export type { PhoneFrame } from './frame/mountPhoneFrame';
 export { StandinBackKey } from './frame/StandinBackKey';
+export { attachKeyboardBackKey, KEYBOARD_BACK_KEY } from './frame/attachKeyboardBackKey';
+export type { KeyboardWindow } from './frame/attachKeyboardBackKey';
 export { defaultSystemBarStyle, StandinSystemBars } from './frame/StandinSystemBars';
 export { StandinDeviceInfo } from './device/StandinDeviceInfo';
 export type { StandinDeviceInfoOptions } from './device/StandinDeviceInfo';
