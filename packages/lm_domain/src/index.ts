@@ -104,7 +104,8 @@ export {
 export type { JsonMap, MemberLookup } from './core/json/jsonFields';
 export { BluetoothDeviceInfo } from './camera/BluetoothDeviceInfo';
 export { SupportCameraInfo } from './camera/SupportCameraInfo';
-export { DetectedUsbEvent } from './usb/DetectedUsbEvent';
+export { DetectedUsbEvent, DisconnectedUsbEvent } from './usb/DetectedUsbEvent';
+export type { UsbEvent } from './usb/DetectedUsbEvent';
 export { BluetoothConnectionStatus } from './camera/BluetoothConnectionStatus';
 export { CameraConnectionStatus } from './camera/CameraConnectionStatus';
 export { CameraControlConnectionType } from './camera/CameraControlConnectionType';
@@ -271,3 +272,5 @@ export type {
 export { serviceCallJournalProvider } from './recording/serviceCallJournalProvider';
 export type { InterfaceTargetCameraRepository } from './target_camera/InterfaceTargetCameraRepository';
 export { targetCameraRepositoryProvider } from './target_camera/InterfaceTargetCameraRepository';
+export type { InterfaceUsbRepository } from './usb/InterfaceUsbRepository';
+export { usbRepositoryProvider } from './usb/InterfaceUsbRepository';

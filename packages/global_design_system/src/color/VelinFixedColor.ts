@@ -30,6 +30,20 @@ export const VelinFixedColor = Object.freeze({
   pairingStepBlock: 0xff9c27b0,
   /** The grey block that stands where a picture of the storage screen's Cloud tab would go. */
   cloudTabPictureBlock: 0xff9e9e9e,
+  /** The icons of the tabs not shown, in the iOS tab bar. */
+  iosTabBarUnselectedIcon: 0xff999999,
+  /** The 1-px line along the top of the iOS tab bar. */
+  iosTabBarTopBorder: 0xffe3e3e3,
+  /** The dark end of the shadow over the Android tab bar: black at 20 % opacity. */
+  tabBarShadow: 0x33000000,
+  /** The layer behind a connecting or message overlay: black at 50 % opacity. */
+  messageOverlayBarrier: 0x80000000,
+  /** The layer behind the camera-update check's message. */
+  updateCheckOverlayBarrier: 0xff424242,
+  /** The status-bar strip over the licence agreement on Android: black at 45 % opacity. */
+  eulaStatusBarStrip: 0x73000000,
+  /** The page behind the licence agreement on Android. */
+  eulaPageBackground: 0xff000000,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

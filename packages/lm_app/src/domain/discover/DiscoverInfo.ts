@@ -11,7 +11,9 @@ export class DiscoverInfo {
 
   static readonly initial = new DiscoverInfo(true, 0);
 
-  copyWith(fields: Partial<Pick<DiscoverInfo, 'isBottomTabVisible' | 'refreshCount'>>): DiscoverInfo {
+  copyWith(
+    fields: Partial<Pick<DiscoverInfo, 'isBottomTabVisible' | 'refreshCount'>>,
+  ): DiscoverInfo {
     return new DiscoverInfo(
       fields.isBottomTabVisible ?? this.isBottomTabVisible,
       fields.refreshCount ?? this.refreshCount,

@@ -1,5 +1,6 @@
 import { ManualAnimationClock } from '@lm/design-system';
 import {
+  backKeyPortProvider,
   ManualTimerPort,
   PlatformBrightness,
   platformBrightnessPortProvider,
@@ -71,6 +72,7 @@ async function mountApp({
     overrides: [
       // Time stands still: only the theme animation's clock moves.
       timerPortProvider.overrideWithValue(new ManualTimerPort()),
+      backKeyPortProvider.overrideWithValue({ subscribe: () => () => undefined }),
       routerRepositoryProvider.overrideWithValue(
         // The probe rides in the shell's overlay slot, over every screen.
         new InAppRouterRepository(new InAppRouterFactory({ progressWatcher: ScopeProbe })),

@@ -27,6 +27,7 @@ import {
 import { isAndroidProxyProvider } from '../../application/proxy/platform/isAndroidProxy';
 import { routerRepositoryProvider } from '../../domain/router/routerRepositoryProvider';
 import { withLmLocalColors } from '../component/common/lm_local_colors/LmLocalColors';
+import { useBackKeyDispatch } from '../component/ui_part/navigation/useBackKeyDispatch';
 import { LocalizationScope } from './LocalizationScope';
 import { systemBarStyleFor } from './systemBarStyleFor';
 import { ToolkitTextsScope } from './ToolkitTextsScope';
@@ -47,7 +48,8 @@ interface AppThemes {
  * brightness (a change fades over 200 ms), with the catalogue of the user's preferred locales
  * loaded before the first page renders (start-up has loaded its tables) and the system bars
  * styled to match. On Android the text runs left to right whatever the language. Page
- * transitions end on the app's timer port.
+ * transitions end on the app's timer port. The platform's back key goes to the router's front
+ * page.
  */
 export function MyApp({ animationClock }: MyAppProps): ReactNode {
   const read = useProviderReader();
@@ -82,6 +84,7 @@ export function MyApp({ animationClock }: MyAppProps): ReactNode {
   if (!(router instanceof Router)) {
     throw new TypeError('The router repository does not hold an in-app router');
   }
+  useBackKeyDispatch(router);
   const isDark = brightness === PlatformBrightness.dark;
   return (
     <AnimationClockContext value={animationClock ?? contextClock}>

@@ -22,6 +22,7 @@ import {
   tabNavigatorGlobalKey,
   tabNavigatorHomeKey,
 } from './navigatorKeys';
+import type { PlaceholderScaffoldProps } from './route/PlaceholderScaffold';
 import type { PlaceholderScreenViewProps } from './route/PlaceholderScreenView';
 import { RouteDefinitions } from './route/RouteDefinitions';
 import { UnimplementedError } from './route/UnimplementedError';
@@ -69,7 +70,12 @@ const build = (screen: ScreenInfo, more: Partial<RouterState> = {}): Page => {
   if (route === undefined) throw new Error(`no route for ${String(screen)}`);
   return route.build(stateOf(screen, { extra: REQUIRED.get(screen), ...more }));
 };
-const viewProps = (page: Page) => (page.child as ReactElement<PlaceholderScreenViewProps>).props;
+/** The placeholder view inside the page's scaffold. */
+const viewProps = (page: Page) =>
+  (
+    (page.child as ReactElement<PlaceholderScaffoldProps>).props
+      .children as ReactElement<PlaceholderScreenViewProps>
+  ).props;
 const routed = ScreenInfo.values.filter((screen) => screen.hasRoute);
 
 describe('the route tree', () => {

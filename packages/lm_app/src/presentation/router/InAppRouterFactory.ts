@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { RouteExtra } from '../../domain/router/extra/RouteExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
 import { DialogWatcher } from '../component/ui_part/dialog/DialogWatcher';
+import { ProgressWatcher } from '../component/ui_part/progress/ProgressWatcher';
+import { DefaultScaffoldWithBottomBar } from '../component/ui_part/scaffold/template/DefaultScaffoldWithBottomBar';
 import { ExtraCodec } from './codec/ExtraCodec';
 import {
   rootNavigatorKey,
@@ -13,8 +15,6 @@ import {
   tabNavigatorGlobalKey,
   tabNavigatorHomeKey,
 } from './navigatorKeys';
-import { EmptyOverlay } from './route/EmptyOverlay';
-import { PlaceholderTabShellView } from './route/PlaceholderTabShellView';
 import { RouteDefinitions } from './route/RouteDefinitions';
 
 export interface InAppRouterFactoryOptions {
@@ -63,7 +63,7 @@ export class InAppRouterFactory {
         kind: 'shell',
         navigatorKey: shellNavigatorKey,
         overlays: [
-          this.options.progressWatcher ?? EmptyOverlay,
+          this.options.progressWatcher ?? ProgressWatcher,
           this.options.dialogWatcher ?? DialogWatcher,
         ],
         routes: [
@@ -71,7 +71,7 @@ export class InAppRouterFactory {
           {
             kind: 'statefulShell',
             key: tabNavigationShellKey,
-            view: PlaceholderTabShellView,
+            view: DefaultScaffoldWithBottomBar,
             branches: BRANCHES.map(({ navigatorKey, screen }) => ({
               navigatorKey,
               route: routeOf(screen),

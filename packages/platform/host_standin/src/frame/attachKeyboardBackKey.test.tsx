@@ -53,7 +53,7 @@ describe('attachKeyboardBackKey', () => {
     const keys = setUp();
     const target = element('<p data-target>text</p>');
     target.addEventListener('keydown', (event) => {
-      if (event.key === 'Backspace' && event.ctrlKey === false && target.dataset.take === 'yes') {
+      if (event.key === 'Backspace' && target.dataset.take === 'yes') {
         event.preventDefault();
       }
     });

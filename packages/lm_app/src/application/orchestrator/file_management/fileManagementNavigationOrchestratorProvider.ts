@@ -8,5 +8,8 @@ export const fileManagementNavigationOrchestratorProvider =
   provider<FileManagementNavigationOrchestrator>(
     'fileManagementNavigationOrchestratorProvider',
     (ref) =>
-      new FileManagementNavigationOrchestratorWithLogging(ref, ref.watch(withLoggingLoggerProvider)),
+      new FileManagementNavigationOrchestratorWithLogging(
+        ref,
+        ref.watch(withLoggingLoggerProvider),
+      ),
   );

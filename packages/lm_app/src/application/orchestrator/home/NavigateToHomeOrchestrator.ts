@@ -27,7 +27,10 @@ export class NavigateToHomeOrchestrator {
   }: NavigateToHomeScreenFlowOptions): Promise<void> {
     this.ref
       .read(serviceCallJournalProvider)
-      .record('NavigateToHomeOrchestrator', 'navigateToHomeScreenFlow', [isInit, isTapBottomTabBar]);
+      .record('NavigateToHomeOrchestrator', 'navigateToHomeScreenFlow', [
+        isInit,
+        isTapBottomTabBar,
+      ]);
     const router = this.ref.read(routerRepositoryProvider);
     if (isTapBottomTabBar) router.goByTab(TabInfo.homeTab);
     else router.go(ScreenInfo.homeScreen);

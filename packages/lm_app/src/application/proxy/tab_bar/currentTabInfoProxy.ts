@@ -25,4 +25,7 @@ export function currentTabInfoProxy(ref: Ref): TabInfo {
 }
 
 /** The tab shown now; see `currentTabInfoProxy`. */
-export const currentTabInfoProxyProvider = provider('currentTabInfoProxyProvider', currentTabInfoProxy);
+export const currentTabInfoProxyProvider = provider(
+  'currentTabInfoProxyProvider',
+  currentTabInfoProxy,
+);

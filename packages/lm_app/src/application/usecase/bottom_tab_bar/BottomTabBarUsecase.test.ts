@@ -99,13 +99,16 @@ describe('BottomTabBarUsecase tab taps', () => {
       'home from the storage tab',
       TabInfo.fileManagementTab,
       'navigateToHomeScreen',
-      [
-        'HomeScreenService.refresh',
-        'NavigateToHomeOrchestrator.navigateToHomeScreenFlow',
-      ],
+      ['HomeScreenService.refresh', 'NavigateToHomeOrchestrator.navigateToHomeScreenFlow'],
       ['goByTab(homeTab)'],
     ],
-    ['home on the home tab', TabInfo.homeTab, 'navigateToHomeScreen', ['HomeScreenService.refresh'], []],
+    [
+      'home on the home tab',
+      TabInfo.homeTab,
+      'navigateToHomeScreen',
+      ['HomeScreenService.refresh'],
+      [],
+    ],
     [
       'cameras',
       TabInfo.homeTab,
@@ -127,7 +130,13 @@ describe('BottomTabBarUsecase tab taps', () => {
       ['FileManagementState.notifyScrollToTop'],
       [],
     ],
-    ['discover from home', TabInfo.homeTab, 'navigateToGlobalPortfoliosScreen', [], ['goByTab(globalPortfoliosTab)']],
+    [
+      'discover from home',
+      TabInfo.homeTab,
+      'navigateToGlobalPortfoliosScreen',
+      [],
+      ['goByTab(globalPortfoliosTab)'],
+    ],
   ] as const)('%s', async (_, tab, operation, calls, navigation) => {
     const bar = setUp(tab);
     await bar.usecase[operation]();

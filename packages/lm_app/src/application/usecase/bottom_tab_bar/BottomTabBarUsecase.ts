@@ -51,9 +51,7 @@ export class BottomTabBarUsecase {
     if (this.currentTab() === TabInfo.fileManagementTab) {
       // The storage screen's scroll-to-top trigger lives in the file-management state, which
       // the file subsystem builds; until then the request is recorded and changes nothing.
-      this.ref
-        .read(serviceCallJournalProvider)
-        .record('FileManagementState', 'notifyScrollToTop');
+      this.ref.read(serviceCallJournalProvider).record('FileManagementState', 'notifyScrollToTop');
       return;
     }
     await this.ref

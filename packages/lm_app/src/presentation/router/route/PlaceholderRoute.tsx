@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
 import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { PlaceholderScaffold } from './PlaceholderScaffold';
 import { PlaceholderScreenView } from './PlaceholderScreenView';
 import { RouteDefinition } from './RouteDefinition';
 import { readsRouterState, routeTraitsOf, type ExtraRule, type RouteTraits } from './RouteTraits';
@@ -36,7 +37,9 @@ export class PlaceholderRoute extends RouteDefinition {
     this.constantPage = readsRouterState(this.traits)
       ? undefined
       : PAGE_OF[this.traits.pageKind](
-          <PlaceholderScreenView screen={screenInfo} pageKind={this.traits.pageKind} />,
+          <PlaceholderScaffold screen={screenInfo} pageKind={this.traits.pageKind}>
+            <PlaceholderScreenView screen={screenInfo} pageKind={this.traits.pageKind} />
+          </PlaceholderScaffold>,
         );
   }
 
@@ -47,13 +50,18 @@ export class PlaceholderRoute extends RouteDefinition {
     const queryValue =
       query === undefined ? undefined : (state.query.get(query.key) ?? query.fallback);
     return PAGE_OF[this.traits.pageKind](
-      <PlaceholderScreenView
+      <PlaceholderScaffold
         key={this.traits.pageKeyed ? state.pageKey : undefined}
         screen={this.screenInfo}
         pageKind={this.traits.pageKind}
-        extra={extra}
-        queryValue={queryValue}
-      />,
+      >
+        <PlaceholderScreenView
+          screen={this.screenInfo}
+          pageKind={this.traits.pageKind}
+          extra={extra}
+          queryValue={queryValue}
+        />
+      </PlaceholderScaffold>,
     );
   }
 }

@@ -55,12 +55,13 @@ function linksOf(screen: ScreenInfo): readonly Link[] {
 const boxStyle = (pageKind: PageKind): CSSProperties => ({
   boxSizing: 'border-box',
   padding: 16,
-  // Clear of a status bar the app is drawn under.
-  paddingTop: `calc(16px + ${systemBarInsetTop})`,
   background: 'Canvas',
   color: 'CanvasText',
   overflow: 'auto',
-  ...(pageKind === 'modalPopup' ? { maxHeight: '80vh' } : { height: '100%' }),
+  minHeight: '100%',
+  ...(pageKind === 'dialog'
+    ? { maxHeight: '80vh', paddingTop: `calc(16px + ${systemBarInsetTop})` }
+    : {}),
 });
 
 const closeIcon = new VelinIconData(

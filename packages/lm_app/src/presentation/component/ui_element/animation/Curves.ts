@@ -24,10 +24,16 @@ function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
 }
 
 /** The curves the shared elements animate with. */
-export const Curves: Readonly<Record<'linear' | 'easeIn' | 'easeOut' | 'easeInOut', Curve>> =
-  Object.freeze({
-    linear: (t: number): number => Math.min(1, Math.max(0, t)),
-    easeIn: cubic(0.42, 0, 1, 1),
-    easeOut: cubic(0, 0, 0.58, 1),
-    easeInOut: cubic(0.42, 0, 0.58, 1),
-  });
+export const Curves: Readonly<
+  Record<'linear' | 'easeIn' | 'easeOut' | 'easeInOut' | 'decelerate', Curve>
+> = Object.freeze({
+  linear: (t: number): number => Math.min(1, Math.max(0, t)),
+  easeIn: cubic(0.42, 0, 1, 1),
+  easeOut: cubic(0, 0, 0.58, 1),
+  easeInOut: cubic(0.42, 0, 0.58, 1),
+  /** Fast first, slowing to a stop: 1 − (1 − t)². */
+  decelerate: (t: number): number => {
+    const rest = 1 - Math.min(1, Math.max(0, t));
+    return 1 - rest * rest;
+  },
+});

@@ -18,6 +18,166 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_cloud.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_error_dark.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_error_dark.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_error_light.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_error_light.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_upload.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_upload.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_01.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_01.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_02.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_02.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_03.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_03.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_04.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_04.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_05.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_05.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_06.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_06.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_07.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_07.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_08.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_08.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_09.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_09.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_10.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_10.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_11.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_11.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_12.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_12.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_13.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_13.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_14.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_14.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_15.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_15.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_16.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_16.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_17.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_17.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_18.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_18.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_19.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_19.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_cloud_uploading_20.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_uploading_20.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_community.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_community.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_delete.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_delete.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_done.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_done.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_download.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_download.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_eye.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_eye.svg', import.meta.url).href,
     width: 24,
@@ -95,6 +255,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_remote.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_remote.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_share.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_share.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },

@@ -1,0 +1,76 @@
+import { VelinFixedColor, VelinTextButton } from '@lm/design-system';
+import { S } from '@lm/resources';
+import type { ReactNode } from 'react';
+import { useLocalizationScope } from '../../../root/LocalizationScope';
+import { OverlayContainer } from '../../ui_element/overlay/OverlayContainer';
+import { IconProgress } from '../../ui_element/progress/IconProgress';
+
+export interface ConnectProcessOverlayProps {
+  readonly isVisible: boolean;
+  readonly duration: number;
+  readonly hasCameraResponded: boolean;
+  readonly hasCompletedCameraStatusCheck: boolean;
+  readonly onCancel: () => void;
+}
+
+function CheckItem({
+  text,
+  isDone,
+}: {
+  readonly text: string;
+  readonly isDone: boolean;
+}): ReactNode {
+  return (
+    <span
+      data-part="check-item"
+      data-done={isDone}
+      style={{ display: 'flex', gap: 8, color: '#ffffff' }}
+    >
+      <span aria-hidden>{isDone ? '✓' : '・'}</span>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The steps of a Wi-Fi connection over its barrier: the busy icon, the camera's response and its
+ * status check, each ticked when done, and a cancel button.
+ */
+export function ConnectProcessOverlay({
+  isVisible,
+  duration,
+  hasCameraResponded,
+  hasCompletedCameraStatusCheck,
+  onCancel,
+}: ConnectProcessOverlayProps): ReactNode {
+  const texts = S.of(useLocalizationScope());
+  return (
+    <OverlayContainer
+      isVisible={isVisible}
+      duration={duration}
+      barrierColor={VelinFixedColor.messageOverlayBarrier}
+      builder={() => (
+        <div
+          role="status"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 16,
+          }}
+        >
+          <IconProgress size={48} />
+          <CheckItem text={texts.STRID_dialog_connection_status_4} isDone={hasCameraResponded} />
+          <CheckItem
+            text={texts.STRID_dialog_connection_status_3}
+            isDone={hasCompletedCameraStatusCheck}
+          />
+          <VelinTextButton onPressed={onCancel} label={texts.btn_cancel} />
+        </div>
+      )}
+    />
+  );
+}
