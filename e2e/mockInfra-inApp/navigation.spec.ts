@@ -26,7 +26,7 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(account).toBeVisible();
   await expect(page).toHaveURL(/\/home_screen\/home_menu_screen\/account_screen$/);
   // The account screen covers the whole tab shell, its tab bar included.
-  await expect(page.getByTestId('placeholder-tab-homeTab')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Display Home Screen' })).toBeHidden();
 
   await account.getByTestId('placeholder-pop').click();
   await expect(account).toHaveCount(0);
@@ -37,10 +37,10 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-became-current', '2');
 
-  await page.getByTestId('placeholder-tab-deviceTab').click();
+  await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
   await expect(page.getByTestId('placeholder-deviceScreen')).toBeVisible();
   await expect(home).toBeHidden();
-  await page.getByTestId('placeholder-tab-homeTab').click();
+  await page.getByRole('tab', { name: 'Display Home Screen' }).click();
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(home).toHaveAttribute('data-became-current', '3');

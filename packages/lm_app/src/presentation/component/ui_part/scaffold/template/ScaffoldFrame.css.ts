@@ -1,8 +1,12 @@
 import { style } from '@vanilla-extract/css';
 
-/** The page: app bar, body and bottom slot from top to bottom, filling the page's box. */
+/**
+ * The page: app bar, body and bottom slot from top to bottom, filling the page's box. It is a
+ * stacking context of its own, so nothing in it paints over a page that slides in above it.
+ */
 export const frame = style({
   position: 'relative',
+  isolation: 'isolate',
   display: 'flex',
   flexDirection: 'column',
   boxSizing: 'border-box',

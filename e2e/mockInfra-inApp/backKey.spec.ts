@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { openWithTestHooks, type TestHooks } from '../testHooks';
+
+// The in-app router alone, on mocks: every tab is in the app, so the back key's rules for tab
+// roots can be walked. The Back key of the phone frame, the keyboard's Backspace and the
+// browser's Back all press the same key.
+
+const serviceCalls = (page: Page): Promise<readonly string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.serviceCalls(),
+  );
+
+const openHomeCount = async (page: Page): Promise<number> =>
+  (await serviceCalls(page)).filter((call) => call === 'HomeScreenUsecase.onOpenHomeScreen').length;
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await openWithTestHooks(page, 'mockInfra');
+  await page.getByTestId('placeholder-link-homeScreen').click();
+  const home = page.getByTestId('placeholder-homeScreen');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+const backKey = (page: Page) => page.getByTestId('standin-back-key');
+
+test('the back key pops a sub-screen and the tab bar comes back with the tab root', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  const tabBar = page.getByTestId('bottom-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await home.getByTestId('placeholder-link-cloudUploadGuidanceScreen').click();
+  const guidance = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
+  await expect(guidance).toBeVisible();
+  await expect(tabBar).toBeHidden();
+  // The placeholder page is framed by the scaffold with an app bar and a back button.
+  await expect(page.locator('[data-scaffold="DefaultScaffoldWithAppBar"]').last()).toBeVisible();
+
+  await backKey(page).click();
+  await expect(guidance).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await expect(tabBar).toBeVisible();
+  // Returning to home from a sub-screen opens it once more, no more.
+  await expect.poll(() => openHomeCount(page)).toBe(2);
+});
+
+test('on a tab root other than home the back key goes home; on home the app leaves', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await expect.poll(() => openHomeCount(page)).toBe(1);
+  await page.getByRole('tab', { name: 'Display Storage Screen' }).click();
+  const storage = page.getByTestId('placeholder-fileManagementScreen');
+  await expect(storage).toBeVisible();
+  await expect(page.locator('[data-scaffold="FileManagementScaffold"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Display Storage Screen' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await backKey(page).click();
+  await expect(home).toBeVisible();
+  await expect(storage).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Display Home Screen' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(() => openHomeCount(page)).toBe(2);
+  expect(await serviceCalls(page)).toContain('NavigateToHomeOrchestrator.navigateToHomeScreenFlow');
+
+  await backKey(page).click();
+  await expect(page.getByTestId('standin-app-closed')).toBeVisible();
+});
+
+test('the browser Back and the keyboard Backspace press the back key', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByTestId('placeholder-link-cloudUploadGuidanceScreen').click();
+  const guidance = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
+  await expect(guidance).toBeVisible();
+  await page.goBack();
+  await expect(guidance).toHaveCount(0);
+  await expect(home).toBeVisible();
+  // The app is still on its page: the browser's Back was caught, the sentinel put back.
+  await expect(page).toHaveURL(/\/home_screen$/);
+
+  await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
+  await expect(page.getByTestId('placeholder-deviceScreen')).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await expect(home).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('standin-app-closed')).toBeVisible();
+});

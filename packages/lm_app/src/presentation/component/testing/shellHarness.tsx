@@ -1,0 +1,150 @@
+import {
+  accountRepositoryProvider,
+  AppLifecycleState,
+  appLifecyclePortProvider,
+  backKeyPortProvider,
+  environmentRepositoryProvider,
+  loggerRepositoryProvider,
+  ManualTimerPort,
+  platformBrightnessPortProvider,
+  PlatformBrightness,
+  preferredLocalesPortProvider,
+  ServiceCallJournal,
+  serviceCallJournalProvider,
+  systemBarStylePortProvider,
+  systemNavigatorPortProvider,
+  timerPortProvider,
+  type InterfaceAccountRepository,
+  type InterfaceEnvironmentRepository,
+} from '@lm/domain';
+import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
+import { loadForPreferredLocales } from '@lm/resources';
+import { act, render } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { iconUpdateUsecaseProvider } from '../../../application/usecase/account/iconUpdateUsecaseProvider';
+import type { IconUpdateUsecase } from '../../../application/usecase/account/IconUpdateUsecase';
+import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
+import { MyApp } from '../../root/MyApp';
+import { InAppRouterFactory } from '../../router/InAppRouterFactory';
+import { InAppRouterRepository } from '../../router/InAppRouterRepository';
+
+loadForPreferredLocales(['en']);
+
+/** A port of events the test sends, one listener set. */
+class TestEvents<T> {
+  readonly #listeners = new Set<(value: T) => void>();
+  subscribe = (listener: (value: T) => void): (() => void) => {
+    const entry = (value: T): void => {
+      listener(value);
+    };
+    this.#listeners.add(entry);
+    return () => {
+      this.#listeners.delete(entry);
+    };
+  };
+  emit(value: T): void {
+    act(() => {
+      for (const listener of [...this.#listeners]) listener(value);
+    });
+  }
+}
+
+const signedOut: InterfaceAccountRepository = {
+  isSignedIn: () => false,
+  signInStatusStream: () => new BehaviorSubject(false),
+  getGlobalPortfolioIconImageSync: () => null,
+  globalPortfolioIconImageStream: () => new BehaviorSubject<Uint8Array | null>(null),
+  updateGlobalPortfolioIconImage: () => undefined,
+};
+
+/** What the shell's views read of the environment: a phone in the United States. */
+const environment = {
+  getCountryRegion: () => Promise.resolve('US'),
+  getDefaultCountryRegion: () => Promise.resolve('US'),
+  isChinaRegion: false,
+} as Partial<InterfaceEnvironmentRepository> as InterfaceEnvironmentRepository;
+
+/**
+ * The whole app view over the real in-app router and route tree, on manual time, with the
+ * platform's back key, lifecycle and system navigator played by the test.
+ */
+export async function mountShell(overrides: readonly Override[] = []) {
+  const timers = new ManualTimerPort();
+  const backKey = new TestEvents<undefined>();
+  const lifecycle = new TestEvents<AppLifecycleState>();
+  const journal = new ServiceCallJournal();
+  const systemPops: string[] = [];
+  const errorLines: string[] = [];
+  const router = new InAppRouterRepository(new InAppRouterFactory());
+  const container = new ProviderContainer({
+    overrides: [
+      ...overrides,
+      timerPortProvider.overrideWithValue(timers),
+      routerRepositoryProvider.overrideWithValue(router),
+      backKeyPortProvider.overrideWithValue({
+        subscribe: (listener) => backKey.subscribe(listener),
+      }),
+      appLifecyclePortProvider.overrideWithValue({ subscribe: lifecycle.subscribe }),
+      systemNavigatorPortProvider.overrideWithValue({
+        pop: () => {
+          systemPops.push('pop');
+          return Promise.resolve();
+        },
+      }),
+      serviceCallJournalProvider.overrideWithValue(journal),
+      loggerRepositoryProvider.overrideWithValue({
+        i: () => undefined,
+        e: (line) => errorLines.push(line),
+      }),
+      accountRepositoryProvider.overrideWithValue(signedOut),
+      environmentRepositoryProvider.overrideWithValue(environment),
+      iconUpdateUsecaseProvider.overrideWithValue({
+        updateIcon: () => undefined,
+      } as unknown as IconUpdateUsecase),
+      preferredLocalesPortProvider.overrideWithValue({
+        languages: () => ['en-US'],
+        subscribe: () => () => undefined,
+      }),
+      platformBrightnessPortProvider.overrideWithValue({
+        brightness: () => PlatformBrightness.light,
+        subscribe: () => () => undefined,
+      }),
+      systemBarStylePortProvider.overrideWithValue({ setStyle: () => undefined }),
+    ].filter(
+      (override, index, all) =>
+        all.findIndex((other) => other.target === override.target) === index,
+    ),
+  });
+  const view = render(
+    <ProviderScope container={container}>
+      <MyApp />
+    </ProviderScope>,
+  );
+  /** Lets the router apply its changes and the pages' transitions end. */
+  const settle = async (): Promise<void> => {
+    for (let turn = 0; turn < 4; turn++) {
+      await act(async () => {
+        await Promise.resolve();
+        timers.advance(500);
+        await Promise.resolve();
+      });
+    }
+  };
+  await settle();
+  return {
+    view,
+    container,
+    router,
+    timers,
+    journal,
+    systemPops,
+    errorLines,
+    lifecycle,
+    settle,
+    /** Presses the platform's back key and lets what it started finish. */
+    pressBack: async (): Promise<void> => {
+      backKey.emit(undefined);
+      await settle();
+    },
+  };
+}
