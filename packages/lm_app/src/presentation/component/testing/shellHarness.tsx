@@ -1,6 +1,6 @@
+import type { AppLifecycleState } from '@lm/domain';
 import {
   accountRepositoryProvider,
-  AppLifecycleState,
   appLifecyclePortProvider,
   backKeyPortProvider,
   environmentRepositoryProvider,

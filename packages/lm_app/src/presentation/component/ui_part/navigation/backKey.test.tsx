@@ -11,7 +11,7 @@ afterEach(cleanup);
 
 const shown = (screenInfo: ScreenInfo): boolean => {
   const page = screen.queryByTestId(`placeholder-${screenInfo.name}`);
-  return page !== null && page.closest('[inert]') === null;
+  return page?.closest('[inert]') === null;
 };
 
 async function onHome() {
