@@ -9,7 +9,7 @@ import { currentTabInfoProxyProvider } from './currentTabInfoProxy';
 
 function setUp(history: readonly TabInfo[]) {
   const tabs = new ReplaySubject<TabInfo>();
-  let current = TabInfo.homeTab;
+  let current: TabInfo = TabInfo.homeTab;
   const show = (tab: TabInfo): void => {
     current = tab;
     tabs.next(tab);

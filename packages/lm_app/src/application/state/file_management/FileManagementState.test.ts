@@ -24,7 +24,7 @@ describe('FileManagementState', () => {
   it('starts with every kind of file shown, in the fixed order', () => {
     const { container } = setUp();
     expect(String(container.read(fileManagementStateProvider))).toBe(
-      'FileManagementInfo(selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video])',
+      'FileManagementInfo(selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video], scrollToTopCount: 0)',
     );
   });
 

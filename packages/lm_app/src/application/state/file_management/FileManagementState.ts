@@ -15,6 +15,11 @@ export class FileManagementState extends Notifier<FileManagementInfo> {
   setSelectedFilters(filters: readonly LocalMediaFilterType[]): void {
     this.state = this.state.copyWith({ selectedFilters: filters });
   }
+
+  /** Asks the storage screen to scroll to its top: raises `scrollToTopCount` by one. */
+  notifyScrollToTop(): void {
+    this.state = this.state.copyWith({ scrollToTopCount: this.state.scrollToTopCount + 1 });
+  }
 }
 
 /** The storage tab's state; back to every kind shown once nothing watches it. */

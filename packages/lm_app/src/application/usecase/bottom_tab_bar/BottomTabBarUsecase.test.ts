@@ -18,6 +18,7 @@ import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { TabInfo } from '../../../domain/router/TabInfo';
 import { targetCameraConnectionStatusProxyProvider } from '../../proxy/camera/targetCameraConnectionStatusProxy';
 import { discoverStateProvider } from '../../state/discover/DiscoverState';
+import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 import { bottomTabBarUsecaseProvider } from './bottomTabBarUsecaseProvider';
 
@@ -76,6 +77,8 @@ function setUp(tab: TabInfo, status: CameraConnectionStatus = CameraConnectionSt
       withLoggingLoggerProvider.overrideWithValue(sink),
     ],
   });
+  // The state holders keep their values while the test looks.
+  container.listen(fileManagementStateProvider, () => undefined);
   const progress: string[] = [];
   container.listen(progressStatusProvider, (_previous, next) => {
     const line = next.isVisible ? `progress(${next.style.name})` : 'progress hidden';
@@ -127,7 +130,7 @@ describe('BottomTabBarUsecase tab taps', () => {
       'storage on the storage tab',
       TabInfo.fileManagementTab,
       'navigateToFileManagementScreen',
-      ['FileManagementState.notifyScrollToTop'],
+      [],
       [],
     ],
     [
@@ -142,6 +145,12 @@ describe('BottomTabBarUsecase tab taps', () => {
     await bar.usecase[operation]();
     expect(bar.journal.names).toEqual(calls);
     expect(bar.events).toEqual(navigation);
+  });
+
+  it('storage on the storage tab asks the storage screen to scroll to its top', async () => {
+    const bar = setUp(TabInfo.fileManagementTab);
+    await bar.usecase.navigateToFileManagementScreen();
+    expect(bar.container.read(fileManagementStateProvider).scrollToTopCount).toBe(1);
   });
 
   it('discover on the discover tab reloads the discover page instead of navigating', async () => {
@@ -190,7 +199,8 @@ describe('BottomTabBarUsecase leaving the device tab', () => {
     await tap;
     // The storage tab is current by then: the tap asks it to scroll to its top.
     expect(bar.events.slice(3)).toEqual(['progress hidden']);
-    expect(bar.journal.names).toEqual(['FileManagementState.notifyScrollToTop']);
+    expect(bar.container.read(fileManagementStateProvider).scrollToTopCount).toBe(1);
+    expect(bar.journal.names).toEqual([]);
   });
 
   it.each([

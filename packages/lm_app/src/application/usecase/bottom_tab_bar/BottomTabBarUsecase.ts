@@ -1,7 +1,6 @@
 import {
   CameraControlConnectionType,
   ProgressStyle,
-  serviceCallJournalProvider,
   targetCameraRepositoryProvider,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
@@ -14,6 +13,7 @@ import { targetCameraConnectionStatusProxyProvider } from '../../proxy/camera/ta
 import { currentTabInfoProxyProvider } from '../../proxy/tab_bar/currentTabInfoProxy';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { discoverStateProvider } from '../../state/discover/DiscoverState';
+import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 
 /** The tab a step is taken for. */
@@ -49,9 +49,7 @@ export class BottomTabBarUsecase {
   async navigateToFileManagementScreen(): Promise<void> {
     await this.beforeNavigateTo({ tabInfo: TabInfo.fileManagementTab });
     if (this.currentTab() === TabInfo.fileManagementTab) {
-      // The storage screen's scroll-to-top trigger lives in the file-management state, which
-      // the file subsystem builds; until then the request is recorded and changes nothing.
-      this.ref.read(serviceCallJournalProvider).record('FileManagementState', 'notifyScrollToTop');
+      this.ref.read(fileManagementStateProvider.notifier).notifyScrollToTop();
       return;
     }
     await this.ref

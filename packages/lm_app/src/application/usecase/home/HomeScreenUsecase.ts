@@ -2,6 +2,9 @@ import { serviceCallJournalProvider } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
+import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternetAvailableProxy';
+import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 
 /**
  * What the home screen starts: its checks on opening and on returning to the foreground, the
@@ -29,10 +32,19 @@ export class HomeScreenUsecase {
     return Promise.resolve();
   }
 
-  /** The notification button: the notification screen. */
+  /**
+   * The notification button: the notification screen when the phone is online; offline, the
+   * no-internet notice and then the way back to home.
+   */
   async onTapNotificationIcon(): Promise<void> {
-    this.ref.read(routerRepositoryProvider).push(ScreenInfo.homeNotificationScreen);
-    return Promise.resolve();
+    if (this.ref.read(isInternetAvailableProxyProvider)) {
+      this.ref.read(routerRepositoryProvider).push(ScreenInfo.homeNotificationScreen);
+      return;
+    }
+    await this.ref.read(dialogServiceProvider).confirmNoInternetConnection();
+    await this.ref
+      .read(navigateToHomeOrchestratorProvider)
+      .navigateToHomeScreenFlow({ isInit: false, isTapBottomTabBar: false });
   }
 
   /** The upload button: the cloud-upload progress. */

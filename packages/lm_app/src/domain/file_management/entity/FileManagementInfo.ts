@@ -2,7 +2,7 @@ import { LocalMediaFilterType } from '../../dialog/enum/LocalMediaFilterType';
 
 /**
  * The storage tab's state. Two values are equal when their filter lists hold the same kinds in
- * the same order.
+ * the same order and their scroll-to-top counts are equal.
  */
 export class FileManagementInfo {
   /** What the storage tab starts with: every kind of file shown. */
@@ -15,7 +15,11 @@ export class FileManagementInfo {
   /** The kinds of file the tab shows, in the order they were set. */
   readonly selectedFilters: readonly LocalMediaFilterType[];
 
-  constructor(selectedFilters: Iterable<LocalMediaFilterType>) {
+  constructor(
+    selectedFilters: Iterable<LocalMediaFilterType>,
+    /** Raised by one on each request that the storage screen scroll to its top. */
+    readonly scrollToTopCount = 0,
+  ) {
     // A frozen copy, so neither the caller nor a reader can change the state afterwards.
     this.selectedFilters = Object.freeze([...selectedFilters]);
     Object.freeze(this);
@@ -24,27 +28,30 @@ export class FileManagementInfo {
   /** A copy with the given fields replaced and the others kept. */
   copyWith({
     selectedFilters = this.selectedFilters,
+    scrollToTopCount = this.scrollToTopCount,
   }: {
     readonly selectedFilters?: Iterable<LocalMediaFilterType>;
+    readonly scrollToTopCount?: number;
   }): FileManagementInfo {
-    return new FileManagementInfo(selectedFilters);
+    return new FileManagementInfo(selectedFilters, scrollToTopCount);
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof FileManagementInfo &&
+      other.scrollToTopCount === this.scrollToTopCount &&
       other.selectedFilters.length === this.selectedFilters.length &&
       other.selectedFilters.every((filter, index) => filter === this.selectedFilters[index])
     );
   }
 
   hashCode(): number {
-    let hash = 0x2b7;
+    let hash = 0x2b7 + this.scrollToTopCount;
     for (const filter of this.selectedFilters) hash = (Math.imul(hash, 31) + filter.index) | 0;
     return hash;
   }
 
   toString(): string {
-    return `FileManagementInfo(selectedFilters: [${this.selectedFilters.map(String).join(', ')}])`;
+    return `FileManagementInfo(selectedFilters: [${this.selectedFilters.map(String).join(', ')}], scrollToTopCount: ${String(this.scrollToTopCount)})`;
   }
 }
