@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@lm/design-system';
+import type { ArgbColor, TextStyle } from '@lm/design-system';
 import { useProvider, useProviderReader, type ProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
 import type { ComponentType, ReactNode } from 'react';
@@ -35,6 +35,10 @@ export interface FeatureScaffoldLayout {
   readonly safeArea: SafeAreaEdges;
   readonly centerTitle?: boolean;
   readonly appBarBackgroundColor?: ArgbColor;
+  /** The app bar's own title style, for a title text that has none. */
+  readonly titleTextStyle?: TextStyle;
+  /** The app bar's automatic back arrow where the layout has no leading button; off unless set. */
+  readonly automaticallyImplyLeading?: boolean;
   /** Views stacked over the page, inside the back-key observer. */
   readonly overlays?: readonly ComponentType[];
 }
@@ -97,13 +101,14 @@ export function FeatureScaffoldFrame({
       isAndroid={isAndroid}
       appBar={{
         ...(hasLeading ? { leading: <LeadingButton leading={layout.leading} /> } : {}),
-        automaticallyImplyLeading: hasLeading,
+        automaticallyImplyLeading: layout.automaticallyImplyLeading ?? hasLeading,
         titleSpacing: hasLeading ? 4 : 16,
         ...(layout.title === undefined ? {} : { title: <Title title={layout.title} /> }),
         ...(layout.actions === undefined
           ? {}
           : { actions: layout.actions.map((Action, index) => <Action key={index} />) }),
         ...(layout.centerTitle === undefined ? {} : { centerTitle: layout.centerTitle }),
+        ...(layout.titleTextStyle === undefined ? {} : { titleTextStyle: layout.titleTextStyle }),
         ...(layout.appBarBackgroundColor === undefined
           ? {}
           : { backgroundColor: layout.appBarBackgroundColor }),
