@@ -5,6 +5,7 @@ import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { LocalizationScope } from '../../root/LocalizationScope';
 import { withLmLocalColors } from '../common/lm_local_colors/LmLocalColors';
 
 export interface RenderElementOptions {
@@ -28,9 +29,12 @@ export interface RenderedElement extends RenderResult {
   rerenderElement(ui: ReactNode): void;
 }
 
-loadForPreferredLocales(['en']);
+const english = loadForPreferredLocales(['en']);
 
-/** Renders a shared element as the app shows it: under a theme, a provider scope and a clock. */
+/**
+ * Renders a shared element as the app shows it: under a theme, the English catalogue, a provider
+ * scope and a clock.
+ */
 export function renderElement(ui: ReactNode, options: RenderElementOptions = {}): RenderedElement {
   const errorLines: string[] = [];
   const timers = new ManualTimerPort();
@@ -46,11 +50,13 @@ export function renderElement(ui: ReactNode, options: RenderElementOptions = {})
   const theme = options.theme ?? withLmLocalColors(VelinThemes.light());
   const wrap = (child: ReactNode): ReactNode => {
     const themed = (
-      <VelinTheme theme={theme}>
-        <div dir={options.dir ?? 'ltr'} data-testid="surroundings">
-          {child}
-        </div>
-      </VelinTheme>
+      <LocalizationScope value={english}>
+        <VelinTheme theme={theme}>
+          <div dir={options.dir ?? 'ltr'} data-testid="surroundings">
+            {child}
+          </div>
+        </VelinTheme>
+      </LocalizationScope>
     );
     return (
       <ProviderScope container={providers}>

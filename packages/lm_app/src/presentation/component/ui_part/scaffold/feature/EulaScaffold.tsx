@@ -1,12 +1,12 @@
-import { argbToCss } from '@lm/design-system';
-import { systemBarInsetTop, systemBarInsetTopProperty } from '@lm/domain';
 import {
+  argbToCss,
   useVelinTheme,
   VelinCore,
   VelinFixedColor,
   VelinTheme,
   VelinThemes,
 } from '@lm/design-system';
+import { systemBarInsetTop, systemBarInsetTopProperty } from '@lm/domain';
 import { useProvider } from '@lm/provider';
 import { useState, type ReactNode } from 'react';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
