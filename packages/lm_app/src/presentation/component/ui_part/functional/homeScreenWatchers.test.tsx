@@ -32,7 +32,10 @@ class TestScreen extends Notifier<ScreenInfo> {
 }
 const testScreen = notifierProvider('testScreen', () => new TestScreen());
 
-function setUp({ start = ScreenInfo.homeScreen, usbEnabled = true } = {}) {
+function setUp({
+  start = ScreenInfo.homeScreen as ScreenInfo,
+  usbEnabled = true,
+}: { start?: ScreenInfo; usbEnabled?: boolean } = {}) {
   firstScreen = start;
   const calls: string[] = [];
   const usecase = new Proxy({} as HomeScreenUsecase, {

@@ -21,8 +21,13 @@ const DISCOVER = 'Display Discover Screen';
 function setUp({
   android = true,
   tab = TabInfo.homeTab,
-  discover = AsyncValue.data(false) as AsyncValue<boolean>,
-  dir = 'ltr' as 'ltr' | 'rtl',
+  discover = AsyncValue.data(false),
+  dir = 'ltr',
+}: {
+  android?: boolean;
+  tab?: TabInfo;
+  discover?: AsyncValue<boolean>;
+  dir?: 'ltr' | 'rtl';
 } = {}) {
   const taps: string[] = [];
   const usecase = new Proxy({} as BottomTabBarUsecase, {
