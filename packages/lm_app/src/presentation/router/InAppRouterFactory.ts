@@ -4,7 +4,6 @@ import { RouteExtra } from '../../domain/router/extra/RouteExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
 import { DialogWatcher } from '../component/ui_part/dialog/DialogWatcher';
 import { ProgressWatcher } from '../component/ui_part/progress/ProgressWatcher';
-import { DefaultScaffoldWithBottomBar } from '../component/ui_part/scaffold/template/DefaultScaffoldWithBottomBar';
 import { ExtraCodec } from './codec/ExtraCodec';
 import {
   rootNavigatorKey,
@@ -16,6 +15,7 @@ import {
   tabNavigatorHomeKey,
 } from './navigatorKeys';
 import { RouteDefinitions } from './route/RouteDefinitions';
+import { TabShellView } from './route/TabShellView';
 
 export interface InAppRouterFactoryOptions {
   /** Where the router writes its location and state after every change. */
@@ -71,7 +71,7 @@ export class InAppRouterFactory {
           {
             kind: 'statefulShell',
             key: tabNavigationShellKey,
-            view: DefaultScaffoldWithBottomBar,
+            view: TabShellView,
             branches: BRANCHES.map(({ navigatorKey, screen }) => ({
               navigatorKey,
               route: routeOf(screen),

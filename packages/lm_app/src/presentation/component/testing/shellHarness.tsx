@@ -69,6 +69,11 @@ const environment = {
  * platform's back key, lifecycle and system navigator played by the test.
  */
 export async function mountShell(overrides: readonly Override[] = []) {
+  // What loads with the tab shell is loaded first, so the shell shows within a few turns.
+  await Promise.all([
+    import('../ui_part/scaffold/template/DefaultScaffoldWithBottomBar'),
+    import('../../router/route/TabRootPlaceholderScaffold'),
+  ]);
   const timers = new ManualTimerPort();
   const backKey = new TestEvents<undefined>();
   const lifecycle = new TestEvents<AppLifecycleState>();
@@ -122,7 +127,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
   );
   /** Lets the router apply its changes and the pages' transitions end. */
   const settle = async (): Promise<void> => {
-    for (let turn = 0; turn < 4; turn++) {
+    for (let turn = 0; turn < 6; turn++) {
       await act(async () => {
         await Promise.resolve();
         timers.advance(500);

@@ -1,13 +1,6 @@
 import type { PageKind } from '@lm/navigator';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
-import { HomeScreenWatchers } from '../../component/ui_part/functional/HomeScreenWatchers';
-import { HomeScaffold } from '../../component/ui_part/scaffold/feature/HomeScaffold';
-import {
-  DeviceScreenScaffold,
-  DiscoverScaffold,
-  FileManagementScaffold,
-} from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
 import { DefaultScaffoldWithAppBar } from '../../component/ui_part/scaffold/template/DefaultScaffoldWithAppBar';
 
 export interface PlaceholderScaffoldProps {
@@ -17,16 +10,19 @@ export interface PlaceholderScaffoldProps {
   readonly children?: ReactNode;
 }
 
-/** The home screen's content until it is built: its watchers around the placeholder. */
-function HomePlaceholderScaffold({ children }: { readonly children?: ReactNode }): ReactNode {
-  return (
-    <HomeScaffold>
-      <HomeScreenWatchers isUsbDetectionEnabled={false} onUsbDetected={() => Promise.resolve()}>
-        {children}
-      </HomeScreenWatchers>
-    </HomeScaffold>
-  );
-}
+// The tab roots' scaffolds load with the tab shell, not with the first screen.
+const TabRootPlaceholderScaffold = lazy(() =>
+  import('./TabRootPlaceholderScaffold').then((module) => ({
+    default: module.TabRootPlaceholderScaffold,
+  })),
+);
+
+const TAB_ROOTS: ReadonlySet<ScreenInfo> = new Set([
+  ScreenInfo.homeScreen,
+  ScreenInfo.deviceScreen,
+  ScreenInfo.fileManagementScreen,
+  ScreenInfo.globalPortfoliosScreen,
+]);
 
 /**
  * Frames a placeholder page as its screen will be framed: a tab root in its own scaffold, a
@@ -38,15 +34,12 @@ export function PlaceholderScaffold({
   pageKind,
   children,
 }: PlaceholderScaffoldProps): ReactNode {
-  switch (screen) {
-    case ScreenInfo.homeScreen:
-      return <HomePlaceholderScaffold>{children}</HomePlaceholderScaffold>;
-    case ScreenInfo.deviceScreen:
-      return <DeviceScreenScaffold>{children}</DeviceScreenScaffold>;
-    case ScreenInfo.fileManagementScreen:
-      return <FileManagementScaffold>{children}</FileManagementScaffold>;
-    case ScreenInfo.globalPortfoliosScreen:
-      return <DiscoverScaffold>{children}</DiscoverScaffold>;
+  if (TAB_ROOTS.has(screen)) {
+    return (
+      <Suspense fallback={null}>
+        <TabRootPlaceholderScaffold screen={screen}>{children}</TabRootPlaceholderScaffold>
+      </Suspense>
+    );
   }
   if (pageKind === 'dialog') return children;
   const framed = <DefaultScaffoldWithAppBar>{children}</DefaultScaffoldWithAppBar>;

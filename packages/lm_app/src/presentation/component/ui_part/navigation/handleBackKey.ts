@@ -6,7 +6,6 @@ import {
   previousScreenInfoQueryParameterProxyProvider,
   type RouterStateQuery,
 } from '../../../../application/proxy/screen/previousScreenInfoQueryParameterProxy';
-import { bottomTabBarUsecaseProvider } from '../../../../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider';
 import { routerUsecaseProvider } from '../../../../application/usecase/router/routerUsecaseProvider';
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
@@ -34,10 +33,13 @@ export function handleBackKey(read: ProviderReader, routerState: RouterStateQuer
   const current = read(currentScreenInfoProxyProvider);
   const logger = read(loggerRepositoryProvider);
   if (TAB_ROOTS_BACK_TO_HOME.has(current)) {
-    const usecase = read(bottomTabBarUsecaseProvider);
-    fireAndForget(logger, 'PhysicalBackButtonObserver.onPopInvoked', () =>
-      usecase.navigateToHomeScreen(),
-    );
+    // The tab bar's use case loads with the tab shell, which shows whenever a tab root does.
+    fireAndForget(logger, 'PhysicalBackButtonObserver.onPopInvoked', async () => {
+      const { bottomTabBarUsecaseProvider } = await import(
+        '../../../../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider'
+      );
+      await read(bottomTabBarUsecaseProvider).navigateToHomeScreen();
+    });
   } else if (current === ScreenInfo.homeScreen) {
     const systemNavigator = read(systemNavigatorPortProvider);
     fireAndForget(logger, 'PhysicalBackButtonObserver.onPopInvoked', () => systemNavigator.pop());
