@@ -4,7 +4,9 @@ import { expect, test } from '../fixtures';
 // and the screens above home are the app's. The back key leaves a native screen first, then
 // follows the app's rules.
 
-test('the back key: a sub-screen pops, discover goes home, home leaves the app', async ({ page }) => {
+test('the back key: a sub-screen pops, discover goes home, home leaves the app', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('placeholder-link-globalPortfoliosScreen').click();
   const discover = page.getByTestId('placeholder-globalPortfoliosScreen');

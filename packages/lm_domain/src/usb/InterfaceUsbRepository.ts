@@ -13,6 +13,5 @@ export interface InterfaceUsbRepository {
 }
 
 /** The USB repository; start-up provides the flavour's, where there is one. */
-export const usbRepositoryProvider = repositoryProvider<InterfaceUsbRepository>(
-  'usbRepositoryProvider',
-);
+export const usbRepositoryProvider =
+  repositoryProvider<InterfaceUsbRepository>('usbRepositoryProvider');

@@ -13,7 +13,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { currentScreenInfoProxyProvider } from '../../../../application/proxy/screen/currentScreenInfoProxy';
 import { usbEventStreamProxyProvider } from '../../../../application/proxy/usb/usbEventStreamProxy';
 import { pushTransferStateProvider } from '../../../../application/state/push_transfer/PushTransferState';
-import type { HomeScreenUsecase } from '../../../../application/usecase/home/HomeScreenUsecase';
+import { HomeScreenUsecase } from '../../../../application/usecase/home/HomeScreenUsecase';
 import { homeScreenUsecaseProvider } from '../../../../application/usecase/home/homeScreenUsecaseProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { renderElement } from '../../testing/renderElement';
@@ -33,12 +33,12 @@ class TestScreen extends Notifier<ScreenInfo> {
 const testScreen = notifierProvider('testScreen', () => new TestScreen());
 
 function setUp({
-  start = ScreenInfo.homeScreen as ScreenInfo,
+  start = ScreenInfo.homeScreen,
   usbEnabled = true,
 }: { start?: ScreenInfo; usbEnabled?: boolean } = {}) {
   firstScreen = start;
   const calls: string[] = [];
-  const usecase = new Proxy({} as HomeScreenUsecase, {
+  const usecase = new Proxy(Object.create(HomeScreenUsecase.prototype) as HomeScreenUsecase, {
     get: (_target, operation) => () => {
       calls.push(String(operation));
       return Promise.resolve();

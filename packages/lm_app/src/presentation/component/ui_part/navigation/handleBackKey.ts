@@ -35,9 +35,8 @@ export function handleBackKey(read: ProviderReader, routerState: RouterStateQuer
   if (TAB_ROOTS_BACK_TO_HOME.has(current)) {
     // The tab bar's use case loads with the tab shell, which shows whenever a tab root does.
     fireAndForget(logger, 'PhysicalBackButtonObserver.onPopInvoked', async () => {
-      const { bottomTabBarUsecaseProvider } = await import(
-        '../../../../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider'
-      );
+      const { bottomTabBarUsecaseProvider } =
+        await import('../../../../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider');
       await read(bottomTabBarUsecaseProvider).navigateToHomeScreen();
     });
   } else if (current === ScreenInfo.homeScreen) {

@@ -5,7 +5,7 @@ import {
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
 import { AsyncValue, type Override } from '@lm/provider';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isSignedInProxyProvider } from '../../../../../application/proxy/account/isSignedInProxy';
@@ -15,7 +15,7 @@ import { isAndroidProxyProvider } from '../../../../../application/proxy/platfor
 import { currentScreenInfoProxyProvider } from '../../../../../application/proxy/screen/currentScreenInfoProxy';
 import { dialogServiceProvider } from '../../../../../application/service/dialog/dialogServiceProvider';
 import { eulaCountryStateProvider } from '../../../../../application/state/eula/EulaCountryState';
-import type { FileManagementScreenUsecase } from '../../../../../application/usecase/file_management/FileManagementScreenUsecase';
+import { FileManagementScreenUsecase } from '../../../../../application/usecase/file_management/FileManagementScreenUsecase';
 import { fileManagementScreenUsecaseProvider } from '../../../../../application/usecase/file_management/fileManagementScreenUsecaseProvider';
 import { SignInGuidanceExtraBasic } from '../../../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { ScreenInfo } from '../../../../../domain/router/ScreenInfo';
@@ -190,7 +190,7 @@ describe('the feature scaffolds', () => {
         isChinaProxyProvider.overrideWithValue(AsyncValue.data(china)),
       ],
     });
-    const texts = view.container.textContent ?? '';
+    const texts = view.container.textContent;
     expect(texts).toBe(
       form === 'China' ? "Terms of Service (Lumoras' App)" : "Terms of Service (Lumoras' Cloud)",
     );
@@ -200,11 +200,14 @@ describe('the feature scaffolds', () => {
 describe('the file selection scaffold', () => {
   function setUp(count: number) {
     const calls: string[] = [];
-    const usecase = new Proxy({} as FileManagementScreenUsecase, {
-      get: (_target, operation) => () => {
-        calls.push(String(operation));
+    const usecase = new Proxy(
+      Object.create(FileManagementScreenUsecase.prototype) as FileManagementScreenUsecase,
+      {
+        get: (_target, operation) => () => {
+          calls.push(String(operation));
+        },
       },
-    });
+    );
     return {
       calls,
       shown: show(

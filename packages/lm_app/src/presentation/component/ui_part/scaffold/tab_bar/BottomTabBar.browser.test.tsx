@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { isGlobalPortfolioAvailableProxyProvider } from '../../../../../application/proxy/home/isGlobalPortfolioAvailableProxy';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
 import { currentTabInfoProxyProvider } from '../../../../../application/proxy/tab_bar/currentTabInfoProxy';
-import type { BottomTabBarUsecase } from '../../../../../application/usecase/bottom_tab_bar/BottomTabBarUsecase';
+import { BottomTabBarUsecase } from '../../../../../application/usecase/bottom_tab_bar/BottomTabBarUsecase';
 import { bottomTabBarUsecaseProvider } from '../../../../../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider';
 import { TabInfo } from '../../../../../domain/router/TabInfo';
 import { boxIn, sizeOf } from '../../../testing/boxes';
@@ -30,7 +30,7 @@ function setUp({
   dir?: 'ltr' | 'rtl';
 } = {}) {
   const taps: string[] = [];
-  const usecase = new Proxy({} as BottomTabBarUsecase, {
+  const usecase = new Proxy(Object.create(BottomTabBarUsecase.prototype) as BottomTabBarUsecase, {
     get: (_target, operation) => () => {
       taps.push(String(operation));
       return Promise.resolve();
@@ -62,8 +62,13 @@ function iconColor(tab: HTMLElement): string {
 }
 
 const tabs = (): HTMLElement[] => screen.getAllByRole('tab');
+function nth(elements: readonly HTMLElement[], index: number): HTMLElement {
+  const element = elements[index];
+  if (element === undefined) throw new Error(`no element ${String(index)}`);
+  return element;
+}
 const names = (): string[] =>
-  tabs().map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? '');
+  tabs().map((tab) => tab.getAttribute('aria-label') ?? tab.textContent);
 
 describe('BottomTabBar', () => {
   it.each([
@@ -90,19 +95,15 @@ describe('BottomTabBar', () => {
     });
     const box = cells[1]?.querySelector<HTMLElement>('[data-part="icon-box"]');
     if (box === undefined || box === null) throw new Error('no icon box');
-    const [boxLeft, boxTop, boxWidth = NaN, boxHeight] = boxIn(box, cells[1] as HTMLElement);
+    const [boxLeft, boxTop, boxWidth = NaN, boxHeight] = boxIn(box, nth(cells, 1));
     expect([boxLeft, boxTop, boxHeight]).toEqual([6, 6, 44]);
     expect(boxWidth).toBeCloseTo(400 / 3 - 12, 1);
     expect(getComputedStyle(box).backgroundColor).toBe(
       cssColor(VelinCoreLmLight.Foreground_OnSurface_Primary),
     );
     expect(getComputedStyle(box).borderRadius).toBe('4px');
-    expect(iconColor(cells[1] as HTMLElement)).toBe(
-      cssColor(VelinCoreLmLight.Foreground_Control_Fill),
-    );
-    expect(iconColor(cells[0] as HTMLElement)).toBe(
-      cssColor(VelinCoreLmLight.Foreground_OnSurface_Default),
-    );
+    expect(iconColor(nth(cells, 1))).toBe(cssColor(VelinCoreLmLight.Foreground_Control_Fill));
+    expect(iconColor(nth(cells, 0))).toBe(cssColor(VelinCoreLmLight.Foreground_OnSurface_Default));
     const shadow = bar.querySelector<HTMLElement>('[data-part="navigation-shadow"]');
     if (shadow === null) throw new Error('no shadow');
     expect(boxIn(shadow, bar)).toEqual([0, -9, 400, 9]);
@@ -121,12 +122,8 @@ describe('BottomTabBar', () => {
       'false',
       'true',
     ]);
-    expect(iconColor(items[2] as HTMLElement)).toBe(
-      cssColor(VelinCoreLmLight.Foreground_OnSurface_Primary),
-    );
-    expect(iconColor(items[0] as HTMLElement)).toBe(
-      cssColor(VelinFixedColor.iosTabBarUnselectedIcon),
-    );
+    expect(iconColor(nth(items, 2))).toBe(cssColor(VelinCoreLmLight.Foreground_OnSurface_Primary));
+    expect(iconColor(nth(items, 0))).toBe(cssColor(VelinFixedColor.iosTabBarUnselectedIcon));
   });
 
   it.each([
@@ -136,8 +133,8 @@ describe('BottomTabBar', () => {
     const { taps } = setUp({ android, tab: TabInfo.homeTab });
     for (const tab of tabs()) fireEvent.click(tab);
     const cells = tabs();
-    fireEvent.pointerDown(cells[2] as HTMLElement);
-    fireEvent.pointerUp(cells[2] as HTMLElement);
+    fireEvent.pointerDown(nth(cells, 2));
+    fireEvent.pointerUp(nth(cells, 2));
     expect(taps.slice(0, 2)).toEqual(['navigateToDeviceScreen', 'navigateToFileManagementScreen']);
     expect(taps).not.toContain('navigateToHomeScreen');
   });

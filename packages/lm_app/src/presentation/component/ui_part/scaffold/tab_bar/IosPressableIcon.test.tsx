@@ -15,7 +15,7 @@ describe('IosPressableIcon', () => {
       </IosPressableIcon>,
       { clock },
     );
-    const icon = screen.getByTestId('icon').parentElement as HTMLElement;
+    const icon = screen.getByTestId('icon').parentElement ?? document.body;
     const opacity = (): number => Number(icon.style.opacity);
     expect(opacity()).toBe(1);
     fireEvent.pointerDown(icon);
