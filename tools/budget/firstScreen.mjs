@@ -16,12 +16,12 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * stand-in services, and 27 more dialog views, then to 235.3 kB by the 41 import dialog views,
  * then to 239.3 kB by the 59 views of the streaming, import guidance, file, billing and LUT
  * dialogs (in the shipped flavour, whose first screen sets the cloud client up), then to
- * MEASURED kB by the frame every screen is drawn in (the scaffold with its app bar, the back-key
+ * 243.7 kB by the frame every screen is drawn in (the scaffold with its app bar, the back-key
  * observer and the one receiver of the back key), each time with a few kB of room. Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 242_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 246_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
