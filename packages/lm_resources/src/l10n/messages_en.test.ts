@@ -195,10 +195,10 @@ describe('messages with arguments', () => {
     expect(() => catalogue.STRID_num_of_images_to_be_imported(value)).toThrow(/count/);
   });
 
-  it('print real values with one decimal, never grouped', () => {
+  it('print real values with one decimal, never grouped, whatever the locale writes', () => {
     const catalogue = loadCatalogue(new Locale({ languageCode: 'de' }));
     expect(catalogue.gen_STRID_network_streaming_Setting_range_mbps(1234.56, 0.25)).toBe(
-      'Setting Range: 1234.6-0.3 Mbps',
+      'Einstellbereich: 1234.6\u20130.3 Mbps',
     );
   });
 });
