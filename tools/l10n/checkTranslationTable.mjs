@@ -3,9 +3,9 @@
 // A table is declared complete by its glossary file (`glossary_<locale>.json` beside the
 // tables). Every table, declared or not, must keep the catalogue's keys and kinds, form its
 // messages from the declared parameters only, hold the lines that read the same in every locale
-// exactly, and carry no markup or stray blanks. A declared table must also hold every key, and
-// a text of it that reads as its English one must be on the glossary's short list of names,
-// units and lines kept as English has them.
+// exactly, and carry no markup, no stray blanks and no letters of a script the table does not
+// write. A declared table must also hold every key, and a text of it that reads as its English
+// one must be on the glossary's short list of names, units and lines kept as English has them.
 //
 // Glossary file:
 //   {
@@ -67,6 +67,42 @@ export const apiLanguageCodes = Object.freeze({
   zh_Hant_HK: 'zh-hant',
   zh_Hant_TW: 'zh-hant',
 });
+
+/**
+ * The scripts each table writes in, Latin aside (names, units and protocol names are Latin in
+ * every table). A letter of any other script, unless its English text holds it too, is a slip
+ * of the keyboard or a look-alike letter from another alphabet.
+ * @type {Readonly<Record<string, readonly string[]>>}
+ */
+const scriptsByTable = Object.freeze({
+  ar: ['Arabic'],
+  ja: ['Han', 'Hiragana', 'Katakana'],
+  ko: ['Hangul', 'Han'],
+  ru: ['Cyrillic'],
+  th: ['Thai'],
+  zh_Hans: ['Han'],
+  zh_Hant_HK: ['Han'],
+  zh_Hant_TW: ['Han'],
+});
+
+/**
+ * The letters of `text` outside the table's scripts and outside its English text.
+ * @param {string} locale
+ * @param {string} text
+ * @param {string} english
+ */
+function foreignLetters(locale, text, english) {
+  const scripts = [
+    'Latin',
+    ...(Object.hasOwn(scriptsByTable, locale) ? (scriptsByTable[locale] ?? []) : []),
+  ];
+  const allowed = new RegExp(scripts.map((script) => `\\p{Script=${script}}`).join('|'), 'u');
+  const found = new Set();
+  for (const [letter] of text.matchAll(/\p{L}/gu)) {
+    if (!allowed.test(letter) && !english.includes(letter)) found.add(letter);
+  }
+  return [...found];
+}
 
 /**
  * Texts the app decides on by their exact value, whatever the locale: any other text of these
@@ -164,12 +200,19 @@ function readPieces(key, value, names, problems) {
 }
 
 /**
+ * @param {string} locale
  * @param {string} key
  * @param {string} text the translation as formed
  * @param {string} english the English text as formed
  * @param {string[]} problems
  */
-function checkForm(key, text, english, problems) {
+function checkForm(locale, key, text, english, problems) {
+  const foreign = foreignLetters(locale, text, english);
+  if (foreign.length > 0) {
+    problems.push(
+      `${key}: holds letters of a script the table does not write: ${foreign.map((letter) => JSON.stringify(letter)).join(', ')}`,
+    );
+  }
   for (const pattern of markupPatterns) {
     for (const [found] of text.matchAll(pattern)) {
       if (!english.includes(found)) problems.push(`${key}: holds markup ${JSON.stringify(found)}`);
@@ -316,7 +359,7 @@ export function checkTranslationTable({ locale, english, table, glossary }) {
         problems.push(`${key}: must read exactly ${JSON.stringify(exact)}`);
       continue;
     }
-    checkForm(key, text, englishText, problems);
+    checkForm(locale, key, text, englishText, problems);
     if (declared === undefined) continue;
     if (listed === englishListed) {
       if (declared.sameAsEnglish.has(listed)) keptTexts.add(listed);

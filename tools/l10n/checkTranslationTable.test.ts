@@ -193,6 +193,34 @@ describe('the language code of cloud requests', () => {
   });
 });
 
+describe('the scripts of a table', () => {
+  it.each([
+    ['ru', 'Отмена'],
+    ['ja', 'キャンセルする'],
+    ['ko', '취소'],
+    ['zh_Hant_TW', '取消'],
+    ['ar', 'إلغاء'],
+    ['th', 'ยกเลิก'],
+    ['ru', 'Отмена (Cancel)'],
+  ])('are its own and Latin: %s "%s"', (locale, text) => {
+    const problems = checkTranslationTable({ locale, english, table: { btn_cancel: text } });
+    expect(problems).toEqual([]);
+  });
+
+  it('take in what English holds, and nothing of another table', () => {
+    const kept = readEnglishTable({ notice: '필수적 접근권한 안내', title: 'Title' });
+    expect(
+      checkTranslationTable({
+        locale: 'de',
+        english: kept,
+        table: { notice: '필수적 접근권한 안내', title: 'タイトル' },
+      }),
+    ).toEqual([
+      'title: holds letters of a script the table does not write: "タ", "イ", "ト", "ル"',
+    ]);
+  });
+});
+
 describe('a table its glossary does not declare complete', () => {
   const partial = { STRID_api_lang: 'de', btn_cancel: 'Cancel', percent: '50 %' };
 
