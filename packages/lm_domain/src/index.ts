@@ -1,4 +1,4 @@
-export { enumeration } from './core/enumeration';
+export { enumeration, numberedEnumeration } from './core/enumeration';
 export type { EnumMember, EnumType, EnumValue } from './core/enumeration';
 export { ProcessWide } from './core/ProcessWide';
 export { contractGuard } from './core/ContractGuard';
@@ -274,3 +274,31 @@ export type { InterfaceTargetCameraRepository } from './target_camera/InterfaceT
 export { targetCameraRepositoryProvider } from './target_camera/InterfaceTargetCameraRepository';
 export type { InterfaceUsbRepository } from './usb/InterfaceUsbRepository';
 export { usbRepositoryProvider } from './usb/InterfaceUsbRepository';
+export { GetUrlType } from './url/GetUrlType';
+export { GenerateUrlType } from './url/GenerateUrlType';
+export { TroubleShootingUrlType } from './url/TroubleShootingUrlType';
+export { PersonalizedHelpType, personalizedHelpFallbackUrl } from './url/PersonalizedHelpType';
+export {
+  ACCOUNT_PLATFORM_CLIENT_ID,
+  CORPORATE_SITE,
+  GLOBAL_SUPPORT_SITE,
+  JP_SUPPORT_KNOWLEDGE_BASE,
+  SURVEY_TENANT_HOST,
+} from './url/externalSites';
+export type { InterfaceUrlRepository } from './url/InterfaceUrlRepository';
+export { urlRepositoryContract } from './url/InterfaceUrlRepository';
+export { urlRepositoryProvider } from './url/urlRepositoryProvider';
+export { NativeChangeBillingPlanControlResult } from './billing/NativeChangeBillingPlanControlResult';
+export { ChangeBillingPlanControlPhase } from './billing/ChangeBillingPlanControlPhase';
+export { GetBillingPlansInfoResult } from './billing/GetBillingPlansInfoResult';
+export { GetContractInfoResult } from './billing/GetContractInfoResult';
+export { MakePurchaseResult } from './billing/MakePurchaseResult';
+export { BillingPlanInfo } from './billing/BillingPlanInfo';
+export { BillingPlansInfo } from './billing/BillingPlansInfo';
+export type { InterfaceBillingRepository } from './billing/InterfaceBillingRepository';
+export { billingRepositoryContract } from './billing/InterfaceBillingRepository';
+export { billingRepositoryProvider } from './billing/billingRepositoryProvider';
+export { changeBillingPlanEvent } from './tlp/ChangeBillingPlan';
+export type { ChangeBillingPlanReport } from './tlp/ChangeBillingPlan';
+export { externalQuestionnaireEvent } from './tlp/ExternalQuestionnaire';
+export { RecordingTlpActionLogClient } from './recording/RecordingTlpActionLogClient';

@@ -6,6 +6,7 @@ import {
   processWideTlpActionLogClient,
   processWideVistrelApi,
   RecordingCNApi,
+  RecordingTlpActionLogClient,
   recordingCall,
   RecordingVistrelApi,
   type ServiceCallJournal,
@@ -30,11 +31,5 @@ export function installPendingServices(journal: ServiceCallJournal): void {
   processWideHcraftNewsRepository.set({
     initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),
   });
-  processWideTlpActionLogClient.set({
-    sendOptingPPAgreementInfo: recordingCall(
-      journal,
-      'TlpActionLogClient',
-      'sendOptingPPAgreementInfo',
-    ),
-  });
+  processWideTlpActionLogClient.set(new RecordingTlpActionLogClient(journal));
 }

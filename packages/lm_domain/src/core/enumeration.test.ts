@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enumeration, type EnumValue } from './enumeration';
+import { enumeration, numberedEnumeration, type EnumValue } from './enumeration';
 
 const Tab = enumeration('TabInfo', {
   home: { route: '/home' },
@@ -25,5 +25,23 @@ describe('enumeration', () => {
 
   it('refuses member names that would hide its own fields', () => {
     expect(() => enumeration('Bad', { values: {} })).toThrow('"values" cannot be a member name');
+  });
+});
+
+describe('numberedEnumeration', () => {
+  it('keeps the numbers it is given, gaps included, in declaration order', () => {
+    const Topic = numberedEnumeration('Topic', { b: { index: 5 }, a: { index: 0 } });
+    expect(Topic.values.map((topic) => `${String(topic)}#${topic.index}`)).toEqual([
+      'Topic.b#5',
+      'Topic.a#0',
+    ]);
+  });
+
+  it.each([
+    ['a number used twice', { a: { index: 1 }, b: { index: 1 } }, 'Topic.b: 1'],
+    ['a negative number', { a: { index: -1 } }, 'Topic.a: -1'],
+    ['a fraction', { a: { index: 0.5 } }, 'Topic.a: 0.5'],
+  ])('refuses %s', (_case, defs, message) => {
+    expect(() => numberedEnumeration('Topic', defs)).toThrow(message);
   });
 });

@@ -36,10 +36,39 @@ export function enumeration<const TType extends string, const TDefs extends Reco
   typeName: TType,
   defs: TDefs,
 ): EnumType<TType, TDefs> {
+  return build(typeName, defs, (_extra, position) => position);
+}
+
+/**
+ * Defines an enumeration whose members carry the numbers a peer knows them by, which may leave
+ * gaps: each definition gives its member's `index`. Members keep their declaration order in
+ * `values`; numbers must be distinct whole numbers of at least 0.
+ */
+export function numberedEnumeration<
+  const TType extends string,
+  const TDefs extends Record<string, { readonly index: number }>,
+>(typeName: TType, defs: TDefs): EnumType<TType, TDefs> {
+  const seen = new Set<number>();
+  return build(typeName, defs, (extra, _position, name) => {
+    const index = extra.index;
+    if (!Number.isSafeInteger(index) || index < 0 || seen.has(index)) {
+      throw new Error(`${typeName}.${name}: ${String(index)} is no free member number`);
+    }
+    seen.add(index);
+    return index;
+  });
+}
+
+function build<const TType extends string, const TDefs extends Record<string, object>>(
+  typeName: TType,
+  defs: TDefs,
+  indexOf: (extra: TDefs[keyof TDefs], position: number, name: string) => number,
+): EnumType<TType, TDefs> {
   const byName = new Map<string, EnumMember<TType> & object>();
   const values: (EnumMember<TType> & object)[] = [];
-  Object.entries(defs).forEach(([name, extra], index) => {
+  Object.entries(defs).forEach(([name, extra], position) => {
     if (RESERVED.has(name)) throw new Error(`${typeName}: "${name}" cannot be a member name`);
+    const index = indexOf(extra as TDefs[keyof TDefs], position, name);
     const text = `${typeName}.${name}`;
     const member = Object.freeze({
       ...extra,

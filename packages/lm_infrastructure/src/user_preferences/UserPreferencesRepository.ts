@@ -55,7 +55,7 @@ interface LocalAgreement {
 export interface UserPreferencesRepositoryOptions extends HostCollaboratorOptions, NewsFeeds {
   readonly timer?: TimerPort;
   readonly vistrelApi?: InterfaceVistrelApi;
-  readonly actionLogClient?: InterfaceTlpActionLogClient;
+  readonly actionLogClient?: Pick<InterfaceTlpActionLogClient, 'sendOptingPPAgreementInfo'>;
   /** The stored country region; the process-wide environment's when absent. */
   readonly countryRegion?: () => Promise<string>;
 }

@@ -155,19 +155,19 @@ describe('HostMessageCodec', () => {
       'an enum without its position',
       T.enumOf(Mode),
       '81 00',
-      'Mode at byte 0 needs a member position, got null',
+      'Mode at byte 0 needs a member number, got null',
     ],
     [
       'an enum followed by a text',
       T.enumOf(Mode),
       '81 07 00',
-      'Mode at byte 0 needs a member position, got a text',
+      'Mode at byte 0 needs a member number, got a text',
     ],
     [
       'an enum position past its members',
       T.enumOf(Mode),
       `81 04 ${int64('09')}`,
-      'Mode has no member at position 9',
+      'Mode has no member numbered 9',
     ],
     [
       'a member of another enum',
@@ -294,5 +294,30 @@ describe('HostMessageCodec', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('HostMessageCodec with members numbered by the host', () => {
+  // The host knows these topics by number, and number 1 is not one of them.
+  const first = Object.freeze({ name: 'first', index: 0 });
+  const third = Object.freeze({ name: 'third', index: 2 });
+  const Topic = Object.freeze({ typeName: 'Topic', values: [first, third] });
+  const topics = new HostMessageCodec([Topic]);
+
+  it('writes and reads a member by its number, not its position', () => {
+    const encoded = topics.encodeTyped(T.enumOf(Topic), third);
+    expect(hexOf(encoded)).toBe(hexOf(bytes(`81 04 ${int64('02')}`)));
+    expect(topics.decodeTyped(T.enumOf(Topic), encoded)).toBe(third);
+  });
+
+  it('refuses a number no member has', () => {
+    expect(() => topics.decodeTyped(T.enumOf(Topic), bytes(`81 04 ${int64('01')}`))).toThrow(
+      'Topic has no member numbered 1',
+    );
+  });
+
+  it('refuses an enumeration with two members of one number', () => {
+    const twice = Object.freeze({ typeName: 'Twice', values: [first, { name: 'b', index: 0 }] });
+    expect(() => new HostMessageCodec([twice])).toThrow('Twice has two members numbered 0');
   });
 });

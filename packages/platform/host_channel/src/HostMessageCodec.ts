@@ -72,8 +72,9 @@ function typeName(type: HostApiType): string {
  * The binary codec of one host API file. It extends the standard codec in three ways: every
  * integer is the 64-bit form (type code 4, eight bytes); the file's own enumerations and
  * records take the type codes 129, 130, … in the order of its type list, an enumeration value
- * as its code and its member position, a record as its code and the list of its fields; and
- * reading reverses this.
+ * as its code and its member's index (its position, unless the enumeration numbers its members
+ * itself, gaps and all), a record as its code and the list of its fields; and reading reverses
+ * this.
  *
  * Arguments, results and record fields are written by their declared type and read back with a
  * check of that type, so a value of the wrong type fails here instead of travelling on.
@@ -83,6 +84,7 @@ export class HostMessageCodec extends StandardMessageCodec {
   readonly types: readonly HostApiType[];
   private readonly codes = new Map<HostApiType, number>();
   private readonly memberCodes = new Map<object, number>();
+  private readonly membersByIndex = new Map<HostEnumType, ReadonlyMap<number, HostEnumMember>>();
 
   constructor(types: readonly HostApiType[] = []) {
     super();
@@ -94,7 +96,16 @@ export class HostMessageCodec extends StandardMessageCodec {
       if (this.codes.has(type)) throw new Error(`${typeName(type)} is twice in the type list`);
       const code = FIRST_OWN_CODE + i;
       this.codes.set(type, code);
-      if (!isRecordType(type)) for (const member of type.values) this.memberCodes.set(member, code);
+      if (isRecordType(type)) return;
+      const byIndex = new Map<number, HostEnumMember>();
+      for (const member of type.values) {
+        if (byIndex.has(member.index)) {
+          throw new Error(`${type.typeName} has two members numbered ${member.index}`);
+        }
+        byIndex.set(member.index, member);
+        this.memberCodes.set(member, code);
+      }
+      this.membersByIndex.set(type, byIndex);
     });
     for (const type of types) {
       if (!isRecordType(type)) continue;
@@ -230,9 +241,8 @@ export class HostMessageCodec extends StandardMessageCodec {
         return;
       }
       case 'enum': {
-        const members: readonly unknown[] = type.enumType.values;
         const index = (value as Partial<HostEnumMember> | null)?.index;
-        if (typeof index !== 'number' || members[index] !== value) break;
+        if (typeof index !== 'number' || this.memberAt(type.enumType, index) !== value) break;
         buffer.putUint8(this.codeOf(type.enumType));
         buffer.putUint8(T.int64);
         buffer.putInt64(index);
@@ -357,7 +367,7 @@ export class HostMessageCodec extends StandardMessageCodec {
     if (code !== expected) throw mismatch(type, code, at);
   }
 
-  /** An enumeration value after its type code: an integer position, or null. */
+  /** An enumeration value after its type code: an integer member number, or null. */
   private readEnumBody(
     enumType: HostEnumType,
     buffer: ReadBuffer,
@@ -371,14 +381,18 @@ export class HostMessageCodec extends StandardMessageCodec {
     else if (code === T.null && allowNull) return null;
     else {
       throw new HostCodecError(
-        `${enumType.typeName} at byte ${at} needs a member position, got ${codeName(code)}`,
+        `${enumType.typeName} at byte ${at} needs a member number, got ${codeName(code)}`,
       );
     }
-    const member = enumType.values[index];
+    const member = this.memberAt(enumType, index);
     if (member === undefined) {
-      throw new HostCodecError(`${enumType.typeName} has no member at position ${index}`);
+      throw new HostCodecError(`${enumType.typeName} has no member numbered ${index}`);
     }
     return member;
+  }
+
+  private memberAt(enumType: HostEnumType, index: number): HostEnumMember | undefined {
+    return this.membersByIndex.get(enumType)?.get(index);
   }
 
   /** A record after its type code: the list of its fields, read by position. */

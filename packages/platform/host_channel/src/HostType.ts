@@ -4,13 +4,16 @@
 
 declare const valueType: unique symbol;
 
-/** A member of an enumeration of a host API file: written as its position. */
+/** A member of an enumeration of a host API file: written as its index. */
 export interface HostEnumMember {
   readonly name: string;
   readonly index: number;
 }
 
-/** An enumeration of a host API file: members in declaration order. */
+/**
+ * An enumeration of a host API file: members in declaration order, each with a distinct index
+ * (its position, or the number the host knows it by).
+ */
 export interface HostEnumType<M extends HostEnumMember = HostEnumMember> {
   readonly typeName: string;
   readonly values: readonly M[];
