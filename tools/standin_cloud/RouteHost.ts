@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import type { FileStore } from './FileStore';
 import type { OAuthModel } from './OAuthModel';
+import type { ServiceModel } from './ServiceModel';
 
 /** What a route file's handlers can use. */
 export interface CloudState {
   readonly oauth: OAuthModel;
   readonly files: FileStore;
+  readonly services: ServiceModel;
   /** The origin of each running server. */
   serverOrigin(server: string): string;
 }
@@ -29,8 +31,13 @@ export class RouteHost {
     readonly app: FastifyInstance,
   ) {}
 
+  /**
+   * Declares a route. A colon that starts a path segment names a parameter (":userId"); any
+   * other colon is part of the path ("page:getinfo").
+   */
   route(method: HTTPMethods, path: string, handler: RouteHandler): void {
-    const url = `${this.basePath.replace(/\/$/, '')}${path}`;
+    const literal = path.replace(/([^/]):/g, '$1::');
+    const url = `${this.basePath.replace(/\/$/, '')}${literal}`;
     this.app.route({
       method,
       url,
@@ -57,6 +64,32 @@ export class RouteHost {
   static bearer(request: FastifyRequest): string | undefined {
     const header = request.headers.authorization;
     return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+  }
+
+  /** The user of the request's live access token, if it carries one. */
+  userOf(request: FastifyRequest): string | undefined {
+    const token = RouteHost.bearer(request);
+    return token === undefined ? undefined : this.state.oauth.userOfAccessToken(token);
+  }
+
+  /** Declares a route for the signed-in user: without a live access token it answers 401. */
+  userRoute(
+    method: HTTPMethods,
+    path: string,
+    handler: (request: FastifyRequest, reply: FastifyReply, userId: string) => unknown,
+  ): void {
+    this.route(method, path, (request, reply) => {
+      const userId = this.userOf(request);
+      if (userId === undefined) {
+        return RouteHost.error(reply, 401, 4010, 'The access token is not valid');
+      }
+      return handler(request, reply, userId);
+    });
+  }
+
+  /** Answers `body` as JSON with status 200. */
+  static json(reply: FastifyReply, body: unknown): FastifyReply {
+    return reply.code(200).type('application/json').send(body);
   }
 
   /** The cloud's JSON error answer. */

@@ -10,13 +10,20 @@ import { controlRoutes } from './routes/controlRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { kvApiRoutes, MediaLibrary } from './routes/kvApiRoutes';
 import { lcBeRoutes } from './routes/lcBeRoutes';
+import { lcBeServiceRoutes } from './routes/lcBeServiceRoutes';
+import { notificationPfRoutes } from './routes/notificationPfRoutes';
+import { paymentPfRoutes } from './routes/paymentPfRoutes';
+import { ServiceModel } from './ServiceModel';
 
 /**
- * The route files of each role. A later service adds its file here: one function per role
- * that declares the role's routes on its `RouteHost`.
+ * The route files of each role. A later service adds its file here: functions that declare
+ * the role's routes on its `RouteHost`.
  */
 function registerRoles(hostOf: (role: RoleName) => RouteHost, cloud: StandinCloud): void {
   lcBeRoutes(hostOf('lcBe'));
+  lcBeServiceRoutes(hostOf('lcBe'));
+  notificationPfRoutes(hostOf('notificationPf'));
+  paymentPfRoutes(hostOf('paymentPf'));
   kvApiRoutes(hostOf('kvApi'), cloud.media);
 }
 
@@ -46,11 +53,14 @@ export class StandinCloud {
   readonly files = new FileStore();
   readonly media = new MediaLibrary();
   readonly oauth: OAuthModel;
+  readonly services: ServiceModel;
   readonly #servers = new Map<ServerName | 'control', FastifyInstance>();
   readonly #origins = new Map<string, string>();
 
   private constructor(options: StandinCloudOptions) {
-    this.oauth = new OAuthModel({ now: options.now ?? (() => Date.now()), ...options });
+    const now = options.now ?? (() => Date.now());
+    this.oauth = new OAuthModel({ now, ...options });
+    this.services = new ServiceModel(now);
   }
 
   /** Starts every server; resolves once all listen. */
@@ -60,6 +70,7 @@ export class StandinCloud {
     const state: CloudState = {
       oauth: cloud.oauth,
       files: cloud.files,
+      services: cloud.services,
       serverOrigin: (server) => cloud.serverOrigin(server as ServerName),
     };
     const hosts = new Map<RoleName, RouteHost>();
@@ -126,10 +137,11 @@ export class StandinCloud {
     this.faults.add(faultKey(role, method, path), faults);
   }
 
-  /** Forgets the journal and every queued fault. */
+  /** Forgets the journal, every queued fault and what the users' services recorded. */
   reset(): void {
     this.journal.clear();
     this.faults.clear();
+    this.services.reset();
   }
 
   async close(): Promise<void> {

@@ -22,6 +22,11 @@ export interface VistrelApiSetup {
   readonly timeoutMs?: number;
   /** The token lock; the process-wide one unless a test gives its own. */
   readonly lock?: TokenLock;
+  /**
+   * The model names of the cameras paired with the phone, in the host's order, for the guest's
+   * recommended services; a failure is logged and counts as none.
+   */
+  readonly pairedCameraModelNames?: () => Promise<readonly string[]>;
 }
 
 /** The base URLs the services are built on, resolved by `init`. */

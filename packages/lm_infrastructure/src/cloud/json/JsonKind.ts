@@ -101,7 +101,7 @@ const truncatedInteger: JsonKind<number> = {
 };
 
 /** A text that must not show in logs: kept as a `Secret`, printed as the mask. */
-const secretText: JsonKind<Secret<string>> = {
+const secretText: JsonKind<Secret> = {
   read: (value, key) => new Secret(text.read(value, key)),
   write: (value) => value.reveal(),
   equals: (a, b) => a.reveal() === b.reveal(),

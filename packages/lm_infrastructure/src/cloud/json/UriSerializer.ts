@@ -22,7 +22,7 @@ function isIpv6(text: string): boolean {
   const groups = halves.flatMap(groupsOf);
   let count = groups.length;
   const last = groups[groups.length - 1];
-  if (last !== undefined && last.includes('.')) {
+  if (last?.includes('.') === true) {
     if (!IPV4.test(last)) return false;
     groups.pop();
     count += 1;

@@ -119,7 +119,7 @@ export function jsonRecord<const F extends JsonFields>(
         const mine = this.#value(name);
         const theirs = other.#value(name);
         if (mine === undefined || theirs === undefined) return mine === theirs;
-        return field.kind.equals(mine, theirs) as boolean;
+        return field.kind.equals(mine, theirs);
       });
     }
 
@@ -127,7 +127,7 @@ export function jsonRecord<const F extends JsonFields>(
       let hash = hashText(recordName);
       for (const [name, field] of entries) {
         const value = this.#value(name);
-        const fieldHash = value === undefined ? 0 : (field.kind.hash(value) as number);
+        const fieldHash = value === undefined ? 0 : field.kind.hash(value);
         hash = (Math.imul(hash, 31) + fieldHash) | 0;
       }
       return hash;
@@ -136,7 +136,7 @@ export function jsonRecord<const F extends JsonFields>(
     toString(): string {
       const parts = entries.map(([name, field]) => {
         const value = this.#value(name);
-        return `${name}: ${value === undefined ? 'null' : (field.kind.describe(value) as string)}`;
+        return `${name}: ${value === undefined ? 'null' : field.kind.describe(value)}`;
       });
       return `${recordName}${open}${parts.join(', ')}${close}`;
     }
@@ -161,8 +161,7 @@ export function jsonRecord<const F extends JsonFields>(
 
   return Object.freeze({
     recordName,
-    create: (values: JsonRecordInit<F>) =>
-      new Instance(values as Readonly<Record<string, unknown>>) as unknown as JsonRecord<F>,
+    create: (values: JsonRecordInit<F>) => new Instance(values) as unknown as JsonRecord<F>,
     fromJson: (json: JsonMap) => readAt(json, ''),
     readAt,
     is: (value: unknown): value is JsonRecord<F> => value instanceof Instance,

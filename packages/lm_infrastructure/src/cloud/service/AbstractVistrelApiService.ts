@@ -1,7 +1,12 @@
+import type { JsonMap } from '@lm/domain';
 import type { AxiosInstance } from 'axios';
 import { AuthHeaderInterceptor, type TokenAuthority } from '../auth/AuthHeaderInterceptor';
 import { createVistrelHttpClient } from '../core/createVistrelHttpClient';
+import { jsonObjectBody } from '../core/responseBody';
 import type { VistrelClientContext } from '../core/VistrelClientContext';
+
+/** A request body: a JSON value, or a JSON text sent as it is. */
+export type RequestBody = JsonMap | string;
 
 export interface VistrelApiServiceOptions {
   readonly baseUrl: string;
@@ -38,5 +43,45 @@ export abstract class AbstractVistrelApiService {
             queued: shared,
           });
     return createVistrelHttpClient(this.baseUrl, this.context, authorization);
+  }
+
+  /** The client of one call: a new one, unless the service shares one. */
+  protected client(): Promise<AxiosInstance> {
+    return this.getDio();
+  }
+
+  /**
+   * GETs `path` (with its query) and reads the answer's JSON object with `read`. The whole
+   * request, the reading included, runs inside the error wrapper.
+   */
+  protected getJson<T>(path: string, read: (json: JsonMap) => T): Promise<T> {
+    return this.context.retryPolicy.wrap(async () => {
+      const response = await (await this.client()).get(path);
+      return read(jsonObjectBody(response));
+    });
+  }
+
+  /** Sends `body` to `path` and reads the answer's JSON object with `read`. */
+  protected sendJson<T>(
+    method: 'POST' | 'PUT',
+    path: string,
+    body: RequestBody,
+    read: (json: JsonMap) => T,
+  ): Promise<T> {
+    return this.context.retryPolicy.wrap(async () => {
+      const response = await (await this.client()).request({ method, url: path, data: body });
+      return read(jsonObjectBody(response));
+    });
+  }
+
+  /** Sends `body` to `path`; any success status will do, whatever the answer's body. */
+  protected sendJsonIgnoringAnswer(
+    method: 'POST' | 'PUT',
+    path: string,
+    body: RequestBody,
+  ): Promise<void> {
+    return this.context.retryPolicy.wrap(async () => {
+      await (await this.client()).request({ method, url: path, data: body });
+    });
   }
 }

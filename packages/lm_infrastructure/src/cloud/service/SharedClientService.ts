@@ -8,7 +8,7 @@ import { AbstractVistrelApiService } from './AbstractVistrelApiService';
 export abstract class SharedClientService extends AbstractVistrelApiService {
   #client: Promise<AxiosInstance> | undefined;
 
-  client(): Promise<AxiosInstance> {
+  override client(): Promise<AxiosInstance> {
     return (this.#client ??= this.getDio(true));
   }
 }

@@ -40,6 +40,7 @@ export async function cloudTestBed(
   options: {
     readonly timeoutMs?: number;
     readonly actionLog?: InterfaceAccountTokenControlLog;
+    readonly pairedCameraModelNames?: () => Promise<readonly string[]>;
   } = {},
 ): Promise<CloudTestBed> {
   const preferences = new MemoryPreferences();
@@ -67,6 +68,9 @@ export async function cloudTestBed(
     timer: clock,
     lock: new TokenLock(),
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+    ...(options.pairedCameraModelNames === undefined
+      ? {}
+      : { pairedCameraModelNames: options.pairedCameraModelNames }),
   });
   return {
     cloud,
