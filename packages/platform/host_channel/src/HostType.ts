@@ -108,8 +108,14 @@ export const HostTypes = {
 export interface HostParameter<T = unknown> {
   readonly name: string;
   readonly type: HostType<T>;
+  /** A value that logs of the call must not show, such as a purchase token. */
+  readonly secret: boolean;
 }
 
-export function hostParameter<T>(name: string, type: HostType<T>): HostParameter<T> {
-  return Object.freeze({ name, type });
+export function hostParameter<T>(
+  name: string,
+  type: HostType<T>,
+  options: { readonly secret?: boolean } = {},
+): HostParameter<T> {
+  return Object.freeze({ name, type, secret: options.secret === true });
 }

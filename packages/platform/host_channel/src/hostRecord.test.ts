@@ -105,6 +105,20 @@ describe('host records', () => {
     );
   });
 
+  it('prints the present values of secret fields as the mask', () => {
+    const Receipt = hostRecord(
+      'Receipt',
+      { product: T.string, receipt: T.nullable(T.string) },
+      { secretFields: ['receipt'] },
+    );
+    expect(String(Receipt.create({ product: 'p', receipt: '{"token":"t"}' }))).toBe(
+      'Receipt(product: p, receipt: ***)',
+    );
+    expect(String(Receipt.create({ product: 'p', receipt: null }))).toBe(
+      'Receipt(product: p, receipt: null)',
+    );
+  });
+
   it('refuses field names that would hide its own members', () => {
     expect(() => hostRecord('Bad', { equals: T.int })).toThrow(
       'Bad: "equals" cannot be a field name',

@@ -20,12 +20,22 @@ export interface HostRecordMethods {
 
 export type HostRecord<F extends HostFields> = HostRecordValues<F> & HostRecordMethods;
 
+export interface HostRecordOptions<F extends HostFields> {
+  /** Fields whose values never show in the text form: they print as the mask "***". */
+  readonly secretFields?: readonly (keyof F & string)[];
+}
+
+/** What a secret field prints as: the same mask as the app's secrets. */
+const SECRET_TEXT = '***';
+
 export interface HostRecordDefinition<F extends HostFields> extends TypedHostRecordType<
   HostRecord<F>
 > {
   create(values: HostRecordValues<F>): HostRecord<F>;
   is(value: unknown): value is HostRecord<F>;
 }
+
+const secretFieldsOf = new WeakMap<HostRecordType, ReadonlySet<string>>();
 
 const RESERVED = new Set(['recordType', 'equals', 'hashCode', 'toString', 'constructor']);
 const FIELD_NAME = /^[A-Za-z_$][\w$]*$/;
@@ -55,7 +65,15 @@ abstract class HostRecordBase implements HostRecordMethods {
   toString(): string {
     const type = this.recordType;
     const values = type.fieldValuesOf(this);
-    const fields = type.fieldNames.map((name, i) => `${name}: ${describeHostValue(values[i])}`);
+    const secret = secretFieldsOf.get(type);
+    const fields = type.fieldNames.map((name, i) => {
+      const value = values[i];
+      const shown =
+        secret?.has(name) === true && value !== null && value !== undefined
+          ? SECRET_TEXT
+          : describeHostValue(value);
+      return `${name}: ${shown}`;
+    });
     return `${type.recordName}(${fields.join(', ')})`;
   }
 }
@@ -67,6 +85,7 @@ abstract class HostRecordBase implements HostRecordMethods {
 export function hostRecord<const F extends HostFields>(
   recordName: string,
   fields: F,
+  options: HostRecordOptions<F> = {},
 ): HostRecordDefinition<F> {
   const fieldNames: string[] = [];
   const fieldTypes: HostTypeNode[] = [];
@@ -109,6 +128,9 @@ export function hostRecord<const F extends HostFields>(
     },
   };
   Object.defineProperty(Instance.prototype, 'recordType', { value: definition });
+  if (options.secretFields !== undefined) {
+    secretFieldsOf.set(definition, new Set(options.secretFields));
+  }
   return Object.freeze(definition);
 }
 

@@ -26,9 +26,13 @@ const api = hostApi({
     find: hostOperation([p('key', T.string)], T.nullable(T.string)),
     set: hostOperation([p('key', T.string), p('value', T.string), p('options', T.record(Options))]),
     onChanged: hostOperation([p('key', T.string)], T.bool),
+    buy: hostOperation([
+      p('product', T.string),
+      p('token', T.nullable(T.string), { secret: true }),
+    ]),
   },
 });
-const { get, find, set, onChanged } = api.operations;
+const { get, find, set, onChanged, buy } = api.operations;
 const encrypted = Options.create({ encryption: Encryption.encrypted });
 const plain = Options.create({ encryption: Encryption.none });
 
@@ -73,6 +77,17 @@ describe('StandinMessenger', () => {
       },
     ]);
     expect(JSON.stringify(phone.callLog.entries)).not.toContain('secret-value');
+  });
+
+  it('masks the arguments of secret parameters when they are present', async () => {
+    const phone = new StandinMessenger();
+    phone.handle(buy, () => undefined);
+    await callHost(phone, buy, ['standard', 'purchase-token']);
+    await callHost(phone, buy, ['premium', null]);
+    expect(phone.callLog.callsOf(buy).map((entry) => entry.arguments)).toEqual([
+      ['standard', SECRET_MASK],
+      ['premium', null],
+    ]);
   });
 
   it('gives no reply, and logs why, where it cannot answer', async () => {

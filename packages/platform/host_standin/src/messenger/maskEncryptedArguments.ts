@@ -2,15 +2,23 @@ import { SECRET_MASK } from '@lm/domain';
 import { isHostRecord, type HostParameter } from '@lm/host-channel';
 
 /**
- * The arguments of a call as a log may keep them: when an options record among them says
- * `encryption: encrypted`, the argument named `value` is replaced by the mask.
+ * The arguments of a call as a log may keep them: a present argument of a parameter marked
+ * secret is replaced by the mask, and so is the argument named `value` when an options record
+ * among them says `encryption: encrypted`.
  */
 export function maskEncryptedArguments(
   parameters: readonly HostParameter[],
   args: readonly unknown[],
 ): readonly unknown[] {
-  if (!args.some(saysEncrypted)) return args;
-  return args.map((arg, i) => (parameters[i]?.name === 'value' ? SECRET_MASK : arg));
+  const encrypted = args.some(saysEncrypted);
+  if (!encrypted && !parameters.some((parameter) => parameter.secret)) return args;
+  return args.map((arg, i) => {
+    const parameter = parameters[i];
+    const masked =
+      (parameter?.secret === true && arg !== null && arg !== undefined) ||
+      (encrypted && parameter?.name === 'value');
+    return masked ? SECRET_MASK : arg;
+  });
 }
 
 function saysEncrypted(value: unknown): boolean {
