@@ -70,8 +70,21 @@ export const STANDIN_PLANS: readonly JsonObject[] = [
     price: '1,480 JPY',
     is_free: false,
     is_agreement: true,
-    to_upgrade: [],
+    to_upgrade: ['family'],
     to_downgrade: ['standard', 'free'],
+  },
+  // Offered under a plan id that is not its product id.
+  {
+    plan_id: 'family_plan',
+    plan_name: 'Family',
+    product_name: 'Family storage',
+    product_id: 'family',
+    description: '1 TB',
+    price: '1,980 JPY',
+    is_free: false,
+    is_agreement: true,
+    to_upgrade: [],
+    to_downgrade: ['premium', 'standard', 'free'],
   },
 ];
 
@@ -81,7 +94,11 @@ const RUNNING: JsonObject = {
   is_available: true,
 };
 
-const CAPACITY: Readonly<Record<string, string>> = { standard: '50GB', premium: '200GB' };
+const CAPACITY: Readonly<Record<string, string>> = {
+  standard: '50GB',
+  premium: '200GB',
+  family: '1TB',
+};
 
 export class ServiceModel {
   /** The service status; false `is_available` is a maintenance. */

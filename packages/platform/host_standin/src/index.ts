@@ -60,3 +60,10 @@ export type { OnlineWindow } from './connectivity/StandinConnectivity';
 export { newTabOpener, StandinUrlOpener } from './url/StandinUrlOpener';
 export type { StandinUrlOpenerOptions } from './url/StandinUrlOpener';
 export { StandinSavingDestinationNotice } from './storage/StandinSavingDestinationNotice';
+export { StandinConcierge } from './concierge/StandinConcierge';
+export { StandinBillingStore } from './billing/StandinBillingStore';
+export type {
+  StandinBillingStoreOptions,
+  StandinPurchaseOutcome,
+  StandinPurchaseRequest,
+} from './billing/StandinBillingStore';

@@ -19,3 +19,11 @@ export {
   SavingDestinationNoticeApi,
   savingDestinationNoticeCodec,
 } from './SavingDestinationNoticeApi';
+export { ConciergeApi, conciergeCodec } from './ConciergeApi';
+export {
+  BillingApi,
+  billingCodec,
+  BillingProductPrice,
+  BillingProductPricesResult,
+  BillingPurchaseResult,
+} from './BillingApi';
