@@ -6,6 +6,7 @@ import {
   type InterfaceVistrelApi,
   type TimerPort,
 } from '@lm/domain';
+import { pairedCameraModelNames } from '../camera/pairedCameraModelNames';
 import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
 import { UserAgentBuilder } from '../device/UserAgentBuilder';
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
@@ -14,6 +15,7 @@ import type { InterfacePreferencesRepository } from '../preferences/InterfacePre
 import { AccessTokenInfoPreferences } from './auth/AccessTokenInfoPreferences';
 import { AccessTokenStorageImpl } from './auth/AccessTokenStorageImpl';
 import { CloudOrigins } from './core/CloudOrigins';
+import { EnvironmentUrl, processWideEnvironmentUrl } from './core/EnvironmentUrl';
 import type { VistrelEnvironment } from './core/EnvironmentParamBuilder';
 import { VistrelApi } from './VistrelApi';
 
@@ -36,6 +38,8 @@ export interface WorldwideClientDependencies {
   readonly timer: TimerPort;
   /** The preference store of the tokens; the host's, over the process-wide messenger, unless given. */
   readonly preferences?: InterfacePreferencesRepository;
+  /** The models of the cameras paired with the phone, for the guest's recommended services. */
+  readonly pairedCameraModelNames?: () => Promise<readonly string[]>;
 }
 
 /** The process-wide environment, device information, user agent, logger and timers. */
@@ -52,6 +56,7 @@ export function processWideClientDependencies(): WorldwideClientDependencies {
     userAgent: () => UserAgentBuilder.build(),
     logger: LoggerRepository.instance,
     timer: processWideTimer.get(),
+    pairedCameraModelNames: () => pairedCameraModelNames(),
   };
 }
 
@@ -80,8 +85,14 @@ export async function setUpWorldwideClient(
     actionLog: new RecordingAccountTokenControlLog(),
     logger: dependencies.logger,
     timer: dependencies.timer,
+    ...(dependencies.pairedCameraModelNames === undefined
+      ? {}
+      : { pairedCameraModelNames: dependencies.pairedCameraModelNames }),
   });
-  if (api === VistrelApi.instance) processWideVistrelApi.set(processWideFacade(api));
+  if (api === VistrelApi.instance) {
+    processWideEnvironmentUrl.set(new EnvironmentUrl(origins));
+    processWideVistrelApi.set(processWideFacade(api));
+  }
 }
 
 /**

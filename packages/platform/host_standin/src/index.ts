@@ -67,3 +67,5 @@ export type {
   StandinPurchaseOutcome,
   StandinPurchaseRequest,
 } from './billing/StandinBillingStore';
+export { StandinPairedCameraLens } from './camera/StandinPairedCameraLens';
+export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCameraLens';

@@ -1,3 +1,4 @@
+import { ProcessWide } from '@lm/domain';
 import type { CloudOrigins } from './CloudOrigins';
 import { CloudOriginsError } from './CloudOrigins';
 import type { ServerDomainKind } from './ServerDomainKind';
@@ -20,3 +21,11 @@ export class EnvironmentUrl {
     return path === undefined ? base : new URL(path, base).toString();
   }
 }
+
+/**
+ * The base URLs of the process-wide worldwide client, set when start-up sets that client up,
+ * for code that needs an address at once without loading the client.
+ */
+export const processWideEnvironmentUrl = new ProcessWide<EnvironmentUrl>(
+  'processWideEnvironmentUrl',
+);

@@ -27,3 +27,10 @@ export {
   BillingProductPricesResult,
   BillingPurchaseResult,
 } from './BillingApi';
+export {
+  LensData,
+  PairedCameraData,
+  PairedCameraLensApi,
+  PairedCameraLensData,
+  pairedCameraLensCodec,
+} from './PairedCameraLensApi';
