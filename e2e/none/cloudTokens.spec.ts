@@ -28,7 +28,9 @@ test('an expired token is refreshed against the stand-in cloud and stored again'
   const issued = (await (
     await request.post(`${control}/tokens`, { data: { userId: 'standin-user' } })
   ).json()) as { access_token: string; refresh_token: string; refresh_token_ttl: number };
-  await request.delete(`${control}/journal`);
+  // The journal is shared with the other tests that run at the same time: only what comes
+  // after this point, on the token endpoints, is this test's.
+  const seen = ((await (await request.get(`${control}/journal`)).json()) as JournalEntry[]).length;
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
   await page.waitForFunction(() => '__lmTestHooks' in window);
@@ -43,7 +45,9 @@ test('an expired token is refreshed against the stand-in cloud and stored again'
   }, issued);
   expect(available).toBe(true);
 
-  const journal = (await (await request.get(`${control}/journal`)).json()) as JournalEntry[];
+  const journal = ((await (await request.get(`${control}/journal`)).json()) as JournalEntry[])
+    .slice(seen)
+    .filter((entry) => entry.path.startsWith('/api/v1/oauth2/'));
   const calls = journal.map((entry) => `${entry.method} ${entry.path}`);
   expect(calls).toEqual([
     'POST /api/v1/oauth2/token',

@@ -17,11 +17,14 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * then to 239.3 kB by the 59 views of the streaming, import guidance, file, billing and LUT
  * dialogs (in the shipped flavour, whose first screen sets the cloud client up), then to
  * 243.7 kB by the frame every screen is drawn in (the scaffold with its app bar, the back-key
- * observer and the one receiver of the back key), each time with a few kB of room. Lower it
+ * observer and the one receiver of the back key), then to 250.7 kB by the URL, external-link
+ * and billing repositories that start-up wires (the billing repository's own code loads with its
+ * first call) with the stand-in phone's store, help pages and paired cameras, and the worldwide
+ * client's endpoints, each time with a few kB of room. Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 246_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 253_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';

@@ -46,3 +46,12 @@ export type { VistrelServices } from './cloud/VistrelServices';
 export type { AccessTokenSet } from './cloud/auth/AccessTokenSet';
 export type { AccessToken, AuthCode, BranchAuthCode, RefreshToken } from './cloud/auth/TokenText';
 export type { VistrelException } from './cloud/core/VistrelException';
+export { UrlRepository } from './url/UrlRepository';
+export type { UrlCloud, UrlRepositoryOptions } from './url/UrlRepository';
+export { ExternalLinkRepository } from './url/ExternalLinkRepository';
+export type { ExternalLinkRepositoryOptions } from './url/ExternalLinkRepository';
+export { QualtricsUrlBuilder } from './url/QualtricsUrlBuilder';
+// The billing repository loads with its first call; the class itself is reached through it.
+export { createBillingRepository } from './billing/createBillingRepository';
+export type { BillingRepository, BillingRepositoryOptions } from './billing/BillingRepository';
+export { pairedCameraModelNames } from './camera/pairedCameraModelNames';

@@ -15,3 +15,5 @@ export { MockPermissionRepository } from './permission/MockPermissionRepository'
 export { MockNetworkRepository } from './network/MockNetworkRepository';
 export { MockStorageRepository } from './storage/MockStorageRepository';
 export { MockPhoneSettingsRepository } from './phone_settings/MockPhoneSettingsRepository';
+export { MockBillingRepository } from './billing/MockBillingRepository';
+export { MockUrlRepository } from './url/MockUrlRepository';

@@ -1,7 +1,12 @@
 import {
+  billingRepositoryProvider,
+  externalLinkRepositoryProvider,
+  GenerateUrlType,
   networkRepositoryProvider,
   PermissionType,
+  PersonalizedHelpType,
   phoneSettingsRepositoryProvider,
+  urlRepositoryProvider,
 } from '@lm/domain';
 import type { ProviderContainer } from '@lm/provider';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
@@ -13,7 +18,9 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * Flows of the app as their callers run them, for the end-to-end tests while no screen calls
  * them yet: each permission check, and where it answers that the user chose the phone's
  * settings, the settings page that fits; the handling of network content that failed to open,
- * whose retry succeeds once the phone is online again (answering how many retries it took).
+ * whose retry succeeds once the phone is online again (answering how many retries it took); the
+ * storage plans ("planId=price", "*" on the current plan) and a purchase of the premium plan;
+ * the feedback form opened outside the app; two help pages.
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -54,5 +61,29 @@ export function appFlowsForTests(
       });
       return String(retries);
     },
+    billingPlans: async () => {
+      const info = await container.read(billingRepositoryProvider).getBillingPlansInfo();
+      const plans = (info.plans ?? []).map(
+        (plan) => `${plan.planId}=${plan.planPrice}${plan.isSubscribed ? '*' : ''}`,
+      );
+      return `${info.result.name}: ${plans.join(', ')}`;
+    },
+    purchasePremium: async () =>
+      (await container.read(billingRepositoryProvider).makePurchase('premium')).name,
+    openFeedbackForm: async () => {
+      const url = await container
+        .read(urlRepositoryProvider)
+        .generateUrl(GenerateUrlType.feedbackForm);
+      if (url === undefined) return 'no address';
+      return String(await container.read(externalLinkRepositoryProvider).openExternalLink(url));
+    },
+    pairingHelp: () =>
+      container
+        .read(urlRepositoryProvider)
+        .generatePersonalizedHelpUrl(PersonalizedHelpType.pairingFailed),
+    liveStreamingHelp: () =>
+      container
+        .read(urlRepositoryProvider)
+        .generatePersonalizedHelpUrl(PersonalizedHelpType.liveStreamingGuide),
   });
 }

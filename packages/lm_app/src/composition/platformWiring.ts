@@ -40,6 +40,8 @@ import {
   StandinAppLifecycle,
   StandinAppState,
   StandinAppTermination,
+  StandinBillingStore,
+  StandinConcierge,
   StandinConnectivity,
   StandinPermissionHost,
   StandinRuntimePermissions,
@@ -51,6 +53,7 @@ import {
   StandinEnvironment,
   StandinMessenger,
   StandinOrientation,
+  StandinPairedCameraLens,
   StandinPlatformBrightness,
   StandinPreferences,
   StandinPreferredLocales,
@@ -116,6 +119,12 @@ export interface Platform {
   readonly urlOpener: StandinUrlOpener;
   /** The host's notice that the save folder moved. */
   readonly savingDestination: StandinSavingDestinationNotice;
+  /** The phone's store: product prices and purchases. */
+  readonly billingStore: StandinBillingStore;
+  /** The host's help and troubleshooting pages. */
+  readonly concierge: StandinConcierge;
+  /** The cameras paired with the phone, and the lenses it knows. */
+  readonly pairedCameraLens: StandinPairedCameraLens;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -179,6 +188,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       TEST_HOOKS_BUILT ? { allowLoopbackHttp: true } : { openTab: newTabOpener(window) },
     ),
     savingDestination: new StandinSavingDestinationNotice(messenger),
+    billingStore: new StandinBillingStore(messenger),
+    concierge: new StandinConcierge(messenger),
+    pairedCameraLens: new StandinPairedCameraLens(messenger),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();

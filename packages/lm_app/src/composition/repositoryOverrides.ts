@@ -7,12 +7,16 @@ import {
   appStateRepositoryProvider,
   appTerminationRepositoryContract,
   appTerminationRepositoryProvider,
+  billingRepositoryContract,
+  billingRepositoryProvider,
   cameraConnectionRepositoryContract,
   cameraConnectionRepositoryProvider,
   entryPointRepositoryContract,
   entryPointRepositoryProvider,
   environmentRepositoryContract,
   environmentRepositoryProvider,
+  externalLinkRepositoryContract,
+  externalLinkRepositoryProvider,
   loggerRepositoryContract,
   loggerRepositoryProvider,
   networkRepositoryContract,
@@ -24,13 +28,17 @@ import {
   storageRepositoryContract,
   storageRepositoryProvider,
   userPreferencesRepositoryContract,
+  urlRepositoryContract,
+  urlRepositoryProvider,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
 import {
   AppStateRepository,
   AppTerminationRepository,
+  createBillingRepository,
   EntryPointRepository,
   EnvironmentRepository,
+  ExternalLinkRepository,
   LoggerRepository,
   NetworkRepository,
   PermissionRepository,
@@ -38,6 +46,7 @@ import {
   SignedOutAccountRepository,
   StorageRepository,
   UnsentActionLogService,
+  UrlRepository,
   UserPreferencesRepository,
 } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
@@ -139,6 +148,25 @@ export function repositoryOverrides(
       contract: actionLogServiceContract,
       realConstructor: () => new UnsentActionLogService(),
       mockConstructor: async () => new (await loadMocks()).MockActionLogService(),
+    }),
+    new RepositoryOverride({
+      provider: urlRepositoryProvider,
+      contract: urlRepositoryContract,
+      realConstructor: () => UrlRepository.instance,
+      mockConstructor: async () => new (await loadMocks()).MockUrlRepository(),
+    }),
+    // Opening a link is the phone's work in every flavour.
+    new RepositoryOverride({
+      provider: externalLinkRepositoryProvider,
+      contract: externalLinkRepositoryContract,
+      realConstructor: () => new ExternalLinkRepository(),
+      mockConstructor: () => new ExternalLinkRepository(),
+    }),
+    new RepositoryOverride({
+      provider: billingRepositoryProvider,
+      contract: billingRepositoryContract,
+      realConstructor: () => createBillingRepository(),
+      mockConstructor: async () => new (await loadMocks()).MockBillingRepository(),
     }),
   ];
 }
