@@ -5,6 +5,8 @@ import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/re
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { dialogViewSourceProvider } from '../application/state/dialog/DialogViewSource';
+import { dialogViews } from '../presentation/component/ui_part/dialog/builder/dialogViews';
 import { MyApp } from '../presentation/root/MyApp';
 import { readBuildSettings } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
@@ -12,6 +14,7 @@ import { RouterType } from '../util/router/RouterType';
 import { buildRouterRepository } from './buildRouterRepository';
 import { shippedCloudSetup } from './shippedCloudSetup';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
+import { loadFirstScreenArea, prefetchAfterFirstFrame } from './prefetchLazyChunks';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
 import { StartupFailureView } from './StartupFailureView';
@@ -27,6 +30,7 @@ export async function main(): Promise<void> {
       (container?.read(loggerRepositoryProvider) ?? LoggerRepository.instance).e(line);
     },
   };
+  loadFirstScreenArea();
   await startApp({
     prepareBinding: () => {
       platform = installPlatform(window, { appContainer: () => container });
@@ -56,8 +60,13 @@ export async function main(): Promise<void> {
     overrideTable: (routerRepository) => repositoryOverrides(routerRepository),
     runRootView: (overrides: readonly Override[]) => {
       container = new ProviderContainer({
-        overrides: [...overrides, ...(platform === undefined ? [] : platformOverrides(platform))],
+        overrides: [
+          ...overrides,
+          ...(platform === undefined ? [] : platformOverrides(platform)),
+          dialogViewSourceProvider.overrideWithValue(dialogViews),
+        ],
       });
+      const shown = container;
       rootElement().dataset.flavor = readBuildSettings().flavor;
       rootElement().dataset.routerType = readBuildSettings().routerType;
       createRoot(rootElement()).render(
@@ -67,6 +76,7 @@ export async function main(): Promise<void> {
           </ProviderScope>
         </StrictMode>,
       );
+      prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
     },
   });
 }

@@ -180,7 +180,12 @@ describe('native-embed routing', () => {
 
   it.each<[string, ScreenInfo, string | undefined, unknown]>([
     ['storageUsage', ScreenInfo.storageUsageScreen, 'fileManagementScreen', undefined],
-    ['initialScreen', ScreenInfo.initialScreen, undefined, new InitialScreenExtra(false)],
+    [
+      'initialScreen',
+      ScreenInfo.initialScreen,
+      undefined,
+      new InitialScreenExtra({ isAppLaunch: false }),
+    ],
     ['deviceTab', ScreenInfo.homeScreen, undefined, undefined],
   ])(
     "carries out the host's request for %s in-app",

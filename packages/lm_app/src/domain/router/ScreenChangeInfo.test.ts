@@ -15,8 +15,8 @@ describe('ScreenChangeInfo', () => {
     ],
     [
       'equal route extras',
-      new ScreenChangeInfo(homeScreen, undefined, new EulaScreenExtra(false)),
-      new ScreenChangeInfo(homeScreen, undefined, new EulaScreenExtra(false)),
+      new ScreenChangeInfo(homeScreen, undefined, new EulaScreenExtra({ firstLaunch: false })),
+      new ScreenChangeInfo(homeScreen, undefined, new EulaScreenExtra({ firstLaunch: false })),
       true,
     ],
     [

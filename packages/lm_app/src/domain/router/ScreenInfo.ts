@@ -317,3 +317,5 @@ export const ScreenInfo = Object.freeze({
   },
 });
 export type ScreenInfo = Member;
+/** A screen's member name: the key of every table that is kept by screen. */
+export type ScreenInfoName = ScreenInfo['name'];

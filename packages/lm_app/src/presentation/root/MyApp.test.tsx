@@ -14,7 +14,9 @@ import { loadAllMessageTablesForTest, resetLocalizationForTest, S } from '@lm/re
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dialogViewSourceProvider } from '../../application/state/dialog/DialogViewSource';
 import { routerRepositoryProvider } from '../../domain/router/routerRepositoryProvider';
+import { dialogViews } from '../component/ui_part/dialog/builder/dialogViews';
 import { InAppRouterFactory } from '../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../router/InAppRouterRepository';
 import { useLocalizationScope } from './LocalizationScope';
@@ -85,6 +87,7 @@ async function mountApp({
         brightness: platformBrightness.read,
         subscribe: platformBrightness.subscribe,
       }),
+      dialogViewSourceProvider.overrideWithValue(dialogViews),
       systemBarStylePortProvider.overrideWithValue({
         setStyle: (style) => {
           barStyles.push(style);
@@ -97,10 +100,12 @@ async function mountApp({
       <MyApp animationClock={clock} />
     </ProviderScope>,
   );
-  // The router applies its first location after the navigation call.
+  // The router applies its first location after the navigation call; the first screen's content
+  // follows once its area is loaded.
   await act(async () => {
     await Promise.resolve();
   });
+  await screen.findByTestId('placeholder-initialScreen');
   const advance = (ms: number): void => {
     act(() => {
       clock.advance(ms);

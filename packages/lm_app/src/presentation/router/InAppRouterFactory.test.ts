@@ -22,8 +22,7 @@ import {
   tabNavigatorGlobalKey,
   tabNavigatorHomeKey,
 } from './navigatorKeys';
-import type { PlaceholderScaffoldProps } from './route/PlaceholderScaffold';
-import type { PlaceholderScreenViewProps } from './route/PlaceholderScreenView';
+import type { RoutePageProps } from './route/RoutePage';
 import { RouteDefinitions } from './route/RouteDefinitions';
 import { UnimplementedError } from './route/UnimplementedError';
 
@@ -51,8 +50,8 @@ const stateOf = (screen: ScreenInfo, more: Partial<RouterState> = {}): RouterSta
 const REQUIRED: ReadonlyMap<ScreenInfo, RouteExtra> = new Map<ScreenInfo, RouteExtra>([
   [
     ScreenInfo.popupNewsScreen,
-    new PopupNewsScreenExtra(
-      new NewsItemEntity({
+    new PopupNewsScreenExtra({
+      item: new NewsItemEntity({
         date: 'd',
         title: 't',
         isUnshown: false,
@@ -60,9 +59,9 @@ const REQUIRED: ReadonlyMap<ScreenInfo, RouteExtra> = new Map<ScreenInfo, RouteE
         id: 'i',
         questionnaireId: 'q',
       }),
-    ),
+    }),
   ],
-  [ScreenInfo.contentDetailViewScreen, new ContentDetailViewScreenExtra('m')],
+  [ScreenInfo.contentDetailViewScreen, new ContentDetailViewScreenExtra({ id: 'm' })],
 ]);
 
 const build = (screen: ScreenInfo, more: Partial<RouterState> = {}): Page => {
@@ -70,12 +69,7 @@ const build = (screen: ScreenInfo, more: Partial<RouterState> = {}): Page => {
   if (route === undefined) throw new Error(`no route for ${String(screen)}`);
   return route.build(stateOf(screen, { extra: REQUIRED.get(screen), ...more }));
 };
-/** The placeholder view inside the page's scaffold. */
-const viewProps = (page: Page) =>
-  (
-    (page.child as ReactElement<PlaceholderScaffoldProps>).props
-      .children as ReactElement<PlaceholderScreenViewProps>
-  ).props;
+const viewProps = (page: Page) => (page.child as ReactElement<RoutePageProps>).props;
 const routed = ScreenInfo.values.filter((screen) => screen.hasRoute);
 
 describe('the route tree', () => {
@@ -139,21 +133,21 @@ describe('the route tree', () => {
   });
 
   it.each<[ScreenInfo, RouteExtra]>([
-    [ScreenInfo.initialScreen, new InitialScreenExtra(true)],
-    [ScreenInfo.eulaScreen, new EulaScreenExtra(true)],
+    [ScreenInfo.initialScreen, new InitialScreenExtra({ isAppLaunch: true })],
+    [ScreenInfo.eulaScreen, new EulaScreenExtra({ firstLaunch: true })],
     [ScreenInfo.privacyPolicyConsentScreen, new PrivacyPolicyScreenExtraInitialLaunch()],
     [ScreenInfo.privacyPolicyDisplayScreen, new PrivacyPolicyScreenExtraInitialLaunch()],
     [
       ScreenInfo.commonSignInGuidanceScreen,
-      new SignInGuidanceExtraBasic(SignInGuidanceType.cloudUploadGuidance),
+      new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.cloudUploadGuidance }),
     ],
     [ScreenInfo.globalPortfoliosScreen, new DefaultScreen()],
   ])('gives %s its default extra when the navigation carries none', (screen, fallback) => {
     expect(viewProps(build(screen)).extra?.equals(fallback)).toBe(true);
-    const given = new SignInGuidanceExtraConnectOnUsbEvent(
-      SignInGuidanceType.lutSignInGuidance,
-      new DetectedUsbEvent('c'),
-    );
+    const given = new SignInGuidanceExtraConnectOnUsbEvent({
+      guidanceType: SignInGuidanceType.lutSignInGuidance,
+      event: new DetectedUsbEvent('c'),
+    });
     if (screen === ScreenInfo.commonSignInGuidanceScreen) {
       expect(viewProps(build(screen, { extra: given })).extra).toBe(given);
     }

@@ -1,4 +1,10 @@
-import { Router, type RouteConfig, type RouteReporter, type RouterState } from '@lm/navigator';
+import {
+  Router,
+  type PageRouteConfig,
+  type RouteConfig,
+  type RouteReporter,
+  type RouterState,
+} from '@lm/navigator';
 import type { ComponentType } from 'react';
 import { RouteExtra } from '../../domain/router/extra/RouteExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
@@ -15,6 +21,7 @@ import {
   tabNavigatorHomeKey,
 } from './navigatorKeys';
 import { RouteDefinitions } from './route/RouteDefinitions';
+import { routeTables, type RouteTables } from './route/routeTables';
 import { TabShellView } from './route/TabShellView';
 
 export interface InAppRouterFactoryOptions {
@@ -25,6 +32,8 @@ export interface InAppRouterFactoryOptions {
   /** The two overlays the watcher shell lays over every screen, bottom to top. */
   readonly progressWatcher?: ComponentType;
   readonly dialogWatcher?: ComponentType;
+  /** Where each area's route table comes from; the app's own when absent. */
+  readonly routeTables?: RouteTables;
 }
 
 /** The seven screens on the watcher shell beside the tab shell, in order. */
@@ -46,9 +55,6 @@ const BRANCHES = [
   { navigatorKey: tabNavigatorGlobalKey, screen: ScreenInfo.globalPortfoliosScreen },
 ] as const;
 
-const routeOf = (screen: ScreenInfo) =>
-  RouteDefinitions.createRoute(RouteDefinitions.createFromScreenInfo(screen));
-
 /**
  * Builds the app's one in-app router: it starts at the initial screen whatever the address bar
  * says, names every route after its screen, and stores extras through the extra codec.
@@ -58,6 +64,9 @@ export class InAppRouterFactory {
 
   /** The route tree: the watcher shell over the seven top routes and the four-branch tab shell. */
   routes(): readonly RouteConfig[] {
+    const tables = this.options.routeTables ?? routeTables;
+    const routeOf = (screen: ScreenInfo): PageRouteConfig =>
+      RouteDefinitions.createRoute(RouteDefinitions.createFromScreenInfo(screen, tables), tables);
     return [
       {
         kind: 'shell',

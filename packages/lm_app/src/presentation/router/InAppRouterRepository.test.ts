@@ -71,8 +71,8 @@ describe('InAppRouterRepository', () => {
   it('emits every change, a repeated screen too, with the extra of the page in front', async () => {
     const { repository, changes } = started();
     await applied();
-    repository.go(ScreenInfo.eulaScreen, new EulaScreenExtra(false));
-    repository.go(ScreenInfo.eulaScreen, new EulaScreenExtra(false));
+    repository.go(ScreenInfo.eulaScreen, new EulaScreenExtra({ firstLaunch: false }));
+    repository.go(ScreenInfo.eulaScreen, new EulaScreenExtra({ firstLaunch: false }));
     await applied();
     expect(changes.slice(1).map(String)).toEqual([
       'ScreenChangeInfo(current: ScreenInfo.eulaScreen, previous: ScreenInfo.initialScreen, extra: EulaScreenExtra(firstLaunch: false))',
@@ -191,7 +191,13 @@ describe('InAppRouterRepository', () => {
   it('goes on when an extra cannot be stored, logging its type and storing the page without it', async () => {
     const { repository, reports, logged } = started();
     await applied();
-    repository.go(deviceScreen, new DeviceScreenExtra(true, false));
+    repository.go(
+      deviceScreen,
+      new DeviceScreenExtra({
+        showStartImportingImagesDialog: true,
+        showPairingInconsistencyDetectedDialog: false,
+      }),
+    );
     await applied();
     expect(repository.getCurrentScreen()).toBe(deviceScreen);
     expect(logged).toHaveLength(1);
@@ -199,7 +205,7 @@ describe('InAppRouterRepository', () => {
     const front = reports.at(-1)?.entries.at(-1);
     expect(front?.name).toBe('device_screen');
     expect(front !== undefined && 'extra' in front).toBe(false);
-    repository.go(ScreenInfo.eulaScreen, new EulaScreenExtra(false));
+    repository.go(ScreenInfo.eulaScreen, new EulaScreenExtra({ firstLaunch: false }));
     await applied();
     expect(reports.at(-1)?.entries.at(-1)?.extra).toEqual([
       'eulaScreenExtra',

@@ -12,16 +12,27 @@ import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialog
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { dialogUsecaseProvider } from '../../usecase/dialog/dialogUsecaseProvider';
 import { DialogHostState, dialogHostStateProvider } from './DialogHostState';
+import { dialogViewSourceProvider, type DialogViewSource } from './DialogViewSource';
 
 type Event = readonly [ms: number, what: string];
 
-function setUp() {
+/** Views that are in from the start. */
+const VIEWS_IN: DialogViewSource = { loaded: true, load: () => Promise.resolve() };
+
+function setUp(views: DialogViewSource = VIEWS_IN) {
   const timers = new ManualTimerPort();
+  const errors: string[] = [];
   const container = new ProviderContainer({
     overrides: [
       timerPortProvider.overrideWithValue(timers),
-      loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
+      loggerRepositoryProvider.overrideWithValue({
+        i: () => undefined,
+        e: (line) => {
+          errors.push(line);
+        },
+      }),
       actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
+      dialogViewSourceProvider.overrideWithValue(views),
     ],
   });
   const service = container.read(dialogServiceProvider);
@@ -49,7 +60,36 @@ function setUp() {
   const advance = (ms: number): void => {
     timers.advance(ms);
   };
-  return { service, mount, close, screens, reports, advance };
+  return { service, mount, close, screens, reports, advance, errors };
+}
+
+/** Views that load when the test says: each `load()` is one attempt the test settles. */
+function viewsOnCue() {
+  const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const source = {
+    loaded: false,
+    load: () =>
+      new Promise<void>((resolve, reject) => {
+        attempts.push({
+          resolve: () => {
+            source.loaded = true;
+            resolve();
+          },
+          reject,
+        });
+      }),
+  };
+  /** Settles the latest attempt and lets the host take the outcome in. */
+  const settle = async (outcome: 'loaded' | 'failed'): Promise<void> => {
+    const attempt = attempts.at(-1);
+    if (attempt === undefined) throw new Error('nothing is loading');
+    if (outcome === 'loaded') attempt.resolve();
+    else attempt.reject(new Error('chunk unavailable'));
+    await new Promise<void>((resolve) => {
+      setTimeout(resolve, 0);
+    });
+  };
+  return { source, attempts, settle };
 }
 
 describe('DialogHostState', () => {
@@ -188,13 +228,85 @@ describe('DialogHostState', () => {
   });
 });
 
+describe('DialogHostState, before the views are in', () => {
+  it('keeps a request waiting, loading the views once, and shows it when they are in', async () => {
+    const views = viewsOnCue();
+    const { service, mount, screens, reports, advance } = setUp(views.source);
+    const host = mount();
+    void service.confirmNoInternetConnection();
+    void service.confirmOtherServerErrorNotification();
+    advance(500);
+    expect(host.getSnapshot().phase).toBe('hidden');
+    expect([screens, reports, views.attempts.length]).toEqual([[], [], 1]);
+
+    await views.settle('loaded');
+    advance(100);
+    expect(screens).toEqual([
+      [500, 'fadingIn noInternetConnection'],
+      [600, 'shown noInternetConnection'],
+    ]);
+    expect(reports).toEqual([[500, 'visible']]);
+  });
+
+  it('shows nothing, and reports nothing, for a request dismissed while the views load', async () => {
+    const views = viewsOnCue();
+    const { service, mount, screens, reports, advance } = setUp(views.source);
+    mount();
+    void service.confirmPromptPressOKOnCamera();
+    service.dismissPromptPressOKOnCamera();
+    await views.settle('loaded');
+    advance(500);
+    expect([screens, reports]).toEqual([[], []]);
+  });
+
+  it('logs each failed load and loads again after 1 s, then 2 s, until the views are in', async () => {
+    const views = viewsOnCue();
+    const { service, mount, screens, reports, errors, advance } = setUp(views.source);
+    mount();
+    void service.confirmNoInternetConnection();
+    await views.settle('failed');
+    expect(errors).toEqual([
+      expect.stringMatching(
+        /^DialogHostState: the dialog views could not be loaded; the request waits: .*chunk unavailable/,
+      ),
+    ]);
+    advance(999);
+    expect(views.attempts.length).toBe(1);
+    advance(1);
+    expect(views.attempts.length).toBe(2);
+    await views.settle('failed');
+    advance(1999);
+    expect(views.attempts.length).toBe(2);
+    advance(1);
+    await views.settle('loaded');
+    advance(100);
+    expect(errors).toHaveLength(2);
+    expect(screens).toEqual([
+      [3000, 'fadingIn noInternetConnection'],
+      [3100, 'shown noInternetConnection'],
+    ]);
+    expect(reports).toEqual([[3000, 'visible']]);
+  });
+
+  it('stops loading again once no request waits', async () => {
+    const views = viewsOnCue();
+    const { service, mount, advance } = setUp(views.source);
+    mount();
+    void service.confirmPromptPressOKOnCamera();
+    await views.settle('failed');
+    service.dismissPromptPressOKOnCamera();
+    advance(10_000);
+    expect(views.attempts.length).toBe(1);
+  });
+});
+
 describe('DialogHostState, when the swap and the end of a fade-out fall on the same moment', () => {
   it.each([
     ['in the order they were started', 'inSetOrder'],
     ['in the opposite order', 'inReverseOrder'],
   ] as const)('lets the swap win with timers that fire %s', (_, order) => {
     const timers = new ManualTimerPort({ sameMoment: order });
-    const host = new DialogHostState(timers);
+    const host = new DialogHostState(timers, VIEWS_IN, () => undefined);
     const reports: string[] = [];
     host.subscribeVisibility((visibility) => reports.push(visibility));
     const first = DialogInfo.create(DialogType.noInternetConnection, undefined);

@@ -1,13 +1,24 @@
-import { timerPortProvider, type TimerPort } from '@lm/domain';
+import {
+  failureText,
+  loggerRepositoryProvider,
+  timerPortProvider,
+  type TimerPort,
+} from '@lm/domain';
 import { provider } from '@lm/provider';
 import type { AnyDialogInfo } from '../../../domain/dialog/entity/DialogInfo';
 import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialogInfoProxy';
+import { dialogViewSourceProvider, type DialogViewSource } from './DialogViewSource';
 
 /** How long a closed dialog keeps its place while it fades out before the next one shows. */
 export const DIALOG_SWAP_DELAY_MS = 100;
 
 /** How long the overlay takes to fade fully in or out. */
 export const DIALOG_FADE_MS = 100;
+
+/** How long a waiting request waits before the views are loaded again after a failed load. */
+export const DIALOG_VIEW_RETRY_FIRST_MS = 1000;
+/** The longest wait between two loads; each failure doubles the wait up to this. */
+export const DIALOG_VIEW_RETRY_LONGEST_MS = 60_000;
 
 /**
  * The overlay's phase. `hidden`: nothing is drawn and touches reach the screen. `fadingIn`,
@@ -54,9 +65,19 @@ interface Swap {
  * fade-out has ended. A fade-out that the next dialog reverses reports nothing, and when the swap
  * and the end of a fade-out fall on the same moment, the swap goes first, so no "hidden" slips
  * between two queued dialogs.
+ *
+ * Nothing shows before the views are in: a head that arrives earlier starts their load and
+ * waits, and once they are in the head of that moment shows as a first request would. A failed
+ * load is passed to `onViewLoadFailure` and tried again after a wait that doubles with each
+ * failure, for as long as a request waits; so no request is lost.
  */
 export class DialogHostState {
   readonly #timer: TimerPort;
+  readonly #views: DialogViewSource;
+  readonly #onViewLoadFailure: (error: unknown) => void;
+  #viewsLoading = false;
+  #viewRetry: { readonly cancel: () => void } | undefined;
+  #viewRetryMs = DIALOG_VIEW_RETRY_FIRST_MS;
   readonly #listeners = new Set<() => void>();
   readonly #reportListeners = new Set<(visibility: DialogOverlayVisibility) => void>();
   #head: AnyDialogInfo | undefined;
@@ -79,14 +100,24 @@ export class DialogHostState {
   });
   #disposed = false;
 
-  constructor(timer: TimerPort) {
+  constructor(
+    timer: TimerPort,
+    views: DialogViewSource,
+    onViewLoadFailure: (error: unknown) => void,
+  ) {
     this.#timer = timer;
+    this.#views = views;
+    this.#onViewLoadFailure = onViewLoadFailure;
   }
 
   /** Takes the new head of the queue (none when it is empty). */
   updateHead(head: AnyDialogInfo | undefined): void {
     if (this.#disposed) return;
     this.#head = head;
+    if (!this.#views.loaded) {
+      if (head !== undefined) this.#awaitViews();
+      return;
+    }
     this.#update(head);
     this.#render();
   }
@@ -120,8 +151,36 @@ export class DialogHostState {
     this.#fade = undefined;
     this.#pendingVisibleReport?.();
     this.#pendingVisibleReport = undefined;
+    this.#viewRetry?.cancel();
+    this.#viewRetry = undefined;
     this.#listeners.clear();
     this.#reportListeners.clear();
+  }
+
+  #awaitViews(): void {
+    if (this.#viewsLoading || this.#viewRetry !== undefined) return;
+    this.#viewsLoading = true;
+    this.#views.load().then(
+      () => {
+        this.#viewsLoading = false;
+        if (this.#disposed) return;
+        this.#update(this.#head);
+        this.#render();
+      },
+      (error: unknown) => {
+        this.#viewsLoading = false;
+        if (this.#disposed) return;
+        this.#onViewLoadFailure(error);
+        const waitMs = this.#viewRetryMs;
+        this.#viewRetryMs = Math.min(DIALOG_VIEW_RETRY_LONGEST_MS, waitMs * 2);
+        this.#viewRetry = {
+          cancel: this.#timer.setTimeout(() => {
+            this.#viewRetry = undefined;
+            if (this.#head !== undefined) this.#awaitViews();
+          }, waitMs),
+        };
+      },
+    );
   }
 
   // Decides which request is shown: at once when nothing is, else after the swap delay.
@@ -259,10 +318,20 @@ function sameRequest(a: AnyDialogInfo | undefined, b: AnyDialogInfo | undefined)
 /**
  * The dialog host's state over the queue's head, one per container. It follows
  * `currentDialogInfoProxyProvider` from its creation, so a request queued before the host
- * appeared shows at once; disposing it cancels its timers.
+ * appeared shows at once (once the views are in); disposing it cancels its timers.
  */
 export const dialogHostStateProvider = provider('dialogHostStateProvider', (ref) => {
-  const state = new DialogHostState(ref.read(timerPortProvider));
+  const state = new DialogHostState(
+    ref.read(timerPortProvider),
+    ref.read(dialogViewSourceProvider),
+    (error) => {
+      ref
+        .read(loggerRepositoryProvider)
+        .e(
+          `DialogHostState: the dialog views could not be loaded; the request waits: ${failureText(error)}`,
+        );
+    },
+  );
   ref.listen(
     currentDialogInfoProxyProvider,
     (_, head) => {

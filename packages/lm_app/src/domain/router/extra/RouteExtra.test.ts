@@ -6,7 +6,9 @@ import {
   SignInPayloadUsbEvent,
 } from '@lm/domain';
 import { describe, expect, it } from 'vitest';
+import { defineExtra } from './defineExtra';
 import { EulaScreenExtra } from './eula_screen_extra/EulaScreenExtra';
+import { ExtraField } from './ExtraField';
 import {
   DefaultScreen,
   EditProfile,
@@ -18,6 +20,8 @@ import {
   PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy,
   PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent,
 } from './privacy_policy_screen_extra/PrivacyPolicyScreenExtra';
+import { RouteExtra } from './RouteExtra';
+import { ServiceMessageDetailScreenExtra } from './service_message_detail_screen_extra/ServiceMessageDetailScreenExtra';
 import {
   SignInGuidanceExtraBasic,
   SignInGuidanceExtraConnectOnUsbEvent,
@@ -26,17 +30,17 @@ import {
 describe('route extras', () => {
   it.each([
     [new DefaultScreen(), 'GlobalPortfoliosScreenExtra.defaultScreen()'],
-    [new EditProfile(12), 'GlobalPortfoliosScreenExtra.editProfile(timestamp: 12)'],
+    [new EditProfile({ timestamp: 12 }), 'GlobalPortfoliosScreenExtra.editProfile(timestamp: 12)'],
     [new EulaScreenExtra(), 'EulaScreenExtra(firstLaunch: true)'],
     [
       new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy({ entryPoint: SignInFrom.lut }),
       'PrivacyPolicyScreenExtra.signInNeedAcceptPrivacyPolicy(entryPoint: SignInFrom.lut, showRetryScreen: false)',
     ],
     [
-      new SignInGuidanceExtraConnectOnUsbEvent(
-        SignInGuidanceType.cameraListGuidance,
-        new DetectedUsbEvent('c1'),
-      ),
+      new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.cameraListGuidance,
+        event: new DetectedUsbEvent('c1'),
+      }),
       'SignInGuidanceExtra.connectOnUsbEvent(guidanceType: SignInGuidanceType.cameraListGuidance, event: UsbEvent.detected(cameraId: c1, modelName: null))',
     ],
   ])('prints %s', (extra, text) => {
@@ -44,36 +48,46 @@ describe('route extras', () => {
   });
 
   it.each([
-    ['equal fields', new EulaScreenExtra(false), new EulaScreenExtra(false), true],
-    ['other fields', new EulaScreenExtra(false), new EulaScreenExtra(true), false],
+    [
+      'equal fields',
+      new EulaScreenExtra({ firstLaunch: false }),
+      new EulaScreenExtra({ firstLaunch: false }),
+      true,
+    ],
+    [
+      'other fields',
+      new EulaScreenExtra({ firstLaunch: false }),
+      new EulaScreenExtra({ firstLaunch: true }),
+      false,
+    ],
     [
       'another type with the same fields',
-      new EulaScreenExtra(true),
-      new InitialScreenExtra(true),
+      new EulaScreenExtra({ firstLaunch: true }),
+      new InitialScreenExtra({ isAppLaunch: true }),
       false,
     ],
     [
       'equal nested records',
-      new SignInGuidanceExtraConnectOnUsbEvent(
-        SignInGuidanceType.lutSignInGuidance,
-        new DetectedUsbEvent('c', 'm'),
-      ),
-      new SignInGuidanceExtraConnectOnUsbEvent(
-        SignInGuidanceType.lutSignInGuidance,
-        new DetectedUsbEvent('c', 'm'),
-      ),
+      new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.lutSignInGuidance,
+        event: new DetectedUsbEvent('c', 'm'),
+      }),
+      new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.lutSignInGuidance,
+        event: new DetectedUsbEvent('c', 'm'),
+      }),
       true,
     ],
     [
       'differing nested records',
-      new SignInGuidanceExtraConnectOnUsbEvent(
-        SignInGuidanceType.lutSignInGuidance,
-        new DetectedUsbEvent('c', 'm'),
-      ),
-      new SignInGuidanceExtraConnectOnUsbEvent(
-        SignInGuidanceType.lutSignInGuidance,
-        new DetectedUsbEvent('c'),
-      ),
+      new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.lutSignInGuidance,
+        event: new DetectedUsbEvent('c', 'm'),
+      }),
+      new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.lutSignInGuidance,
+        event: new DetectedUsbEvent('c'),
+      }),
       false,
     ],
   ])('compares %s', (_label, a, b, equal) => {
@@ -98,14 +112,48 @@ describe('route extras', () => {
       }).signInPayload.equals(new SignInPayloadUsbEvent(event)),
     ).toBe(true);
     expect(
-      new SignInGuidanceExtraConnectOnUsbEvent(SignInGuidanceType.cameraListGuidance, event)
-        .payload,
+      new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.cameraListGuidance,
+        event,
+      }).payload,
     ).toEqual(new SignInPayloadUsbEvent(event));
     expect(new PrivacyPolicyScreenExtraInitialLaunch().signInPayload).toBe(
       SignInPayloadNone.instance,
     );
-    expect(new SignInGuidanceExtraBasic(SignInGuidanceType.lutSignInGuidance).payload).toBe(
-      SignInPayloadNone.instance,
-    );
+    expect(
+      new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.lutSignInGuidance }).payload,
+    ).toBe(SignInPayloadNone.instance);
+  });
+
+  it('is made from its declared fields: defaults for those left out, a copy of a date, frozen', () => {
+    const sent = new Date(Date.UTC(2023, 0, 2, 3, 4, 5));
+    const message = new ServiceMessageDetailScreenExtra({
+      title: 't',
+      description: 'd',
+      dateTime: sent,
+    });
+    sent.setUTCFullYear(2030);
+    expect(message.dateTime.getUTCFullYear()).toBe(2023);
+    expect(message.toJSON()).toEqual({
+      title: 't',
+      description: 'd',
+      dateTime: '2023-01-02T03:04:05.000Z',
+      url: null,
+      iconImageUrl: null,
+      newsItemId: null,
+    });
+    expect(Object.isFrozen(message)).toBe(true);
+    expect(new EulaScreenExtra().equals(new EulaScreenExtra({ firstLaunch: true }))).toBe(true);
+    expect(new PrivacyPolicyScreenExtraInitialLaunch().toJSON()).toEqual({
+      showRetryScreen: false,
+      isAfterSignIn: false,
+      runtimeType: 'initialLaunch',
+    });
+  });
+
+  it('refuses a field named like a member every extra has', () => {
+    expect(() =>
+      defineExtra(RouteExtra, { typeName: 'OddExtra', fields: { equals: ExtraField.text } }),
+    ).toThrow('OddExtra: "equals" cannot be a field name');
   });
 });

@@ -1,24 +1,33 @@
-import { RouteExtra } from './RouteExtra';
+import { extraClassOf, RouteExtra } from './RouteExtra';
 
 /**
- * A variant of a union extra (read back by `readUnionVariant`): printed as "Union.variant", and
- * written as the variant's own keys followed by "runtimeType", the variant's name, last.
+ * A variant of a union extra (read back by `unionReader`): printed as "Union.variant", and
+ * written as the variant's own keys followed by "runtimeType", the variant's name, last. The
+ * union is the class directly below this one; its `typeName` is the union's name.
  */
 export abstract class UnionExtra extends RouteExtra {
-  /** The union's name, which the text form starts with. */
-  protected abstract readonly unionName: string;
-
   /** The variant's name in the JSON form. */
-  abstract readonly runtimeType: string;
+  get runtimeType(): string {
+    const runtimeType = extraClassOf(this).runtimeType;
+    if (runtimeType === undefined) throw new TypeError(`${this.typeName} names no variant`);
+    return runtimeType;
+  }
 
   protected override get textName(): string {
-    return `${this.unionName}.${this.runtimeType}`;
+    return `${unionOf(this).typeName}.${this.runtimeType}`;
   }
 
-  /** The variant's own keys in writing order, every key written (null for an absent value). */
-  protected abstract variantJson(): Record<string, unknown>;
-
-  toJSON(): Record<string, unknown> {
-    return { ...this.variantJson(), runtimeType: this.runtimeType };
+  override toJSON(): Record<string, unknown> {
+    return { ...super.toJSON(), runtimeType: this.runtimeType };
   }
+}
+
+/** The union class of a variant: the one that extends `UnionExtra` itself. */
+function unionOf(variant: UnionExtra): { readonly typeName: string } {
+  let type: unknown = variant.constructor;
+  while (typeof type === 'function' && Object.getPrototypeOf(type) !== UnionExtra) {
+    type = Object.getPrototypeOf(type);
+  }
+  if (typeof type !== 'function') throw new TypeError(`${variant.typeName} is in no union`);
+  return type as unknown as { readonly typeName: string };
 }

@@ -72,40 +72,40 @@ const EVERY_EXTRA: readonly RouteExtra[] = [
   }),
   new PrivacyPolicyScreenExtraInitialLaunch({ isAfterSignIn: true }),
   new PrivacyPolicyScreenExtraOther({ entryPoint: PrivacyPolicyOtherEntryPoint.billingScreen }),
-  new EulaScreenExtra(false),
-  new BluetoothPairingScreenExtra(new BluetoothDeviceInfo('camera', 'id-1')),
-  new PrepareBluetoothPairingScreenExtra(new SupportCameraInfo('M1', '', 'KQ')),
+  new EulaScreenExtra({ firstLaunch: false }),
+  new BluetoothPairingScreenExtra({ deviceInfo: new BluetoothDeviceInfo('camera', 'id-1') }),
+  new PrepareBluetoothPairingScreenExtra({ cameraInfo: new SupportCameraInfo('M1', '', 'KQ') }),
   new DefaultScreen(),
-  new EditProfile(1_700_000_000),
-  new MyPage(12),
-  new DirectUrl('https://example.test/page'),
-  new InitialScreenExtra(false),
-  new InitialSignInScreenExtra(false),
-  new HomeMenuEntryExtra(true),
-  new SignInGuidanceExtraBasic(SignInGuidanceType.lutSignInGuidance),
-  new SignInGuidanceExtraConnectOnUsbEvent(
-    SignInGuidanceType.chinaSignInGuidanceOnConnectUsbCameraEvent,
-    new DetectedUsbEvent('camera-2'),
-  ),
-  new DeviceRemoteSettingDetailScreenExtra(DeviceRemoteSettingItemType.whiteBalance),
-  new NetworkStreamingScheduleSettingConfirmationScreenExtra('broadcast'),
-  new ContentDetailViewScreenExtra('media-1'),
+  new EditProfile({ timestamp: 1_700_000_000 }),
+  new MyPage({ timestamp: 12 }),
+  new DirectUrl({ url: 'https://example.test/page' }),
+  new InitialScreenExtra({ isAppLaunch: false }),
+  new InitialSignInScreenExtra({ isFirstLaunch: false }),
+  new HomeMenuEntryExtra({ isFromHomeMenu: true }),
+  new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.lutSignInGuidance }),
+  new SignInGuidanceExtraConnectOnUsbEvent({
+    guidanceType: SignInGuidanceType.chinaSignInGuidanceOnConnectUsbCameraEvent,
+    event: new DetectedUsbEvent('camera-2'),
+  }),
+  new DeviceRemoteSettingDetailScreenExtra({ itemType: DeviceRemoteSettingItemType.whiteBalance }),
+  new NetworkStreamingScheduleSettingConfirmationScreenExtra({ liveBroadcastId: 'broadcast' }),
+  new ContentDetailViewScreenExtra({ id: 'media-1' }),
   new ServiceMessageDetailScreenExtra({
     title: 't',
     description: 'd',
     dateTime: new Date(Date.UTC(2023, 0, 2, 3, 4, 5, 6)),
     url: 'https://example.test',
   }),
-  new NotificationMessageDetailScreenExtra('q', 'p'),
-  new HomeNotificationScreenExtra(MessageTypeTabInfo.serviceMessage),
-  new PopupNewsScreenExtra(newsItem),
-  new AppHelpScreenExtra('uuid'),
-  new CNNotificationDetailScreenExtra(
-    new CNNotificationPayload({
+  new NotificationMessageDetailScreenExtra({ questionnaireId: 'q', placementId: 'p' }),
+  new HomeNotificationScreenExtra({ initialTab: MessageTypeTabInfo.serviceMessage }),
+  new PopupNewsScreenExtra({ item: newsItem }),
+  new AppHelpScreenExtra({ webUuid: 'uuid' }),
+  new CNNotificationDetailScreenExtra({
+    payload: new CNNotificationPayload({
       title: 'title',
       descriptions: [new CNNotificationDescription('text', 2)],
     }),
-  ),
+  }),
 ];
 
 /** What the router stores: the envelope turned into JSON text and back. */
@@ -136,7 +136,10 @@ describe('ExtraCodec', () => {
       'privacyPolicyScreenExtra',
       { showRetryScreen: false, isAfterSignIn: true, runtimeType: 'initialLaunch' },
     ]);
-    const [, json] = stored(new PopupNewsScreenExtra(newsItem)) as [string, { item: object }];
+    const [, json] = stored(new PopupNewsScreenExtra({ item: newsItem })) as [
+      string,
+      { item: object },
+    ];
     expect(Object.keys(json.item)).toEqual([
       'date',
       'dateTime',
@@ -155,25 +158,31 @@ describe('ExtraCodec', () => {
     [
       'an initial screen extra without keys',
       ['initialScreenExtra', {}],
-      new InitialScreenExtra(true),
+      new InitialScreenExtra({ isAppLaunch: true }),
     ],
-    ['a home menu entry without keys', ['homeMenuEntryExtra', {}], new HomeMenuEntryExtra(false)],
+    [
+      'a home menu entry without keys',
+      ['homeMenuEntryExtra', {}],
+      new HomeMenuEntryExtra({ isFromHomeMenu: false }),
+    ],
     [
       'an EULA extra with a null key',
       ['eulaScreenExtra', { firstLaunch: null }],
-      new EulaScreenExtra(true),
+      new EulaScreenExtra({ firstLaunch: true }),
     ],
     [
       'a fractional timestamp',
       ['globalPortfoliosScreenExtra', { runtimeType: 'myPage', timestamp: 12.9 }],
-      new MyPage(12),
+      new MyPage({ timestamp: 12 }),
     ],
     [
       'a China payload without keys',
       ['cnNotificationDetailScreenExtra', { payload: { descriptions: [{ order: -2.5 }] } }],
-      new CNNotificationDetailScreenExtra(
-        new CNNotificationPayload({ descriptions: [new CNNotificationDescription('', -2)] }),
-      ),
+      new CNNotificationDetailScreenExtra({
+        payload: new CNNotificationPayload({
+          descriptions: [new CNNotificationDescription('', -2)],
+        }),
+      }),
     ],
   ])('reads %s with its defaults', (_label, input, extra) => {
     expect(ExtraCodec.decode(input)?.equals(extra)).toBe(true);
@@ -222,7 +231,13 @@ describe('ExtraCodec', () => {
   });
 
   it.each<[unknown, string]>([
-    [new DeviceScreenExtra(true, false), 'Cannot encode type DeviceScreenExtra.'],
+    [
+      new DeviceScreenExtra({
+        showStartImportingImagesDialog: true,
+        showPairingInconsistencyDetectedDialog: false,
+      }),
+      'Cannot encode type DeviceScreenExtra.',
+    ],
     ['text', 'Cannot encode type String.'],
     [{ firstLaunch: true }, 'Cannot encode type Object.'],
   ])('refuses to store %s', (value, message) => {

@@ -191,7 +191,9 @@ export class NativeEmbedRouterRepository implements InterfaceRouterRepository {
         request.screenName,
       );
       const extra =
-        request.screenName === ScreenName.initialScreen ? new InitialScreenExtra(false) : undefined;
+        request.screenName === ScreenName.initialScreen
+          ? new InitialScreenExtra({ isAppLaunch: false })
+          : undefined;
       const current = this.#inner.getCurrentScreen();
       const query: QueryParameters =
         previous === undefined ? {} : { [PREVIOUS_SCREEN_INFO_KEY]: previous.name };

@@ -27,20 +27,25 @@ import {
   SignInGuidanceExtra,
   SignInGuidanceExtraBasic,
 } from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
-import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import type { ScreenInfo, ScreenInfoName } from '../../../domain/router/ScreenInfo';
 
-/** An extra type as a route checks it: its class and its name for the failure text. */
-export interface ExtraTypeRef {
-  readonly type: abstract new (...args: never[]) => RouteExtra;
-  readonly name: string;
-}
+/** An extra type as a route checks it: its class, which names itself in the failure text. */
+export type ExtraClass<E extends RouteExtra = RouteExtra> = (abstract new (
+  ...args: never[]
+) => E) & { readonly typeName: string };
 
-/** How a route reads the extra of its router state. */
-export type ExtraRule =
+/** How a route reads the extra of its router state; `E` is the extra type it takes. */
+export type ExtraRule<E extends RouteExtra = RouteExtra> =
   | { readonly kind: 'none' }
-  | { readonly kind: 'optional'; readonly extra: ExtraTypeRef }
-  | { readonly kind: 'default'; readonly extra: ExtraTypeRef; readonly fallback: () => RouteExtra }
-  | { readonly kind: 'required'; readonly extra: ExtraTypeRef };
+  | { readonly kind: 'optional'; readonly extra: ExtraClass<E> }
+  | { readonly kind: 'default'; readonly extra: ExtraClass<E>; readonly fallback: () => E }
+  | { readonly kind: 'required'; readonly extra: ExtraClass<E> };
+
+/** The one query parameter a route reads, with the value used when it is absent. */
+export interface QueryRule {
+  readonly key: string;
+  readonly fallback: string;
+}
 
 /** What a route's page builder does with the router state, and which page it returns. */
 export interface RouteTraits {
@@ -48,138 +53,133 @@ export interface RouteTraits {
   /** Builds a new page per match, given the router state's page key. */
   readonly pageKeyed: boolean;
   readonly extra: ExtraRule;
-  /** The one query parameter the route reads, with the value used when it is absent. */
-  readonly query: { readonly key: string; readonly fallback: string } | undefined;
+  readonly query: QueryRule | undefined;
 }
 
-const ref = (type: ExtraTypeRef['type'], name: string): ExtraTypeRef => ({ type, name });
-const optional = (type: ExtraTypeRef['type'], name: string): ExtraRule => ({
-  kind: 'optional',
-  extra: ref(type, name),
-});
-const withDefault = (
-  type: ExtraTypeRef['type'],
-  name: string,
-  fallback: () => RouteExtra,
-): ExtraRule => ({ kind: 'default', extra: ref(type, name), fallback });
-const required = (type: ExtraTypeRef['type'], name: string): ExtraRule => ({
-  kind: 'required',
-  extra: ref(type, name),
-});
+const optional = <E extends RouteExtra>(extra: ExtraClass<E>) =>
+  Object.freeze({ kind: 'optional', extra } as const);
+const withDefault = <E extends RouteExtra>(extra: ExtraClass<E>, fallback: () => E) =>
+  Object.freeze({ kind: 'default', extra, fallback } as const);
+const required = <E extends RouteExtra>(extra: ExtraClass<E>) =>
+  Object.freeze({ kind: 'required', extra } as const);
 
-const STANDARD: RouteTraits = Object.freeze({
+const STANDARD = Object.freeze({
   pageKind: 'standard',
   pageKeyed: false,
   extra: Object.freeze({ kind: 'none' }),
   query: undefined,
-});
+} as const) satisfies RouteTraits;
 
-const traits = (more: Partial<RouteTraits>): RouteTraits => Object.freeze({ ...STANDARD, ...more });
+const traits = <const M extends Partial<RouteTraits>>(more: M) =>
+  Object.freeze({ ...STANDARD, ...more }) as Omit<typeof STANDARD, keyof M> & M;
 
 // Every route not named here is a standard page without page key that reads nothing of the
 // router state, so its builder returns one constant page.
-const TRAITS = new Map<string, RouteTraits>(
-  Object.entries({
-    initialScreen: traits({
-      pageKeyed: true,
-      extra: withDefault(
-        InitialScreenExtra,
-        'InitialScreenExtra',
-        () => new InitialScreenExtra(true),
-      ),
-    }),
-    initialSignInScreen: traits({ pageKeyed: true }),
-    eulaScreen: traits({
-      extra: withDefault(EulaScreenExtra, 'EulaScreenExtra', () => new EulaScreenExtra(true)),
-    }),
-    privacyPolicyConsentScreen: traits({
-      pageKeyed: true,
-      extra: withDefault(
-        PrivacyPolicyScreenExtra,
-        'PrivacyPolicyScreenExtra',
-        () => new PrivacyPolicyScreenExtraInitialLaunch(),
-      ),
-    }),
-    privacyPolicyDisplayScreen: traits({
-      extra: withDefault(
-        PrivacyPolicyScreenExtra,
-        'PrivacyPolicyScreenExtra',
-        () => new PrivacyPolicyScreenExtraInitialLaunch(),
-      ),
-    }),
-    initialQuestionaryScreen: traits({ pageKeyed: true, query: { key: 'url', fallback: '' } }),
-    commonSignInGuidanceScreen: traits({
-      extra: withDefault(
-        SignInGuidanceExtra,
-        'SignInGuidanceExtra',
-        () => new SignInGuidanceExtraBasic(SignInGuidanceType.cloudUploadGuidance),
-      ),
-    }),
-    globalPortfoliosScreen: traits({
-      extra: withDefault(
-        GlobalPortfoliosScreenExtra,
-        'GlobalPortfoliosScreenExtra',
-        () => new DefaultScreen(),
-      ),
-    }),
-    homeMenuScreen: traits({ pageKind: 'modalPopup', pageKeyed: true }),
-    homeNotificationScreen: traits({
-      pageKind: 'modalPopup',
-      pageKeyed: true,
-      extra: optional(HomeNotificationScreenExtra, 'HomeNotificationScreenExtra'),
-    }),
-    popupNewsScreen: traits({
-      pageKind: 'dialog',
-      pageKeyed: true,
-      extra: required(PopupNewsScreenExtra, 'PopupNewsScreenExtra'),
-    }),
-    contentDetailViewScreen: traits({
-      pageKeyed: true,
-      extra: required(ContentDetailViewScreenExtra, 'ContentDetailViewScreenExtra'),
-    }),
-    appHelpScreen: traits({ extra: optional(AppHelpScreenExtra, 'AppHelpScreenExtra') }),
-    externalServicesGoogleDriveScreen: traits({
-      extra: optional(HomeMenuEntryExtra, 'HomeMenuEntryExtra'),
-    }),
-    externalServicesLightroomScreen: traits({
-      extra: optional(HomeMenuEntryExtra, 'HomeMenuEntryExtra'),
-    }),
-    notificationMessageDetailScreen: traits({
-      extra: optional(NotificationMessageDetailScreenExtra, 'NotificationMessageDetailScreenExtra'),
-    }),
-    serviceMessageDetailScreen: traits({
-      extra: optional(ServiceMessageDetailScreenExtra, 'ServiceMessageDetailScreenExtra'),
-    }),
-    cnNotificationDetailScreen: traits({
-      extra: optional(CNNotificationDetailScreenExtra, 'CNNotificationDetailScreenExtra'),
-    }),
-    prepareSmartphoneScreen: traits({
-      extra: optional(PrepareBluetoothPairingScreenExtra, 'PrepareBluetoothPairingScreenExtra'),
-    }),
-    prepareBluetoothPairingScreen: traits({
-      extra: optional(BluetoothPairingScreenExtra, 'BluetoothPairingScreenExtra'),
-    }),
-    prepareMfiPairingScreen: traits({
-      extra: optional(BluetoothPairingScreenExtra, 'BluetoothPairingScreenExtra'),
-    }),
-    xpdPromptScreen: traits({
-      extra: optional(PrepareBluetoothPairingScreenExtra, 'PrepareBluetoothPairingScreenExtra'),
-    }),
-    deviceRemoteSettingDetailScreen: traits({
-      extra: optional(DeviceRemoteSettingDetailScreenExtra, 'DeviceRemoteSettingDetailScreenExtra'),
-    }),
-    networkStreamingScheduleSettingConfirmationScreen: traits({
-      extra: optional(
-        NetworkStreamingScheduleSettingConfirmationScreenExtra,
-        'NetworkStreamingScheduleSettingConfirmationScreenExtra',
-      ),
-    }),
-  } satisfies Partial<Record<ScreenInfo['name'], RouteTraits>>),
-);
+const TRAITS = {
+  initialScreen: traits({
+    pageKeyed: true,
+    extra: withDefault(InitialScreenExtra, () => new InitialScreenExtra({ isAppLaunch: true })),
+  }),
+  initialSignInScreen: traits({ pageKeyed: true }),
+  eulaScreen: traits({
+    extra: withDefault(EulaScreenExtra, () => new EulaScreenExtra({ firstLaunch: true })),
+  }),
+  privacyPolicyConsentScreen: traits({
+    pageKeyed: true,
+    extra: withDefault(PrivacyPolicyScreenExtra, () => new PrivacyPolicyScreenExtraInitialLaunch()),
+  }),
+  privacyPolicyDisplayScreen: traits({
+    extra: withDefault(PrivacyPolicyScreenExtra, () => new PrivacyPolicyScreenExtraInitialLaunch()),
+  }),
+  initialQuestionaryScreen: traits({ pageKeyed: true, query: { key: 'url', fallback: '' } }),
+  commonSignInGuidanceScreen: traits({
+    extra: withDefault(
+      SignInGuidanceExtra,
+      () => new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.cloudUploadGuidance }),
+    ),
+  }),
+  globalPortfoliosScreen: traits({
+    extra: withDefault(GlobalPortfoliosScreenExtra, () => new DefaultScreen()),
+  }),
+  homeMenuScreen: traits({ pageKind: 'modalPopup', pageKeyed: true }),
+  homeNotificationScreen: traits({
+    pageKind: 'modalPopup',
+    pageKeyed: true,
+    extra: optional(HomeNotificationScreenExtra),
+  }),
+  popupNewsScreen: traits({
+    pageKind: 'dialog',
+    pageKeyed: true,
+    extra: required(PopupNewsScreenExtra),
+  }),
+  contentDetailViewScreen: traits({
+    pageKeyed: true,
+    extra: required(ContentDetailViewScreenExtra),
+  }),
+  appHelpScreen: traits({ extra: optional(AppHelpScreenExtra) }),
+  externalServicesGoogleDriveScreen: traits({
+    extra: optional(HomeMenuEntryExtra),
+  }),
+  externalServicesLightroomScreen: traits({
+    extra: optional(HomeMenuEntryExtra),
+  }),
+  notificationMessageDetailScreen: traits({
+    extra: optional(NotificationMessageDetailScreenExtra),
+  }),
+  serviceMessageDetailScreen: traits({
+    extra: optional(ServiceMessageDetailScreenExtra),
+  }),
+  cnNotificationDetailScreen: traits({
+    extra: optional(CNNotificationDetailScreenExtra),
+  }),
+  prepareSmartphoneScreen: traits({
+    extra: optional(PrepareBluetoothPairingScreenExtra),
+  }),
+  prepareBluetoothPairingScreen: traits({
+    extra: optional(BluetoothPairingScreenExtra),
+  }),
+  prepareMfiPairingScreen: traits({
+    extra: optional(BluetoothPairingScreenExtra),
+  }),
+  xpdPromptScreen: traits({
+    extra: optional(PrepareBluetoothPairingScreenExtra),
+  }),
+  deviceRemoteSettingDetailScreen: traits({
+    extra: optional(DeviceRemoteSettingDetailScreenExtra),
+  }),
+  networkStreamingScheduleSettingConfirmationScreen: traits({
+    extra: optional(NetworkStreamingScheduleSettingConfirmationScreenExtra),
+  }),
+} satisfies Partial<Record<ScreenInfoName, RouteTraits>>;
+
+type TraitsTable = typeof TRAITS;
+
+/** The traits of screen `N`'s route, as a type. */
+export type TraitsOf<N extends ScreenInfoName> = N extends keyof TraitsTable
+  ? TraitsTable[N]
+  : typeof STANDARD;
+
+type ExtraOfRule<R> = R extends {
+  readonly kind: 'default' | 'required';
+  readonly extra: ExtraClass<infer E>;
+}
+  ? E
+  : R extends { readonly kind: 'optional'; readonly extra: ExtraClass<infer E> }
+    ? E | undefined
+    : undefined;
+
+/** The extra screen `N`'s route hands on: its type, or none when it may be absent. */
+export type RouteExtraOf<N extends ScreenInfoName> = ExtraOfRule<TraitsOf<N>['extra']>;
+
+/** The query value screen `N`'s route hands on, when it reads one. */
+export type RouteQueryOf<N extends ScreenInfoName> = TraitsOf<N>['query'] extends QueryRule
+  ? string
+  : undefined;
 
 /** The page kind, page-key rule, extra rule and query parameter of a screen's route. */
 export function routeTraitsOf(screen: ScreenInfo): RouteTraits {
-  return TRAITS.get(screen.name) ?? STANDARD;
+  const table: Readonly<Partial<Record<ScreenInfoName, RouteTraits>>> = TRAITS;
+  return table[screen.name] ?? STANDARD;
 }
 
 /** Whether the route's builder reads anything of the router state. */

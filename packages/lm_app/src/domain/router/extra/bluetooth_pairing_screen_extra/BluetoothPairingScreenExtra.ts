@@ -1,31 +1,15 @@
-import { BluetoothDeviceInfo, type JsonMap, requireMap } from '@lm/domain';
+import { BluetoothDeviceInfo } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** The Bluetooth device the pairing screens pair with. */
-export class BluetoothPairingScreenExtra extends RouteExtra {
-  constructor(readonly deviceInfo: BluetoothDeviceInfo) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): BluetoothPairingScreenExtra {
-    return new BluetoothPairingScreenExtra(
-      BluetoothDeviceInfo.fromJson(requireMap(json, 'deviceInfo')),
-    );
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.bluetoothPairingScreenExtra;
-  }
-
-  readonly typeName = 'BluetoothPairingScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['deviceInfo', this.deviceInfo]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { deviceInfo: this.deviceInfo.toJSON() };
-  }
-}
+export const BluetoothPairingScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'BluetoothPairingScreenExtra',
+  extraType: ExtraType.bluetoothPairingScreenExtra,
+  fields: {
+    deviceInfo: ExtraField.record(BluetoothDeviceInfo),
+  },
+});
+export type BluetoothPairingScreenExtra = InstanceType<typeof BluetoothPairingScreenExtra>;

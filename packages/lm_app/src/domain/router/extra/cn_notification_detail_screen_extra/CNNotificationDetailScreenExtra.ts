@@ -1,31 +1,15 @@
-import { CNNotificationPayload, type JsonMap, requireMap } from '@lm/domain';
+import { CNNotificationPayload } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** The China-region inbox message the detail screen shows. */
-export class CNNotificationDetailScreenExtra extends RouteExtra {
-  constructor(readonly payload: CNNotificationPayload) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): CNNotificationDetailScreenExtra {
-    return new CNNotificationDetailScreenExtra(
-      CNNotificationPayload.fromJson(requireMap(json, 'payload')),
-    );
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.cnNotificationDetailScreenExtra;
-  }
-
-  readonly typeName = 'CNNotificationDetailScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['payload', this.payload]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { payload: this.payload };
-  }
-}
+export const CNNotificationDetailScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'CNNotificationDetailScreenExtra',
+  extraType: ExtraType.cnNotificationDetailScreenExtra,
+  fields: {
+    payload: ExtraField.recordValue(CNNotificationPayload),
+  },
+});
+export type CNNotificationDetailScreenExtra = InstanceType<typeof CNNotificationDetailScreenExtra>;

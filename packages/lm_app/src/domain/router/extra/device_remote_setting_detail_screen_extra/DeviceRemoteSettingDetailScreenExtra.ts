@@ -1,31 +1,17 @@
-import { DeviceRemoteSettingItemType, type JsonMap, requireMember } from '@lm/domain';
+import { DeviceRemoteSettingItemType } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** The remote setting item the detail screen edits. */
-export class DeviceRemoteSettingDetailScreenExtra extends RouteExtra {
-  constructor(readonly itemType: DeviceRemoteSettingItemType) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): DeviceRemoteSettingDetailScreenExtra {
-    return new DeviceRemoteSettingDetailScreenExtra(
-      requireMember(json, 'itemType', DeviceRemoteSettingItemType),
-    );
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.deviceRemoteSettingDetailScreenExtra;
-  }
-
-  readonly typeName = 'DeviceRemoteSettingDetailScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['itemType', this.itemType]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { itemType: this.itemType.name };
-  }
-}
+export const DeviceRemoteSettingDetailScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'DeviceRemoteSettingDetailScreenExtra',
+  extraType: ExtraType.deviceRemoteSettingDetailScreenExtra,
+  fields: {
+    itemType: ExtraField.member(DeviceRemoteSettingItemType),
+  },
+});
+export type DeviceRemoteSettingDetailScreenExtra = InstanceType<
+  typeof DeviceRemoteSettingDetailScreenExtra
+>;

@@ -1,29 +1,15 @@
-import { type JsonMap, MessageTypeTabInfo, requireMember } from '@lm/domain';
+import { MessageTypeTabInfo } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** The tab the notification screen opens on. */
-export class HomeNotificationScreenExtra extends RouteExtra {
-  constructor(readonly initialTab: MessageTypeTabInfo) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): HomeNotificationScreenExtra {
-    return new HomeNotificationScreenExtra(requireMember(json, 'initialTab', MessageTypeTabInfo));
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.homeNotificationScreenExtra;
-  }
-
-  readonly typeName = 'HomeNotificationScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['initialTab', this.initialTab]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { initialTab: this.initialTab.name };
-  }
-}
+export const HomeNotificationScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'HomeNotificationScreenExtra',
+  extraType: ExtraType.homeNotificationScreenExtra,
+  fields: {
+    initialTab: ExtraField.member(MessageTypeTabInfo),
+  },
+});
+export type HomeNotificationScreenExtra = InstanceType<typeof HomeNotificationScreenExtra>;

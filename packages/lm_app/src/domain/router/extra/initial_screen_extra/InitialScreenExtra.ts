@@ -1,29 +1,14 @@
-import { boolOr, type JsonMap } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** Whether the initial screen runs for an app launch or because the host asked for it again. */
-export class InitialScreenExtra extends RouteExtra {
-  constructor(readonly isAppLaunch = true) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): InitialScreenExtra {
-    return new InitialScreenExtra(boolOr(json, 'isAppLaunch', true));
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.initialScreenExtra;
-  }
-
-  readonly typeName = 'InitialScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['isAppLaunch', this.isAppLaunch]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { isAppLaunch: this.isAppLaunch };
-  }
-}
+export const InitialScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'InitialScreenExtra',
+  extraType: ExtraType.initialScreenExtra,
+  fields: {
+    isAppLaunch: ExtraField.bool(true),
+  },
+});
+export type InitialScreenExtra = InstanceType<typeof InitialScreenExtra>;

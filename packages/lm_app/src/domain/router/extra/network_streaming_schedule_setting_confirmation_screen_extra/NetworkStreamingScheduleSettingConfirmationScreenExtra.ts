@@ -1,31 +1,14 @@
-import { type JsonMap, requireString } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** The live broadcast whose schedule the confirmation screen shows. */
-export class NetworkStreamingScheduleSettingConfirmationScreenExtra extends RouteExtra {
-  constructor(readonly liveBroadcastId: string) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): NetworkStreamingScheduleSettingConfirmationScreenExtra {
-    return new NetworkStreamingScheduleSettingConfirmationScreenExtra(
-      requireString(json, 'liveBroadcastId'),
-    );
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.networkStreamingScheduleSettingConfirmationScreenExtra;
-  }
-
-  readonly typeName = 'NetworkStreamingScheduleSettingConfirmationScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['liveBroadcastId', this.liveBroadcastId]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { liveBroadcastId: this.liveBroadcastId };
-  }
-}
+export const NetworkStreamingScheduleSettingConfirmationScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'NetworkStreamingScheduleSettingConfirmationScreenExtra',
+  extraType: ExtraType.networkStreamingScheduleSettingConfirmationScreenExtra,
+  fields: { liveBroadcastId: ExtraField.text },
+});
+export type NetworkStreamingScheduleSettingConfirmationScreenExtra = InstanceType<
+  typeof NetworkStreamingScheduleSettingConfirmationScreenExtra
+>;

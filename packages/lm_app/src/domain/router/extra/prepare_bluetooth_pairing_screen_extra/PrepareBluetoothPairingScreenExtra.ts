@@ -1,31 +1,17 @@
-import { type JsonMap, requireMap, SupportCameraInfo } from '@lm/domain';
+import { SupportCameraInfo } from '@lm/domain';
+import { defineExtra } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { RouteExtra, type ExtraFields } from '../RouteExtra';
+import { RouteExtra } from '../RouteExtra';
 
 /** The camera model the pairing preparation screens are for. */
-export class PrepareBluetoothPairingScreenExtra extends RouteExtra {
-  constructor(readonly cameraInfo: SupportCameraInfo) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromJson(json: JsonMap): PrepareBluetoothPairingScreenExtra {
-    return new PrepareBluetoothPairingScreenExtra(
-      SupportCameraInfo.fromJson(requireMap(json, 'cameraInfo')),
-    );
-  }
-
-  get extraType(): ExtraType {
-    return ExtraType.prepareBluetoothPairingScreenExtra;
-  }
-
-  readonly typeName = 'PrepareBluetoothPairingScreenExtra';
-
-  protected fields(): ExtraFields {
-    return [['cameraInfo', this.cameraInfo]];
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { cameraInfo: this.cameraInfo.toJSON() };
-  }
-}
+export const PrepareBluetoothPairingScreenExtra = defineExtra(RouteExtra, {
+  typeName: 'PrepareBluetoothPairingScreenExtra',
+  extraType: ExtraType.prepareBluetoothPairingScreenExtra,
+  fields: {
+    cameraInfo: ExtraField.record(SupportCameraInfo),
+  },
+});
+export type PrepareBluetoothPairingScreenExtra = InstanceType<
+  typeof PrepareBluetoothPairingScreenExtra
+>;

@@ -1,235 +1,104 @@
 import {
-  boolOr,
   DetectedUsbEvent,
-  requireMap,
-  requireMember,
   SignInFrom,
   SignInPayloadNone,
   SignInPayloadUsbEvent,
   type JsonMap,
   type SignInPayload,
 } from '@lm/domain';
+import { defineVariant } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { readUnionVariant } from '../readUnionVariant';
-import type { ExtraFields } from '../RouteExtra';
 import { UnionExtra } from '../UnionExtra';
+import { unionReader } from '../unionReader';
 import { PrivacyPolicyOtherEntryPoint } from './PrivacyPolicyOtherEntryPoint';
 
-const UNION = 'PrivacyPolicyScreenExtra';
-
 /** Every variant's retry flag: false when absent or null. */
-const readShowRetryScreen = (json: JsonMap): boolean => boolOr(json, 'showRetryScreen', false);
+const showRetryScreen = ExtraField.bool(false);
 
 /** Why the privacy-policy screens are shown; one variant per reason. */
 export abstract class PrivacyPolicyScreenExtra extends UnionExtra {
+  static readonly typeName: string = 'PrivacyPolicyScreenExtra';
+  static readonly extraType = ExtraType.privacyPolicyScreenExtra;
+
   abstract readonly showRetryScreen: boolean;
 
   static fromJson(json: JsonMap): PrivacyPolicyScreenExtra {
-    return readUnionVariant(json, UNION, VARIANTS);
+    return readPrivacyPolicyScreenExtra(json);
   }
-
-  get extraType(): ExtraType {
-    return ExtraType.privacyPolicyScreenExtra;
-  }
-
-  protected readonly unionName = UNION;
 
   /** What the sign-in that follows needs: the USB event for the USB variant, else nothing. */
   get signInPayload(): SignInPayload {
-    return SignInPayloadNone.instance;
+    return signInPayloadOf(this);
   }
 }
 
-export class PrivacyPolicyScreenExtraSignInRegionChange extends PrivacyPolicyScreenExtra {
-  readonly showRetryScreen: boolean;
+export const PrivacyPolicyScreenExtraSignInRegionChange = defineVariant(PrivacyPolicyScreenExtra, {
+  typeName: 'PrivacyPolicyScreenExtraSignInRegionChange',
+  runtimeType: 'signInRegionChange',
+  fields: { showRetryScreen },
+});
+export type PrivacyPolicyScreenExtraSignInRegionChange = InstanceType<
+  typeof PrivacyPolicyScreenExtraSignInRegionChange
+>;
 
-  constructor({ showRetryScreen = false }: { showRetryScreen?: boolean } = {}) {
-    super();
-    this.showRetryScreen = showRetryScreen;
-    Object.freeze(this);
-  }
+export const PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy = defineVariant(
+  PrivacyPolicyScreenExtra,
+  {
+    typeName: 'PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy',
+    runtimeType: 'signInNeedAcceptPrivacyPolicy',
+    fields: { entryPoint: ExtraField.member(SignInFrom), showRetryScreen },
+  },
+);
+export type PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy = InstanceType<
+  typeof PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy
+>;
 
-  readonly runtimeType = 'signInRegionChange';
+export const PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent = defineVariant(
+  PrivacyPolicyScreenExtra,
+  {
+    typeName: 'PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent',
+    runtimeType: 'signInNeedAcceptPrivacyPolicyUsbEvent',
+    fields: {
+      entryPoint: ExtraField.member(SignInFrom),
+      detectedUsbEvent: ExtraField.record(DetectedUsbEvent),
+      showRetryScreen,
+    },
+  },
+);
+export type PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent = InstanceType<
+  typeof PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent
+>;
 
-  readonly typeName = 'PrivacyPolicyScreenExtraSignInRegionChange';
+export const PrivacyPolicyScreenExtraInitialLaunch = defineVariant(PrivacyPolicyScreenExtra, {
+  typeName: 'PrivacyPolicyScreenExtraInitialLaunch',
+  runtimeType: 'initialLaunch',
+  fields: { showRetryScreen, isAfterSignIn: ExtraField.bool(false) },
+});
+export type PrivacyPolicyScreenExtraInitialLaunch = InstanceType<
+  typeof PrivacyPolicyScreenExtraInitialLaunch
+>;
 
-  protected fields(): ExtraFields {
-    return [['showRetryScreen', this.showRetryScreen]];
-  }
+export const PrivacyPolicyScreenExtraOther = defineVariant(PrivacyPolicyScreenExtra, {
+  typeName: 'PrivacyPolicyScreenExtraOther',
+  runtimeType: 'other',
+  fields: { entryPoint: ExtraField.member(PrivacyPolicyOtherEntryPoint), showRetryScreen },
+});
+export type PrivacyPolicyScreenExtraOther = InstanceType<typeof PrivacyPolicyScreenExtraOther>;
 
-  protected variantJson(): Record<string, unknown> {
-    return { showRetryScreen: this.showRetryScreen };
-  }
-}
-
-/** What a variant that names its entry point is built from; `E` is the entry points' enumeration. */
-interface EntryPointOptions<E> {
-  entryPoint: E;
-  showRetryScreen?: boolean;
-}
-
-/** A variant that names where the screen was entered from, and nothing else but the retry flag. */
-abstract class EntryPointVariant<
-  E extends { readonly name: string },
-> extends PrivacyPolicyScreenExtra {
-  readonly entryPoint: E;
-  readonly showRetryScreen: boolean;
-
-  constructor({ entryPoint, showRetryScreen = false }: EntryPointOptions<E>) {
-    super();
-    this.entryPoint = entryPoint;
-    this.showRetryScreen = showRetryScreen;
-  }
-
-  protected fields(): ExtraFields {
-    return [
-      ['entryPoint', this.entryPoint],
-      ['showRetryScreen', this.showRetryScreen],
-    ];
-  }
-
-  protected variantJson(): Record<string, unknown> {
-    return { entryPoint: this.entryPoint.name, showRetryScreen: this.showRetryScreen };
-  }
-}
-
-export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy extends EntryPointVariant<SignInFrom> {
-  constructor(options: EntryPointOptions<SignInFrom>) {
-    super(options);
-    Object.freeze(this);
-  }
-
-  readonly runtimeType = 'signInNeedAcceptPrivacyPolicy';
-
-  readonly typeName = 'PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy';
-}
-
-export class PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent extends PrivacyPolicyScreenExtra {
-  readonly entryPoint: SignInFrom;
-  readonly detectedUsbEvent: DetectedUsbEvent;
-  readonly showRetryScreen: boolean;
-
-  constructor({
-    entryPoint,
-    detectedUsbEvent,
-    showRetryScreen = false,
-  }: {
-    entryPoint: SignInFrom;
-    detectedUsbEvent: DetectedUsbEvent;
-    showRetryScreen?: boolean;
-  }) {
-    super();
-    this.entryPoint = entryPoint;
-    this.detectedUsbEvent = detectedUsbEvent;
-    this.showRetryScreen = showRetryScreen;
-    Object.freeze(this);
-  }
-
-  readonly runtimeType = 'signInNeedAcceptPrivacyPolicyUsbEvent';
-
-  readonly typeName = 'PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent';
-
-  override get signInPayload(): SignInPayload {
-    return new SignInPayloadUsbEvent(this.detectedUsbEvent);
-  }
-
-  protected fields(): ExtraFields {
-    return [
-      ['entryPoint', this.entryPoint],
-      ['detectedUsbEvent', this.detectedUsbEvent],
-      ['showRetryScreen', this.showRetryScreen],
-    ];
-  }
-
-  protected variantJson(): Record<string, unknown> {
-    return {
-      entryPoint: this.entryPoint.name,
-      detectedUsbEvent: this.detectedUsbEvent.toJSON(),
-      showRetryScreen: this.showRetryScreen,
-    };
-  }
-}
-
-export class PrivacyPolicyScreenExtraInitialLaunch extends PrivacyPolicyScreenExtra {
-  readonly showRetryScreen: boolean;
-  readonly isAfterSignIn: boolean;
-
-  constructor({
-    showRetryScreen = false,
-    isAfterSignIn = false,
-  }: { showRetryScreen?: boolean; isAfterSignIn?: boolean } = {}) {
-    super();
-    this.showRetryScreen = showRetryScreen;
-    this.isAfterSignIn = isAfterSignIn;
-    Object.freeze(this);
-  }
-
-  readonly runtimeType = 'initialLaunch';
-
-  readonly typeName = 'PrivacyPolicyScreenExtraInitialLaunch';
-
-  protected fields(): ExtraFields {
-    return [
-      ['showRetryScreen', this.showRetryScreen],
-      ['isAfterSignIn', this.isAfterSignIn],
-    ];
-  }
-
-  protected variantJson(): Record<string, unknown> {
-    return { showRetryScreen: this.showRetryScreen, isAfterSignIn: this.isAfterSignIn };
-  }
-}
-
-export class PrivacyPolicyScreenExtraOther extends EntryPointVariant<PrivacyPolicyOtherEntryPoint> {
-  constructor(options: EntryPointOptions<PrivacyPolicyOtherEntryPoint>) {
-    super(options);
-    Object.freeze(this);
-  }
-
-  readonly runtimeType = 'other';
-
-  readonly typeName = 'PrivacyPolicyScreenExtraOther';
-}
-
-const VARIANTS = new Map<string, (json: JsonMap) => PrivacyPolicyScreenExtra>([
+const readPrivacyPolicyScreenExtra = unionReader<PrivacyPolicyScreenExtra>(
+  PrivacyPolicyScreenExtra.typeName,
   [
-    'signInRegionChange',
-    (json) =>
-      new PrivacyPolicyScreenExtraSignInRegionChange({
-        showRetryScreen: readShowRetryScreen(json),
-      }),
+    PrivacyPolicyScreenExtraSignInRegionChange,
+    PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy,
+    PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent,
+    PrivacyPolicyScreenExtraInitialLaunch,
+    PrivacyPolicyScreenExtraOther,
   ],
-  [
-    'signInNeedAcceptPrivacyPolicy',
-    (json) =>
-      new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy({
-        entryPoint: requireMember(json, 'entryPoint', SignInFrom),
-        showRetryScreen: readShowRetryScreen(json),
-      }),
-  ],
-  [
-    'signInNeedAcceptPrivacyPolicyUsbEvent',
-    (json) =>
-      new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent({
-        entryPoint: requireMember(json, 'entryPoint', SignInFrom),
-        detectedUsbEvent: DetectedUsbEvent.fromJson(requireMap(json, 'detectedUsbEvent')),
-        showRetryScreen: readShowRetryScreen(json),
-      }),
-  ],
-  [
-    'initialLaunch',
-    (json) =>
-      new PrivacyPolicyScreenExtraInitialLaunch({
-        showRetryScreen: readShowRetryScreen(json),
-        isAfterSignIn: boolOr(json, 'isAfterSignIn', false),
-      }),
-  ],
-  [
-    'other',
-    (json) =>
-      new PrivacyPolicyScreenExtraOther({
-        entryPoint: requireMember(json, 'entryPoint', PrivacyPolicyOtherEntryPoint),
-        showRetryScreen: readShowRetryScreen(json),
-      }),
-  ],
-]);
+);
+
+function signInPayloadOf(extra: UnionExtra): SignInPayload {
+  return extra instanceof PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicyUsbEvent
+    ? new SignInPayloadUsbEvent(extra.detectedUsbEvent)
+    : SignInPayloadNone.instance;
+}

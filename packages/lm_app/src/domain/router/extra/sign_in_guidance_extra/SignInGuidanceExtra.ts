@@ -1,101 +1,59 @@
 import {
   DetectedUsbEvent,
-  requireMap,
-  requireMember,
   SignInGuidanceType,
   SignInPayloadNone,
   SignInPayloadUsbEvent,
   type JsonMap,
   type SignInPayload,
 } from '@lm/domain';
+import { defineVariant } from '../defineExtra';
+import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
-import { readUnionVariant } from '../readUnionVariant';
-import type { ExtraFields } from '../RouteExtra';
 import { UnionExtra } from '../UnionExtra';
+import { unionReader } from '../unionReader';
 
-const UNION = 'SignInGuidanceExtra';
+const guidanceType = ExtraField.member(SignInGuidanceType);
 
 /** The guidance the common sign-in guidance screen shows, and what started it. */
 export abstract class SignInGuidanceExtra extends UnionExtra {
+  static readonly typeName: string = 'SignInGuidanceExtra';
+  static readonly extraType = ExtraType.signInGuidanceExtra;
+
   abstract readonly guidanceType: SignInGuidanceType;
 
-  /** What the sign-in that follows needs. */
-  abstract get payload(): SignInPayload;
-
   static fromJson(json: JsonMap): SignInGuidanceExtra {
-    return readUnionVariant(json, UNION, VARIANTS);
+    return readSignInGuidanceExtra(json);
   }
 
-  get extraType(): ExtraType {
-    return ExtraType.signInGuidanceExtra;
-  }
-
-  protected readonly unionName = UNION;
-}
-
-export class SignInGuidanceExtraBasic extends SignInGuidanceExtra {
-  constructor(readonly guidanceType: SignInGuidanceType) {
-    super();
-    Object.freeze(this);
-  }
-
-  readonly runtimeType = 'basic';
-
-  readonly typeName = 'SignInGuidanceExtraBasic';
-
+  /** What the sign-in that follows needs: the USB event for the USB variant, else nothing. */
   get payload(): SignInPayload {
-    return SignInPayloadNone.instance;
-  }
-
-  protected fields(): ExtraFields {
-    return [['guidanceType', this.guidanceType]];
-  }
-
-  protected variantJson(): Record<string, unknown> {
-    return { guidanceType: this.guidanceType.name };
+    return payloadOf(this);
   }
 }
 
-export class SignInGuidanceExtraConnectOnUsbEvent extends SignInGuidanceExtra {
-  constructor(
-    readonly guidanceType: SignInGuidanceType,
-    readonly event: DetectedUsbEvent,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export const SignInGuidanceExtraBasic = defineVariant(SignInGuidanceExtra, {
+  typeName: 'SignInGuidanceExtraBasic',
+  runtimeType: 'basic',
+  fields: { guidanceType },
+});
+export type SignInGuidanceExtraBasic = InstanceType<typeof SignInGuidanceExtraBasic>;
 
-  readonly runtimeType = 'connectOnUsbEvent';
+export const SignInGuidanceExtraConnectOnUsbEvent = defineVariant(SignInGuidanceExtra, {
+  typeName: 'SignInGuidanceExtraConnectOnUsbEvent',
+  runtimeType: 'connectOnUsbEvent',
+  fields: { guidanceType, event: ExtraField.record(DetectedUsbEvent) },
+});
+export type SignInGuidanceExtraConnectOnUsbEvent = InstanceType<
+  typeof SignInGuidanceExtraConnectOnUsbEvent
+>;
 
-  readonly typeName = 'SignInGuidanceExtraConnectOnUsbEvent';
-
-  get payload(): SignInPayload {
-    return new SignInPayloadUsbEvent(this.event);
-  }
-
-  protected fields(): ExtraFields {
-    return [
-      ['guidanceType', this.guidanceType],
-      ['event', this.event],
-    ];
-  }
-
-  protected variantJson(): Record<string, unknown> {
-    return { guidanceType: this.guidanceType.name, event: this.event.toJSON() };
-  }
-}
-
-const VARIANTS = new Map<string, (json: JsonMap) => SignInGuidanceExtra>([
-  [
-    'basic',
-    (json) => new SignInGuidanceExtraBasic(requireMember(json, 'guidanceType', SignInGuidanceType)),
-  ],
-  [
-    'connectOnUsbEvent',
-    (json) =>
-      new SignInGuidanceExtraConnectOnUsbEvent(
-        requireMember(json, 'guidanceType', SignInGuidanceType),
-        DetectedUsbEvent.fromJson(requireMap(json, 'event')),
-      ),
-  ],
+const readSignInGuidanceExtra = unionReader<SignInGuidanceExtra>(SignInGuidanceExtra.typeName, [
+  SignInGuidanceExtraBasic,
+  SignInGuidanceExtraConnectOnUsbEvent,
 ]);
+
+function payloadOf(extra: UnionExtra): SignInPayload {
+  return extra instanceof SignInGuidanceExtraConnectOnUsbEvent
+    ? new SignInPayloadUsbEvent(extra.event)
+    : SignInPayloadNone.instance;
+}

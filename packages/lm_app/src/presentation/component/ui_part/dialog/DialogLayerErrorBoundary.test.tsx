@@ -8,7 +8,7 @@ import { DialogWatcher } from './DialogWatcher';
 import { dialogHostContainer, InHost } from './testing/dialogHostHarness';
 
 // The view of `noInternetConnection` fails while it builds; `otherServerError` keeps its own.
-vi.mock('./builder/dialogViews', async () => {
+vi.mock('./builder/dialogViewTable', async () => {
   const kinds = await import('../../../../domain/dialog/enum/dialog_type/DialogType');
   const { OtherServerErrorDialog } = await import('./content/OtherServerErrorDialog');
   const failing: DialogView = {
@@ -18,7 +18,7 @@ vi.mock('./builder/dialogViews', async () => {
     },
   };
   return {
-    dialogViews: new Map<DialogType, DialogView>([
+    dialogViewTable: new Map<DialogType, DialogView>([
       [kinds.DialogType.noInternetConnection, failing],
       [kinds.DialogType.otherServerError, OtherServerErrorDialog],
     ]),

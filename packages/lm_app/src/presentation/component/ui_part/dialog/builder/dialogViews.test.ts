@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { NoInternetConnectionDialog } from '../content/NoInternetConnectionDialog';
+import { byKind } from './dialogViewTable';
 import { dialogViews } from './dialogViews';
 
 /** The checked-in list: the kinds that have no view yet. */
@@ -9,11 +11,30 @@ const listed = readFileSync(new URL('./kindsWithoutView.txt', import.meta.url), 
   .filter((line) => line !== '' && !line.startsWith('#'));
 
 describe('dialogViews', () => {
-  it('leaves exactly the listed kinds without a view, so the list only shrinks', () => {
+  it('leaves exactly the listed kinds without a view, so the list only shrinks', async () => {
+    const views = await dialogViews.load();
     const withoutView = DialogType.values
-      .filter((kind) => !dialogViews.has(kind))
+      .filter((kind) => !views.has(kind))
       .map((kind) => kind.name);
     // A new view must take its kind off the list; a kind never goes back on without one.
     expect(listed).toEqual(withoutView);
+  });
+
+  it.each<[string, Record<string, Record<string, unknown>>, string]>([
+    [
+      'two views of one kind',
+      {
+        '../content/NoInternetConnectionDialog.ts': { NoInternetConnectionDialog },
+        '../content/OfflineAgainDialog.ts': { OfflineAgainDialog: NoInternetConnectionDialog },
+      },
+      'Two views of DialogType.noInternetConnection',
+    ],
+    [
+      'a file whose view is not named after it',
+      { '../content/OfflineDialog.ts': { NoInternetConnectionDialog } },
+      '../content/OfflineDialog.ts exports no dialog view named OfflineDialog',
+    ],
+  ])('refuses %s', (_, modules, message) => {
+    expect(() => byKind(modules)).toThrow(message);
   });
 });

@@ -11,9 +11,14 @@ import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { dialogServiceProvider } from '../../../../../application/service/dialog/dialogServiceProvider';
 import { dialogQueueProvider } from '../../../../../application/state/dialog/DialogQueue';
+import { dialogViewSourceProvider } from '../../../../../application/state/dialog/DialogViewSource';
 import { routerRepositoryProvider } from '../../../../../domain/router/routerRepositoryProvider';
 import { LocalizationScope } from '../../../../root/LocalizationScope';
 import { InAppRouterRepository } from '../../../../router/InAppRouterRepository';
+import { dialogViews } from '../builder/dialogViews';
+
+// The views are in before a test asks for its first dialog, so a request shows at once.
+await dialogViews.load();
 
 /**
  * A container for the dialog host: manual time, the in-app router with its overlay reports
@@ -43,6 +48,7 @@ export function dialogHostContainer({
       }),
       actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
       routerRepositoryProvider.overrideWithValue(router),
+      dialogViewSourceProvider.overrideWithValue(dialogViews),
       ...overrides,
     ],
   });

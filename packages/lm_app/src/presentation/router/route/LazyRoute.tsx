@@ -1,0 +1,94 @@
+import { textForm } from '@lm/domain';
+import {
+  dialogPage,
+  modalPopupPage,
+  standardPage,
+  type NavigatorKey,
+  type Page,
+  type PageKind,
+  type RouterState,
+} from '@lm/navigator';
+import type { ReactNode } from 'react';
+import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
+import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { areaOf } from './RouteArea';
+import { RouteDefinition } from './RouteDefinition';
+import { RoutePage } from './RoutePage';
+import type { RouteTables } from './routeTables';
+import { readsRouterState, routeTraitsOf, type ExtraRule, type RouteTraits } from './RouteTraits';
+
+const PAGE_OF: Readonly<Record<PageKind, (child: ReactNode) => Page>> = {
+  standard: standardPage,
+  modalPopup: modalPopupPage,
+  dialog: dialogPage,
+};
+
+/**
+ * The route of a screen: its page kind, page-key rule, extra rule and query parameter come from
+ * its traits, checked when the page is built; the page's content is its route class's, which
+ * loads with the screen's area (the placeholder until the screen has a route class).
+ */
+export class LazyRoute extends RouteDefinition {
+  private readonly traits: RouteTraits;
+  private readonly tables: RouteTables;
+  /** The one page of a route that reads nothing of the router state. */
+  private readonly constantPage: Page | undefined;
+
+  constructor(screenInfo: ScreenInfo, tables: RouteTables, subRouteNavigatorKey?: NavigatorKey) {
+    super(screenInfo, subRouteNavigatorKey);
+    this.traits = routeTraitsOf(screenInfo);
+    this.tables = tables;
+    this.constantPage = readsRouterState(this.traits)
+      ? undefined
+      : this.page(undefined, undefined, undefined);
+  }
+
+  pageBuilder(state: RouterState): Page {
+    if (this.constantPage !== undefined) return this.constantPage;
+    const extra = readExtra(this.traits.extra, state, this.screenInfo);
+    const query = this.traits.query;
+    const queryValue =
+      query === undefined ? undefined : (state.query.get(query.key) ?? query.fallback);
+    return this.page(extra, queryValue, this.traits.pageKeyed ? state.pageKey : undefined);
+  }
+
+  private page(
+    extra: RouteExtra | undefined,
+    queryValue: string | undefined,
+    pageKey: string | undefined,
+  ): Page {
+    const { pageKind } = this.traits;
+    return PAGE_OF[pageKind](
+      <RoutePage
+        key={pageKey}
+        screen={this.screenInfo}
+        pageKind={pageKind}
+        extra={extra}
+        queryValue={queryValue}
+        chunk={this.tables.of(areaOf(this.screenInfo))}
+        tables={this.tables}
+      />,
+    );
+  }
+}
+
+/** The extra as the route reads it; a missing required extra or one of another type is a fault. */
+function readExtra(
+  rule: ExtraRule,
+  state: RouterState,
+  screen: ScreenInfo,
+): RouteExtra | undefined {
+  if (rule.kind === 'none') return undefined;
+  const extra: unknown = state.extra;
+  if (extra === undefined || extra === null) {
+    if (rule.kind === 'default') return rule.fallback();
+    if (rule.kind === 'optional') return undefined;
+    throw new TypeError(`${String(screen)} needs an extra of type ${rule.extra.typeName}`);
+  }
+  if (!(extra instanceof rule.extra)) {
+    throw new TypeError(
+      `${String(screen)} takes an extra of type ${rule.extra.typeName}, not ${textForm(extra)}`,
+    );
+  }
+  return extra;
+}

@@ -1,0 +1,107 @@
+// A page whose area cannot be loaded, in the real route tree in Chromium: the page's frame at
+// once, its error view after the failed import, its content after a retry; a view that throws
+// stays inside its page.
+
+import { RouterView } from '@lm/navigator';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import {
+  dialogHostContainer,
+  InHost,
+} from '../../component/ui_part/dialog/testing/dialogHostHarness';
+import { InAppRouterFactory } from '../InAppRouterFactory';
+import { InAppRouterRepository } from '../InAppRouterRepository';
+import { ROUTE_TABLE_LOADERS, RouteTables, type RouteTableLoader } from './routeTables';
+import { ScreenRoute, type RouteInput, type RouteTable } from './ScreenRoute';
+
+afterEach(cleanup);
+
+class InitialProbeRoute extends ScreenRoute<'initialScreen'> {
+  build({ extra }: RouteInput<'initialScreen'>): ReactNode {
+    return <p data-testid="initial-content">{String(extra)}</p>;
+  }
+}
+
+class BrokenEulaRoute extends ScreenRoute<'eulaScreen'> {
+  build(): ReactNode {
+    throw new Error('the EULA view broke');
+  }
+}
+
+/** The launch area's loader: a module that is not there on the first attempt. */
+function failingOnce(table: RouteTable): { readonly load: RouteTableLoader; attempts: number } {
+  const state = {
+    attempts: 0,
+    load: async (): Promise<RouteTable> => {
+      state.attempts += 1;
+      if (state.attempts === 1) {
+        const missing = `${location.origin}/no-such-area-${String(Date.now())}.js`;
+        await import(/* @vite-ignore */ missing);
+      }
+      return table;
+    },
+  };
+  return state;
+}
+
+async function mountWith(launch: RouteTableLoader) {
+  const tables = new RouteTables({ ...ROUTE_TABLE_LOADERS, launch });
+  const router = new InAppRouterRepository(new InAppRouterFactory({ routeTables: tables }));
+  const host = dialogHostContainer({ router });
+  render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <InHost container={host.container}>
+        <RouterView router={router.router} />
+      </InHost>
+    </div>,
+  );
+  // The router applies its first location on a microtask.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return { ...host, router };
+}
+
+describe('RoutePage', () => {
+  it('shows the frame at once, the error view after a failed import, the content after a retry', async () => {
+    const launch = failingOnce({ initialScreen: InitialProbeRoute });
+    const app = await mountWith(launch.load);
+    expect(screen.getByTestId('page-loading-initialScreen').getAttribute('aria-busy')).toBe('true');
+
+    const error = await screen.findByTestId('page-error-initialScreen');
+    expect(error.getAttribute('role')).toBe('alert');
+    expect(error.textContent).toContain('An error occurred.');
+    expect(app.errors).toEqual([
+      expect.stringMatching(
+        /^RoutePage: the page of ScreenInfo\.initialScreen failed: .*no-such-area/,
+      ),
+    ]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    const content = await screen.findByTestId('initial-content');
+    // The route read its default extra and handed it to its class.
+    expect(content.textContent).toBe('InitialScreenExtra(isAppLaunch: true)');
+    expect(screen.queryByTestId('page-error-initialScreen')).toBeNull();
+    expect(launch.attempts).toBe(2);
+  });
+
+  it('keeps a view that throws inside its own page, the page below untouched', async () => {
+    const app = await mountWith(() =>
+      Promise.resolve({ initialScreen: InitialProbeRoute, eulaScreen: BrokenEulaRoute }),
+    );
+    await screen.findByTestId('initial-content');
+    act(() => {
+      app.router.push(ScreenInfo.eulaScreen);
+    });
+    await screen.findByTestId('page-error-eulaScreen');
+    expect(app.errors).toEqual([
+      expect.stringContaining(
+        'the page of ScreenInfo.eulaScreen failed: Error: the EULA view broke',
+      ),
+    ]);
+    expect(screen.getByTestId('initial-content').isConnected).toBe(true);
+  });
+});

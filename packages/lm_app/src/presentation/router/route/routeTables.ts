@@ -1,0 +1,73 @@
+import { LazyChunk } from '../../component/common/lazy_chunk/LazyChunk';
+import type { ScreenInfo, ScreenInfoName } from '../../../domain/router/ScreenInfo';
+import { PlaceholderRoute } from './PlaceholderRoute';
+import type { RouteArea } from './RouteArea';
+import type { AnyScreenRoute, RouteTable } from './ScreenRoute';
+
+export type RouteTableLoader = () => Promise<RouteTable>;
+
+/**
+ * Where every area's route table is loaded from: one dynamic import per area, so each area is
+ * one chunk that loads on first need.
+ */
+export const ROUTE_TABLE_LOADERS = {
+  launch: () => import('../../screen/launch/launchRoutes').then((area) => area.launchRoutes),
+  home: () => import('../../screen/home/homeRoutes').then((area) => area.homeRoutes),
+  device: () => import('../../screen/device/deviceRoutes').then((area) => area.deviceRoutes),
+  fileManagement: () =>
+    import('../../screen/file_management/fileManagementRoutes').then(
+      (area) => area.fileManagementRoutes,
+    ),
+  globalPortfolios: () =>
+    import('../../screen/global_portfolios/globalPortfoliosRoutes').then(
+      (area) => area.globalPortfoliosRoutes,
+    ),
+} satisfies Readonly<Record<RouteArea['name'], RouteTableLoader>>;
+
+const PLACEHOLDER = new PlaceholderRoute();
+
+/** The route tables of every area, each loaded once, as the route tree reads them. */
+export class RouteTables {
+  readonly #chunks: ReadonlyMap<string, LazyChunk<RouteTable>>;
+  readonly #routes = new WeakMap<new () => AnyScreenRoute, AnyScreenRoute>();
+
+  constructor(
+    loaders: Readonly<Record<RouteArea['name'], RouteTableLoader>> = ROUTE_TABLE_LOADERS,
+  ) {
+    this.#chunks = new Map(
+      Object.entries(loaders).map(([area, load]) => [area, new LazyChunk(load)]),
+    );
+  }
+
+  /** The chunk of `area`'s table. */
+  of(area: RouteArea): LazyChunk<RouteTable> {
+    const chunk = this.#chunks.get(area.name);
+    if (chunk === undefined) throw new Error(`${String(area)} has no route table`);
+    return chunk;
+  }
+
+  /**
+   * The route of `screen` in its area's loaded `table`: the one instance of its route class, or
+   * the placeholder when the screen has no route class yet.
+   */
+  routeOf(table: RouteTable, screen: ScreenInfo): AnyScreenRoute {
+    // A row's class is typed for its own screen, and its screen's traits read its input.
+    const rows = table as Readonly<Partial<Record<ScreenInfoName, new () => AnyScreenRoute>>>;
+    const routeClass = rows[screen.name];
+    if (routeClass === undefined) return PLACEHOLDER;
+    let route = this.#routes.get(routeClass);
+    if (route === undefined) {
+      route = new routeClass();
+      this.#routes.set(routeClass, route);
+    }
+    return route;
+  }
+
+  /** Loads every area's table; resolves once all are in, rejects with the first failure. */
+  async loadAll(): Promise<void> {
+    await Promise.all([...this.#chunks.values()].map((chunk) => chunk.load()));
+  }
+}
+
+/** The app's route tables. */
+export const routeTables = new RouteTables();
