@@ -10,11 +10,13 @@ import {
 } from '@lm/navigator';
 import type { ReactNode } from 'react';
 import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
+import type { LazyChunk } from '../../component/common/lazy_chunk/LazyChunk';
 import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { areaOf } from './RouteArea';
 import { RouteDefinition } from './RouteDefinition';
 import { RoutePage } from './RoutePage';
 import type { RouteTables } from './routeTables';
+import type { RouteTable } from './ScreenRoute';
 import { readsRouterState, routeTraitsOf, type ExtraRule, type RouteTraits } from './RouteTraits';
 
 const PAGE_OF: Readonly<Record<PageKind, (child: ReactNode) => Page>> = {
@@ -31,6 +33,8 @@ const PAGE_OF: Readonly<Record<PageKind, (child: ReactNode) => Page>> = {
 export class LazyRoute extends RouteDefinition {
   private readonly traits: RouteTraits;
   private readonly tables: RouteTables;
+  /** The chunk of the route table of the screen's area. */
+  private readonly chunk: LazyChunk<RouteTable>;
   /** The one page of a route that reads nothing of the router state. */
   private readonly constantPage: Page | undefined;
 
@@ -38,6 +42,7 @@ export class LazyRoute extends RouteDefinition {
     super(screenInfo, subRouteNavigatorKey);
     this.traits = routeTraitsOf(screenInfo);
     this.tables = tables;
+    this.chunk = tables.of(areaOf(screenInfo));
     this.constantPage = readsRouterState(this.traits)
       ? undefined
       : this.page(undefined, undefined, undefined);
@@ -65,7 +70,7 @@ export class LazyRoute extends RouteDefinition {
         pageKind={pageKind}
         extra={extra}
         queryValue={queryValue}
-        chunk={this.tables.of(areaOf(this.screenInfo))}
+        chunk={this.chunk}
         tables={this.tables}
       />,
     );

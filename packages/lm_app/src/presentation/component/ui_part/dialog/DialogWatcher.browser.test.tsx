@@ -38,10 +38,12 @@ async function mountRouteTree() {
       host.timers.advance(ms);
     });
   };
-  // The router applies its first location on a microtask.
+  // The router applies its first location on a microtask; the first screen's content follows
+  // once its area is loaded.
   await act(async () => {
     await Promise.resolve();
   });
+  await screen.findByTestId('placeholder-initialScreen');
   tick(1000);
   return { ...host, tick };
 }
