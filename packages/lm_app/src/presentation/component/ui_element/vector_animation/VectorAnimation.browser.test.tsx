@@ -16,11 +16,15 @@ describe('VectorAnimation in Chromium', () => {
         </div>,
       );
       const player = present(document.querySelector(`[data-vector-animation="${name}"]`));
-      const drawing = await vi.waitFor(() => {
-        const svg = player.querySelector('svg');
-        if (svg === null) throw new Error('not drawn yet');
-        return svg;
-      });
+      // The player loads on first use, which takes longer than one second on a busy machine.
+      const drawing = await vi.waitFor(
+        () => {
+          const svg = player.querySelector('svg');
+          if (svg === null) throw new Error('not drawn yet');
+          return svg;
+        },
+        { timeout: 5000 },
+      );
       expect(drawing.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
       expect(drawing.getAttribute('viewBox')).toBe('0 0 48 48');
       const sandAt = () => player.querySelector('path[fill]')?.getAttribute('d') ?? '';
