@@ -54,7 +54,7 @@ async function mountWith(launch: RouteTableLoader) {
   render(
     <div style={{ position: 'fixed', inset: 0 }}>
       <InHost container={host.container}>
-        <RouterView router={router.router} />
+        <RouterView router={router.router} timers={host.timers} />
       </InHost>
     </div>,
   );
