@@ -6,7 +6,6 @@ import { RouterView } from '@lm/navigator';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import {
   dialogHostContainer,
@@ -80,7 +79,12 @@ describe('RoutePage', () => {
       ),
     ]);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    // A click of the element itself: a page-level click would take the focus from the tests
+    // running beside this one.
+    await act(async () => {
+      screen.getByRole('button', { name: 'Retry' }).click();
+      await Promise.resolve();
+    });
     const content = await screen.findByTestId('initial-content');
     // The route read its default extra and handed it to its class.
     expect(content.textContent).toBe('InitialScreenExtra(isAppLaunch: true)');
