@@ -30,7 +30,7 @@ export async function main(): Promise<void> {
       (container?.read(loggerRepositoryProvider) ?? LoggerRepository.instance).e(line);
     },
   };
-  loadFirstScreenArea();
+  const firstScreenArea = loadFirstScreenArea();
   await startApp({
     prepareBinding: () => {
       platform = installPlatform(window, { appContainer: () => container });
@@ -69,14 +69,20 @@ export async function main(): Promise<void> {
       const shown = container;
       rootElement().dataset.flavor = readBuildSettings().flavor;
       rootElement().dataset.routerType = readBuildSettings().routerType;
-      createRoot(rootElement()).render(
-        <StrictMode>
-          <ProviderScope container={container}>
-            <MyApp />
-          </ProviderScope>
-        </StrictMode>,
-      );
-      prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
+      // The root view draws once the first screen's area is in (or has failed, which that page
+      // shows), so the first screen draws in the first frame and the prefetch comes after it.
+      void firstScreenArea
+        .then(() => {
+          createRoot(rootElement()).render(
+            <StrictMode>
+              <ProviderScope container={shown}>
+                <MyApp />
+              </ProviderScope>
+            </StrictMode>,
+          );
+          prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
+        })
+        .catch(showStartupFailure);
     },
   });
 }

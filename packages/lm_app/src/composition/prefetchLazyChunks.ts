@@ -5,11 +5,17 @@ import { areaOf } from '../presentation/router/route/RouteArea';
 import { routeTables } from '../presentation/router/route/routeTables';
 
 /**
- * Starts loading the area of the first screen, beside the rest of start-up, so its content is
- * not one more round trip behind the root view. A failure shows on the page itself.
+ * Starts loading the area of the first screen, beside the rest of start-up; the promise settles
+ * once it is in or has failed (a failure shows on the page itself, which loads it again). The
+ * root view waits for it, so the first screen draws in the first frame.
  */
-export function loadFirstScreenArea(): void {
-  void firstScreenArea().load();
+export function loadFirstScreenArea(): Promise<void> {
+  return firstScreenArea()
+    .load()
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 const firstScreenArea = () => routeTables.of(areaOf(ScreenInfo.initialScreen));
