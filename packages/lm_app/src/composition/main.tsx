@@ -11,6 +11,7 @@ import { MyApp } from '../presentation/root/MyApp';
 import { readBuildSettings } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
+import { AfterFirstCommit } from './AfterFirstCommit';
 import { buildRouterRepository } from './buildRouterRepository';
 import { shippedCloudSetup } from './shippedCloudSetup';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
@@ -70,17 +71,21 @@ export async function main(): Promise<void> {
       rootElement().dataset.flavor = readBuildSettings().flavor;
       rootElement().dataset.routerType = readBuildSettings().routerType;
       // The root view draws once the first screen's area is in (or has failed, which that page
-      // shows), so the first screen draws in the first frame and the prefetch comes after it.
+      // shows), so the first screen is in the first commit; the prefetch follows the frame that
+      // paints it.
       void firstScreenArea
         .then(() => {
+          const prefetch = (): void => {
+            prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
+          };
           createRoot(rootElement()).render(
             <StrictMode>
               <ProviderScope container={shown}>
                 <MyApp />
+                <AfterFirstCommit run={prefetch} />
               </ProviderScope>
             </StrictMode>,
           );
-          prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
         })
         .catch(showStartupFailure);
     },

@@ -21,9 +21,11 @@ export function loadFirstScreenArea(): Promise<void> {
 const firstScreenArea = () => routeTables.of(areaOf(ScreenInfo.initialScreen));
 
 /**
- * Loads the dialog views and every area's routes once the first frame is painted and the first
- * screen's area is in, so later screens and dialogs open without a wait and never compete with
- * the first screen; a failure is logged, and whoever needs the chunk loads it again.
+ * Loads the dialog views and every area's routes after the next frame (called once the first
+ * screen is committed, so after the frame that paints it) and once the first screen's area is
+ * in, so later screens and dialogs open without a wait and never compete with the first screen;
+ * a failure is logged, and whoever needs the chunk loads it again. Calling it again loads
+ * nothing twice.
  */
 export function prefetchAfterFirstFrame(
   window: Pick<Window, 'requestAnimationFrame' | 'setTimeout'>,
