@@ -20,7 +20,9 @@ export class DeviceScreenUsecase {
     if (await this.ref.read(isChinaAuthRequiredProxyProvider.future)) {
       router.push(
         ScreenInfo.commonSignInGuidanceScreen,
-        new SignInGuidanceExtraBasic(SignInGuidanceType.chinaSignInGuidanceOnAddCamera),
+        new SignInGuidanceExtraBasic({
+          guidanceType: SignInGuidanceType.chinaSignInGuidanceOnAddCamera,
+        }),
       );
       return;
     }
@@ -41,7 +43,7 @@ export class DeviceScreenUsecase {
     } else {
       router.push(
         ScreenInfo.commonSignInGuidanceScreen,
-        new SignInGuidanceExtraBasic(SignInGuidanceType.cameraListGuidance),
+        new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.cameraListGuidance }),
       );
     }
     return Promise.resolve();

@@ -93,7 +93,7 @@ describe('the back key', () => {
       id: 'n1',
       questionnaireId: 'q1',
     });
-    shell.router.push(ScreenInfo.popupNewsScreen, new PopupNewsScreenExtra(item));
+    shell.router.push(ScreenInfo.popupNewsScreen, new PopupNewsScreenExtra({ item }));
     await shell.settle();
     expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.popupNewsScreen);
     await shell.pressBack();

@@ -172,7 +172,7 @@ describe('the feature scaffolds', () => {
     [SignInGuidanceType.cloudUploadGuidance, 'Sign In'],
   ])('sign-in guidance of %s is titled "%s"', async (type, title) => {
     const { bar } = await show(
-      <SignInGuidanceScaffold extra={new SignInGuidanceExtraBasic(type)} />,
+      <SignInGuidanceScaffold extra={new SignInGuidanceExtraBasic({ guidanceType: type })} />,
       [isChinaProxyProvider.overrideWithValue(AsyncValue.data(false))],
     );
     expect(titleOf(bar)).toBe(title);
