@@ -21,12 +21,15 @@ import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { act, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
+import { dialogViewSourceProvider } from '../../../application/state/dialog/DialogViewSource';
 import { iconUpdateUsecaseProvider } from '../../../application/usecase/account/iconUpdateUsecaseProvider';
 import type { IconUpdateUsecase } from '../../../application/usecase/account/IconUpdateUsecase';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { MyApp } from '../../root/MyApp';
 import { InAppRouterFactory } from '../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../router/InAppRouterRepository';
+import { routeTables } from '../../router/route/routeTables';
+import { dialogViews } from '../ui_part/dialog/builder/dialogViews';
 
 loadForPreferredLocales(['en']);
 
@@ -64,16 +67,21 @@ const environment = {
   isChinaRegion: false,
 } as Partial<InterfaceEnvironmentRepository> as InterfaceEnvironmentRepository;
 
+// What loads with the tab shell, the areas' screens and the dialog views are in before any test
+// mounts, so the shell shows within a few turns (loading them takes seconds under a test's
+// transform, longer than a test's timeout).
+await Promise.all([
+  import('../ui_part/scaffold/template/DefaultScaffoldWithBottomBar'),
+  import('../../router/route/TabRootPlaceholderScaffold'),
+  routeTables.loadAll(),
+  dialogViews.load(),
+]);
+
 /**
  * The whole app view over the real in-app router and route tree, on manual time, with the
  * platform's back key, lifecycle and system navigator played by the test.
  */
 export async function mountShell(overrides: readonly Override[] = []) {
-  // What loads with the tab shell is loaded first, so the shell shows within a few turns.
-  await Promise.all([
-    import('../ui_part/scaffold/template/DefaultScaffoldWithBottomBar'),
-    import('../../router/route/TabRootPlaceholderScaffold'),
-  ]);
   const timers = new ManualTimerPort();
   const backKey = new TestEvents<undefined>();
   const lifecycle = new TestEvents<AppLifecycleState>();
@@ -85,6 +93,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
     overrides: [
       ...overrides,
       timerPortProvider.overrideWithValue(timers),
+      dialogViewSourceProvider.overrideWithValue(dialogViews),
       routerRepositoryProvider.overrideWithValue(router),
       backKeyPortProvider.overrideWithValue({
         subscribe: (listener) => backKey.subscribe(listener),
