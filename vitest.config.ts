@@ -18,6 +18,8 @@ const define = {
   __LM_APP_VERSION__: JSON.stringify('0.0.0'),
   __LM_BUILD_NUMBER__: JSON.stringify('0'),
   __LM_TEST_HOOKS__: JSON.stringify(false),
+  // Tests start the app in either flavour, so both kinds of repository are built in.
+  __LM_REAL_REPOSITORIES__: JSON.stringify(true),
   __LM_CLOUD_ORIGINS__: JSON.stringify(''),
   __LM_SIGN_IN_REDIRECT_HOST__: JSON.stringify(''),
 };

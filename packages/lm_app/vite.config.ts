@@ -30,6 +30,8 @@ export default defineConfig(({ command }) => {
       __LM_APP_VERSION__: JSON.stringify(settings.appVersion),
       __LM_BUILD_NUMBER__: JSON.stringify(settings.buildNumber),
       __LM_TEST_HOOKS__: JSON.stringify(settings.testHooks),
+      // The mock flavour builds no real repository.
+      __LM_REAL_REPOSITORIES__: JSON.stringify(settings.flavor !== 'mockInfra'),
       __LM_CLOUD_ORIGINS__: JSON.stringify(settings.cloudOrigins),
       __LM_SIGN_IN_REDIRECT_HOST__: JSON.stringify(settings.signInRedirectHost),
     },

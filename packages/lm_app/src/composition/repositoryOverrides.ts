@@ -32,27 +32,12 @@ import {
   urlRepositoryProvider,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
-import {
-  AppStateRepository,
-  AppTerminationRepository,
-  createBillingRepository,
-  EntryPointRepository,
-  EnvironmentRepository,
-  ExternalLinkRepository,
-  LoggerRepository,
-  NetworkRepository,
-  PermissionRepository,
-  PhoneSettingsRepository,
-  SignedOutAccountRepository,
-  StorageRepository,
-  UnsentActionLogService,
-  UrlRepository,
-  UserPreferencesRepository,
-} from '@lm/infrastructure';
+import { ExternalLinkRepository, SignedOutAccountRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
 import { loadMocks } from './override/loadMocks';
+import { realRepositories } from './override/realRepositories';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
 
@@ -60,11 +45,13 @@ import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
  * Every repository contract with its real and mock constructor, in the order start-up builds
  * them. A process-wide repository's constructor hands back its single shared instance. The
  * first row holds the router repository start-up built before the table. Mocks are reached only
- * through `loadMocks`, so a build of another flavour holds none of them.
+ * through `loadMocks` and real repositories only through `real`, so a build of the mock flavour
+ * holds no real repository and a build of another flavour no mock.
  */
 export function repositoryOverrides(
   routerRepository: InterfaceRouterRepository,
 ): readonly RepositoryOverrideRow[] {
+  const real = realRepositories;
   return [
     new RouterRepositoryOverride(routerRepository),
     new AppLifecycleRepositoryOverride(),
@@ -78,61 +65,61 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: appTerminationRepositoryProvider,
       contract: appTerminationRepositoryContract,
-      realConstructor: () => new AppTerminationRepository(),
+      realConstructor: real && (() => new real.AppTerminationRepository()),
       mockConstructor: async () => new (await loadMocks()).MockAppTerminationRepository(),
     }),
     new RepositoryOverride({
       provider: environmentRepositoryProvider,
       contract: environmentRepositoryContract,
-      realConstructor: () => EnvironmentRepository.instance,
+      realConstructor: real && (() => real.EnvironmentRepository.instance),
       mockConstructor: async () => new (await loadMocks()).MockEnvironmentRepository(),
     }),
     new RepositoryOverride({
       provider: appStateRepositoryProvider,
       contract: appStateRepositoryContract,
-      realConstructor: () => AppStateRepository.instance,
+      realConstructor: real && (() => real.AppStateRepository.instance),
       mockConstructor: async () => new (await loadMocks()).MockAppStateRepository(),
     }),
     new RepositoryOverride({
       provider: entryPointRepositoryProvider,
       contract: entryPointRepositoryContract,
-      realConstructor: () => new EntryPointRepository(),
+      realConstructor: real && (() => new real.EntryPointRepository()),
       mockConstructor: async () => new (await loadMocks()).MockEntryPointRepository(),
     }),
     new RepositoryOverride({
       provider: userPreferencesRepositoryProvider,
       contract: userPreferencesRepositoryContract,
-      realConstructor: () => UserPreferencesRepository.instance,
+      realConstructor: real && (() => real.UserPreferencesRepository.instance),
       mockConstructor: async () => new (await loadMocks()).MockUserPreferencesRepository(),
     }),
     new RepositoryOverride({
       provider: loggerRepositoryProvider,
       contract: loggerRepositoryContract,
-      realConstructor: () => LoggerRepository.instance,
+      realConstructor: real && (() => real.LoggerRepository.instance),
       mockConstructor: async () => new (await loadMocks()).MockLoggerRepository(),
     }),
     new RepositoryOverride({
       provider: permissionRepositoryProvider,
       contract: permissionRepositoryContract,
-      realConstructor: () => new PermissionRepository(),
+      realConstructor: real && (() => new real.PermissionRepository()),
       mockConstructor: async () => new (await loadMocks()).MockPermissionRepository(),
     }),
     new RepositoryOverride({
       provider: networkRepositoryProvider,
       contract: networkRepositoryContract,
-      realConstructor: () => NetworkRepository.instance,
+      realConstructor: real && (() => real.NetworkRepository.instance),
       mockConstructor: async () => new (await loadMocks()).MockNetworkRepository(),
     }),
     new RepositoryOverride({
       provider: storageRepositoryProvider,
       contract: storageRepositoryContract,
-      realConstructor: () => new StorageRepository(),
+      realConstructor: real && (() => new real.StorageRepository()),
       mockConstructor: async () => new (await loadMocks()).MockStorageRepository(),
     }),
     new RepositoryOverride({
       provider: phoneSettingsRepositoryProvider,
       contract: phoneSettingsRepositoryContract,
-      realConstructor: () => new PhoneSettingsRepository(),
+      realConstructor: real && (() => new real.PhoneSettingsRepository()),
       mockConstructor: async () => new (await loadMocks()).MockPhoneSettingsRepository(),
     }),
     // The camera's side of a Wi-Fi connection lies with the host, which has no channel for it:
@@ -146,13 +133,13 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: actionLogServiceProvider,
       contract: actionLogServiceContract,
-      realConstructor: () => new UnsentActionLogService(),
+      realConstructor: real && (() => new real.UnsentActionLogService()),
       mockConstructor: async () => new (await loadMocks()).MockActionLogService(),
     }),
     new RepositoryOverride({
       provider: urlRepositoryProvider,
       contract: urlRepositoryContract,
-      realConstructor: () => UrlRepository.instance,
+      realConstructor: real && (() => real.UrlRepository.instance),
       mockConstructor: async () => new (await loadMocks()).MockUrlRepository(),
     }),
     // Opening a link is the phone's work in every flavour.
@@ -165,7 +152,7 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: billingRepositoryProvider,
       contract: billingRepositoryContract,
-      realConstructor: () => createBillingRepository(),
+      realConstructor: real && (() => real.createBillingRepository()),
       mockConstructor: async () => new (await loadMocks()).MockBillingRepository(),
     }),
   ];

@@ -9,8 +9,11 @@ import {
 export interface RepositoryOverrideOptions<T> {
   readonly provider: Provider<T>;
   readonly contract: ContractGuard<T>;
-  /** Absent for contracts that only have a mock: the shipped flavour leaves them unprovided. */
-  readonly realConstructor?: RepositoryConstructor<NoInfer<T>>;
+  /**
+   * Absent for contracts that only have a mock: the shipped flavour leaves them unprovided. A
+   * build of the mock flavour holds no real constructor.
+   */
+  readonly realConstructor?: RepositoryConstructor<NoInfer<T>> | undefined;
   readonly mockConstructor: RepositoryConstructor<NoInfer<T>>;
 }
 
