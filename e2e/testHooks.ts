@@ -29,6 +29,8 @@ export interface TestHooks {
   /** The addresses the app opened outside itself. */
   openedUrls(): readonly string[];
   moveSaveDestinationToInternal(): void;
+  /** How the phone's store ends its next purchases, by result name, in order. */
+  scriptPurchases(results: readonly string[]): void;
   /** Runs a flow of the app as a screen would, answering its result as a text. */
   runFlow(name: string): Promise<string>;
   /** Every lifecycle state the app entered since the page loaded, oldest first. */

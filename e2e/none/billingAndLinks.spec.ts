@@ -99,6 +99,25 @@ test('a plan bought through the stand-in store is registered on the stand-in clo
   expect(calls.join('\n')).not.toContain('standin-purchase-token');
 });
 
+test('a purchase the user cancels in the store, or the store leaves pending, registers nothing', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(page, request);
+  const app = hooks(page);
+  await page.evaluate(() => {
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.scriptPurchases([
+      'userCancelled',
+      'pending',
+    ]);
+  });
+  expect(await app.run('purchasePremium')).toBe('cancelChangePlan');
+  expect(await app.run('purchasePremium')).toBe('cancelChangePlan');
+  const mine = await requestsWith(request, token);
+  expect(mine.filter((entry) => entry.method === 'POST')).toEqual([]);
+  expect(await app.run('billingPlans')).toMatch(/ free=0\*,/);
+});
+
 test('the feedback form opens outside the app; help pages come from the phone or the fixed site', async ({
   page,
 }) => {

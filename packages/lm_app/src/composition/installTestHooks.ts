@@ -1,5 +1,6 @@
 import {
   ConnectivityKind,
+  NativeChangeBillingPlanControlResult,
   OsPermission,
   OsPermissionStatus,
   type ServiceCallJournal,
@@ -9,6 +10,7 @@ import type { ProviderContainer } from '@lm/provider';
 import type {
   PromptChoice,
   StandinAppLifecycle,
+  StandinBillingStore,
   StandinConnectivity,
   StandinMessenger,
   StandinPermissionHost,
@@ -36,6 +38,7 @@ export interface TestHookSources {
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
   readonly savingDestination?: StandinSavingDestinationNotice;
+  readonly billingStore?: StandinBillingStore;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -43,8 +46,8 @@ export interface TestHookSources {
 /**
  * The end-to-end tests' handle, `window.__lmTestHooks`: the app's preference store by key name,
  * the calls the stand-in phone received and the calls of the stood-in services, in order; the
- * phone's permissions, connections, settings pages, opened addresses and lifecycle; and flows of
- * the app that no screen runs yet; the worldwide cloud client. Only
+ * phone's permissions, connections, settings pages, opened addresses, store and lifecycle; and
+ * flows of the app that no screen runs yet; the worldwide cloud client. Only
  * a build made for those tests carries it; in every other build this does nothing and the
  * bundler drops the handle, so no page can switch it on.
  */
@@ -100,6 +103,14 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       openedUrls: (): readonly string[] => present(sources.urlOpener, 'urlOpener').opened,
       moveSaveDestinationToInternal: (): void => {
         present(sources.savingDestination, 'savingDestination').moveSaveDestinationToInternal();
+      },
+      /** How the phone's store ends its next purchases, by result name, in order. */
+      scriptPurchases: (results: readonly string[]): void => {
+        present(sources.billingStore, 'billingStore').scriptPurchases(
+          ...results.map((name) => ({
+            result: memberNamed(NativeChangeBillingPlanControlResult, name),
+          })),
+        );
       },
       /** Runs a flow of the app as a screen would, answering its result as a text. */
       runFlow: async (name: string): Promise<string> => {

@@ -1,4 +1,5 @@
 import { SURVEY_TENANT_HOST } from '@lm/domain';
+import { randomUuidV4 } from '../core/randomUuidV4';
 
 /** The query key that carries a survey respondent's id. */
 export const RESPONDENT_ID = 'respondent_id';
@@ -15,7 +16,7 @@ export class QualtricsUrlBuilder {
     options: { readonly tenantHost?: string; readonly newRespondentId?: () => string } = {},
   ) {
     this.#tenantHost = options.tenantHost ?? SURVEY_TENANT_HOST;
-    this.#newId = options.newRespondentId ?? (() => globalThis.crypto.randomUUID());
+    this.#newId = options.newRespondentId ?? (() => randomUuidV4());
   }
 
   /** Whether `uri` is a secure link to the maker's survey tenant. */
