@@ -14,9 +14,9 @@ import {
 
 /**
  * Installs the stand-ins of the app's services that are not built yet, each recording its calls
- * in `journal`: the worldwide cloud client (signed out, no cloud behind it; in the shipped
- * flavour its set-up keeps only the endpoints not built yet and answers the sign-in question
- * itself), the China cloud client, the available-service list, the two news feeds and the
+ * in `journal`: the worldwide cloud client (signed out, no cloud behind it; the mock flavour
+ * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
+ * client, the available-service list, the two news feeds and the
  * action-log client. Each line goes when its service is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {

@@ -1,11 +1,7 @@
-import {
-  ManualTimerPort,
-  processWideVistrelApi,
-  RecordingVistrelApi,
-  ServiceCallJournal,
-} from '@lm/domain';
+import { ManualTimerPort, processWideVistrelApi } from '@lm/domain';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
+import { PrefId } from '../preferences/PrefId';
 import { MemoryPreferences } from './testing/MemoryPreferences';
 import { LineLog, testEnvironment } from './testing/testClientContext';
 import { CloudOriginsError } from './core/CloudOrigins';
@@ -42,21 +38,45 @@ describe('the worldwide client at start-up', () => {
     expect(new URL(info.signInUrl).origin).toBe(cloud.roleOrigins.lcBe);
   });
 
-  it('answers the app-wide sign-in question; the endpoints not built yet keep their stand-in', async () => {
-    const journal = new ServiceCallJournal();
-    const standIn = new RecordingVistrelApi(journal, {
-      getUserPrivacyPolicyStatus: () => Promise.reject(new Error('stood in')),
-    });
-    standIn.signedIn = true;
-    processWideVistrelApi.set(standIn);
+  it('serves the app-wide sign-in question and the privacy-policy calls from this client', async () => {
+    const preferences = new MemoryPreferences();
+    const settings = { cloudOrigins: JSON.stringify(cloud.roleOrigins), signInRedirectHost: 'h' };
     try {
-      const settings = { cloudOrigins: JSON.stringify(cloud.roleOrigins), signInRedirectHost: 'h' };
-      await setUpWorldwideClient(settings, dependencies, VistrelApi.instance);
-      expect(processWideVistrelApi.get().isNotSignedIn()).toBe(true);
-      await expect(processWideVistrelApi.get().getUserPrivacyPolicyStatus('u')).rejects.toThrow(
-        'stood in',
+      await setUpWorldwideClient(settings, { ...dependencies, preferences }, VistrelApi.instance);
+      const facade = processWideVistrelApi.get();
+      expect(facade.isNotSignedIn()).toBe(true);
+
+      const status = await facade.getPrivacyPolicyStatus('JP', 3, {
+        develop: true,
+        customize: false,
+        delivery: null,
+      });
+      expect([status.regionGroup, typeof status.isUpdateNeeded]).toEqual(['JP', 'boolean']);
+      const [asked] = cloud.journal.to('/api/v1/terms/apps/rezadozeravir/privacy_policy');
+      // A choice the phone never recorded goes out as not given.
+      expect(new URLSearchParams(asked?.query).get('last_optin')).toBe(
+        '{"optin_service_improvement_develop":true,"optin_service_improvement_customize":false,"optin_notification_delivery":false}',
       );
-      expect(journal.names).toEqual(['VistrelApi.getUserPrivacyPolicyStatus']);
+
+      cloud.oauth.addUser({ id: 'user-1', email: 'user-1@example.test' });
+      const set = cloud.oauth.issue('user-1');
+      await preferences.set(PrefId.accessToken, set.access_token);
+      await preferences.set(PrefId.accessTokenTtl, String(set.access_token_ttl));
+      await preferences.set(PrefId.refreshToken, set.refresh_token);
+      await preferences.set(PrefId.refreshTokenTtl, String(set.refresh_token_ttl));
+      await VistrelApi.instance.storage.reloadFromPrefs();
+      await facade.updateUserPrivacyPolicyStatus({
+        userId: 'user-1',
+        regionGroup: 'JP',
+        version: status.version,
+        optIn: { develop: true, customize: null, delivery: true },
+        agreeDate: status.serverDate,
+      });
+      await expect(facade.getUserPrivacyPolicyStatus('user-1')).resolves.toMatchObject({
+        regionGroup: 'JP',
+        version: status.version,
+        optIn: { develop: true, customize: false, delivery: true },
+      });
     } finally {
       processWideVistrelApi.reset();
     }

@@ -3,7 +3,6 @@ import {
   processWideVistrelApi,
   RecordingAccountTokenControlLog,
   type InterfaceLoggerRepository,
-  type InterfaceVistrelApi,
   type TimerPort,
 } from '@lm/domain';
 import { pairedCameraModelNames } from '../camera/pairedCameraModelNames';
@@ -18,6 +17,7 @@ import { CloudOrigins } from './core/CloudOrigins';
 import { EnvironmentUrl, processWideEnvironmentUrl } from './core/EnvironmentUrl';
 import type { VistrelEnvironment } from './core/EnvironmentParamBuilder';
 import { VistrelApi } from './VistrelApi';
+import { worldwideFacade } from './worldwideFacade';
 
 /** The scheme and path of the address the sign-in page returns to; the host is configured. */
 const SIGN_IN_RETURN = { scheme: 'orvanelumorascloud', path: '/lumoras_app' } as const;
@@ -91,29 +91,8 @@ export async function setUpWorldwideClient(
   });
   if (api === VistrelApi.instance) {
     processWideEnvironmentUrl.set(new EnvironmentUrl(origins));
-    processWideVistrelApi.set(processWideFacade(api));
+    processWideVistrelApi.set(worldwideFacade(api));
   }
-}
-
-/**
- * The facade as the rest of the app reaches it: the sign-in question from this client; the
- * privacy-policy endpoints, not built yet, from whatever stood in for the client before.
- */
-function processWideFacade(api: VistrelApi): InterfaceVistrelApi {
-  const before = processWideVistrelApi.isSet ? processWideVistrelApi.get() : undefined;
-  const pending = (operation: string): InterfaceVistrelApi => {
-    if (before !== undefined) return before;
-    throw new Error(`VistrelApi.${operation} is not built yet`);
-  };
-  return {
-    isNotSignedIn: () => api.isNotSignedIn(),
-    getPrivacyPolicyStatus: (region, version, optIn) =>
-      pending('getPrivacyPolicyStatus').getPrivacyPolicyStatus(region, version, optIn),
-    getUserPrivacyPolicyStatus: (userId) =>
-      pending('getUserPrivacyPolicyStatus').getUserPrivacyPolicyStatus(userId),
-    updateUserPrivacyPolicyStatus: (agreement) =>
-      pending('updateUserPrivacyPolicyStatus').updateUserPrivacyPolicyStatus(agreement),
-  };
 }
 
 /** Whether the process-wide client holds a usable token, refreshing an expired one. */
