@@ -1,6 +1,6 @@
 import { processWideCNApi } from '@lm/domain';
-import { EnvironmentRepository, initWorldwideClient } from '@lm/infrastructure';
 import { readBuildSettings } from '../util/buildSettings';
+import { realRepositories } from './override/realRepositories';
 import type { StartupCloudSetup } from './startApp';
 
 /**
@@ -8,11 +8,19 @@ import type { StartupCloudSetup } from './startApp';
  * the stored region read through the environment, and the process-wide China client.
  */
 export const shippedCloudSetup: StartupCloudSetup = {
-  initWorldwideClient: () => initWorldwideClient(readBuildSettings()),
+  initWorldwideClient: () => real().initWorldwideClient(readBuildSettings()),
   readCountryRegion: async () => {
-    await EnvironmentRepository.instance.getCountryRegion();
+    await real().EnvironmentRepository.instance.getCountryRegion();
   },
-  isChinaRegion: () => EnvironmentRepository.instance.isChinaRegion,
+  isChinaRegion: () => real().EnvironmentRepository.instance.isChinaRegion,
   isChinaClientInitialized: () => processWideCNApi.get().isInitialized(),
   initChinaClient: () => processWideCNApi.get().init(),
 };
+
+/** The real infrastructure; a build of the mock flavour, which sets no cloud client up, has none. */
+function real(): NonNullable<typeof realRepositories> {
+  if (realRepositories === undefined) {
+    throw new Error('This build holds no real repository: it was made for the mock flavour');
+  }
+  return realRepositories;
+}
