@@ -128,11 +128,6 @@ export { SignInGuidanceUiType } from './sign_in/SignInGuidanceUiType';
 export { SignInPayloadNone, SignInPayloadUsbEvent } from './sign_in/SignInPayload';
 export type { SignInPayload } from './sign_in/SignInPayload';
 export { DeviceRemoteSettingItemType } from './remote_setting/DeviceRemoteSettingItemType';
-export type { InterfaceActionLogService } from './tlp/InterfaceActionLogService';
-export {
-  actionLogServiceContract,
-  actionLogServiceProvider,
-} from './tlp/InterfaceActionLogService';
 export type { InterfaceExternalLinkRepository } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryContract } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryProvider } from './external_link/externalLinkRepositoryProvider';
@@ -211,7 +206,20 @@ export type {
 } from './cloud/PrivacyPolicyStatus';
 export type { InterfaceVistrelApi } from './cloud/InterfaceVistrelApi';
 export { processWideVistrelApi } from './cloud/InterfaceVistrelApi';
-export type { InterfaceTlpActionLogClient } from './tlp/InterfaceTlpActionLogClient';
+export type { InterfaceTlpActionLogClient, TlpNewsIds } from './tlp/InterfaceTlpActionLogClient';
+export { ScreenViewType } from './tlp/ScreenViewType';
+export { ButtonNameType } from './tlp/ButtonNameType';
+export { NewsSettingValue } from './tlp/NewsSettingValue';
+export { TlpNewsListItem } from './tlp/TlpNewsListItem';
+export { TlpDownloadNewsItem } from './tlp/TlpDownloadNewsItem';
+export { TlpActionLogGen } from './tlp/TlpActionLogGen';
+export type { InterfaceTlpRepository } from './tlp/InterfaceTlpRepository';
+export { tlpRepositoryContract, tlpRepositoryProvider } from './tlp/InterfaceTlpRepository';
+export type { InterfaceAbTestRepository } from './ab_test/InterfaceAbTestRepository';
+export {
+  abTestRepositoryContract,
+  abTestRepositoryProvider,
+} from './ab_test/InterfaceAbTestRepository';
 export { processWideTlpActionLogClient } from './tlp/InterfaceTlpActionLogClient';
 export { RecordingVistrelApi } from './recording/RecordingVistrelApi';
 export type { VistrelApiAnswers } from './recording/RecordingVistrelApi';
@@ -267,6 +275,7 @@ export {
 export type {
   AccountTokenControlValues,
   ActionLogEvent,
+  ActionLogValue,
   InterfaceAccountTokenControlLog,
 } from './tlp/AccountTokenControl';
 export { serviceCallJournalProvider } from './recording/serviceCallJournalProvider';

@@ -21,7 +21,7 @@ export { MobileDeviceInfo } from './device/MobileDeviceInfo';
 export { MobileDeviceInfoSingleton } from './device/MobileDeviceInfoSingleton';
 export { FALLBACK_USER_AGENT, UserAgentBuilder } from './device/UserAgentBuilder';
 export type { UserAgentBuilderOptions } from './device/UserAgentBuilder';
-export { UnsentActionLogService } from './tlp/UnsentActionLogService';
+export { AbTestRepository } from './ab_test/AbTestRepository';
 export { AppStateRepository } from './app_state/AppStateRepository';
 export type { AppStateRepositoryOptions } from './app_state/AppStateRepository';
 export { EntryPointRepository } from './app_state/EntryPointRepository';

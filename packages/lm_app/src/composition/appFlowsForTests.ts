@@ -9,6 +9,7 @@ import {
   urlRepositoryProvider,
 } from '@lm/domain';
 import type { ProviderContainer } from '@lm/provider';
+import { dialogServiceProvider } from '../application/service/dialog/dialogServiceProvider';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
 import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
@@ -20,7 +21,8 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * settings, the settings page that fits; the handling of network content that failed to open,
  * whose retry succeeds once the phone is online again (answering how many retries it took); the
  * storage plans ("planId=price", "*" on the current plan) and a purchase of the premium plan;
- * the feedback form opened outside the app; two help pages.
+ * the feedback form opened outside the app; two help pages; the
+ * Wi-Fi check after a failed camera connection (answering the user's choice).
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -85,5 +87,7 @@ export function appFlowsForTests(
       container
         .read(urlRepositoryProvider)
         .generatePersonalizedHelpUrl(PersonalizedHelpType.liveStreamingGuide),
+    checkPhoneWiFiIsOn: async () =>
+      (await container.read(dialogServiceProvider).confirmPromptCheckPhoneWiFiIsOn()).name,
   });
 }

@@ -7,6 +7,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dialogViewSourceProvider } from '../application/state/dialog/DialogViewSource';
 import { dialogViews } from '../presentation/component/ui_part/dialog/builder/dialogViews';
+import { actionLogServiceProvider } from '../application/service/action_log/actionLogServiceProvider';
+import { sendScreenChangeActionLog } from '../application/service/action_log/sendScreenChangeActionLog';
+import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
 import { MyApp } from '../presentation/root/MyApp';
 import { readBuildSettings } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
@@ -75,8 +78,17 @@ export async function main(): Promise<void> {
       // paints it.
       void firstScreenArea
         .then(() => {
+          let loggingScreenChanges = false;
           const prefetch = (): void => {
             prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
+            // Every screen change goes to the action log, for as long as the app runs; the
+            // stream replays the change to the first screen, so it is logged too. Once only,
+            // however often the effect runs.
+            if (loggingScreenChanges) return;
+            loggingScreenChanges = true;
+            shown.read(routerRepositoryProvider).screenChangeStream.subscribe((change) => {
+              sendScreenChangeActionLog(shown.read(actionLogServiceProvider), change);
+            });
           };
           createRoot(rootElement()).render(
             <StrictMode>

@@ -3,10 +3,8 @@ import {
   processWideCNApi,
   processWideHcraftNewsRepository,
   processWideNewsRepository,
-  processWideTlpActionLogClient,
   processWideVistrelApi,
   RecordingCNApi,
-  RecordingTlpActionLogClient,
   recordingCall,
   RecordingVistrelApi,
   type ServiceCallJournal,
@@ -16,8 +14,8 @@ import {
  * Installs the stand-ins of the app's services that are not built yet, each recording its calls
  * in `journal`: the worldwide cloud client (signed out, no cloud behind it; the mock flavour
  * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
- * client, the available-service list, the two news feeds and the
- * action-log client. Each line goes when its service is built and installed in its place.
+ * client, the available-service list, and the two news
+ * feeds. Each line goes when its service is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {
   processWideVistrelApi.set(new RecordingVistrelApi(journal));
@@ -31,5 +29,4 @@ export function installPendingServices(journal: ServiceCallJournal): void {
   processWideHcraftNewsRepository.set({
     initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),
   });
-  processWideTlpActionLogClient.set(new RecordingTlpActionLogClient(journal));
 }

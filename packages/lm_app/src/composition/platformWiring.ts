@@ -24,6 +24,7 @@ import {
   processWideSystemBarStyle,
   processWideSystemNavigator,
   processWideTimer,
+  processWideTlpActionLogClient,
   preferredLocalesPortProvider,
   systemBarStylePortProvider,
   systemNavigatorPortProvider,
@@ -60,12 +61,14 @@ import {
   StandinScreenTransition,
   StandinStoreReview,
   StandinSystemNavigator,
+  StandinTlpLog,
   StandinWindowMetrics,
   type PhoneFrame,
   type StandinBackKey,
   type StandinSystemBars,
 } from '@lm/host-standin';
 import type { Override, Provider, ProviderContainer } from '@lm/provider';
+import { deferredTlpActionLogClient } from '@lm/tlp';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
 import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { globalTimerPort } from './globalTimerPort';
@@ -125,6 +128,8 @@ export interface Platform {
   readonly concierge: StandinConcierge;
   /** The cameras paired with the phone, and the lenses it knows. */
   readonly pairedCameraLens: StandinPairedCameraLens;
+  /** The host's action-log platform. */
+  readonly tlpLog: StandinTlpLog;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -191,12 +196,14 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     billingStore: new StandinBillingStore(messenger),
     concierge: new StandinConcierge(messenger),
     pairedCameraLens: new StandinPairedCameraLens(messenger),
+    tlpLog: new StandinTlpLog(messenger),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();
   });
   for (const row of platformWiring(platform)) row.install();
   installPendingServices(platform.serviceCalls);
+  processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
 }

@@ -1,8 +1,8 @@
 import {
+  abTestRepositoryContract,
+  abTestRepositoryProvider,
   accountRepositoryContract,
   accountRepositoryProvider,
-  actionLogServiceContract,
-  actionLogServiceProvider,
   appStateRepositoryContract,
   appStateRepositoryProvider,
   appTerminationRepositoryContract,
@@ -27,6 +27,8 @@ import {
   phoneSettingsRepositoryProvider,
   storageRepositoryContract,
   storageRepositoryProvider,
+  tlpRepositoryContract,
+  tlpRepositoryProvider,
   userPreferencesRepositoryContract,
   urlRepositoryContract,
   urlRepositoryProvider,
@@ -129,12 +131,17 @@ export function repositoryOverrides(
       contract: cameraConnectionRepositoryContract,
       mockConstructor: async () => new (await loadMocks()).MockCameraConnectionRepository(),
     }),
-    // The action log has no channel to the host yet: neither flavour sends anything.
     new RepositoryOverride({
-      provider: actionLogServiceProvider,
-      contract: actionLogServiceContract,
-      realConstructor: real && (() => new real.UnsentActionLogService()),
-      mockConstructor: async () => new (await loadMocks()).MockActionLogService(),
+      provider: tlpRepositoryProvider,
+      contract: tlpRepositoryContract,
+      realConstructor: real && (() => new real.TlpRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockTlpRepository(),
+    }),
+    new RepositoryOverride({
+      provider: abTestRepositoryProvider,
+      contract: abTestRepositoryContract,
+      realConstructor: real && (() => new real.AbTestRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockAbTestRepository(),
     }),
     new RepositoryOverride({
       provider: urlRepositoryProvider,

@@ -37,20 +37,24 @@ export interface AccountTokenControlValues {
   readonly retryCause?: AccountTokenControlRetryCause;
 }
 
-/** A named action-log event as the host receives it. */
+/** A value of a named event's parameter map: a text, an integer or a list of text maps. */
+export type ActionLogValue = string | number | readonly ReadonlyMap<string, string>[];
+
+/** A named action-log event as the host receives it: its parameters in key order. */
 export interface ActionLogEvent {
   readonly name: string;
   readonly id: number;
-  readonly values: Readonly<Record<string, string | number>>;
+  readonly values: Readonly<Record<string, ActionLogValue>>;
 }
 
 /**
- * The "AccountTokenControl" event (id 31046) of one report: enumerations as their wire texts,
- * expiry times as decimal texts, the other integers as numbers, absent values left out.
+ * The "AccountTokenControl" event (id 31046) of one report, its keys in this order: the four
+ * expiry times as decimal texts, the phase, the result, the status code, the retry count and the
+ * retry cause; enumerations as their wire texts, the other integers as numbers, absent values
+ * left out.
  */
 export function accountTokenControlEvent(report: AccountTokenControlValues): ActionLogEvent {
-  const values: Record<string, string | number> = { controlPhase: report.controlPhase.wire };
-  if (report.controlResult !== undefined) values.controlResult = report.controlResult.wire;
+  const values: Record<string, string | number> = {};
   const times = [
     'beforeAccessTokenTtl',
     'beforeRefreshTokenTtl',
@@ -61,6 +65,8 @@ export function accountTokenControlEvent(report: AccountTokenControlValues): Act
     const time = report[key];
     if (time !== undefined) values[key] = String(time);
   }
+  values.controlPhase = report.controlPhase.wire;
+  if (report.controlResult !== undefined) values.controlResult = report.controlResult.wire;
   if (report.errorStatusCode !== undefined) values.errorStatusCode = report.errorStatusCode;
   if (report.retryCount !== undefined) values.retryCount = report.retryCount;
   if (report.retryCause !== undefined) values.retryCause = report.retryCause.wire;
@@ -79,8 +85,8 @@ export const accountTokenControlLogContract = contractGuard<InterfaceAccountToke
 );
 
 /**
- * Keeps every entry it is given, in order, and sends nothing: the action log's stand-in until
- * the host's action-log channel is built.
+ * Keeps every entry it is given, in order, and sends nothing: the token refresh's action log in
+ * tests that have no host.
  */
 export class RecordingAccountTokenControlLog implements InterfaceAccountTokenControlLog {
   readonly #events: ActionLogEvent[] = [];

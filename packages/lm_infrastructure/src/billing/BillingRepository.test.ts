@@ -104,7 +104,7 @@ function repository(): BillingRepository {
 const reports = () =>
   actionLog.events.map((event) =>
     [event.values.controlPhase, event.values.controlResult, event.values.productId]
-      .filter((part) => part !== undefined)
+      .filter((part) => typeof part === 'string')
       .join(':'),
   );
 const requests = () => cloud.journal.entries.map((entry) => `${entry.method} ${entry.path}`);

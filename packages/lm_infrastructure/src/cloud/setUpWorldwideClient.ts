@@ -1,7 +1,7 @@
 import {
   processWideTimer,
+  processWideTlpActionLogClient,
   processWideVistrelApi,
-  RecordingAccountTokenControlLog,
   type InterfaceLoggerRepository,
   type TimerPort,
 } from '@lm/domain';
@@ -62,8 +62,8 @@ export function processWideClientDependencies(): WorldwideClientDependencies {
 
 /**
  * Start-up's set-up of the worldwide client: a token storage over the encrypted preferences,
- * handed to the process-wide facade with the build's cloud origins. Until the host's action
- * log is reachable, the token reports are kept in memory.
+ * handed to the process-wide facade with the build's cloud origins. The token reports go to
+ * the host's action log.
  */
 export async function setUpWorldwideClient(
   settings: WorldwideClientSettings,
@@ -82,7 +82,11 @@ export async function setUpWorldwideClient(
     signInRedirectUrl: `${SIGN_IN_RETURN.scheme}://${settings.signInRedirectHost}${SIGN_IN_RETURN.path}`,
     environment: dependencies.environment,
     userAgent: dependencies.userAgent,
-    actionLog: new RecordingAccountTokenControlLog(),
+    // Read at each report: the action-log client is set up by then, and may load late.
+    actionLog: {
+      notifyAccountTokenControl: (report) =>
+        processWideTlpActionLogClient.get().notifyAccountTokenControl(report),
+    },
     logger: dependencies.logger,
     timer: dependencies.timer,
     ...(dependencies.pairedCameraModelNames === undefined

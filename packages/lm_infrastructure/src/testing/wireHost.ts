@@ -26,3 +26,7 @@ export function replyingHost(reply: string) {
   };
   return { messenger, sent };
 }
+
+/** A short text of the standard codec (fewer than 254 ASCII characters). */
+export const text = (value: string): string =>
+  `07 ${value.length.toString(16).padStart(2, '0')} ${Array.from(value, (c) => c.charCodeAt(0).toString(16)).join(' ')}`;

@@ -69,3 +69,4 @@ export type {
 } from './billing/StandinBillingStore';
 export { StandinPairedCameraLens } from './camera/StandinPairedCameraLens';
 export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCameraLens';
+export { StandinTlpLog } from './tlp/StandinTlpLog';

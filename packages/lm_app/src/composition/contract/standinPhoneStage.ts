@@ -27,6 +27,7 @@ import {
   StandinMessenger,
   StandinPreferences,
   StandinStoreReview,
+  StandinTlpLog,
 } from '@lm/host-standin';
 import {
   AppStateRepository,
@@ -34,6 +35,7 @@ import {
   MobileDeviceInfoSingleton,
   UserPreferencesRepository,
 } from '@lm/infrastructure';
+import { deferredTlpActionLogClient } from '@lm/tlp';
 import { installPendingServices } from '../pendingServices';
 
 export interface StandinPhoneStage {
@@ -51,6 +53,7 @@ export function standinPhoneStage(): StandinPhoneStage {
   new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
   new StandinEnvironment(messenger, { preferredLocales });
   new StandinAppState(messenger);
+  new StandinTlpLog(messenger);
   const timer = new ManualTimerPort({ startMs: STAGE_START_MS });
   const serviceCalls = new ServiceCallJournal();
   processHostMessenger.set(messenger);
@@ -62,6 +65,7 @@ export function standinPhoneStage(): StandinPhoneStage {
   processWideTimer.set(timer);
   processWideApiLanguageCodeSource.set({ apiLanguageCodeFor: () => Promise.resolve('ja') });
   installPendingServices(serviceCalls);
+  processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   resetRepositories();
   return { messenger, timer, serviceCalls };
 }

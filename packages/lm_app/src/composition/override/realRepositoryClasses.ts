@@ -1,6 +1,8 @@
 // The infrastructure that only the shipped flavour's start-up builds (the real constructors of the
 // override table and the cloud set-up), reached through `realRepositories` alone.
+export { TlpRepository } from '@lm/tlp';
 export {
+  AbTestRepository,
   AppStateRepository,
   AppTerminationRepository,
   createBillingRepository,
@@ -12,7 +14,6 @@ export {
   PermissionRepository,
   PhoneSettingsRepository,
   StorageRepository,
-  UnsentActionLogService,
   UrlRepository,
   UserPreferencesRepository,
 } from '@lm/infrastructure';

@@ -16,8 +16,23 @@ const isLeapYear = (year: number): boolean =>
 const daysInMonth = (year: number, month: number): number =>
   month === 2 && isLeapYear(year) ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 
+/** A parsed date and time, and whether its text named a zone (Z or an offset). */
+export interface Iso8601DateTimeParts {
+  readonly instant: Date;
+  /**
+   * True when the text carried a zone designator: the instant is then read in UTC (an offset
+   * converted to UTC), and its calendar fields are the UTC ones, not the local ones.
+   */
+  readonly isUtc: boolean;
+}
+
 /** Parses a date and time; fails with a `FormatError` for any text outside the form above. */
 export function parseIso8601DateTime(text: string): Date {
+  return parseIso8601DateTimeParts(text).instant;
+}
+
+/** As `parseIso8601DateTime`, telling also whether the text named its zone. */
+export function parseIso8601DateTimeParts(text: string): Iso8601DateTimeParts {
   const match = PATTERN.exec(text);
   if (match === null) throw new FormatError(`Invalid date format: ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', utc, sign, zh, zm = '0'] = match;
@@ -45,12 +60,12 @@ export function parseIso8601DateTime(text: string): Date {
   if (utc === undefined && sign === undefined) {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return date;
+    return { instant: date, isUtc: false };
   }
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millisecond);
   const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * (sign === '-' ? -1 : 1);
-  return new Date(date.getTime() - offset);
+  return { instant: new Date(date.getTime() - offset), isUtc: true };
 }
 
 /** The extended form in UTC with milliseconds and a trailing "Z": "2024-05-06T07:08:09.123Z". */

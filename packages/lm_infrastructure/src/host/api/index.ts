@@ -34,3 +34,5 @@ export {
   PairedCameraLensData,
   pairedCameraLensCodec,
 } from './PairedCameraLensApi';
+// The action-log API file lives with its channel; the stand-in phone decodes with it from here.
+export { TlpLogApi, tlpLogCodec } from '@lm/tlp';

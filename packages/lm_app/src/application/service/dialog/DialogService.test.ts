@@ -1,12 +1,4 @@
-import {
-  actionLogServiceProvider,
-  loggerRepositoryProvider,
-  Secret,
-  toDouble,
-  type EnumMember,
-  type InterfaceActionLogService,
-  type StoreReviewAction,
-} from '@lm/domain';
+import { loggerRepositoryProvider, Secret, toDouble, type StoreReviewAction } from '@lm/domain';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CameraAuthInput } from '../../../domain/dialog/entity/CameraAuthInput';
@@ -21,21 +13,24 @@ import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialog
 import { hasDialogProxyProvider } from '../../proxy/dialog/hasDialogProxy';
 import { DialogQueue, dialogQueueProvider } from '../../state/dialog/DialogQueue';
 import { dialogUsecaseProvider } from '../../usecase/dialog/dialogUsecaseProvider';
+import type { ActionLogService } from '../action_log/ActionLogService';
+import { actionLogServiceProvider } from '../action_log/actionLogServiceProvider';
 import { DialogService } from './DialogService';
+
+/** The one operation of the action log that the dialog service calls. */
+type DialogActionLog = Pick<ActionLogService, 'sendDialogLog'>;
 import { dialogServiceProvider } from './dialogServiceProvider';
 
 type Logged = readonly [kind: string, data: unknown];
 
-function setUp(
-  options: { actionLog?: () => InterfaceActionLogService; overrides?: Override[] } = {},
-) {
+function setUp(options: { actionLog?: () => DialogActionLog; overrides?: Override[] } = {}) {
   const info: string[] = [];
   const errors: string[] = [];
   const actionLogs: Logged[] = [];
   const actionLog =
     options.actionLog ??
     (() => ({
-      sendDialogLog(dialogType: EnumMember<'DialogType'>, data: unknown) {
+      sendDialogLog(dialogType: DialogType, data: unknown) {
         actionLogs.push([dialogType.name, data]);
       },
     }));
@@ -45,7 +40,8 @@ function setUp(
         i: (line) => info.push(line),
         e: (line) => errors.push(line),
       }),
-      actionLogServiceProvider.overrideWith(actionLog),
+      // A fake of the one operation the dialog service calls.
+      actionLogServiceProvider.overrideWith(() => actionLog() as ActionLogService),
       ...(options.overrides ?? []),
     ],
   });
@@ -510,6 +506,6 @@ describe('the log lines', () => {
   });
 });
 
-function unprovided(): InterfaceActionLogService {
+function unprovided(): DialogActionLog {
   throw new Error('actionLogServiceProvider is not provided');
 }

@@ -1,5 +1,4 @@
 import {
-  actionLogServiceProvider,
   deepEquals,
   fireAndForget,
   Secret,
@@ -37,6 +36,7 @@ import type { StreamingFramerateOption } from '../../../domain/dialog/enum/Strea
 import type { StreamingResolutionOption } from '../../../domain/dialog/enum/StreamingResolutionOption';
 import type { SupportPageAction } from '../../../domain/dialog/enum/SupportPageAction';
 import { dialogQueueProvider } from '../../state/dialog/DialogQueue';
+import { actionLogServiceProvider } from '../action_log/actionLogServiceProvider';
 
 /**
  * The one door to the dialogs: each operation queues a request of its kind and hands back the

@@ -1,9 +1,4 @@
-import {
-  actionLogServiceProvider,
-  loggerRepositoryProvider,
-  ManualTimerPort,
-  timerPortProvider,
-} from '@lm/domain';
+import { loggerRepositoryProvider, ManualTimerPort, timerPortProvider } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
 import { DialogInfo } from '../../../domain/dialog/entity/DialogInfo';
@@ -31,7 +26,6 @@ function setUp(views: DialogViewSource = VIEWS_IN) {
           errors.push(line);
         },
       }),
-      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
       dialogViewSourceProvider.overrideWithValue(views),
     ],
   });

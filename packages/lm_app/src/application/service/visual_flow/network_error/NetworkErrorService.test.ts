@@ -1,5 +1,4 @@
 import {
-  actionLogServiceProvider,
   loggerRepositoryProvider,
   networkRepositoryProvider,
   SmartphoneWifiFrequencyBand,
@@ -36,7 +35,6 @@ function world(online: boolean, retryAnswers: RetryAction[]) {
         i: (l) => lines.push(l),
         e: (l) => lines.push(l),
       }),
-      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
     ],
   });
   const dialogs = scriptedDialogs(container, { noInternetConnectionWithRetry: retryAnswers });

@@ -1,5 +1,4 @@
 import {
-  actionLogServiceProvider,
   appStateRepositoryProvider,
   LocationPermission,
   loggerRepositoryProvider,
@@ -135,7 +134,6 @@ function phone(setUp: Phone = {}) {
         i: (l) => lines.push(l),
         e: (l) => lines.push(l),
       }),
-      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
     ],
   });
   const dialogs = scriptedDialogs(container, setUp.dialogs);

@@ -2,7 +2,8 @@
 // access-point inputs, the fingerprint, the connection type, the data texts, the boxes, the link
 // that follows the platform, the waiting dialogs closed from code, and how they are drawn.
 
-import { actionLogServiceProvider, loggerRepositoryProvider, Secret } from '@lm/domain';
+import { loggerRepositoryProvider, Secret } from '@lm/domain';
+import { actionLogServiceProvider } from '../../../../../application/service/action_log/actionLogServiceProvider';
 import { VelinCore, VelinThemes, type VelinThemeData } from '@lm/design-system';
 import type { Override } from '@lm/provider';
 import { act, cleanup, render, screen, within } from '@testing-library/react';

@@ -1,9 +1,4 @@
-import {
-  actionLogServiceProvider,
-  loggerRepositoryProvider,
-  ManualTimerPort,
-  timerPortProvider,
-} from '@lm/domain';
+import { loggerRepositoryProvider, ManualTimerPort, timerPortProvider } from '@lm/domain';
 import { VelinTheme, VelinThemes, type VelinThemeData } from '@lm/design-system';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales, type S } from '@lm/resources';
@@ -46,7 +41,6 @@ export function dialogHostContainer({
           errors.push(line);
         },
       }),
-      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
       routerRepositoryProvider.overrideWithValue(router),
       dialogViewSourceProvider.overrideWithValue(dialogViews),
       ...overrides,

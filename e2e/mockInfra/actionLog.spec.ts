@@ -1,0 +1,22 @@
+import { expect, test } from '../fixtures';
+import { openWithTestHooks } from '../testHooks';
+
+// On mocks the action log goes no further than the mock's debug lines: a screen change writes
+// its screen view there, and nothing reaches the stand-in phone's action-log platform.
+test('a screen change writes its screen view to the debug console only', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await openWithTestHooks(page, 'mockInfra');
+  await page.getByTestId('placeholder-link-homeScreen').click();
+  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await expect
+    .poll(() => lines.filter((line) => line.includes('[MockTlpRepository]')))
+    .toEqual([expect.stringContaining('[MockTlpRepository] notifyScreenView(screenView: Home)')]);
+  const hostCalls = await page.evaluate(() =>
+    (
+      window as unknown as { __lmTestHooks: { hostCalls(): readonly string[] } }
+    ).__lmTestHooks.hostCalls(),
+  );
+  expect(hostCalls.filter((call) => call.startsWith('TlpLogApi.notify'))).toEqual([]);
+});
