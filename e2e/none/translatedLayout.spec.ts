@@ -1,0 +1,71 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { clippedLabels, labelCount } from '../labelLayout';
+import { openWithTestHooks, startFlow } from '../testHooks';
+
+// The screens and dialogs the app shows, laid out in the languages that run longest or write
+// another script: every button and title shows its whole text in its box, on the screen. A
+// light screenshot of each is kept with the test's results for a person to look at.
+
+/** The phone's language, and the texts its table gives the first screen's specimen. */
+const languages: readonly (readonly [locale: string, ok: string, cancel: string])[] = [
+  ['de-DE', 'OK', 'Abbrechen'],
+  ['nl-NL', 'OK', 'Annuleren'],
+  ['sv-SE', 'OK', 'Avbryt'],
+  ['nb-NO', 'OK', 'Avbryt'],
+  ['ru-RU', 'OK', 'Cancel'],
+  ['pl-PL', 'OK', 'Cancel'],
+  ['pt-PT', 'OK', 'Cancel'],
+];
+
+async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
+  expect(await labelCount(scope), `${name}: buttons and titles`).toBeGreaterThan(0);
+  expect(await clippedLabels(scope), name).toEqual([]);
+  const path = testInfo.outputPath(`${name}.png`);
+  await scope.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** The dialog shown now, once it has settled. */
+async function shownDialog(page: Page): Promise<Locator> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('[data-velin-button]').first()).toBeVisible();
+  return dialog;
+}
+
+for (const [locale, ok, cancel] of languages) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, colorScheme: 'light' });
+
+    test('the first screen and three dialogs show every label whole', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await openWithTestHooks(page, 'none');
+      const specimen = page.getByTestId('button-specimen');
+      await expect(specimen.locator('[data-velin-button="filled"]')).toHaveText(ok);
+      await expect(specimen.locator('[data-velin-button="outlined"]')).toHaveText(cancel);
+      await expectWholeLabels(page.getByTestId('app-root'), testInfo, `${locale}-first-screen`);
+
+      // The notice before the storage prompt, then the offer of the settings once it is refused.
+      const storage = await startFlow(page, 'storage');
+      const notice = await shownDialog(page);
+      await expectWholeLabels(notice, testInfo, `${locale}-storage-notice`);
+      await notice.locator('[data-velin-button]').last().click();
+      const prompt = page.getByTestId('standin-permission-prompt');
+      await prompt.getByRole('button', { name: "Don't allow" }).click();
+      const offer = await shownDialog(page);
+      await expectWholeLabels(offer, testInfo, `${locale}-storage-settings-offer`);
+      await offer.locator('[data-velin-button]').last().click();
+      await storage();
+
+      // The explanation after the location prompt is refused.
+      await startFlow(page, 'location');
+      await expect(prompt).toBeVisible();
+      await page.getByTestId('standin-back-key').click();
+      const explanation = await shownDialog(page);
+      await expectWholeLabels(explanation, testInfo, `${locale}-location-explanation`);
+    });
+  });
+}
