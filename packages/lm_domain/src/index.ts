@@ -7,6 +7,7 @@ export { formatDouble, toDouble } from './core/Double';
 export type { Double } from './core/Double';
 export { Secret, SECRET_MASK } from './core/Secret';
 export { deepEquals } from './core/deepEquals';
+export { isSafeFileName } from './core/isSafeFileName';
 export { NotImplementedProviderError } from './core/NotImplementedProviderError';
 export { repositoryProvider } from './core/repositoryProvider';
 export { fireAndForget } from './core/fireAndForget';

@@ -44,6 +44,8 @@ export const VelinFixedColor = Object.freeze({
   eulaStatusBarStrip: 0x73000000,
   /** The page behind the licence agreement on Android. */
   eulaPageBackground: 0xff000000,
+  /** The black block the import progress shows where the image being imported would stand. */
+  importImageBlock: 0xff000000,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

@@ -1374,6 +1374,7 @@ export interface CatalogueTexts {
   readonly FIXED_web_auth_landing_close_manually: string;
   readonly FIXED_popup_menu_label: string;
   readonly FIXED_import_image_size_2m: string;
+  readonly FIXED_tagpoint_cut_count_placeholder: string;
 }
 
 /** The accessors, made from the English table, so each key and text is in the program once. */

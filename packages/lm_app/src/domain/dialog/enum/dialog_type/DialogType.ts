@@ -13,6 +13,7 @@ import {
 import type { AccessPointInput } from '../../entity/AccessPointInput';
 import type { CameraAuthInput } from '../../entity/CameraAuthInput';
 import type { CameraSettingBackupSortKey } from '../../entity/CameraSettingBackupSortKey';
+import type { CameraSettingDialogParam } from '../../entity/CameraSettingDialogParam';
 import type { FileFormatFilterSettings } from '../../entity/FileFormatFilterSettings';
 import type { SelectConnectCameraTypeAction } from '../../entity/SelectConnectCameraTypeAction';
 import type { SshAuthInfo } from '../../entity/SshAuthInfo';
@@ -82,7 +83,10 @@ const memoryCardData = recordOf<{ readonly checkSdCard: boolean; readonly isResu
  */
 export const DialogType = enumeration('DialogType', {
   signInGuidanceRequest: dialogOf(enumOf(SignInGuidanceAction), voidType),
-  cameraSettingSelection: dialogOf(dynamicType, recordOf<unknown>('CameraSettingDialogParam')),
+  cameraSettingSelection: dialogOf(
+    dynamicType,
+    recordOf<CameraSettingDialogParam<unknown>>('CameraSettingDialogParam'),
+  ),
   restartForCountryRegionChanged: notice,
   resumeInterruptedImageImport: dialogOf(enumOf(ImportResumeAction), voidType),
   resumeImportMemoryCardMissing: notice,

@@ -178,6 +178,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_empty.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_empty.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_eye.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_eye.svg', import.meta.url).href,
     width: 24,

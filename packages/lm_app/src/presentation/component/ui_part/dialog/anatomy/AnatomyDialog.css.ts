@@ -30,6 +30,9 @@ export const paragraph = style({
 /** A block of one colour across the body's width. */
 export const colourBlock = style({ alignSelf: 'stretch', flex: 'none' });
 
+/** A block of one colour of its own width, where the content aligns its blocks. */
+export const sizedColourBlock = style({ flex: 'none' });
+
 /** A picture keeps its size and stands in the middle. */
 export const image = style({ alignSelf: 'center', flex: 'none', display: 'block' });
 
@@ -48,3 +51,16 @@ export const progress = style({ alignSelf: 'center', flex: 'none', display: 'fle
 
 /** A view's own control takes the body's width. */
 export const control = style({ alignSelf: 'stretch', flex: 'none', minWidth: 0 });
+
+/** A busy bar takes the body's width. */
+export const linearProgress = style({ alignSelf: 'stretch', flex: 'none', display: 'flex' });
+
+/** Two texts on a line across the body's width, pushed to its two ends. */
+export const textRow = style({
+  alignSelf: 'stretch',
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 8,
+  overflowWrap: 'anywhere',
+});

@@ -17,14 +17,18 @@ import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo'
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { LabeledCheckbox } from '../../../ui_element/form/LabeledCheckbox';
 import { CircularProgressIndicator } from '../../../ui_element/progress/CircularProgressIndicator';
+import { LinearProgressIndicator } from '../../../ui_element/progress/LinearProgressIndicator';
 import {
   centredContent,
   colourBlock as colourBlockClass,
   content as contentClass,
   control as controlClass,
   image as imageClass,
+  linearProgress as linearProgressClass,
   progress as progressClass,
   scrollBox as scrollBoxClass,
+  sizedColourBlock,
+  textRow as textRowClass,
 } from './AnatomyDialog.css';
 import {
   PARAGRAPH_BREAK,
@@ -119,8 +123,13 @@ export function AnatomyDialog<R, P>({
         return (
           <div
             key={index}
-            className={colourBlockClass}
-            style={{ ...spacing, height: block.height, backgroundColor: argbToCss(block.colour) }}
+            className={block.width === undefined ? colourBlockClass : sizedColourBlock}
+            style={{
+              ...spacing,
+              width: block.width,
+              height: block.height,
+              backgroundColor: argbToCss(block.colour),
+            }}
             data-part="colour-block"
           />
         );
@@ -153,6 +162,35 @@ export function AnatomyDialog<R, P>({
             <CircularProgressIndicator />
           </div>
         );
+      case 'linearProgress':
+        return (
+          <div key={index} className={linearProgressClass} style={spacing}>
+            <LinearProgressIndicator />
+          </div>
+        );
+      case 'textRow':
+        return (
+          <div
+            key={index}
+            className={textRowClass}
+            style={{ ...contentStyle, ...spacing }}
+            data-part="text-row"
+          >
+            {block.texts.map((text, at) => (
+              <span key={at}>{text(s, context)}</span>
+            ))}
+          </div>
+        );
+      case 'paragraphList':
+        return block
+          .texts(s, context)
+          .map((text, at) => (
+            <DialogParagraphText
+              key={`${String(index)}.${String(at)}`}
+              text={text}
+              style={{ marginTop: at === 0 ? spacing.marginTop : gap }}
+            />
+          ));
       case 'control':
         return (
           <div key={index} className={controlClass} style={{ ...contentStyle, ...spacing }}>

@@ -87,11 +87,15 @@ export interface DialogDontShowAgain extends DialogBlockSpacing {
   readonly kind: 'dontShowAgain';
 }
 
-/** A block of one colour across the body's width, where a picture would stand. */
+/**
+ * A block of one colour where a picture would stand: across the body's width, or `width` wide
+ * where the content aligns its blocks.
+ */
 export interface DialogColourBlock extends DialogBlockSpacing {
   readonly kind: 'colourBlock';
   readonly colour: ArgbColor;
   readonly height: number;
+  readonly width?: number;
 }
 
 /** A picture of the app's own, centred; it says nothing the texts do not. */
@@ -114,6 +118,26 @@ export interface DialogProgress extends DialogBlockSpacing {
   readonly kind: 'progress';
 }
 
+/** An indeterminate busy bar across the body's width; nothing waits for it. */
+export interface DialogLinearProgress extends DialogBlockSpacing {
+  readonly kind: 'linearProgress';
+}
+
+/** Two texts on one line, the first at the start and the second at the end. */
+export interface DialogTextRow<P> extends DialogBlockSpacing {
+  readonly kind: 'textRow';
+  readonly texts: readonly [start: DialogText<P>, end: DialogText<P>];
+}
+
+/**
+ * As many plain-text paragraphs as `texts` gives, in order and the content's gap apart: texts
+ * the request carries, such as names. None takes no room.
+ */
+export interface DialogParagraphList<P> extends DialogBlockSpacing {
+  readonly kind: 'paragraphList';
+  readonly texts: (s: S, context: DialogContext<P>) => readonly string[];
+}
+
 /**
  * A control of a view's own across the body's width (check boxes, radio rows, a rating row),
  * for a view that keeps what the user sets and builds its anatomy from that state. Its texts
@@ -132,6 +156,9 @@ export type DialogBlock<R, P> =
   | DialogImage
   | DialogScrollBox<P>
   | DialogProgress
+  | DialogLinearProgress
+  | DialogTextRow<P>
+  | DialogParagraphList<P>
   | DialogControl;
 
 /**

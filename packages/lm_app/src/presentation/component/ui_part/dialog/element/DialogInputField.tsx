@@ -1,7 +1,11 @@
 import {
+  useVelinTheme,
   VelinIconButton,
   VelinTextField,
+  VelinTextfieldThemeData,
   type InputDecoration,
+  type InputDecorationTheme,
+  type OutlineInputBorder,
   type TextEditingController,
 } from '@lm/design-system';
 import { useId, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
@@ -26,6 +30,33 @@ export interface DialogInputFieldProps {
   readonly next?: RefObject<HTMLElement | null>;
   /** This field's box, for the field before it to move to. */
   readonly boxRef?: RefObject<HTMLDivElement | null>;
+  /** The most characters (as the user sees them) the field takes; absent, no limit. */
+  readonly maxLength?: number;
+  /** Whether a limited field shows its counter under it. */
+  readonly showsCounter?: boolean;
+  /** Puts the field in error with this text under it. */
+  readonly errorText?: string;
+  /** The corners of the field's outline; absent, the theme's. */
+  readonly cornerRadius?: number;
+}
+
+/** The states whose outline a field draws, and the outline where none of them has its own. */
+const OUTLINES = [
+  'border',
+  'enabledBorder',
+  'focusedBorder',
+  'errorBorder',
+  'focusedErrorBorder',
+] as const;
+
+/** The theme's outline of every state, with its corners set to `radius`. */
+function outlinesWithRadius(theme: InputDecorationTheme, radius: number): InputDecoration {
+  const outlines: Partial<Record<(typeof OUTLINES)[number], OutlineInputBorder>> = {};
+  for (const key of OUTLINES) {
+    const outline = theme[key];
+    if (outline !== undefined) outlines[key] = { ...outline, radius };
+  }
+  return outlines;
 }
 
 /**
@@ -40,11 +71,19 @@ export function DialogInputField({
   password,
   next,
   boxRef,
+  maxLength,
+  showsCounter = true,
+  errorText,
+  cornerRadius,
 }: DialogInputFieldProps): ReactNode {
   const { clearButtonTooltip, showPasswordTooltip, hidePasswordTooltip } = useToolkitTexts();
+  const outlines = useVelinTheme().require(VelinTextfieldThemeData.type).inputDecorationTheme;
   const labelId = useId();
-  const decoration: InputDecoration =
-    password === undefined
+  const decoration: InputDecoration = {
+    ...(cornerRadius === undefined ? {} : outlinesWithRadius(outlines, cornerRadius)),
+    ...(errorText === undefined ? {} : { errorText }),
+    ...(showsCounter ? {} : { counterText: '' }),
+    ...(password === undefined
       ? {}
       : {
           suffixIcon: (
@@ -64,7 +103,8 @@ export function DialogInputField({
               }
             />
           ),
-        };
+        }),
+  };
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
@@ -78,6 +118,7 @@ export function DialogInputField({
           controller={controller}
           decoration={decoration}
           maxLines={1}
+          {...(maxLength === undefined ? {} : { maxLength })}
           obscureText={password?.masked ?? false}
           autocorrect={false}
           enableSuggestions={false}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { SelectSlotAction } from '../../../../../domain/dialog/enum/SelectSlotAction';
+import { closesWith } from '../anatomy/DialogAnatomy';
+import { dialogView, type DialogViewProps } from '../anatomy/DialogView';
+import { OPTION_ROWS, OptionCloseDialog } from '../element/OptionCloseDialog';
+
+/**
+ * The memory-card slot whose images are shown, none marked at first; "Close" answers the marked
+ * slot, or no value.
+ */
+function SelectImportSlotOnAndroidView({
+  dialogInfo,
+}: DialogViewProps<typeof DialogType.selectImportSlotOnAndroid>): ReactNode {
+  return (
+    <OptionCloseDialog
+      dialogInfo={dialogInfo}
+      title={(s) => s.STRID_item_slot_to_import}
+      content={[(s) => s.STRID_item_slot_to_import_desc, OPTION_ROWS]}
+      options={SelectSlotAction.values}
+      labels={{ slot1: (s) => s.STRID_memorycard_slot_1, slot2: (s) => s.STRID_memorycard_slot_2 }}
+      closing={closesWith}
+    />
+  );
+}
+
+export const SelectImportSlotOnAndroidDialog = dialogView(
+  DialogType.selectImportSlotOnAndroid,
+  SelectImportSlotOnAndroidView,
+);

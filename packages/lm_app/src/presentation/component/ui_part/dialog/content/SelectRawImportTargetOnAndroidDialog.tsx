@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { SelectImportTargetAction } from '../../../../../domain/dialog/enum/SelectImportTargetAction';
+import { closesWith } from '../anatomy/DialogAnatomy';
+import { dialogView, type DialogViewProps } from '../anatomy/DialogView';
+import { OPTION_ROWS, OptionCloseDialog } from '../element/OptionCloseDialog';
+
+/**
+ * Which files of a RAW+JPEG/HEIF shot to import, none marked at first; "Close" answers the
+ * marked choice, or no value.
+ */
+function SelectRawImportTargetOnAndroidView({
+  dialogInfo,
+}: DialogViewProps<typeof DialogType.selectRawImportTargetOnAndroid>): ReactNode {
+  return (
+    <OptionCloseDialog
+      dialogInfo={dialogInfo}
+      title={(s) => s.STRID_item_images_import_target}
+      content={[
+        (s) => s.STRID_item_images_import_target_desc,
+        (s) => s.STRID_image_import_two_same_images,
+        OPTION_ROWS,
+      ]}
+      options={SelectImportTargetAction.values}
+      labels={{
+        jpegHeif: (s) => s.STRID_jpeg_and_heif,
+        raw: (s) => s.STRID_ZRP_STR_01013,
+        rawJAndRawH: (s) => s.STRID_rawj_and_rawh,
+      }}
+      closing={closesWith}
+    />
+  );
+}
+
+export const SelectRawImportTargetOnAndroidDialog = dialogView(
+  DialogType.selectRawImportTargetOnAndroid,
+  SelectRawImportTargetOnAndroidView,
+);
