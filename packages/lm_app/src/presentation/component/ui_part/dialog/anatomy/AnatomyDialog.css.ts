@@ -52,9 +52,6 @@ export const progress = style({ alignSelf: 'center', flex: 'none', display: 'fle
 /** A view's own control takes the body's width. */
 export const control = style({ alignSelf: 'stretch', flex: 'none', minWidth: 0 });
 
-/** A busy bar takes the body's width. */
-export const linearProgress = style({ alignSelf: 'stretch', flex: 'none', display: 'flex' });
-
 /** Two texts on a line across the body's width, pushed to its two ends. */
 export const textRow = style({
   alignSelf: 'stretch',

@@ -24,7 +24,6 @@ import {
   content as contentClass,
   control as controlClass,
   image as imageClass,
-  linearProgress as linearProgressClass,
   progress as progressClass,
   scrollBox as scrollBoxClass,
   sizedColourBlock,
@@ -164,7 +163,7 @@ export function AnatomyDialog<R, P>({
         );
       case 'linearProgress':
         return (
-          <div key={index} className={linearProgressClass} style={spacing}>
+          <div key={index} className={controlClass} style={spacing}>
             <LinearProgressIndicator />
           </div>
         );

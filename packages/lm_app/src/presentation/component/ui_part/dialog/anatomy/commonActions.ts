@@ -92,6 +92,30 @@ export const retryOrOk: readonly DialogButton<RetryAction, unknown>[] = [
 ];
 
 /**
+ * A filled "OK" over an outlined "Cancel", both answering the "Don't show this again." box as it
+ * is at the tap, with `action` true for "OK" and false for "Cancel".
+ */
+export const okOrCancelWithBox: readonly DialogButton<
+  { readonly action: boolean; readonly doNotShowAgain: boolean },
+  unknown
+>[] = [
+  {
+    style: 'filled',
+    label: (s) => s.ok,
+    closing: closesWithTap(({ dontShowAgain }) =>
+      Object.freeze({ action: true, doNotShowAgain: dontShowAgain }),
+    ),
+  },
+  {
+    style: 'outlined',
+    label: (s) => s.btn_cancel,
+    closing: closesWithTap(({ dontShowAgain }) =>
+      Object.freeze({ action: false, doNotShowAgain: dontShowAgain }),
+    ),
+  },
+];
+
+/**
  * A filled "OK" that answers what `result` makes at the tap, enabled while `enabled` is not
  * false, then an outlined "Cancel" that answers no value: the buttons of a choice that may be
  * left unmade.

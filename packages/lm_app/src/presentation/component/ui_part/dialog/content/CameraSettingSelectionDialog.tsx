@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { AnatomyDialog } from '../anatomy/AnatomyDialog';
-import { closes, closesWith } from '../anatomy/DialogAnatomy';
+import { okWithOrCancel } from '../anatomy/commonActions';
 import { dialogView, type DialogViewProps } from '../anatomy/DialogView';
 import { DialogRadioRows } from '../element/DialogRadioRows';
 
@@ -31,15 +31,7 @@ function CameraSettingSelectionView({
       anatomy={{
         ...(title === '' ? {} : { title: () => title }),
         content: [{ kind: 'control', control: radios }],
-        actions: [
-          {
-            style: 'filled',
-            label: (s) => s.ok,
-            closing: closesWith(choice?.value),
-            enabled: () => choice !== undefined,
-          },
-          { style: 'outlined', label: (s) => s.btn_cancel, closing: closes },
-        ],
+        actions: okWithOrCancel(() => choice?.value, choice !== undefined),
       }}
     />
   );

@@ -1,5 +1,5 @@
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
-import { closesWithTap } from '../anatomy/DialogAnatomy';
+import { okOrCancelWithBox } from '../anatomy/commonActions';
 import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
 
 /**
@@ -10,21 +10,6 @@ export const DisconnectCameraForSignInDialog = dialogFromAnatomy(
   DialogType.disconnectCameraForSignIn,
   {
     content: [{ kind: 'dontShowAgain' }],
-    actions: [
-      {
-        style: 'filled',
-        label: (s) => s.ok,
-        closing: closesWithTap(({ dontShowAgain }) =>
-          Object.freeze({ action: true, doNotShowAgain: dontShowAgain }),
-        ),
-      },
-      {
-        style: 'outlined',
-        label: (s) => s.btn_cancel,
-        closing: closesWithTap(({ dontShowAgain }) =>
-          Object.freeze({ action: false, doNotShowAgain: dontShowAgain }),
-        ),
-      },
-    ],
+    actions: okOrCancelWithBox,
   },
 );

@@ -1,6 +1,6 @@
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { okOrCancelWithBox } from '../anatomy/commonActions';
 import { dialogFromAnatomy } from '../anatomy/dialogFromAnatomy';
-import { closesWithTap } from '../anatomy/DialogAnatomy';
 
 /**
  * Showing the camera settings saved in the cloud disconnects the camera. Both buttons report the
@@ -13,21 +13,6 @@ export const DisconnectCameraToViewCloudSettingsDialog = dialogFromAnatomy(
       { kind: 'paragraph', text: (s) => s.STRID_camsetbackup_disconnect_from_camera },
       { kind: 'dontShowAgain' },
     ],
-    actions: [
-      {
-        style: 'filled',
-        label: (s) => s.ok,
-        closing: closesWithTap(({ dontShowAgain }) =>
-          Object.freeze({ action: true, doNotShowAgain: dontShowAgain }),
-        ),
-      },
-      {
-        style: 'outlined',
-        label: (s) => s.btn_cancel,
-        closing: closesWithTap(({ dontShowAgain }) =>
-          Object.freeze({ action: false, doNotShowAgain: dontShowAgain }),
-        ),
-      },
-    ],
+    actions: okOrCancelWithBox,
   },
 );

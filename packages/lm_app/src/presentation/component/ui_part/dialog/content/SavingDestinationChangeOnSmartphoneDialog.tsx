@@ -4,7 +4,7 @@ import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/Dialog
 import { SetSaveLocationAction } from '../../../../../domain/dialog/enum/SetSaveLocationAction';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { AnatomyDialog } from '../anatomy/AnatomyDialog';
-import { closes, closesWith } from '../anatomy/DialogAnatomy';
+import { okWithOrCancel } from '../anatomy/commonActions';
 import { dialogView, type DialogViewProps } from '../anatomy/DialogView';
 import { DialogRadioRows } from '../element/DialogRadioRows';
 
@@ -43,10 +43,7 @@ function SavingDestinationChangeOnSmartphoneView({
           },
           { kind: 'control', control: rows },
         ],
-        actions: [
-          { style: 'filled', label: (l10n) => l10n.ok, closing: closesWith(selected) },
-          { style: 'outlined', label: (l10n) => l10n.btn_cancel, closing: closes },
-        ],
+        actions: okWithOrCancel(() => selected),
       }}
     />
   );

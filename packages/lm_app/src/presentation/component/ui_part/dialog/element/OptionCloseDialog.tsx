@@ -2,9 +2,15 @@ import type { EnumMember } from '@lm/domain';
 import { S } from '@lm/resources';
 import { useState, type ReactNode } from 'react';
 import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
+import type {
+  DialogData,
+  DialogResult,
+  DialogType,
+} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { AnatomyDialog } from '../anatomy/AnatomyDialog';
 import type { DialogBlock, DialogClosing } from '../anatomy/DialogAnatomy';
+import { dialogView, type DialogView } from '../anatomy/DialogView';
 import { DialogRadioRows } from './DialogRadioRows';
 
 /** Where an option dialog's rows stand among its texts. */
@@ -13,8 +19,8 @@ export const OPTION_ROWS = 'optionRows';
 /** A text of an option dialog, which carries no data. */
 export type OptionText = (s: S) => string;
 
-export interface OptionCloseDialogProps<R, T extends EnumMember> {
-  readonly dialogInfo: DialogInfo<R, void>;
+export interface OptionCloseDialogProps<R, P, T extends EnumMember> {
+  readonly dialogInfo: DialogInfo<R, P>;
   readonly title: OptionText;
   /** The content top to bottom: its texts, and `OPTION_ROWS` where the rows stand. */
   readonly content: readonly (OptionText | typeof OPTION_ROWS)[];
@@ -25,7 +31,7 @@ export interface OptionCloseDialogProps<R, T extends EnumMember> {
   /** The option marked when the dialog opens; absent, none. */
   readonly initial?: T;
   /** What the one "Close" ends the request with, given the option marked at the tap. */
-  readonly closing: (marked: T | undefined) => DialogClosing<R, void>;
+  readonly closing: (marked: T | undefined) => DialogClosing<R, P>;
 }
 
 /**
@@ -33,7 +39,7 @@ export interface OptionCloseDialogProps<R, T extends EnumMember> {
  * radio at the end, a tap anywhere on a row marking it. Nothing is stored; the marked option
  * lives as long as the dialog.
  */
-export function OptionCloseDialog<R, T extends EnumMember>({
+export function OptionCloseDialog<R, P, T extends EnumMember>({
   dialogInfo,
   title,
   content,
@@ -41,7 +47,7 @@ export function OptionCloseDialog<R, T extends EnumMember>({
   labels,
   initial,
   closing,
-}: OptionCloseDialogProps<R, T>): ReactNode {
+}: OptionCloseDialogProps<R, P, T>): ReactNode {
   const s = S.of(useLocalizationScope());
   const [marked, setMarked] = useState<T | undefined>(initial);
   const rows = (
@@ -56,7 +62,7 @@ export function OptionCloseDialog<R, T extends EnumMember>({
       radioAt="end"
     />
   );
-  const blocks = content.map((part): DialogBlock<R, void> =>
+  const blocks = content.map((part): DialogBlock<R, P> =>
     part === OPTION_ROWS ? { kind: 'control', control: rows } : { kind: 'paragraph', text: part },
   );
   return (
@@ -71,4 +77,14 @@ export function OptionCloseDialog<R, T extends EnumMember>({
       }}
     />
   );
+}
+
+/** The view of `dialogType` as an option dialog of `spec`. */
+export function optionCloseDialog<K extends DialogType, T extends EnumMember>(
+  dialogType: K,
+  spec: Omit<OptionCloseDialogProps<DialogResult<K>, DialogData<K>, T>, 'dialogInfo'>,
+): DialogView {
+  return dialogView(dialogType, ({ dialogInfo }) => (
+    <OptionCloseDialog dialogInfo={dialogInfo} {...spec} />
+  ));
 }
