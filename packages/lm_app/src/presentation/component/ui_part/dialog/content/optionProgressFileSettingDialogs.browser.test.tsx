@@ -42,8 +42,14 @@ const onIOS: readonly Override[] = [
 
 /** What a tap answers: a member, a flag, a text, no value, or a record of flags. */
 type Answer = EnumMember | boolean | string | undefined | Readonly<Record<string, boolean>>;
-/** A button's style and label, and its answer; `disabled` where it is drawn disabled at first. */
-type Button = readonly [style: 'filled' | 'outlined', label: string, answer: Answer | 'disabled'];
+/** Stands for the answer of a button drawn disabled at first, which is not tapped. */
+const DISABLED = Symbol('disabled');
+/** A button's style and label, and its answer. */
+type Button = readonly [
+  style: 'filled' | 'outlined',
+  label: string,
+  answer: Answer | typeof DISABLED,
+];
 
 interface View {
   readonly view: string;
@@ -238,7 +244,7 @@ const views: readonly View[] = [
     ask: requested(DialogType.createNewFolder),
     body: ['Create new folder', 'Folder name'],
     buttons: [
-      ['filled', 'OK', 'disabled'],
+      ['filled', 'OK', DISABLED],
       ['outlined', 'Cancel', undefined],
     ],
   },
@@ -292,7 +298,7 @@ const views: readonly View[] = [
     body: [],
     radios: [['White balance', undefined, ['Auto', 'Daylight']]],
     buttons: [
-      ['filled', 'OK', 'disabled'],
+      ['filled', 'OK', DISABLED],
       ['outlined', 'Cancel', undefined],
     ],
   },
@@ -1115,7 +1121,7 @@ function expectDrawn(dialog: HTMLElement, expected: View): void {
   );
   for (const [index, [, , answer]] of buttons.entries()) {
     expect(present(actions[index]).matches(':disabled, [aria-disabled="true"]')).toBe(
-      answer === 'disabled',
+      answer === DISABLED,
     );
   }
 }
@@ -1132,7 +1138,7 @@ describe('the option, progress, file and camera-settings dialogs, requested and 
       const overrides = expected.on === 'iOS' ? onIOS : [];
       const taps: (readonly [tap: (dialog: HTMLElement) => HTMLElement, answer: Answer])[] = [
         ...expected.buttons.flatMap(([, label, answer], index) =>
-          answer === 'disabled'
+          answer === DISABLED
             ? []
             : [
                 [
