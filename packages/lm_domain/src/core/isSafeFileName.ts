@@ -14,9 +14,6 @@ const PATH_CHANGING_CHARACTER = /[/\\\u0000-\u001f\u007f-\u009f]/u;
 export function isSafeFileName(name: string): boolean {
   const trimmed = name.trim();
   return (
-    trimmed !== '' &&
-    trimmed !== '.' &&
-    trimmed !== '..' &&
-    !PATH_CHANGING_CHARACTER.test(name)
+    trimmed !== '' && trimmed !== '.' && trimmed !== '..' && !PATH_CHANGING_CHARACTER.test(name)
   );
 }

@@ -19,9 +19,7 @@ export class CameraSettingDialogParam<T> {
     rows: Iterable<CameraSettingRow<T>>,
   ) {
     // Copies, so neither the requester nor the dialog can change the description afterwards.
-    this.rows = Object.freeze(
-      [...rows].map(({ label, value }) => Object.freeze({ label, value })),
-    );
+    this.rows = Object.freeze([...rows].map(({ label, value }) => Object.freeze({ label, value })));
     Object.freeze(this);
   }
 
