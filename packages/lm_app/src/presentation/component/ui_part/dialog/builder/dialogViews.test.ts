@@ -5,19 +5,21 @@ import { NoInternetConnectionDialog } from '../content/NoInternetConnectionDialo
 import { byKind } from './dialogViewTable';
 import { dialogViews } from './dialogViews';
 
-/** The checked-in list: the kinds that have no view yet. */
+/** The checked-in list of kinds without a view: empty since every kind has one. */
 const listed = readFileSync(new URL('./kindsWithoutView.txt', import.meta.url), 'utf8')
   .split('\n')
   .filter((line) => line !== '' && !line.startsWith('#'));
 
 describe('dialogViews', () => {
-  it('leaves exactly the listed kinds without a view, so the list only shrinks', async () => {
+  it('holds one view for every kind, so the list of kinds without one stays empty', async () => {
     const views = await dialogViews.load();
     const withoutView = DialogType.values
       .filter((kind) => !views.has(kind))
       .map((kind) => kind.name);
-    // A new view must take its kind off the list; a kind never goes back on without one.
-    expect(listed).toEqual(withoutView);
+    // A kind added without its view fails here; it never goes on the list.
+    expect(withoutView).toEqual([]);
+    expect(listed).toEqual([]);
+    expect(views.size).toBe(DialogType.values.length);
   });
 
   it.each<[string, Record<string, Record<string, unknown>>, string]>([

@@ -8,19 +8,11 @@ import { page, userEvent } from 'vitest/browser';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../../../../application/proxy/platform/isIOSProxy';
 import type { DialogService } from '../../../../../application/service/dialog/DialogService';
-import {
-  DialogType,
-  type DialogData,
-} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { present } from '../../../testing/present';
-import { appThemes, requestInHost, type RequestOptions } from '../testing/requestInHost';
+import { appThemes, requested, requestInHost, type RequestOptions } from '../testing/requestInHost';
 
 afterEach(cleanup);
-
-function requested<K extends DialogType>(kind: K, data?: DialogData<K>) {
-  return (dialogs: DialogService) =>
-    dialogs.requestDialogConfirmation(kind, data === undefined ? {} : { data });
-}
 
 type Shown = ReturnType<typeof requestInHost>;
 

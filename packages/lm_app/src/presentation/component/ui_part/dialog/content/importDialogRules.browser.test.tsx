@@ -25,7 +25,7 @@ import { Rating } from '../../../../../domain/dialog/enum/Rating';
 import { SelectSlotAction } from '../../../../../domain/dialog/enum/SelectSlotAction';
 import { TagpointFilter } from '../../../../../domain/dialog/enum/TagpointFilter';
 import { present } from '../../../testing/present';
-import { requestInHost, type RequestOptions } from '../testing/requestInHost';
+import { requested, requestInHost, type RequestOptions } from '../testing/requestInHost';
 
 afterEach(cleanup);
 
@@ -37,12 +37,6 @@ const onIOS: readonly Override[] = [
 
 const DISCARDED =
   'The suspension information was discarded because you connected a camera different from a previous image import.';
-
-/** A request of a kind that no operation requests, as its requester would make it. */
-function requested<K extends DialogType>(kind: K, data?: DialogData<K>) {
-  return (dialogs: DialogService) =>
-    dialogs.requestDialogConfirmation(kind, data === undefined ? {} : { data });
-}
 
 type Shown = ReturnType<typeof requestInHost>;
 

@@ -10,10 +10,7 @@ import { userEvent } from 'vitest/browser';
 import type { DialogService } from '../../../../../application/service/dialog/DialogService';
 import { FileFormatFilterSettings } from '../../../../../domain/dialog/entity/FileFormatFilterSettings';
 import { TransferFilterSettings } from '../../../../../domain/dialog/entity/TransferFilterSettings';
-import {
-  DialogType,
-  type DialogData,
-} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { FileFormat } from '../../../../../domain/dialog/enum/FileFormat';
 import { FileFormatFilter } from '../../../../../domain/dialog/enum/FileFormatFilter';
 import { ImportResumeAction } from '../../../../../domain/dialog/enum/ImportResumeAction';
@@ -25,7 +22,7 @@ import { StartImportAction } from '../../../../../domain/dialog/enum/StartImport
 import { StopOrBackAction } from '../../../../../domain/dialog/enum/StopOrBackAction';
 import { TagpointFilter } from '../../../../../domain/dialog/enum/TagpointFilter';
 import { present } from '../../../testing/present';
-import { requestInHost } from '../testing/requestInHost';
+import { requested, requestInHost } from '../testing/requestInHost';
 
 afterEach(cleanup);
 
@@ -54,12 +51,6 @@ interface View {
   /** The buttons that stand in the content, by name, left to right. */
   readonly contentButtons?: readonly string[];
   readonly buttons: readonly Button[];
-}
-
-/** A request of a kind that no operation requests, as its requester would make it. */
-function requested<K extends DialogType>(kind: K, data?: DialogData<K>) {
-  return (dialogs: DialogService) =>
-    dialogs.requestDialogConfirmation(kind, data === undefined ? {} : { data });
 }
 
 const OK: Button = ['outlined', 'OK', undefined];

@@ -8,14 +8,9 @@ import type { Override } from '@lm/provider';
 import { cleanup, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
-import { isIOSProxyProvider } from '../../../../../application/proxy/platform/isIOSProxy';
 import type { DialogService } from '../../../../../application/service/dialog/DialogService';
 import { CameraSettingDialogParam } from '../../../../../domain/dialog/entity/CameraSettingDialogParam';
-import {
-  DialogType,
-  type DialogData,
-} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { SelectImageSizeAction } from '../../../../../domain/dialog/enum/SelectImageSizeAction';
 import { SelectImportTargetAction } from '../../../../../domain/dialog/enum/SelectImportTargetAction';
@@ -24,19 +19,10 @@ import { SelectSlotAction } from '../../../../../domain/dialog/enum/SelectSlotAc
 import { SelectTagpointCutAction } from '../../../../../domain/dialog/enum/SelectTagpointCutAction';
 import { SetSaveLocationAction } from '../../../../../domain/dialog/enum/SetSaveLocationAction';
 import { present } from '../../../testing/present';
-import { appThemes, requestInHost, type RequestOptions } from '../testing/requestInHost';
+import { appThemes, requested, requestInHost, type RequestOptions } from '../testing/requestInHost';
+import { onIOS } from '../testing/showDialogView';
 
 afterEach(cleanup);
-
-const onIOS: readonly Override[] = [
-  isAndroidProxyProvider.overrideWithValue(false),
-  isIOSProxyProvider.overrideWithValue(true),
-];
-
-function requested<K extends DialogType>(kind: K, data?: DialogData<K>) {
-  return (dialogs: DialogService) =>
-    dialogs.requestDialogConfirmation(kind, data === undefined ? {} : { data });
-}
 
 type Shown = ReturnType<typeof requestInHost>;
 

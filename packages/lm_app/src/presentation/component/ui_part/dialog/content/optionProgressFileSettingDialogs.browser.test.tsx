@@ -5,24 +5,19 @@
 // what each button, or each choice in its content, answers on its first tap.
 
 import { enumeration, type EnumMember } from '@lm/domain';
-import type { Override } from '@lm/provider';
 import { cleanup, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
-import { isIOSProxyProvider } from '../../../../../application/proxy/platform/isIOSProxy';
 import type { DialogService } from '../../../../../application/service/dialog/DialogService';
 import { CameraSettingDialogParam } from '../../../../../domain/dialog/entity/CameraSettingDialogParam';
-import {
-  DialogType,
-  type DialogData,
-} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
+import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { ImageDownloadAction } from '../../../../../domain/dialog/enum/ImageDownloadAction';
 import { ImageImportAction } from '../../../../../domain/dialog/enum/ImageImportAction';
 import { SetSaveLocationAction } from '../../../../../domain/dialog/enum/SetSaveLocationAction';
 import { present } from '../../../testing/present';
-import { requestInHost } from '../testing/requestInHost';
+import { requested, requestInHost } from '../testing/requestInHost';
+import { onIOS } from '../testing/showDialogView';
 
 afterEach(cleanup);
 
@@ -34,11 +29,6 @@ const LiveStreamInfoErrorType = enumeration('LiveStreamInfoErrorType', { anyErro
 const NetworkStreamingInputErrorType = enumeration('NetworkStreamingInputErrorType', {
   anyError: {},
 });
-
-const onIOS: readonly Override[] = [
-  isAndroidProxyProvider.overrideWithValue(false),
-  isIOSProxyProvider.overrideWithValue(true),
-];
 
 /** What a tap answers: a member, a flag, a text, no value, or a record of flags. */
 type Answer = EnumMember | boolean | string | undefined | Readonly<Record<string, boolean>>;
@@ -72,12 +62,6 @@ interface View {
   /** The choices that stand in the content, by name, with what a tap on each answers. */
   readonly contentTaps?: readonly (readonly [name: string, answer: Answer])[];
   readonly buttons: readonly Button[];
-}
-
-/** A request of a kind that no operation requests, as its requester would make it. */
-function requested<K extends DialogType>(kind: K, data?: DialogData<K>) {
-  return (dialogs: DialogService) =>
-    dialogs.requestDialogConfirmation(kind, data === undefined ? {} : { data });
 }
 
 const DONT_SHOW_AGAIN = "Don't show this again.";

@@ -1,11 +1,10 @@
-import { VelinRadioGroup } from '@lm/design-system';
 import { S } from '@lm/resources';
 import { useState, type ReactNode } from 'react';
 import type { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
-import { RadioOptionButton } from '../../../ui_element/form/RadioOptionButton';
 import { AnatomyDialog } from '../anatomy/AnatomyDialog';
 import { okWithOrCancel } from '../anatomy/commonActions';
+import { DialogRadioRows } from './DialogRadioRows';
 
 export interface SingleChoiceDialogProps<T> {
   /** The request: its data is the option to mark first; its answer the option chosen, or none. */
@@ -33,14 +32,12 @@ export function SingleChoiceDialog<T>({
   const s = S.of(useLocalizationScope());
   const [selection, setSelection] = useState<T>(() => dialogInfo.data ?? fallback);
   const rows = (
-    <VelinRadioGroup groupValue={selection} onChanged={setSelection} aria-label={title(s)}>
-      {options.map((option) => {
-        const label = labelOf(s, option);
-        return (
-          <RadioOptionButton key={label} title={label} value={option} onChanged={setSelection} />
-        );
-      })}
-    </VelinRadioGroup>
+    <DialogRadioRows
+      label={title(s)}
+      rows={options.map((option) => ({ label: labelOf(s, option), value: option }))}
+      marked={selection}
+      onMark={setSelection}
+    />
   );
   return (
     <AnatomyDialog

@@ -3,10 +3,23 @@ import type { Override, ProviderContainer } from '@lm/provider';
 import type { S } from '@lm/resources';
 import { act, render, screen } from '@testing-library/react';
 import type { DialogService } from '../../../../../application/service/dialog/DialogService';
+import type {
+  DialogData,
+  DialogType,
+} from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { withLmLocalColors } from '../../../common/lm_local_colors/LmLocalColors';
 import { DialogWatcher } from '../DialogWatcher';
 import { dialogHostContainer, InHost } from './dialogHostHarness';
 import { dialogParts } from './dialogParts';
+
+/**
+ * The request of a kind that no operation requests, as its requester would make it: `kind` with
+ * `data`, or without data.
+ */
+export function requested<K extends DialogType>(kind: K, data?: DialogData<K>) {
+  return (dialogs: DialogService) =>
+    dialogs.requestDialogConfirmation(kind, data === undefined ? {} : { data });
+}
 
 /** The app's two themes, as its root view gives them. */
 export const appThemes = {
