@@ -59,6 +59,17 @@ describe('VelinDialog in Chromium', () => {
     expect(message.top - title.bottom).toBe(16);
     expect(ok.top - message.bottom).toBe(16);
     expect([ok.left - outer.left, ok.width, cancel.width]).toEqual([24, 296, 296]);
+    // What the user sees as the button, not only its tap target, spans the width; the label
+    // stays centred in it.
+    const drawn = [...dialog().querySelectorAll('[data-velin-button] > span')].map((shape) =>
+      shape.getBoundingClientRect(),
+    );
+    expect(drawn.map((shape) => [shape.left - outer.left, shape.width])).toEqual([
+      [24, 296],
+      [24, 296],
+    ]);
+    const label = screen.getByText('OK').getBoundingClientRect();
+    expect(Math.round(label.left + label.width / 2 - outer.left)).toBe(172);
     expect(cancel.top - ok.bottom).toBe(8);
     expect(outer.bottom - cancel.bottom).toBe(24);
   });

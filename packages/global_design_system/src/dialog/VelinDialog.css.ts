@@ -1,4 +1,4 @@
-import { createThemeContract, style } from '@vanilla-extract/css';
+import { createThemeContract, globalStyle, style } from '@vanilla-extract/css';
 
 export const dialogVars = createThemeContract({
   width: null,
@@ -70,3 +70,7 @@ export const actions = style({
   flex: 'none',
   gap: 8,
 });
+
+// A button sizes its drawn shape by its label and centres it in its tap target; stretched to the
+// width, as every action is, the shape fills the width too and the label stays centred in it.
+globalStyle(`${actions} > * > [data-velin-button] > span`, { flex: '1 1 auto' });
