@@ -4,6 +4,7 @@ import { SignInGuidanceExtraBasic } from '../../../domain/router/extra/sign_in_g
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
+import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { isChinaAuthRequiredProxyProvider } from '../../proxy/device/isChinaAuthRequiredProxy';
 
 /**
@@ -47,6 +48,11 @@ export class DeviceScreenUsecase {
       );
     }
     return Promise.resolve();
+  }
+
+  /** The LUT import's close button: asks whether to cancel the import; the dialog does the rest. */
+  async onTapCloseLutImport(): Promise<void> {
+    await this.ref.read(dialogServiceProvider).requestImportCancelConfirmation();
   }
 
   onTapDeviceSettingsActionButton(): void {

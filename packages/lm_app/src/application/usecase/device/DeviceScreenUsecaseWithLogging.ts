@@ -34,6 +34,16 @@ export class DeviceScreenUsecaseWithLogging extends DeviceScreenUsecase {
     );
   }
 
+  override onTapCloseLutImport(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCloseLutImport',
+      '',
+      () => super.onTapCloseLutImport(),
+      null,
+    );
+  }
+
   override onTapDeviceSettingsActionButton(): void {
     logSyncCall(
       this.withLoggingSink,

@@ -1,10 +1,5 @@
-import {
-  backKeyPortProvider,
-  environmentRepositoryProvider,
-  SignInGuidanceType,
-  type InterfaceEnvironmentRepository,
-} from '@lm/domain';
-import { AsyncValue, type Override } from '@lm/provider';
+import { SignInGuidanceType } from '@lm/domain';
+import { AsyncValue } from '@lm/provider';
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -20,6 +15,7 @@ import { fileManagementScreenUsecaseProvider } from '../../../../../application/
 import { SignInGuidanceExtraBasic } from '../../../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { ScreenInfo } from '../../../../../domain/router/ScreenInfo';
 import { renderInPage } from '../../../testing/renderInPage';
+import { frameOf, leadingOf, showScaffold, titleOf } from '../../../testing/showScaffold';
 import { TermsOfServiceLumorasCloudTitle } from '../app_bar/title/titleViews';
 import {
   CloudUploadGuidanceScaffold,
@@ -46,42 +42,6 @@ afterEach(cleanup);
 const UPLOAD_TITLE = 'Upload to the Cloud from your smartphone';
 const DIFF_TITLE = 'Import status';
 
-const noBackKey = backKeyPortProvider.overrideWithValue({ subscribe: () => () => undefined });
-const usEnvironment = environmentRepositoryProvider.overrideWithValue({
-  getCountryRegion: () => Promise.resolve('US'),
-  getDefaultCountryRegion: () => Promise.resolve('US'),
-} as Partial<InterfaceEnvironmentRepository> as InterfaceEnvironmentRepository);
-
-async function show(ui: ReactNode, overrides: readonly Override[] = []) {
-  const view = await renderInPage(ui, {
-    overrides: [
-      ...overrides,
-      ...[noBackKey, usEnvironment, isSignedInProxyProvider.overrideWithValue(false)].filter(
-        (fallback) => !overrides.some((given) => given.target === fallback.target),
-      ),
-    ],
-  });
-  const frame = document.querySelector<HTMLElement>('[data-scaffold]');
-  if (frame === null) throw new Error('no scaffold');
-  const bar = frame.querySelector<HTMLElement>('[data-velin-app-bar]');
-  return { view, frame, bar };
-}
-
-/** Which leading button a bar holds. */
-function leadingOf(bar: HTMLElement | null): string {
-  const leading = bar?.querySelector('[data-part="leading"]');
-  if (leading === null || leading === undefined) return 'none';
-  if (leading.querySelector('[data-testid="back-screen-button"]') !== null) return 'back';
-  return (
-    within(leading as HTMLElement)
-      .getByRole('button')
-      .getAttribute('aria-label') ?? '?'
-  );
-}
-
-const titleOf = (bar: HTMLElement | null): string =>
-  bar?.querySelector('[data-part="title"]')?.textContent ?? '';
-
 describe('the feature scaffolds', () => {
   it.each<[string, ComponentType<{ children?: ReactNode }>, string, string, string]>([
     ['HomeMenuScaffold', HomeMenuScaffold, 'Close', '', 'all'],
@@ -99,15 +59,7 @@ describe('the feature scaffolds', () => {
     ['ImportDisplaySettingsScaffold', ImportDisplaySettingsScaffold, 'back', 'Settings', 'none'],
     ['DiffImportStatusScaffold', DiffImportStatusScaffold, 'Back', DIFF_TITLE, 'none'],
   ])('%s: leading, title and safe area', async (name, Scaffold, leading, title, safeArea) => {
-    const { frame, bar } = await show(
-      <Scaffold>
-        <p>screen</p>
-      </Scaffold>,
-    );
-    expect(frame.dataset.scaffold).toBe(name);
-    expect(leadingOf(bar)).toBe(leading);
-    expect(titleOf(bar)).toBe(title);
-    expect(frame.dataset.safeArea).toBe(safeArea);
+    expect(await frameOf(Scaffold)).toEqual({ name, leading, title, safeArea });
   });
 
   it.each([
@@ -123,13 +75,13 @@ describe('the feature scaffolds', () => {
     ],
     ['either from elsewhere', CloudFunctionScaffold, 'Cloud Function'],
   ])('the link screens: %s', async (_, Scaffold, expected) => {
-    const { bar } = await show(<Scaffold />);
+    const { bar } = await showScaffold(<Scaffold />);
     expect(titleOf(bar)).toBe(expected);
     expect(leadingOf(bar)).toBe('Close');
   });
 
   it('the home menu keeps the bottom edge clear on Android only', async () => {
-    const { frame } = await show(<HomeMenuScaffold />, [
+    const { frame } = await showScaffold(<HomeMenuScaffold />, [
       isAndroidProxyProvider.overrideWithValue(false),
     ]);
     expect(frame.dataset.safeArea).toBe('notBottom');
@@ -141,7 +93,7 @@ describe('the feature scaffolds', () => {
     ['signed out in China', true, false, true],
     ['signed in in China', true, true, true],
   ])('the notification screen %s: settings action %s', async (_, china, signedIn, expected) => {
-    const { bar } = await show(<HomeNotificationScaffold />, [
+    const { bar } = await showScaffold(<HomeNotificationScaffold />, [
       isChinaProxyProvider.overrideWithValue(AsyncValue.data(china)),
       isSignedInProxyProvider.overrideWithValue(signedIn),
     ]);
@@ -160,7 +112,7 @@ describe('the feature scaffolds', () => {
     ],
     ['the display screen has its back button', ScreenInfo.privacyPolicyDisplayScreen, 'back'],
   ])('privacy policy: %s', async (_, current, leading) => {
-    const { bar } = await show(<PrivacyPolicyScaffold />, [
+    const { bar } = await showScaffold(<PrivacyPolicyScaffold />, [
       currentScreenInfoProxyProvider.overrideWithValue(current),
     ]);
     expect(leadingOf(bar)).toBe(leading);
@@ -171,7 +123,7 @@ describe('the feature scaffolds', () => {
     [SignInGuidanceType.cameraSettingSignInGuidance, 'Use the cloud function'],
     [SignInGuidanceType.cloudUploadGuidance, 'Sign In'],
   ])('sign-in guidance of %s is titled "%s"', async (type, title) => {
-    const { bar } = await show(
+    const { bar } = await showScaffold(
       <SignInGuidanceScaffold extra={new SignInGuidanceExtraBasic({ guidanceType: type })} />,
       [isChinaProxyProvider.overrideWithValue(AsyncValue.data(false))],
     );
@@ -210,7 +162,7 @@ describe('the file selection scaffold', () => {
     );
     return {
       calls,
-      shown: show(
+      shown: showScaffold(
         <LocalFileSelectionScaffold>
           <p>files</p>
         </LocalFileSelectionScaffold>,

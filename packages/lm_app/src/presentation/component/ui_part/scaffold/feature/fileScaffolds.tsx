@@ -1,7 +1,5 @@
 import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
-import type { ProviderReader } from '@lm/provider';
 import { deviceUsbTransferUsecaseProvider } from '../../../../../application/usecase/device/deviceUsbTransferUsecaseProvider';
-import { routerUsecaseProvider } from '../../../../../application/usecase/router/routerUsecaseProvider';
 import {
   CloudUploadGuidanceScreenTitle,
   CloudUploadProgressTitle,
@@ -10,17 +8,10 @@ import {
   SelectCloudFolderTitle,
   SettingForAutomaticUploadTitle,
 } from '../app_bar/title/titleViews';
-import { featureScaffold } from '../template/featureScaffold';
+import { featureScaffold, popBack } from '../template/featureScaffold';
 
 // The scaffolds of the file, upload and import screens; the file selection and the content
 // detail view have their own.
-
-/** The toolkit's back button that pops the screen. */
-const popBack = {
-  standardBack: (read: ProviderReader) => {
-    read(routerUsecaseProvider).pop();
-  },
-};
 
 export const LivePhotosPlaybackScaffold = featureScaffold('LivePhotosPlaybackScaffold', {
   leading: 'close',

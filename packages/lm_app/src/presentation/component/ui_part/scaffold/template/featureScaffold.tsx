@@ -1,8 +1,9 @@
 import type { ArgbColor, TextStyle } from '@lm/design-system';
 import { useProvider, useProviderReader, type ProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import type { ComponentType, ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
+import { routerUsecaseProvider } from '../../../../../application/usecase/router/routerUsecaseProvider';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { PhysicalBackButtonObserver } from '../../navigation/PhysicalBackButtonObserver';
 import { BackScreenButton } from '../app_bar/leading/BackScreenButton';
@@ -26,11 +27,21 @@ export type ScaffoldLeading =
   | { readonly standardBack: (read: ProviderReader) => void }
   | { readonly standardClose: (read: ProviderReader) => void };
 
+/** The toolkit's back button that pops the screen through the router use case. */
+export const popBack: ScaffoldLeading = {
+  standardBack: (read) => {
+    read(routerUsecaseProvider).pop();
+  },
+};
+
 /** What a feature scaffold puts around its screen. */
 export interface FeatureScaffoldLayout {
   readonly leading: ScaffoldLeading;
-  /** A title view, or a catalogue text drawn in place in the title style. */
-  readonly title?: ComponentType | { readonly text: (s: Catalogue) => string };
+  /**
+   * A title view, a catalogue text drawn in place in the title style, or an element drawn as
+   * it is (in the app bar's own title style).
+   */
+  readonly title?: ComponentType | { readonly text: (s: Catalogue) => string } | ReactElement;
   readonly actions?: readonly ComponentType[];
   readonly safeArea: SafeAreaEdges;
   readonly centerTitle?: boolean;
@@ -39,8 +50,17 @@ export interface FeatureScaffoldLayout {
   readonly titleTextStyle?: TextStyle;
   /** The app bar's automatic back arrow where the layout has no leading button; off unless set. */
   readonly automaticallyImplyLeading?: boolean;
-  /** Views stacked over the page, inside the back-key observer. */
+  /** The title's distance from the leading edge, where it is not 4 with a leading button and 16 without. */
+  readonly titleSpacing?: number;
+  /** Views stacked over the page, inside the back-key observer unless `overlaysOverObserver`. */
   readonly overlays?: readonly ComponentType[];
+  /** The overlays lie over the observer-wrapped page instead of inside the observer. */
+  readonly overlaysOverObserver?: boolean;
+  /**
+   * Who handles the back key: the shell's back-key observer (the default), or the navigator,
+   * which pops the page as it stands.
+   */
+  readonly backKey?: 'observer' | 'navigator';
 }
 
 export interface FeatureScaffoldProps {
@@ -77,6 +97,7 @@ function Title({
   readonly title: NonNullable<FeatureScaffoldLayout['title']>;
 }): ReactNode {
   const texts = S.of(useLocalizationScope());
+  if (isValidElement(title)) return title;
   if ('text' in title) return <AppBarTitleText text={title.text(texts)} />;
   const View = title;
   return <View />;
@@ -102,7 +123,7 @@ export function FeatureScaffoldFrame({
       appBar={{
         ...(hasLeading ? { leading: <LeadingButton leading={layout.leading} /> } : {}),
         automaticallyImplyLeading: layout.automaticallyImplyLeading ?? hasLeading,
-        titleSpacing: hasLeading ? 4 : 16,
+        titleSpacing: layout.titleSpacing ?? (hasLeading ? 4 : 16),
         ...(layout.title === undefined ? {} : { title: <Title title={layout.title} /> }),
         ...(layout.actions === undefined
           ? {}
@@ -118,20 +139,22 @@ export function FeatureScaffoldFrame({
     </ScaffoldFrame>
   );
   const overlays = layout.overlays ?? [];
-  return (
-    <PhysicalBackButtonObserver>
-      {overlays.length === 0 ? (
-        page
-      ) : (
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          {page}
-          {overlays.map((Overlay, index) => (
-            <Overlay key={index} />
-          ))}
-        </div>
-      )}
-    </PhysicalBackButtonObserver>
+  const guarded = (content: ReactNode): ReactNode =>
+    layout.backKey === 'navigator' ? (
+      content
+    ) : (
+      <PhysicalBackButtonObserver>{content}</PhysicalBackButtonObserver>
+    );
+  if (overlays.length === 0) return guarded(page);
+  const stacked = (content: ReactNode): ReactNode => (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {content}
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
+    </div>
   );
+  return layout.overlaysOverObserver === true ? stacked(guarded(page)) : guarded(stacked(page));
 }
 
 /** A scaffold made from its layout alone, named for the screens it frames. */

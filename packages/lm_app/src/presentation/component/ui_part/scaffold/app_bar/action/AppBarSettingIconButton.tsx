@@ -7,13 +7,18 @@ const settingIcon = new VelinIconData(
 
 export interface AppBarSettingIconButtonProps {
   readonly onPressed: () => void;
+  /** The gear's side; 24 unless a screen draws it otherwise. */
+  readonly iconSize?: number;
 }
 
 /** An app-bar action drawn with the design system's settings gear. */
-export function AppBarSettingIconButton({ onPressed }: AppBarSettingIconButtonProps): ReactNode {
+export function AppBarSettingIconButton({
+  onPressed,
+  iconSize = 24,
+}: AppBarSettingIconButtonProps): ReactNode {
   return (
     <VelinIconButton
-      icon={<VelinIcon icon={settingIcon} size={{ width: 24, height: 24 }} />}
+      icon={<VelinIcon icon={settingIcon} size={{ width: iconSize, height: iconSize }} />}
       onPressed={onPressed}
     />
   );
