@@ -86,7 +86,12 @@ export type { ListenerHooks } from './progress/withListenerHooks';
 export { CountryRegionInfo } from './region/CountryRegionInfo';
 export { FormatError } from './core/json/FormatError';
 export { JsonReadError } from './core/json/JsonReadError';
-export { formatIso8601DateTime, parseIso8601DateTime } from './core/json/iso8601DateTime';
+export {
+  formatIso8601DateTime,
+  parseIso8601DateTime,
+  parseIso8601DateTimeParts,
+} from './core/json/iso8601DateTime';
+export type { Iso8601DateTimeParts } from './core/json/iso8601DateTime';
 export {
   boolOr,
   integerOr,
@@ -312,3 +317,42 @@ export { changeBillingPlanEvent } from './tlp/ChangeBillingPlan';
 export type { ChangeBillingPlanReport } from './tlp/ChangeBillingPlan';
 export { externalQuestionnaireEvent } from './tlp/ExternalQuestionnaire';
 export { RecordingTlpActionLogClient } from './recording/RecordingTlpActionLogClient';
+export { AdMessage } from './quira/message/AdMessage';
+export { AdPropertyEnvMessage } from './quira/message/AdPropertyEnvMessage';
+export { AppIDMessage } from './quira/message/AppIDMessage';
+export { DeviceTokenMessage } from './quira/message/DeviceTokenMessage';
+export { NotificationDetailViewControllerParamsMessage } from './quira/message/NotificationDetailViewControllerParamsMessage';
+export { PlatformMessage } from './quira/message/PlatformMessage';
+export { PushAStringMessage } from './quira/message/PushAStringMessage';
+export { PushDeviceRegisterResultMessage } from './quira/message/PushDeviceRegisterResultMessage';
+export { PushNotificationConfigAndroidMessage } from './quira/message/PushNotificationConfigAndroidMessage';
+export { PushNotificationConfigIOSMessage } from './quira/message/PushNotificationConfigIOSMessage';
+export { PushNotificationConfigMessage } from './quira/message/PushNotificationConfigMessage';
+export { PushSecretAccessKeyMessage } from './quira/message/PushSecretAccessKeyMessage';
+export { QntAdColorThemeMessage } from './quira/message/QntAdColorThemeMessage';
+export { QntAdLoadParamsMessage } from './quira/message/QntAdLoadParamsMessage';
+export { QntAdLoadQuiraOptionsMessage } from './quira/message/QntAdLoadQuiraOptionsMessage';
+export { QntAdParamsMessage } from './quira/message/QntAdParamsMessage';
+export { QuiraClientInformationMessage } from './quira/message/QuiraClientInformationMessage';
+export { QuiraColorMessage } from './quira/message/QuiraColorMessage';
+export { QuiraDialogSizeMessage } from './quira/message/QuiraDialogSizeMessage';
+export { QuiraDialogViewAttributeMessage } from './quira/message/QuiraDialogViewAttributeMessage';
+export { QuiraErrorMessage } from './quira/message/QuiraErrorMessage';
+export { QuiraErrorTypeMessage } from './quira/message/QuiraErrorTypeMessage';
+export { QuiraEventMessage } from './quira/message/QuiraEventMessage';
+export { QuiraEventTypeMessage } from './quira/message/QuiraEventTypeMessage';
+export { QuiraPresentStateChangeMessage } from './quira/message/QuiraPresentStateChangeMessage';
+export { QuiraPresentStateMessage } from './quira/message/QuiraPresentStateMessage';
+export { TAVFlexibleParamsMessage } from './quira/message/TAVFlexibleParamsMessage';
+export { TAVParamsMessage } from './quira/message/TAVParamsMessage';
+export { quiraMessage } from './quira/message/quiraMessage';
+export type {
+  QuiraMessage,
+  QuiraMessageDefinition,
+  QuiraMessageInput,
+  QuiraMessageOf,
+} from './quira/message/quiraMessage';
+export { localIsoDate, QuiraAdParsing } from './quira/QuiraAdParsing';
+export { QuiraCategory } from './quira/QuiraCategory';
+export type { InterfaceQntAdClient } from './quira/InterfaceQntAdClient';
+export { isProgrammingError } from './core/isProgrammingError';

@@ -51,6 +51,7 @@ async function outcome(promise: Promise<unknown>): Promise<unknown> {
 
 const CHANNEL = 'lumoras.host.lm_test.SampleApi';
 const NULL_ERROR = 'Host platform returned null value for non-null return value.';
+const sdkRule = { emptyReply: 'noValue' } as const;
 
 describe('callHost', () => {
   it.each<[string, () => Promise<unknown>, string | null, unknown]>([
@@ -176,6 +177,36 @@ describe('callHost', () => {
             details: null,
           },
     );
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'succeeds without result',
+      () => callHost(replying(bytes('0c 00')).messenger, ops.store, ['k', 1], '', sdkRule),
+      { value: undefined },
+    ],
+    [
+      'still carries a one-element result',
+      () => callHost(replying(bytes('0c 01 07 01 76')).messenger, ops.required, ['k'], '', sdkRule),
+      { value: 'v' },
+    ],
+    [
+      'still fails on no reply',
+      () => callHost(replying(null).messenger, ops.store, ['k', 1], '', sdkRule),
+      {
+        code: 'channel-error',
+        message: `Unable to establish connection on channel: "${CHANNEL}.store".`,
+        details: null,
+      },
+    ],
+  ])('reading an empty list as no value, a call %s', async (_label, call, expected) => {
+    expect(await outcome(call())).toEqual(expected);
+  });
+
+  it('reading an empty list as no value, fails a required result as a broken contract', async () => {
+    const call = callHost(replying(bytes('0c 00')).messenger, ops.count, [], '', sdkRule);
+    await expect(call).rejects.toBeInstanceOf(TypeError);
+    await expect(call).rejects.not.toBeInstanceOf(HostCallError);
   });
 
   it('sends the arguments in declaration order by their declared types, and null without arguments', async () => {

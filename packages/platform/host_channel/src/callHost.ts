@@ -3,6 +3,7 @@ import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
 import { HostTypes, type HostTypeNode } from './HostType';
+import { StandardTypeCode } from './StandardMessageCodec';
 
 /**
  * Calls one app-to-host operation: sends its arguments in declaration order (null for an
@@ -16,14 +17,26 @@ import { HostTypes, type HostTypeNode } from './HostType';
  *   "reply-error".
  * Every failure of the call is a `HostCallError`; an argument that does not fit its declared
  * type fails with `HostCodecError` before anything is sent.
+ *
+ * `emptyReply: 'noValue'` is the rule of host APIs that answer an empty list for "nothing": an
+ * operation without result then succeeds, and one with a required result fails with a
+ * `TypeError` (the host broke its contract; this is no host failure).
  */
 export async function callHost<TArgs extends readonly unknown[], TResult>(
   messenger: HostMessenger,
   operation: HostOperation<TArgs, TResult>,
   args: TArgs,
   suffix = '',
+  { emptyReply = 'replyError' }: CallHostOptions = {},
 ): Promise<TResult> {
-  return (await call(messenger, operation, args, suffix, operation.result)) as TResult;
+  const read = operation.result;
+  return (await call(messenger, operation, args, suffix, read, read, emptyReply)) as TResult;
+}
+
+/** How a call reads an empty reply list. */
+export interface CallHostOptions {
+  /** "reply-error" (the default), or no value. */
+  readonly emptyReply?: 'replyError' | 'noValue';
 }
 
 /**
@@ -49,6 +62,7 @@ async function call<TArgs extends readonly unknown[]>(
   suffix: string,
   read: HostTypeNode | null,
   declared: HostTypeNode | null = read,
+  emptyReply: 'replyError' | 'noValue' = 'replyError',
 ): Promise<unknown> {
   const channel = operation.channel(suffix);
   const codec = operation.api.codec;
@@ -59,6 +73,10 @@ async function call<TArgs extends readonly unknown[]>(
       'channel-error',
       `Unable to establish connection on channel: "${channel}".`,
     );
+  }
+  if (emptyReply === 'noValue' && isEmptyList(reply)) {
+    if (declared === null) return undefined;
+    throw new TypeError(`${operation.qualifiedName} answered no value on channel "${channel}"`);
   }
   let outcome;
   try {
@@ -81,4 +99,9 @@ async function call<TArgs extends readonly unknown[]>(
     );
   }
   return outcome.value;
+}
+
+/** The standard codec's empty list: its type code and the size 0. */
+function isEmptyList(reply: Uint8Array): boolean {
+  return reply.length === 2 && reply[0] === StandardTypeCode.list && reply[1] === 0;
 }

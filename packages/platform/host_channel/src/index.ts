@@ -1,4 +1,5 @@
 export { callHost, callHostRaw } from './callHost';
+export type { CallHostOptions } from './callHost';
 export { describeHostValue } from './describeHostValue';
 export { hostApi, hostOperation } from './HostApi';
 export type {

@@ -70,3 +70,4 @@ export type {
 export { StandinPairedCameraLens } from './camera/StandinPairedCameraLens';
 export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCameraLens';
 export { StandinTlpLog } from './tlp/StandinTlpLog';
+export { StandinQuiraSdk } from './quira/StandinQuiraSdk';

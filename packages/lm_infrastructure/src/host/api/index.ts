@@ -36,3 +36,5 @@ export {
 } from './PairedCameraLensApi';
 // The action-log API file lives with its channel; the stand-in phone decodes with it from here.
 export { TlpLogApi, tlpLogCodec } from '@lm/tlp';
+// The SDK client channel lives with its bridge; the stand-in phone decodes with it from here.
+export { AdQuiraHostApi, quiraCodec } from '@lm/ad-sdk-bridge';
