@@ -1,4 +1,5 @@
 import { describeHostValue } from './describeHostValue';
+import { EXCEPTION_MARK } from './exceptionMark';
 
 /**
  * The failure of a host call: the host's error code, its message and any extra data. An
@@ -7,6 +8,7 @@ import { describeHostValue } from './describeHostValue';
  */
 export class HostCallError extends Error {
   override readonly name = 'HostCallError';
+  readonly [EXCEPTION_MARK] = true;
   readonly code: string;
   readonly details: unknown;
 

@@ -18,6 +18,7 @@ import {
   writeFloat64,
 } from './StandardMessageCodec';
 import { WriteBuffer } from './WriteBuffer';
+import { withEncodableDetails } from './errorDetails';
 
 /** An enumeration or record type of a host API file's type list. */
 export type HostApiType = HostEnumType | HostRecordType;
@@ -525,12 +526,7 @@ export class HostMessageCodec extends StandardMessageCodec {
       this.writeValue(buffer, withDetails ?? null, 1);
       return buffer.done();
     };
-    try {
-      return write(details);
-    } catch (error) {
-      if (!(error instanceof HostCodecError)) throw error;
-      return write(null);
-    }
+    return withEncodableDetails(write, details);
   }
 
   /**

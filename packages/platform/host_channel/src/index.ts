@@ -39,3 +39,9 @@ export { HostMessengerHolder, processHostMessenger } from './processHostMessenge
 export { setUpHostHandler } from './setUpHostHandler';
 export type { HostOperationHandler } from './setUpHostHandler';
 export { MAX_NESTING, StandardMessageCodec, StandardTypeCode } from './StandardMessageCodec';
+export { EXCEPTION_MARK } from './exceptionMark';
+export { HostMethodChannel } from './HostMethodChannel';
+export type { MethodCallHandler } from './HostMethodChannel';
+export { HostMethodNotImplemented } from './HostMethodNotImplemented';
+export type { MethodCall } from './MethodCall';
+export { StandardMethodCodec } from './StandardMethodCodec';
