@@ -8,6 +8,8 @@ export const CLOUD_SERVERS = {
   notification: { notificationPf: '/env/prod/' },
   payment: { paymentPf: '/env/prod/' },
   media: { kvApi: '/', kvIo: '/' },
+  china: { cnAuthKivora: '/', cnTokenConvert: '/v1/' },
+  chinaMedia: { cnVidwayApi: '/' },
 } as const satisfies Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 export type ServerName = keyof typeof CLOUD_SERVERS;

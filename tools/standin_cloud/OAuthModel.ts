@@ -172,6 +172,34 @@ export class OAuthModel {
     return true;
   }
 
+  /** A new access token of the user, live for the access lifetime. */
+  grantAccessToken(userId: string): string {
+    return this.#grant(this.#access, 'at', userId, this.#now() + this.accessTokenLifetimeMs);
+  }
+
+  /** A new refresh token of the user, live for the refresh lifetime. */
+  grantRefreshToken(userId: string): string {
+    return this.#grant(this.#refresh, 'rt', userId, this.#now() + this.refreshTokenLifetimeMs);
+  }
+
+  /** A new media token of the user, live for the access lifetime. */
+  grantMediaToken(userId: string): string {
+    return this.#grant(this.#media, 'vw', userId, this.#now() + this.accessTokenLifetimeMs);
+  }
+
+  /** The user of a live refresh token. */
+  userOfRefreshToken(refreshToken: string): string | undefined {
+    return this.#live(this.#refresh, refreshToken)?.userId;
+  }
+
+  /** Revokes a live refresh token; false when it was not live. */
+  revokeRefreshToken(refreshToken: string): boolean {
+    const grant = this.#live(this.#refresh, refreshToken);
+    if (grant === undefined) return false;
+    grant.revoked = true;
+    return true;
+  }
+
   #grant(table: Map<string, Grant>, prefix: string, userId: string, expiresAt: number): string {
     const value = token(prefix);
     table.set(value, { userId, expiresAt, revoked: false });

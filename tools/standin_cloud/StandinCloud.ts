@@ -1,11 +1,13 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { CNAuthModel } from './CNAuthModel';
 import { CLOUD_SERVERS, ROLE_PLACES, type RoleName, type ServerName } from './CloudServers';
 import { FaultScripts, type Fault } from './FaultScript';
 import { FileStore } from './FileStore';
 import { OAuthModel, type OAuthModelOptions } from './OAuthModel';
 import { RequestJournal } from './RequestJournal';
 import { RouteHost, faultKey, type CloudState } from './RouteHost';
+import { cnAuthRoutes, cnTokenConvertRoutes, cnVidwayRoutes } from './routes/cnRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { kvApiRoutes, MediaLibrary } from './routes/kvApiRoutes';
@@ -25,6 +27,9 @@ function registerRoles(hostOf: (role: RoleName) => RouteHost, cloud: StandinClou
   notificationPfRoutes(hostOf('notificationPf'));
   paymentPfRoutes(hostOf('paymentPf'));
   kvApiRoutes(hostOf('kvApi'), cloud.media);
+  cnAuthRoutes(hostOf('cnAuthKivora'), cloud.cn);
+  cnTokenConvertRoutes(hostOf('cnTokenConvert'), cloud.cn);
+  cnVidwayRoutes(hostOf('cnVidwayApi'), cloud.cnMedia);
 }
 
 export interface StandinCloudOptions extends Partial<OAuthModelOptions> {
@@ -54,6 +59,10 @@ export class StandinCloud {
   readonly media = new MediaLibrary();
   readonly oauth: OAuthModel;
   readonly services: ServiceModel;
+  /** The China account server's sign-in over the same users and tokens. */
+  readonly cn: CNAuthModel;
+  /** The China media service's workspaces of each user. */
+  readonly cnMedia = new MediaLibrary();
   readonly #servers = new Map<ServerName | 'control', FastifyInstance>();
   readonly #origins = new Map<string, string>();
 
@@ -61,6 +70,7 @@ export class StandinCloud {
     const now = options.now ?? (() => Date.now());
     this.oauth = new OAuthModel({ now, ...options });
     this.services = new ServiceModel(now);
+    this.cn = new CNAuthModel(this.oauth);
   }
 
   /** Starts every server; resolves once all listen. */
@@ -142,6 +152,7 @@ export class StandinCloud {
     this.journal.clear();
     this.faults.clear();
     this.services.reset();
+    this.cn.resetShape();
   }
 
   async close(): Promise<void> {

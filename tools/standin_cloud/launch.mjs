@@ -6,6 +6,9 @@ import { runnerImport } from 'vite';
 /** The host part of the sign-in return address that the stand-in phone and cloud play. */
 export const STANDIN_SIGN_IN_REDIRECT_HOST = 'signin.standin';
 
+/** The China sign-in's client id that the stand-in cloud is given. */
+export const STANDIN_CN_CLIENT_ID = '5e0b7c3a-1d2f-4a6b-8c9d-0e1f2a3b4c5d';
+
 /**
  * @returns {Promise<{ cloud: { close(): Promise<void>, controlOrigin: string, roleOrigins: Record<string, string> }, env: Record<string, string> }>}
  */
@@ -25,6 +28,7 @@ export async function launchStandinCloud() {
     env: {
       LM_CLOUD_ORIGINS: JSON.stringify(cloud.roleOrigins),
       LM_SIGN_IN_REDIRECT_HOST: STANDIN_SIGN_IN_REDIRECT_HOST,
+      LM_CN_CLIENT_ID: STANDIN_CN_CLIENT_ID,
       LM_STANDIN_CLOUD_CONTROL: cloud.controlOrigin,
     },
   };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RoleName, ServerName } from '../CloudServers';
 import type { Fault } from '../FaultScript';
+import type { CNAnswerShape, CNAuthModel } from '../CNAuthModel';
 import type { OAuthModel } from '../OAuthModel';
 import type { RequestJournal } from '../RequestJournal';
 import type { FileStore } from '../FileStore';
@@ -11,6 +12,7 @@ export interface ControlledCloud {
   readonly controlOrigin: string;
   readonly journal: RequestJournal;
   readonly oauth: OAuthModel;
+  readonly cn: CNAuthModel;
   readonly files: FileStore;
   script(role: RoleName | ServerName, route: string, faults: readonly Fault[]): void;
   reset(): void;
@@ -65,6 +67,12 @@ export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): voi
     if (typeof settings.issueMediaToken === 'boolean') {
       cloud.oauth.issueMediaToken = settings.issueMediaToken;
     }
+    return {};
+  });
+  // How the China account server shapes its answers, field by field.
+  app.put('/china', (request) => {
+    const changes = json(request.body) as Partial<CNAnswerShape>;
+    cloud.cn.shape = { ...cloud.cn.shape, ...changes };
     return {};
   });
 }

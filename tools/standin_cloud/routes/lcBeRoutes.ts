@@ -2,17 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { TokenOutcome } from '../OAuthModel';
 import { RouteHost } from '../RouteHost';
+import { signInPage } from '../signInPage';
 
 const TOKEN = '/api/v1/oauth2/token';
 
 function answer(reply: FastifyReply, outcome: TokenOutcome): FastifyReply {
   if (outcome.ok) return reply.code(200).type('application/json').send(outcome.set);
   return RouteHost.error(reply, outcome.status, outcome.code, outcome.message);
-}
-
-/** Text that can stand inside HTML markup. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 interface SignInRequest {
@@ -82,18 +78,10 @@ export function lcBeRoutes(host: RouteHost): void {
   host.route('GET', '/signin', (request, reply) => {
     const id = (request.query as Record<string, unknown>).request;
     if (typeof id !== 'string' || !signIns.has(id)) return reply.code(404).send('Unknown sign-in');
-    const buttons = oauth.users
-      .map(
-        (user) =>
-          `<button name="user" value="${escapeHtml(user.id)}">${escapeHtml(user.email)}</button>`,
-      )
-      .join('');
     return reply
       .code(200)
       .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><title>Sign in</title><form method="post" action="/signin"><input type="hidden" name="request" value="${escapeHtml(id)}">${buttons}</form>`,
-      );
+      .send(signInPage(oauth.users, '/signin', id));
   });
 
   host.route('POST', '/signin', (request, reply) => {
