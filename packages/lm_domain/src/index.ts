@@ -147,6 +147,8 @@ export {
 } from './platform/OrientationPort';
 export type { OrientationPort } from './platform/OrientationPort';
 export type { InterfaceAccountRepository } from './account/InterfaceAccountRepository';
+export { CNWebViewCredentials } from './account/CNWebViewCredentials';
+export { EXCEPTION_MARK, isException } from './core/exception';
 export { accountRepositoryContract } from './account/InterfaceAccountRepository';
 export { accountRepositoryProvider } from './account/accountRepositoryProvider';
 export { parseDecimalInteger } from './core/parseDecimalInteger';

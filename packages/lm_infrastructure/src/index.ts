@@ -39,6 +39,8 @@ export type { StorageRepositoryOptions } from './storage/StorageRepository';
 // The worldwide cloud client loads with its set-up: the app reaches it through these entries
 // and the types below, so no flavour's first screen carries its code.
 export { initWorldwideClient, isWorldwideTokenAvailable } from './cloud/worldwideClient';
+export { installChinaClient } from './cloud/cn/chinaClient';
+export type { ChinaClientSettings } from './cloud/cn/setUpChinaClient';
 export type { WorldwideClientSettings } from './cloud/setUpWorldwideClient';
 export type { VistrelApi } from './cloud/VistrelApi';
 export type { VistrelApiSetup } from './cloud/VistrelApiSetup';

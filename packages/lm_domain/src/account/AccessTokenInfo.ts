@@ -29,6 +29,18 @@ export class AccessTokenInfo {
     );
   }
 
+  /** Equal when all five fields are. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AccessTokenInfo &&
+      other.accessToken.reveal() === this.accessToken.reveal() &&
+      other.refreshToken.reveal() === this.refreshToken.reveal() &&
+      other.kvAccessToken.reveal() === this.kvAccessToken.reveal() &&
+      other.accessTokenTtl === this.accessTokenTtl &&
+      other.refreshTokenTtl === this.refreshTokenTtl
+    );
+  }
+
   toString(): string {
     return `AccessTokenInfo(accessToken: ${String(this.accessToken)}, refreshToken: ${String(this.refreshToken)}, kvAccessToken: ${String(this.kvAccessToken)}, accessTokenTtl: ${String(this.accessTokenTtl ?? null)}, refreshTokenTtl: ${String(this.refreshTokenTtl ?? null)})`;
   }

@@ -20,7 +20,7 @@ import { VistrelApi } from './VistrelApi';
 import { worldwideFacade } from './worldwideFacade';
 
 /** The scheme and path of the address the sign-in page returns to; the host is configured. */
-const SIGN_IN_RETURN = { scheme: 'orvanelumorascloud', path: '/lumoras_app' } as const;
+export const SIGN_IN_RETURN = { scheme: 'orvanelumorascloud', path: '/lumoras_app' } as const;
 
 /** The build's cloud configuration. */
 export interface WorldwideClientSettings {

@@ -8,13 +8,40 @@ import type { AccessTokenStorageImpl } from './AccessTokenStorageImpl';
 import type { TokenLock, TokenLockHeld } from './TokenLock';
 import type { AccessToken, RefreshToken } from './TokenText';
 
-/** What the authorisation step needs of the auth service. */
+/** What the authorisation step needs of the worldwide auth service. */
 export interface TokenAuthority {
   readonly storage: AccessTokenStorageImpl;
   readonly lock: TokenLock;
   /** The clock's current time in epoch milliseconds. */
   now(): number;
   refreshToken(refreshToken: RefreshToken, held?: TokenLockHeld): Promise<AccessTokenSet>;
+}
+
+/** A token set as the authorisation step reads it. */
+export interface BearerTokenSet {
+  readonly accessToken: AccessToken;
+  isAccessTokenExpired(now: number): boolean;
+}
+
+/** Where the authorisation step of one region's client gets its tokens. */
+export interface BearerTokenSource<S extends BearerTokenSet> {
+  readonly lock: TokenLock;
+  /** The clock's current time in epoch milliseconds. */
+  now(): number;
+  /** The stored set, if there is one. */
+  read(): Promise<S | undefined>;
+  /** A fresh set for an expired one; called holding the token lock as `held`. */
+  refresh(set: S, held: TokenLockHeld): Promise<S>;
+}
+
+/** The worldwide auth service as a token source: the stored set is read again each time. */
+export function worldwideTokenSource(auth: TokenAuthority): BearerTokenSource<AccessTokenSet> {
+  return {
+    lock: auth.lock,
+    now: () => auth.now(),
+    read: () => auth.storage.load(),
+    refresh: (set, held) => auth.refreshToken(set.refreshToken, held),
+  };
 }
 
 /** A step that runs one at a time per client, in the order the calls came. */
@@ -27,28 +54,35 @@ function queued(): Step {
   return (work) => mutex.runExclusive(work);
 }
 
+export interface AuthHeaderInterceptorOptions<S extends BearerTokenSet> {
+  readonly source: BearerTokenSource<S>;
+  /**
+   * The token a service sends: the access token, or for a media service the set's media token
+   * (possibly none); the access token stands in when this gives none outside a refresh.
+   */
+  readonly pick: (set: S) => AccessToken | undefined;
+  readonly logger: InterfaceLoggerRepository;
+  /** True for a client shared by many calls. */
+  readonly queued: boolean;
+}
+
 /**
  * Puts the user's bearer token on each request of an authorised service, refreshing it when it
  * has expired, and re-sends a request refused with 401 once with a fresh token. No failure of
  * its own stops a request. A client shared by many calls queues its request steps, and apart
- * from them its error steps.
+ * from them its error steps. Both regions' clients authorise this way, each from its own token
+ * source.
  */
-export class AuthHeaderInterceptor implements ClientAuthorization {
-  readonly #auth: TokenAuthority;
-  readonly #useSystemKv: boolean;
+export class AuthHeaderInterceptor<S extends BearerTokenSet> implements ClientAuthorization {
+  readonly #source: BearerTokenSource<S>;
+  readonly #pick: (set: S) => AccessToken | undefined;
   readonly #logger: InterfaceLoggerRepository;
   readonly #requestStep: Step;
   readonly #errorStep: Step;
 
-  constructor(options: {
-    readonly authService: TokenAuthority;
-    readonly useSystemKv: boolean;
-    readonly logger: InterfaceLoggerRepository;
-    /** True for a client shared by many calls. */
-    readonly queued: boolean;
-  }) {
-    this.#auth = options.authService;
-    this.#useSystemKv = options.useSystemKv;
+  constructor(options: AuthHeaderInterceptorOptions<S>) {
+    this.#source = options.source;
+    this.#pick = options.pick;
     this.#logger = options.logger;
     this.#requestStep = options.queued ? queued() : direct;
     this.#errorStep = options.queued ? queued() : direct;
@@ -91,9 +125,9 @@ export class AuthHeaderInterceptor implements ClientAuthorization {
 
   async #tokenToSend(): Promise<AccessToken | undefined> {
     try {
-      const set = await this.#auth.storage.load();
+      const set = await this.#source.read();
       if (set === undefined) return undefined;
-      if (set.isAccessTokenExpired(this.#auth.now())) {
+      if (set.isAccessTokenExpired(this.#source.now())) {
         const refreshed = await this.#refreshStep();
         if (refreshed !== undefined) return refreshed;
       }
@@ -107,20 +141,18 @@ export class AuthHeaderInterceptor implements ClientAuthorization {
   /** Under the token lock: the token another caller refreshed meanwhile, or a refreshed one. */
   async #refreshStep(): Promise<AccessToken | undefined> {
     try {
-      return await this.#auth.lock.withLock(async (held) => {
-        const set = await this.#auth.storage.load();
-        if (set === undefined) return undefined;
-        if (!set.isAccessTokenExpired(this.#auth.now())) return this.#pick(set);
-        return this.#pick(await this.#auth.refreshToken(set.refreshToken, held));
+      return await this.#source.lock.withLock(async (held) => {
+        const set = await this.#source.read();
+        if (set === undefined) {
+          this.#logger.i('No stored token set: nothing to refresh');
+          return undefined;
+        }
+        if (!set.isAccessTokenExpired(this.#source.now())) return this.#pick(set);
+        return this.#pick(await this.#source.refresh(set, held));
       });
     } catch (error) {
       this.#logger.e(`Error refreshing access token: ${failureText(error)}`);
       return undefined;
     }
-  }
-
-  /** The media-cloud token for a service that sends it (possibly none), else the access token. */
-  #pick(set: AccessTokenSet): AccessToken | undefined {
-    return this.#useSystemKv ? set.systemKv?.accessToken : set.accessToken;
   }
 }

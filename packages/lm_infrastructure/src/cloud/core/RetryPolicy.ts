@@ -1,16 +1,7 @@
 import { textForm, type InterfaceLoggerRepository, type TimerPort } from '@lm/domain';
 import { convertToVistrelException } from './convertToVistrelException';
-import { isHttpClientFailure, statusOf, timeoutKindOf } from './httpFailure';
+import { runWithStatusRetries, type StatusRetryRules } from './statusRetries';
 import { NetworkException, VistrelException } from './VistrelException';
-
-const MAX_TOO_EARLY_RETRIES = 25;
-const TOO_EARLY_WAIT_MS = 1000;
-const MAX_SERVER_ERROR_RETRIES = 3;
-const MAX_TIMEOUT_RETRIES = 1;
-
-function isRetriedServerError(status: number): boolean {
-  return (status >= 500 && status <= 502) || (status >= 504 && status <= 599);
-}
 
 export interface RetryPolicyOptions {
   readonly logger: InterfaceLoggerRepository;
@@ -38,7 +29,7 @@ export class RetryPolicy {
 
   /** Runs an ordinary request with the retry policy; fails with a `VistrelException`. */
   wrap<T>(action: () => Promise<T>): Promise<T> {
-    return this.#run(() => action(), false);
+    return runWithStatusRetries(() => action(), this.#rules(false));
   }
 
   /**
@@ -46,52 +37,18 @@ export class RetryPolicy {
    * attempt to be retried (undefined on the first attempt).
    */
   withRetryForTokenRefresh<T>(action: (retriedFailure: unknown) => Promise<T>): Promise<T> {
-    return this.#run(action, true);
+    return runWithStatusRetries(action, this.#rules(true));
   }
 
-  async #run<T>(
-    action: (retriedFailure: unknown) => Promise<T>,
-    retryTimeouts: boolean,
-  ): Promise<T> {
-    let timeouts = 0;
-    let tooEarly = 0;
-    let serverErrors = 0;
-    let retriedFailure: unknown = undefined;
-    for (;;) {
-      try {
-        return await action(retriedFailure);
-      } catch (failure) {
-        if (!isHttpClientFailure(failure)) throw this.#unexpected(failure);
-        const timeoutKind = timeoutKindOf(failure);
-        if (retryTimeouts && timeoutKind !== undefined) {
-          if (timeouts >= MAX_TIMEOUT_RETRIES) throw convertToVistrelException(failure);
-          timeouts += 1;
-          this.#logger.i(`Timeout detected (${timeoutKind}), retry count: ${timeouts}`);
-          retriedFailure = failure;
-          continue;
-        }
-        const status = statusOf(failure);
-        if (status === 425) {
-          if (tooEarly >= MAX_TOO_EARLY_RETRIES) throw convertToVistrelException(failure);
-          tooEarly += 1;
-          this.#logger.i(
-            `status code: 425, retry count: ${tooEarly}, retry interval: ${TOO_EARLY_WAIT_MS}`,
-          );
-          await this.#wait(TOO_EARLY_WAIT_MS);
-        } else if (isRetriedServerError(status)) {
-          if (serverErrors >= MAX_SERVER_ERROR_RETRIES) throw convertToVistrelException(failure);
-          const waitMs = 1000 * 2 ** serverErrors;
-          this.#logger.i(
-            `status code: ${status}, retry count: ${serverErrors + 1}, retry interval: ${waitMs}`,
-          );
-          serverErrors += 1;
-          await this.#wait(waitMs);
-        } else {
-          throw convertToVistrelException(failure);
-        }
-        retriedFailure = failure;
-      }
-    }
+  #rules(retryTimeouts: boolean): StatusRetryRules {
+    return {
+      logger: this.#logger,
+      timer: this.#timer,
+      logLabel: 'status code',
+      retryTimeouts,
+      mapped: convertToVistrelException,
+      unexpected: (failure) => this.#unexpected(failure),
+    };
   }
 
   /** A failure that is no client failure: passed on when it is ours, else a network failure. */
@@ -99,11 +56,5 @@ export class RetryPolicy {
     this.#logger.i(`message: ${textForm(failure)}`);
     if (failure instanceof VistrelException) return failure;
     return new NetworkException(0, textForm(failure), failure);
-  }
-
-  #wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.#timer.setTimeout(resolve, ms);
-    });
   }
 }

@@ -1,8 +1,10 @@
-import { textForm } from '@lm/domain';
-import { httpFailureText, isHttpClientFailure } from './httpFailure';
+import { EXCEPTION_MARK } from '@lm/domain';
+import { failureCauseText } from './httpFailure';
 
 /** The failure of the worldwide cloud client. */
 export class VistrelException extends Error {
+  readonly [EXCEPTION_MARK] = true;
+
   constructor(
     /** Signed 64-bit: an HTTP status, a server's error code, 0 or -1. */
     readonly code: number,
@@ -21,7 +23,7 @@ export class VistrelException extends Error {
 
   override toString(): string {
     if (this.cause === undefined) return `VistrelException: ${this.message} (code: ${this.code})`;
-    return `VistrelException: ${this.message} (code: ${this.code}, cause: ${causeText(this.cause)})`;
+    return `VistrelException: ${this.message} (code: ${this.code}, cause: ${failureCauseText(this.cause)})`;
   }
 }
 
@@ -48,8 +50,4 @@ export class MaintenanceException extends VistrelException {
 /** No response, any other status, connection failures and unexpected errors. */
 export class NetworkException extends VistrelException {
   override readonly name = 'NetworkException';
-}
-
-function causeText(cause: unknown): string {
-  return isHttpClientFailure(cause) ? httpFailureText(cause) : textForm(cause);
 }

@@ -49,6 +49,22 @@ describe('a service client', () => {
     expect(entry?.headers['user-agent']).toBe(expected);
   });
 
+  it('sends a list-valued query parameter as its key repeated, where the shape asks for it', async () => {
+    const client = await createVistrelHttpClient(
+      cloud.baseUrl('kvApi'),
+      context(() => Promise.resolve('UA')),
+      undefined,
+      { repeatListQueries: true, withoutContentType: true },
+    );
+    await client.get('/workspaces', {
+      params: { kind: ['a', 'b c'], limit: 6, none: undefined },
+      validateStatus: () => true,
+    });
+    const [entry] = cloud.journal.entries;
+    expect(entry?.query).toBe('kind=a&kind=b%20c&limit=6');
+    expect(entry?.headers['content-type']).toBeUndefined();
+  });
+
   it('logs requests and answers with every secret masked', async () => {
     const log = new LineLog();
     const client = await createVistrelHttpClient(

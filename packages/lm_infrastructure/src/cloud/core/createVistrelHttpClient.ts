@@ -6,6 +6,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { installUserAgentInterceptor } from './UserAgentInterceptor';
+import { serializeQuery, type QueryValue } from './queryString';
 import type { VistrelClientContext } from './VistrelClientContext';
 import { installLoggingInterceptor } from './VistrelLoggingUtils';
 
@@ -68,15 +69,45 @@ function dropCredentialsAcrossOrigins(
   }
 }
 
+/** What a client takes of its service's context. */
+export type HttpClientContext = Pick<VistrelClientContext, 'logger' | 'userAgent' | 'timeoutMs'>;
+
+/** How a service's clients differ from the common shape. */
+export interface HttpClientShape {
+  /** Sends no default "Content-Type" header. */
+  readonly withoutContentType?: boolean;
+  /** Sends a list-valued query parameter as its key repeated for each value. */
+  readonly repeatListQueries?: boolean;
+}
+
+/** Query parameters as the key repeated for each value of a list, in their order. */
+function repeatedKeyQuery(params: Record<string, unknown>): string {
+  const entries: [string, QueryValue][] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    entries.push([key, value as QueryValue]);
+  }
+  return serializeQuery(entries);
+}
+
 /**
  * The base options shared by a client and its retry client. Bodies arrive as raw text: the
  * reader decodes JSON only for a response declared as JSON.
  */
-function baseOptions(baseUrl: string, context: VistrelClientContext): CreateAxiosDefaults {
+function baseOptions(
+  baseUrl: string,
+  context: HttpClientContext,
+  shape: HttpClientShape,
+): CreateAxiosDefaults {
   return {
     baseURL: baseUrl,
     timeout: context.timeoutMs,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: shape.withoutContentType
+      ? { Accept: 'application/json' }
+      : { 'Content-Type': 'application/json', Accept: 'application/json' },
+    ...(shape.repeatListQueries === true
+      ? { paramsSerializer: { serialize: (params) => repeatedKeyQuery(params) } }
+      : {}),
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     // Node's transport where there is one, the browser's fetch otherwise (fetch, unlike XHR,
@@ -87,17 +118,18 @@ function baseOptions(baseUrl: string, context: VistrelClientContext): CreateAxio
 }
 
 /**
- * A new HTTP client of a worldwide service: base URL, one time-out, JSON headers, then the
- * logging, user-agent and (for a service that sends the user's token) authorisation steps, in
- * this order.
+ * A new HTTP client of a cloud service of either region: base URL, one time-out, JSON headers
+ * (as `shape` adjusts them), then the logging, user-agent and (for a service that sends the
+ * user's token) authorisation steps, in this order.
  */
 export async function createVistrelHttpClient(
   baseUrl: string,
-  context: VistrelClientContext,
+  context: HttpClientContext,
   authorization?: ClientAuthorization,
+  shape: HttpClientShape = {},
 ): Promise<AxiosInstance> {
   const axios = await loadHttpClient();
-  const client = axios.create(baseOptions(baseUrl, context));
+  const client = axios.create(baseOptions(baseUrl, context, shape));
   // The client runs request steps last-installed first, and response steps in installation
   // order: so the request sees logging, user agent, authorisation, and a failure reaches the
   // logging step before the authorisation step handles it.
@@ -107,7 +139,7 @@ export async function createVistrelHttpClient(
   installUserAgentInterceptor(client.interceptors.request, context.userAgent, context.logger);
   installLoggingInterceptor(client.interceptors, context.logger);
   if (authorization !== undefined) {
-    const retryClient = axios.create(baseOptions(baseUrl, context));
+    const retryClient = axios.create(baseOptions(baseUrl, context, shape));
     client.interceptors.response.use(undefined, (failure: unknown) =>
       authorization.onError(failure, retryClient),
     );

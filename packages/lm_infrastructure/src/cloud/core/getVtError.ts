@@ -1,6 +1,6 @@
 import { isJsonMap, ownValue } from '@lm/domain';
 import { statusOf, type HttpClientFailure } from './httpFailure';
-import { responseText, isDeclaredJson } from './responseBody';
+import { isDeclaredJson, jsonObjectIn, responseText } from './responseBody';
 import { VtError } from './VtError';
 
 /**
@@ -21,13 +21,8 @@ export function getVtError(failure: HttpClientFailure): VtError {
 }
 
 function errorDetailsIn(text: string): VtError | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isJsonMap(parsed)) return undefined;
+  const parsed = jsonObjectIn(text);
+  if (parsed === undefined) return undefined;
   const error = ownValue(parsed, 'error');
   if (!isJsonMap(error)) return undefined;
   const code = ownValue(error, 'code');

@@ -1,3 +1,4 @@
+import { textForm } from '@lm/domain';
 import type { AxiosError } from 'axios';
 
 // How failures of the HTTP client (axios) are read. The client reports every transport failure
@@ -46,4 +47,9 @@ export function statusOf(failure: HttpClientFailure): number {
 export function httpFailureText(failure: HttpClientFailure): string {
   const status = failure.response === undefined ? 'no response' : String(failure.response.status);
   return `AxiosError(status: ${status}, message: ${failure.message})`;
+}
+
+/** The text form of a failure's cause: a client failure without its configuration. */
+export function failureCauseText(cause: unknown): string {
+  return isHttpClientFailure(cause) ? httpFailureText(cause) : textForm(cause);
 }

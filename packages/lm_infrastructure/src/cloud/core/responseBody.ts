@@ -46,3 +46,14 @@ export function jsonObjectBody(response: AxiosResponse<unknown>): JsonMap {
   if (!isJsonMap(body)) throw new FormatError('The body is not a JSON object');
   return body;
 }
+
+/** `text` parsed as a JSON object; undefined when it is no JSON or no object. */
+export function jsonObjectIn(text: string): JsonMap | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isJsonMap(parsed) ? parsed : undefined;
+}

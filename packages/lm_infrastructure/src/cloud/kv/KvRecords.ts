@@ -1,6 +1,5 @@
 import {
   ArgumentError,
-  isJsonMap,
   optionalList,
   optionalString,
   requireInteger,
@@ -8,20 +7,8 @@ import {
   requireString,
   type JsonMap,
 } from '@lm/domain';
+import { objectsIn, requireList } from '../core/jsonLists';
 import { UtcDateTimeWithMillisSerializer as Dates } from './UtcDateTimeWithMillisSerializer';
-
-function objectsIn(list: readonly unknown[], what: string): JsonMap[] {
-  return list.map((item) => {
-    if (!isJsonMap(item)) throw new TypeError(`${what}: expected an object`);
-    return item;
-  });
-}
-
-function requireList(json: JsonMap, key: string): readonly unknown[] {
-  const list = optionalList(json, key);
-  if (list === undefined) throw new TypeError(`"${key}": expected a list, found nothing`);
-  return list;
-}
 
 /** A folder's id; never blank. */
 export class FolderId {

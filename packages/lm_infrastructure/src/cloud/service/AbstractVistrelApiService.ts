@@ -1,6 +1,10 @@
 import type { JsonMap } from '@lm/domain';
 import type { AxiosInstance } from 'axios';
-import { AuthHeaderInterceptor, type TokenAuthority } from '../auth/AuthHeaderInterceptor';
+import {
+  AuthHeaderInterceptor,
+  worldwideTokenSource,
+  type TokenAuthority,
+} from '../auth/AuthHeaderInterceptor';
 import { createVistrelHttpClient } from '../core/createVistrelHttpClient';
 import { jsonObjectBody } from '../core/responseBody';
 import type { VistrelClientContext } from '../core/VistrelClientContext';
@@ -37,8 +41,8 @@ export abstract class AbstractVistrelApiService {
       this.authService === undefined
         ? undefined
         : new AuthHeaderInterceptor({
-            authService: this.authService,
-            useSystemKv: this.useSystemKv,
+            source: worldwideTokenSource(this.authService),
+            pick: (set) => (this.useSystemKv ? set.systemKv?.accessToken : set.accessToken),
             logger: this.context.logger,
             queued: shared,
           });

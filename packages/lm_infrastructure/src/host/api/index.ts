@@ -38,3 +38,11 @@ export {
 export { TlpLogApi, tlpLogCodec } from '@lm/tlp';
 // The SDK client channel lives with its bridge; the stand-in phone decodes with it from here.
 export { AdQuiraHostApi, quiraCodec } from '@lm/ad-sdk-bridge';
+export { SignInStateApi, signInStateCodec } from './SignInStateApi';
+export { CNWebViewCredentialApi, cnWebViewCredentialCodec } from './CNWebViewCredentialApi';
+export {
+  NATIVE_SIGN_IN_STATE_CHANNEL,
+  NativeSignInStateMethod,
+  SIGN_IN_CALLBACK_SCHEME,
+  webAuthPendingArguments,
+} from './NativeSignInStateChannel';
