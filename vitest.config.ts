@@ -22,6 +22,7 @@ const define = {
   __LM_REAL_REPOSITORIES__: JSON.stringify(true),
   __LM_CLOUD_ORIGINS__: JSON.stringify(''),
   __LM_SIGN_IN_REDIRECT_HOST__: JSON.stringify(''),
+  __LM_CN_CLIENT_ID__: JSON.stringify(''),
 };
 
 export default defineConfig({

@@ -9,16 +9,22 @@ const DEFAULTS: BuildDefaults = {
   testHooks: false,
 };
 const ORIGINS = '{"lcBe":"https://cloud.example.test"}';
+const CN_CLIENT_ID = '3f1c2a9e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 
 describe('the cloud build settings', () => {
   it('hands the cloud origins and the sign-in return host to a shipped build', () => {
     const settings = resolveBuildSettings(
-      { LM_CLOUD_ORIGINS: ORIGINS, LM_SIGN_IN_REDIRECT_HOST: 'signin.example.test' },
+      {
+        LM_CLOUD_ORIGINS: ORIGINS,
+        LM_SIGN_IN_REDIRECT_HOST: 'signin.example.test',
+        LM_CN_CLIENT_ID: CN_CLIENT_ID,
+      },
       DEFAULTS,
     );
-    expect([settings.cloudOrigins, settings.signInRedirectHost]).toEqual([
+    expect([settings.cloudOrigins, settings.signInRedirectHost, settings.cnClientId]).toEqual([
       ORIGINS,
       'signin.example.test',
+      CN_CLIENT_ID,
     ]);
   });
 
@@ -35,6 +41,16 @@ describe('the cloud build settings', () => {
       'a return host with a path',
       { LM_CLOUD_ORIGINS: ORIGINS, LM_SIGN_IN_REDIRECT_HOST: 'h/x' },
       /host name/,
+    ],
+    [
+      'no China client id',
+      { LM_CLOUD_ORIGINS: ORIGINS, LM_SIGN_IN_REDIRECT_HOST: 'h' },
+      /needs LM_CN_CLIENT_ID/,
+    ],
+    [
+      'a China client id that is no UUID',
+      { LM_CLOUD_ORIGINS: ORIGINS, LM_SIGN_IN_REDIRECT_HOST: 'h', LM_CN_CLIENT_ID: 'app' },
+      /needs LM_CN_CLIENT_ID/,
     ],
   ])('stops a shipped build with %s', (_name, env, message) => {
     expect(() => resolveBuildSettings(env, DEFAULTS)).toThrow(message);

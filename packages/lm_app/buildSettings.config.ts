@@ -15,10 +15,15 @@ export interface BuildSettings {
   readonly cloudOrigins: string;
   /** The host part of the custom-scheme address the sign-in page returns to. */
   readonly signInRedirectHost: string;
+  /** The app's OAuth client identifier at the China account server, a UUID. */
+  readonly cnClientId: string;
 }
 
 /** The settings that have no default: they come from the environment or not at all. */
-export type BuildDefaults = Omit<BuildSettings, 'cloudOrigins' | 'signInRedirectHost'>;
+export type BuildDefaults = Omit<
+  BuildSettings,
+  'cloudOrigins' | 'signInRedirectHost' | 'cnClientId'
+>;
 
 export function resolveBuildSettings(
   env: Readonly<Record<string, string | undefined>>,
@@ -31,6 +36,7 @@ export function resolveBuildSettings(
   const flavor = oneOf('LM_FLAVOR', pick(env, 'LM_FLAVOR') ?? defaults.flavor, FLAVORS);
   const cloudOrigins = pick(env, 'LM_CLOUD_ORIGINS') ?? '';
   const signInRedirectHost = pick(env, 'LM_SIGN_IN_REDIRECT_HOST') ?? '';
+  const cnClientId = pick(env, 'LM_CN_CLIENT_ID') ?? '';
   if (flavor === 'none') {
     // The cloud's addresses are configuration; no build carries any of its own.
     if (cloudOrigins === '' || signInRedirectHost === '') {
@@ -41,6 +47,11 @@ export function resolveBuildSettings(
     checkOriginTable(cloudOrigins);
     if (!/^[a-z0-9.-]+$/i.test(signInRedirectHost)) {
       throw new Error(`LM_SIGN_IN_REDIRECT_HOST must be a host name, got "${signInRedirectHost}"`);
+    }
+    if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(cnClientId)) {
+      throw new Error(
+        `The flavour none needs LM_CN_CLIENT_ID, the China sign-in's client id (a UUID); got "${cnClientId}"`,
+      );
     }
   }
   return {
@@ -59,6 +70,7 @@ export function resolveBuildSettings(
       ]) === 'true',
     cloudOrigins,
     signInRedirectHost,
+    cnClientId,
   };
 }
 

@@ -34,6 +34,7 @@ export default defineConfig(({ command }) => {
       __LM_REAL_REPOSITORIES__: JSON.stringify(settings.flavor !== 'mockInfra'),
       __LM_CLOUD_ORIGINS__: JSON.stringify(settings.cloudOrigins),
       __LM_SIGN_IN_REDIRECT_HOST__: JSON.stringify(settings.signInRedirectHost),
+      __LM_CN_CLIENT_ID__: JSON.stringify(settings.cnClientId),
     },
     build: {
       // One output folder per flavour, so both can be served side by side.

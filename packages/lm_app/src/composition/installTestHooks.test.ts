@@ -10,6 +10,7 @@ const ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
 const CLOUD = {
   LM_CLOUD_ORIGINS: '{"lcBe":"https://cloud.example.test"}',
   LM_SIGN_IN_REDIRECT_HOST: 'signin.example.test',
+  LM_CN_CLIENT_ID: '3f1c2a9e-5b7d-4e8f-9a0b-1c2d3e4f5a6b',
 };
 
 /**

@@ -14,8 +14,9 @@ import {
  * Installs the stand-ins of the app's services that are not built yet, each recording its calls
  * in `journal`: the worldwide cloud client (signed out, no cloud behind it; the mock flavour
  * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
- * client, the available-service list, and the two news
- * feeds. Each line goes when its service is built and installed in its place.
+ * client (the shipped flavour's start-up puts the real one in its place), the available-service
+ * list, and the two news feeds. Each line goes when its service is built and installed in its
+ * place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {
   processWideVistrelApi.set(new RecordingVistrelApi(journal));

@@ -18,6 +18,7 @@ beforeAll(async () => {
     __LM_TEST_HOOKS__: false,
     __LM_CLOUD_ORIGINS__: '',
     __LM_SIGN_IN_REDIRECT_HOST__: '',
+    __LM_CN_CLIENT_ID__: '',
   });
   const { installPlatform, platformOverrides, platformWiring } = await import('./platformWiring');
   const root = document.createElement('div');

@@ -5,10 +5,15 @@ import type { StartupCloudSetup } from './startApp';
 
 /**
  * The cloud set-up of the shipped flavour: the worldwide client over the build's cloud origins,
- * the stored region read through the environment, and the process-wide China client.
+ * the stored region read through the environment, and the process-wide China client, which is
+ * put in place with the worldwide one and set up only in the China region.
  */
 export const shippedCloudSetup: StartupCloudSetup = {
-  initWorldwideClient: () => real().initWorldwideClient(readBuildSettings()),
+  initWorldwideClient: () => {
+    const settings = readBuildSettings();
+    real().installChinaClient(settings);
+    return real().initWorldwideClient(settings);
+  },
   readCountryRegion: async () => {
     await real().EnvironmentRepository.instance.getCountryRegion();
   },

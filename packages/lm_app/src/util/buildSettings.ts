@@ -7,6 +7,7 @@ declare const __LM_BUILD_NUMBER__: string;
 declare const __LM_TEST_HOOKS__: boolean;
 declare const __LM_CLOUD_ORIGINS__: string;
 declare const __LM_SIGN_IN_REDIRECT_HOST__: string;
+declare const __LM_CN_CLIENT_ID__: string;
 
 export interface RawBuildSettings {
   readonly flavor: string;
@@ -16,6 +17,8 @@ export interface RawBuildSettings {
   /** The cloud's origin per role, as JSON; empty outside the shipped flavour. */
   readonly cloudOrigins: string;
   readonly signInRedirectHost: string;
+  /** The app's OAuth client identifier at the China account server. */
+  readonly cnClientId: string;
 }
 
 export function readBuildSettings(): RawBuildSettings {
@@ -26,6 +29,7 @@ export function readBuildSettings(): RawBuildSettings {
     buildNumber: __LM_BUILD_NUMBER__,
     cloudOrigins: __LM_CLOUD_ORIGINS__,
     signInRedirectHost: __LM_SIGN_IN_REDIRECT_HOST__,
+    cnClientId: __LM_CN_CLIENT_ID__,
   };
 }
 

@@ -9,6 +9,7 @@ export {
   EntryPointRepository,
   EnvironmentRepository,
   initWorldwideClient,
+  installChinaClient,
   LoggerRepository,
   NetworkRepository,
   PermissionRepository,
