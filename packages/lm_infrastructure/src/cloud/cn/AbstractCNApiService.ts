@@ -1,14 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { createVistrelHttpClient, type HttpClientShape } from '../core/createVistrelHttpClient';
-import { CNAuthHeaderInterceptor } from './CNAuthHeaderInterceptor';
-import type { CNAuthService } from './CNAuthService';
+import { CNAuthHeaderInterceptor, type CNTokenAuthority } from './CNAuthHeaderInterceptor';
 import type { CNClientContext } from './CNClientContext';
 
 export interface CNApiServiceOptions {
   readonly baseUrl: string;
   readonly context: CNClientContext;
   /** Given, the service's requests carry the China bearer token. */
-  readonly authService?: CNAuthService;
+  readonly authService?: CNTokenAuthority;
   /** Sends the media service's token instead of the account's access token. */
   readonly useSystemVW?: boolean;
 }
@@ -16,7 +15,7 @@ export interface CNApiServiceOptions {
 /** The base of the China client's services: a base URL, a token source and its HTTP clients. */
 export abstract class AbstractCNApiService {
   readonly baseUrl: string;
-  readonly authService: CNAuthService | undefined;
+  readonly authService: CNTokenAuthority | undefined;
   readonly useSystemVW: boolean;
   readonly context: CNClientContext;
 
