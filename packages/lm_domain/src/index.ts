@@ -149,6 +149,16 @@ export type { OrientationPort } from './platform/OrientationPort';
 export type { InterfaceAccountRepository } from './account/InterfaceAccountRepository';
 export { CNWebViewCredentials } from './account/CNWebViewCredentials';
 export { EXCEPTION_MARK, isException } from './core/exception';
+export { SignInResult } from './account/SignInResult';
+export { ServerStatus } from './account/ServerStatus';
+export {
+  SIGN_IN_LANDING_PAGE_HTML,
+  SIGN_IN_WEB_AUTH_OPTIONS,
+} from './account/signInWebAuthOptions';
+export { processWideWebAuth, webAuthPortProvider } from './platform/WebAuthPort';
+export type { WebAuthOptions, WebAuthPort, WebAuthRequest } from './platform/WebAuthPort';
+export { TimeoutException } from './core/TimeoutException';
+export { withTimeLimit } from './core/withTimeLimit';
 export { accountRepositoryContract } from './account/InterfaceAccountRepository';
 export { accountRepositoryProvider } from './account/accountRepositoryProvider';
 export { parseDecimalInteger } from './core/parseDecimalInteger';

@@ -1,4 +1,5 @@
-export { SignedOutAccountRepository } from './account/SignedOutAccountRepository';
+export { loadAccountRepository } from './account/loadAccountRepository';
+export type { AccountRepository } from './account/AccountRepository';
 export { LoggerRepository } from './logging/LoggerRepository';
 export { ScreenTransitionRepository } from './screen_transition/ScreenTransitionRepository';
 export type { ScreenTransitionRepositoryOptions } from './screen_transition/ScreenTransitionRepository';

@@ -1,3 +1,4 @@
+export { MockAccountRepository } from './account/MockAccountRepository';
 export { MockLoggerRepository } from './logging/MockLoggerRepository';
 export { MockCameraConnectionRepository } from './camera_connection/MockCameraConnectionRepository';
 export { MockAppTerminationRepository } from './lifecycle/MockAppTerminationRepository';

@@ -34,7 +34,7 @@ import {
   urlRepositoryProvider,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
-import { ExternalLinkRepository, SignedOutAccountRepository } from '@lm/infrastructure';
+import { ExternalLinkRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
@@ -57,12 +57,11 @@ export function repositoryOverrides(
   return [
     new RouterRepositoryOverride(routerRepository),
     new AppLifecycleRepositoryOverride(),
-    // Until sign-in exists, both flavours show the signed-out state.
     new RepositoryOverride({
       provider: accountRepositoryProvider,
       contract: accountRepositoryContract,
-      realConstructor: () => new SignedOutAccountRepository(),
-      mockConstructor: () => new SignedOutAccountRepository(),
+      realConstructor: real && (() => real.loadAccountRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockAccountRepository(),
     }),
     new RepositoryOverride({
       provider: appTerminationRepositoryProvider,

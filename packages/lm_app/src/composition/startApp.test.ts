@@ -40,6 +40,7 @@ import {
   MockPhoneSettingsRepository,
   MockStorageRepository,
 } from '@lm/infrastructure-mock';
+import { processHostMessenger } from '@lm/host-channel';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
@@ -78,6 +79,11 @@ async function start(
   await startApp({
     prepareBinding: () => {
       calls.push('prepareBinding');
+      // A host that answers nothing, for the repositories that install their handlers on it.
+      processHostMessenger.set({
+        send: () => Promise.resolve(null),
+        setMessageHandler: () => undefined,
+      });
       // The platform the lifecycle row reports on; this start-up never leaves the foreground.
       processWideAppLifecycle.set({ subscribe: () => () => undefined });
       processWideConnectivity.set({

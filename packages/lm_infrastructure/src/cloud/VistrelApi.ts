@@ -97,6 +97,11 @@ export class VistrelApi {
     ));
   }
 
+  /** The custom-scheme address the sign-in page returns to, as the app sends it. */
+  get signInRedirectUrl(): string {
+    return this.#state().setup.signInRedirectUrl;
+  }
+
   get storage(): AccessTokenStorageImpl {
     if (this.#storage === undefined) throw VistrelException.initializationError();
     return this.#storage;

@@ -10,6 +10,7 @@ export {
   EnvironmentRepository,
   initWorldwideClient,
   installChinaClient,
+  loadAccountRepository,
   LoggerRepository,
   NetworkRepository,
   PermissionRepository,

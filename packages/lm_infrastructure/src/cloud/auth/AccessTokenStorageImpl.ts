@@ -23,7 +23,8 @@ function setFromInfo(info: AccessTokenInfo): AccessTokenSet | undefined {
   );
 }
 
-function infoFromSet(set: AccessTokenSet): AccessTokenInfo {
+/** The flat record of a set: its stored form, and what web pages are handed. */
+export function infoFromSet(set: AccessTokenSet): AccessTokenInfo {
   return new AccessTokenInfo(
     new Secret(set.accessToken.reveal()),
     new Secret(set.refreshToken.reveal()),

@@ -1,12 +1,13 @@
-import { accountRepositoryProvider, type InterfaceAccountRepository } from '@lm/domain';
+import { accountRepositoryProvider } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { isSignedInProxyProvider } from './isSignedInProxy';
 import { userAvatarImageProxyProvider } from './userAvatarImageProxy';
+import { AccountRepositoryDouble } from '../../testing/AccountRepositoryDouble';
 
 /** An account whose sign-in state and picture stream the test drives. */
-class FakeAccount implements InterfaceAccountRepository {
+class FakeAccount extends AccountRepositoryDouble {
   signedIn: boolean;
   readonly status = new Subject<boolean>();
   readonly icon = new Subject<Uint8Array | null>();
@@ -14,6 +15,7 @@ class FakeAccount implements InterfaceAccountRepository {
   readonly iconStreamCalls = vi.fn();
 
   constructor(signedIn: boolean) {
+    super();
     this.signedIn = signedIn;
   }
 
@@ -27,16 +29,16 @@ class FakeAccount implements InterfaceAccountRepository {
     return stream.pipe(distinctUntilChanged());
   }
 
-  getGlobalPortfolioIconImageSync(): Uint8Array | null {
+  override getGlobalPortfolioIconImageSync(): Uint8Array | null {
     return this.cached;
   }
 
-  globalPortfolioIconImageStream(): Observable<Uint8Array | null> {
+  override globalPortfolioIconImageStream(): Observable<Uint8Array | null> {
     this.iconStreamCalls();
     return this.icon;
   }
 
-  updateGlobalPortfolioIconImage(): void {
+  override updateGlobalPortfolioIconImage(): void {
     // Reloads are the test's own pushes.
   }
 }

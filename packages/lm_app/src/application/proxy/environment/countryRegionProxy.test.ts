@@ -2,7 +2,6 @@ import {
   accountRepositoryProvider,
   CountryRegionInfo,
   environmentRepositoryProvider,
-  type InterfaceAccountRepository,
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
@@ -16,9 +15,10 @@ import { isFranceProxyProvider } from './isFranceProxy';
 import { isJapanProxyProvider } from './isJapanProxy';
 import { isKoreaProxyProvider } from './isKoreaProxy';
 import { isUSProxyProvider } from './isUSProxy';
+import { AccountRepositoryDouble } from '../../testing/AccountRepositoryDouble';
 
 /** An account whose sign-in state the test switches. */
-class SwitchableAccount implements InterfaceAccountRepository {
+class SwitchableAccount extends AccountRepositoryDouble {
   readonly status = new BehaviorSubject(false);
   isSignedIn(): boolean {
     return this.status.value;
@@ -26,13 +26,13 @@ class SwitchableAccount implements InterfaceAccountRepository {
   signInStatusStream() {
     return this.status.asObservable();
   }
-  getGlobalPortfolioIconImageSync(): Uint8Array | null {
+  override getGlobalPortfolioIconImageSync(): Uint8Array | null {
     return null;
   }
-  globalPortfolioIconImageStream() {
+  override globalPortfolioIconImageStream() {
     return of(null);
   }
-  updateGlobalPortfolioIconImage(): void {
+  override updateGlobalPortfolioIconImage(): void {
     // No picture to reload.
   }
 }

@@ -30,6 +30,7 @@ import { InAppRouterFactory } from '../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../router/InAppRouterRepository';
 import { routeTables } from '../../router/route/routeTables';
 import { dialogViews } from '../ui_part/dialog/builder/dialogViews';
+import { AccountRepositoryDouble } from '../../../application/testing/AccountRepositoryDouble';
 
 loadForPreferredLocales(['en']);
 
@@ -52,13 +53,26 @@ class TestEvents<T> {
   }
 }
 
-const signedOut: InterfaceAccountRepository = {
-  isSignedIn: () => false,
-  signInStatusStream: () => new BehaviorSubject(false),
-  getGlobalPortfolioIconImageSync: () => null,
-  globalPortfolioIconImageStream: () => new BehaviorSubject<Uint8Array | null>(null),
-  updateGlobalPortfolioIconImage: () => undefined,
-};
+/** A signed-out account without a picture. */
+class SignedOutAccount extends AccountRepositoryDouble {
+  isSignedIn(): boolean {
+    return false;
+  }
+  signInStatusStream(): BehaviorSubject<boolean> {
+    return new BehaviorSubject(false);
+  }
+  override getGlobalPortfolioIconImageSync(): Uint8Array | null {
+    return null;
+  }
+  override globalPortfolioIconImageStream(): BehaviorSubject<Uint8Array | null> {
+    return new BehaviorSubject<Uint8Array | null>(null);
+  }
+  override updateGlobalPortfolioIconImage(): void {
+    // No picture to reload.
+  }
+}
+
+const signedOut: InterfaceAccountRepository = new SignedOutAccount();
 
 /** What the shell's views read of the environment: a phone in the United States. */
 const environment = {

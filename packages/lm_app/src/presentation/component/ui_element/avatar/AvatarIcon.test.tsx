@@ -1,5 +1,5 @@
 import { argbToCss, VelinThemes } from '@lm/design-system';
-import { accountRepositoryProvider, type InterfaceAccountRepository } from '@lm/domain';
+import { accountRepositoryProvider } from '@lm/domain';
 import { notifierProvider, Notifier } from '@lm/provider';
 import { act, cleanup } from '@testing-library/react';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
@@ -11,13 +11,15 @@ import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { LmLocalColorLight, withLmLocalColors } from '../../common/lm_local_colors/LmLocalColors';
 import { renderElement } from '../../testing/renderElement';
 import { AvatarIcon } from './AvatarIcon';
+import { AccountRepositoryDouble } from '../../../../application/testing/AccountRepositoryDouble';
 
 afterEach(cleanup);
 
-class Account implements InterfaceAccountRepository {
+class Account extends AccountRepositoryDouble {
   readonly signedIn: BehaviorSubject<boolean>;
   readonly icon = new BehaviorSubject<Uint8Array | null>(null);
   constructor(signedIn: boolean) {
+    super();
     this.signedIn = new BehaviorSubject(signedIn);
   }
   isSignedIn(): boolean {
@@ -26,13 +28,13 @@ class Account implements InterfaceAccountRepository {
   signInStatusStream(): Observable<boolean> {
     return this.signedIn.pipe(distinctUntilChanged());
   }
-  getGlobalPortfolioIconImageSync(): Uint8Array | null {
+  override getGlobalPortfolioIconImageSync(): Uint8Array | null {
     return this.icon.value;
   }
-  globalPortfolioIconImageStream(): Observable<Uint8Array | null> {
+  override globalPortfolioIconImageStream(): Observable<Uint8Array | null> {
     return this.icon;
   }
-  updateGlobalPortfolioIconImage(): void {
+  override updateGlobalPortfolioIconImage(): void {
     // The test pushes pictures itself.
   }
 }

@@ -1,0 +1,122 @@
+import {
+  AccessTokenInfo,
+  Secret,
+  ServerStatus,
+  SIGN_IN_WEB_AUTH_OPTIONS,
+  SignInResult,
+  type CNWebViewCredentials,
+  type InterfaceAccountRepository,
+  type WebAuthOptions,
+} from '@lm/domain';
+import { concat, defer, distinctUntilChanged, of, Subject, type Observable } from 'rxjs';
+import { CacheStreamController } from '../support/CacheStreamController';
+import { MockImageGenerator } from '../support/MockImageGenerator';
+import { mockCode } from '../support/mockCode';
+
+/** The mock user's e-mail address. */
+export const MOCK_ACCOUNT_EMAIL = 'mock.user@example.test';
+const ICON_SIZE = 100;
+const ICON_BLUE = 0xff2196f3;
+
+/**
+ * The mock flavour's account: it starts signed out; a sign-in succeeds at once, with no window,
+ * host or cloud. Signed in, it holds a fixed e-mail address, a blue profile picture painted on
+ * each refresh and placeholder tokens.
+ */
+export class MockAccountRepository implements InterfaceAccountRepository {
+  static readonly mockCode = mockCode;
+
+  #signedIn = false;
+  readonly #status = new Subject<boolean>();
+  readonly #email = new CacheStreamController<Secret>(() =>
+    Promise.resolve(this.#signedIn ? new Secret(MOCK_ACCOUNT_EMAIL) : null),
+  );
+  readonly #icon = new CacheStreamController<Uint8Array>(() =>
+    this.#signedIn
+      ? MockImageGenerator.generateSolidColorImage(ICON_BLUE, ICON_SIZE, ICON_SIZE)
+      : Promise.resolve(null),
+  );
+
+  signIn(): Promise<SignInResult> {
+    this.#signedIn = true;
+    this.#status.next(true);
+    return Promise.resolve(SignInResult.success);
+  }
+
+  async signOut(): Promise<void> {
+    this.#signedIn = false;
+    await this.#email.updateValue();
+    await this.#icon.updateValue();
+    this.#status.next(false);
+  }
+
+  notifySignOut(): Promise<void> {
+    this.#signedIn = false;
+    this.#status.next(false);
+    return Promise.resolve();
+  }
+
+  isSignedIn(): boolean {
+    return this.#signedIn;
+  }
+
+  signInStatusStream(): Observable<boolean> {
+    return concat(
+      defer(() => of(this.#signedIn)),
+      this.#status,
+    ).pipe(distinctUntilChanged());
+  }
+
+  getSigninId(): Promise<string | null> {
+    return Promise.resolve(this.#signedIn ? 'mock_signin_id' : null);
+  }
+
+  getAccessToken(): Promise<AccessTokenInfo> {
+    if (!this.#signedIn) return Promise.resolve(AccessTokenInfo.empty());
+    return Promise.resolve(
+      new AccessTokenInfo(
+        new Secret('mock_access_token'),
+        new Secret('mock_refresh_token'),
+        new Secret(''),
+        100,
+        1000,
+      ),
+    );
+  }
+
+  getServerStatus(): Promise<ServerStatus> {
+    return Promise.resolve(ServerStatus.active);
+  }
+
+  getCNWebViewCredentials(): Promise<CNWebViewCredentials | null> {
+    return Promise.resolve(null);
+  }
+
+  isDiscoverProfileNameSet(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  getAccountEmailSync(): Secret | null {
+    return this.#email.currentValue;
+  }
+
+  accountEmailStream(): Observable<Secret | null> {
+    return this.#email.stream;
+  }
+
+  getGlobalPortfolioIconImageSync(): Uint8Array | null {
+    return this.#signedIn ? this.#icon.currentValue : null;
+  }
+
+  globalPortfolioIconImageStream(): Observable<Uint8Array | null> {
+    return this.#icon.stream;
+  }
+
+  updateGlobalPortfolioIconImage(): void {
+    void this.#icon.updateValue();
+  }
+
+  createWebAuthOptions(): WebAuthOptions {
+    return SIGN_IN_WEB_AUTH_OPTIONS;
+  }
+}
