@@ -7,11 +7,13 @@ import { openWithTestHooks, type TestHooks } from '../testHooks';
 
 const READ_REGION = 'PreferencesApi.getString(DATA_SHARE, SELECTED_REGION)';
 
+/** The host calls, and those that read the stored China tokens, as the China client's set-up does. */
 function records(page: Page) {
   return page.evaluate(() => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-    const china = hooks.serviceCalls().filter((call) => call.startsWith('CNApi.'));
-    return { host: hooks.hostCalls(), china };
+    const host = hooks.hostCalls();
+    const china = host.filter((call) => /[(, ]CNAccessToken[,)]/.test(call));
+    return { host, china };
   });
 }
 
@@ -32,7 +34,7 @@ test('start-up reads the stored region, and sets the China client up once in "CN
   await openWithTestHooks(page, 'none');
   const china = await records(page);
   expect(china.host.filter((call) => call === READ_REGION)).toHaveLength(1);
-  expect(china.china).toEqual(['CNApi.init']);
+  expect(china.china).toHaveLength(1);
 
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;

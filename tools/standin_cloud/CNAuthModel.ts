@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { OAuthModel } from './OAuthModel';
+import { returnAddress } from './signInPage';
 
 /** How the China account server shapes its answers; tests change it to reach edge cases. */
 export interface CNAnswerShape {
@@ -108,10 +109,7 @@ export class CNAuthModel {
     const callback = new URL(request.redirectUri);
     callback.searchParams.set('code', code);
     callback.searchParams.set('state', request.state);
-    if (request.relayUrl === undefined) return callback.toString();
-    const relay = new URL(request.relayUrl);
-    relay.searchParams.set('callback', callback.toString());
-    return relay.toString();
+    return returnAddress(callback.toString(), request.relayUrl);
   }
 
   /** The code exchange: the same client and redirect address, a verifier hashing to the challenge. */

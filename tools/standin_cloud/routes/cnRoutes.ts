@@ -1,11 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { CNAuthModel, CNRefusal } from '../CNAuthModel';
 import { RouteHost } from '../RouteHost';
-import { signInPage } from '../signInPage';
+import { relayOf, signInPage } from '../signInPage';
 import type { MediaLibrary } from './kvApiRoutes';
-
-/** The page on the app's own origin that a framed sign-in page returns to. */
-export const WEB_AUTH_RELAY_PATH = '/web_auth_relay.html';
 
 /** The China servers' error answer: a JSON object with "message" and "code". */
 function refuse(reply: FastifyReply, refusal: CNRefusal): FastifyReply {
@@ -17,25 +14,6 @@ function refuse(reply: FastifyReply, refusal: CNRefusal): FastifyReply {
 
 function form(request: FastifyRequest): URLSearchParams {
   return new URLSearchParams(typeof request.body === 'string' ? request.body : '');
-}
-
-/**
- * The relay of a sign-in page shown in a frame of a page on this machine: the embedding page's
- * origin (which the browser names as the referrer of a cross-origin frame) with the fixed relay
- * path. Anything else, or a page not in a frame, returns to the custom scheme itself.
- */
-function relayOf(request: FastifyRequest): string | undefined {
-  if (request.headers['sec-fetch-dest'] !== 'iframe') return undefined;
-  const referer = request.headers.referer;
-  if (typeof referer !== 'string') return undefined;
-  let origin: URL;
-  try {
-    origin = new URL(referer);
-  } catch {
-    return undefined;
-  }
-  if (origin.protocol !== 'http:' || origin.hostname !== '127.0.0.1') return undefined;
-  return `${origin.origin}${WEB_AUTH_RELAY_PATH}`;
 }
 
 const AUTHORIZE_KEYS = [

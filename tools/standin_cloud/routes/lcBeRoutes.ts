@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { TokenOutcome } from '../OAuthModel';
 import { RouteHost } from '../RouteHost';
-import { signInPage } from '../signInPage';
+import { relayOf, returnAddress, signInPage } from '../signInPage';
 
 const TOKEN = '/api/v1/oauth2/token';
 
@@ -14,6 +14,8 @@ function answer(reply: FastifyReply, outcome: TokenOutcome): FastifyReply {
 interface SignInRequest {
   readonly challenge: string;
   readonly redirectUrl: string;
+  /** Where a framed page returns to instead of the custom scheme. */
+  readonly relayUrl?: string | undefined;
 }
 
 /** The main back end: OAuth tokens, branch sessions and the sign-in page. */
@@ -77,7 +79,11 @@ export function lcBeRoutes(host: RouteHost): void {
   // with a code bound to the page's challenge.
   host.route('GET', '/signin', (request, reply) => {
     const id = (request.query as Record<string, unknown>).request;
-    if (typeof id !== 'string' || !signIns.has(id)) return reply.code(404).send('Unknown sign-in');
+    const signIn = typeof id === 'string' ? signIns.get(id) : undefined;
+    if (typeof id !== 'string' || signIn === undefined) {
+      return reply.code(404).send('Unknown sign-in');
+    }
+    signIns.set(id, { ...signIn, relayUrl: relayOf(request) });
     return reply
       .code(200)
       .type('text/html; charset=utf-8')
@@ -93,6 +99,6 @@ export function lcBeRoutes(host: RouteHost): void {
     const code = oauth.authorize(user, signIn.challenge);
     const target = new URL(signIn.redirectUrl);
     target.searchParams.set('auth_code', code);
-    return reply.redirect(target.toString(), 302);
+    return reply.redirect(returnAddress(target.toString(), signIn.relayUrl), 302);
   });
 }

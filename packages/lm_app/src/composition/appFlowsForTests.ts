@@ -2,6 +2,7 @@ import {
   billingRepositoryProvider,
   externalLinkRepositoryProvider,
   GenerateUrlType,
+  accountRepositoryProvider,
   networkRepositoryProvider,
   PermissionType,
   PersonalizedHelpType,
@@ -21,8 +22,10 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * settings, the settings page that fits; the handling of network content that failed to open,
  * whose retry succeeds once the phone is online again (answering how many retries it took); the
  * storage plans ("planId=price", "*" on the current plan) and a purchase of the premium plan;
- * the feedback form opened outside the app; two help pages; the
- * Wi-Fi check after a failed camera connection (answering the user's choice).
+ * the feedback form opened outside the app; two help pages; the Wi-Fi check after a failed
+ * camera connection (answering the user's choice); the account's sign-in (answering its
+ * result), its sign-out and the sign-out after the account web page (answering whether the
+ * user is still signed in).
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -31,7 +34,17 @@ export function appFlowsForTests(
   const openSettingsOn = (type: PermissionType, choseSettings: boolean): void => {
     if (choseSettings) container.read(phoneSettingsRepositoryProvider).openPermissionSettings(type);
   };
+  const account = () => container.read(accountRepositoryProvider);
   return Object.freeze({
+    signIn: async () => (await account().signIn()).name,
+    signOut: async () => {
+      await account().signOut();
+      return String(account().isSignedIn());
+    },
+    notifySignOut: async () => {
+      await account().notifySignOut();
+      return String(account().isSignedIn());
+    },
     storage: async () => {
       const result = await service().checkStorageAccessPermission();
       openSettingsOn(

@@ -3,7 +3,7 @@ import { LoggerRepository } from '@lm/infrastructure';
 import { BrowserHistoryAdapter } from '@lm/navigator';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dialogViewSourceProvider } from '../application/state/dialog/DialogViewSource';
 import { dialogViews } from '../presentation/component/ui_part/dialog/builder/dialogViews';
@@ -11,7 +11,7 @@ import { actionLogServiceProvider } from '../application/service/action_log/acti
 import { sendScreenChangeActionLog } from '../application/service/action_log/sendScreenChangeActionLog';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
 import { MyApp } from '../presentation/root/MyApp';
-import { readBuildSettings } from '../util/buildSettings';
+import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import { AfterFirstCommit } from './AfterFirstCommit';
@@ -22,6 +22,14 @@ import { loadFirstScreenArea, prefetchAfterFirstFrame } from './prefetchLazyChun
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
 import { StartupFailureView } from './StartupFailureView';
+
+/** The readout of the sign-in state, drawn by development builds and the tests' builds only. */
+const SignInStatusReadout =
+  TEST_HOOKS_BUILT || import.meta.env.DEV
+    ? lazy(() =>
+        import('./SignInStatusReadout').then((module) => ({ default: module.SignInStatusReadout })),
+      )
+    : undefined;
 
 /** The program: start-up on this page, with the stand-in phone as its platform. */
 export async function main(): Promise<void> {
@@ -95,6 +103,11 @@ export async function main(): Promise<void> {
               <ProviderScope container={shown}>
                 <MyApp />
                 <AfterFirstCommit run={prefetch} />
+                {SignInStatusReadout === undefined ? null : (
+                  <Suspense fallback={null}>
+                    <SignInStatusReadout />
+                  </Suspense>
+                )}
               </ProviderScope>
             </StrictMode>,
           );

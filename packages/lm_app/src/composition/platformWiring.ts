@@ -32,6 +32,9 @@ import {
   windowMetricsPortProvider,
   ServiceCallJournal,
   serviceCallJournalProvider,
+  processWideWebAuth,
+  webAuthPortProvider,
+  type WebAuthPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
 import {
@@ -47,6 +50,9 @@ import {
   StandinPermissionHost,
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
+  StandinCNWebViewCredentials,
+  StandinSignInState,
+  StandinWebAuth,
   StandinSettingsPages,
   StandinUrlOpener,
   newTabOpener,
@@ -130,6 +136,12 @@ export interface Platform {
   readonly pairedCameraLens: StandinPairedCameraLens;
   /** The host's action-log platform. */
   readonly tlpLog: StandinTlpLog;
+  /** The web authentication window: the sign-in page in a frame over the app. */
+  readonly webAuth: StandinWebAuth;
+  /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
+  readonly signInState: StandinSignInState;
+  /** The host's credential coordinator of the China-region web pages. */
+  readonly cnWebViewCredentials: StandinCNWebViewCredentials;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -160,13 +172,14 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   });
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
+  const preferences = new StandinPreferences(messenger, {
+    storage: new IndexedDbPreferenceStorage(window.indexedDB),
+  });
   const platform: Platform = {
     messenger,
     preferredLocales,
     screenTransition,
-    preferences: new StandinPreferences(messenger, {
-      storage: new IndexedDbPreferenceStorage(window.indexedDB),
-    }),
+    preferences,
     lifecycle,
     appTermination: new StandinAppTermination(messenger),
     systemNavigator: new StandinSystemNavigator(window.document, appRoot),
@@ -197,6 +210,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     concierge: new StandinConcierge(messenger),
     pairedCameraLens: new StandinPairedCameraLens(messenger),
     tlpLog: new StandinTlpLog(messenger),
+    webAuth: new StandinWebAuth(window.document, globalTimerPort),
+    signInState: new StandinSignInState(messenger, globalTimerPort),
+    cnWebViewCredentials: new StandinCNWebViewCredentials(messenger, preferences, globalTimerPort),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();
@@ -261,6 +277,10 @@ function wire<T>(
 export function platformWiring(platform: Platform): readonly PlatformWiringRow[] {
   return [
     wire(platform.messenger, { processWide: processHostMessenger }),
+    wire<WebAuthPort>(platform.webAuth, {
+      provider: webAuthPortProvider,
+      processWide: processWideWebAuth,
+    }),
     wire(platform.preferredLocales, {
       provider: preferredLocalesPortProvider,
       processWide: processWidePreferredLocales,

@@ -71,3 +71,8 @@ export { StandinPairedCameraLens } from './camera/StandinPairedCameraLens';
 export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCameraLens';
 export { StandinTlpLog } from './tlp/StandinTlpLog';
 export { StandinQuiraSdk } from './quira/StandinQuiraSdk';
+export { StandinWebAuth, WEB_AUTH_RELAY_PATH } from './account/StandinWebAuth';
+export { StandinSignInState } from './account/StandinSignInState';
+export type { SignInNoticeMode } from './account/StandinSignInState';
+export { StandinCNWebViewCredentials } from './account/StandinCNWebViewCredentials';
+export type { CredentialScript } from './account/StandinCNWebViewCredentials';

@@ -31,6 +31,19 @@ export class StandinMessenger implements HostMessenger {
   readonly callLog: HostCallLog;
   readonly #faults = new Map<string, HostFault>();
   readonly #appHandlers = new Map<string, HostMessageHandler>();
+  readonly #channelHandlers = new Map<string, HostMessageHandler>();
+
+  /**
+   * The phone's end of channels that carry their own envelope (method channels): a messenger
+   * whose handlers answer the app's messages on a channel, and whose `send` reaches the app.
+   */
+  readonly hostSide: HostMessenger = {
+    send: (channel, message) => this.sendToApp(channel, message),
+    setMessageHandler: (channel, handler) => {
+      if (handler === null) this.#channelHandlers.delete(channel);
+      else this.#channelHandlers.set(channel, handler);
+    },
+  };
 
   constructor(options: StandinMessengerOptions = {}) {
     this.callLog = new HostCallLog(options.callLogCapacity);
@@ -61,6 +74,13 @@ export class StandinMessenger implements HostMessenger {
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const request = message === null ? null : message.slice();
     await Promise.resolve();
+    const channelHandler = this.#channelHandlers.get(channel);
+    if (channelHandler !== undefined) {
+      const fault = this.#faults.get(channel);
+      if (fault !== undefined) return faultReply(fault, BARE_CODEC);
+      const reply = await channelHandler(request);
+      return reply === null ? null : reply.slice();
+    }
     const registration = this.handlers.find(channel);
     const codec = registration?.operation.api.codec ?? BARE_CODEC;
     let args: unknown[] | null = null;

@@ -1,5 +1,5 @@
 import { HostCallError } from '@lm/host-channel';
-import { PreferencesApi, PrefsEncryption, type PrefsOptions } from '@lm/infrastructure/host-api';
+import { PreferencesApi, PrefsEncryption, PrefsOptions } from '@lm/infrastructure/host-api';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
 import { PreferenceCipher } from './PreferenceCipher';
 import {
@@ -67,6 +67,19 @@ export class StandinPreferences {
     messenger.handle(ops.removeWithOptions, (file, key, options) =>
       this.#remove(file, key, options),
     );
+  }
+
+  /**
+   * Writes a text as the phone's own code does (its credential coordinator, say), encrypted
+   * where `encrypted` says, in order with the app's operations on the file.
+   */
+  writeString(fileName: string, key: string, value: string, encrypted: boolean): Promise<void> {
+    return this.#set(fileName, key, encrypted ? ENCRYPTED : null, 'string', value);
+  }
+
+  /** Removes a value as the phone's own code does. */
+  removeValue(fileName: string, key: string, encrypted: boolean): Promise<void> {
+    return this.#remove(fileName, key, encrypted ? ENCRYPTED : null);
   }
 
   #get<T extends boolean | number | string>(
@@ -161,6 +174,8 @@ export class StandinPreferences {
     return result;
   }
 }
+
+const ENCRYPTED = PrefsOptions.create({ codec: null, encryption: PrefsEncryption.encrypted });
 
 function slotOf(fileName: string, key: string, options: PrefsOptions | null): PreferenceSlot {
   return { fileName, key, encrypted: options?.encryption === PrefsEncryption.encrypted };
