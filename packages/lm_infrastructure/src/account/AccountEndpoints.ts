@@ -1,5 +1,5 @@
 import type { Secret } from '@lm/domain';
-import { ClientException } from '../cloud/core/VistrelException';
+import type { VistrelApi } from '../cloud/VistrelApi';
 
 /** The signed-in user's profile, as far as the account keeps it. */
 export interface AccountProfile {
@@ -23,18 +23,16 @@ export interface AccountEndpoints {
   getServiceStatus(): Promise<boolean>;
 }
 
-/**
- * The endpoints until the worldwide service endpoints are built: every call fails as a client
- * failure of the worldwide client, so each caller takes the way it takes for a refused request
- * (the profile stays as it was, the status reads as an error, no picture, no display name).
- */
-export const pendingAccountEndpoints: AccountEndpoints = {
-  getUserProfile: () => notBuilt('getUserProfile'),
-  getUserProfileImageUrl: () => notBuilt('getUserProfileImageInfo'),
-  getUserDisplayName: () => notBuilt('getUserInfo'),
-  getServiceStatus: () => notBuilt('getServiceStatus'),
-};
-
-function notBuilt(operation: string): Promise<never> {
-  return Promise.reject(new ClientException(0, `VistrelApi.${operation} is not built yet`));
+/** The endpoints of the worldwide client. */
+export function vistrelAccountEndpoints(api: () => VistrelApi): AccountEndpoints {
+  return {
+    getUserProfile: async () => {
+      const profile = await api().getUserProfile();
+      return { userId: profile.userId.value, email: profile.email, country: profile.country };
+    },
+    getUserProfileImageUrl: async (userId) =>
+      (await api().getUserProfileImageInfo(userId)).profileImageUrls.small.url,
+    getUserDisplayName: async (userId) => (await api().getUserInfo(userId)).displayName,
+    getServiceStatus: async () => (await api().getServiceStatus()).isAvailable,
+  };
 }

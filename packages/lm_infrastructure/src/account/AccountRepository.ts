@@ -67,7 +67,7 @@ import { PrefId } from '../preferences/PrefId';
 import { UserPreferencesRepository } from '../user_preferences/UserPreferencesRepository';
 import { AccountEmailHandler, IconImageHandler } from './AccountCaches';
 import {
-  pendingAccountEndpoints,
+  vistrelAccountEndpoints,
   type AccountEndpoints,
   type AccountProfile,
 } from './AccountEndpoints';
@@ -183,7 +183,7 @@ export class AccountRepository implements InterfaceAccountRepository {
   }
 
   get #endpoints(): AccountEndpoints {
-    return this.#options.endpoints ?? pendingAccountEndpoints;
+    return this.#options.endpoints ?? vistrelAccountEndpoints(() => this.#vistrel);
   }
 
   get #environment(): AccountEnvironment {
