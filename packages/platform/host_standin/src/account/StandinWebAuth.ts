@@ -71,8 +71,9 @@ export class StandinWebAuth implements WebAuthPort {
       frame.addEventListener('load', () => {
         const callback = relayedCallback(frame, request.callbackUrlScheme);
         if (callback === undefined) return;
-        // The landing page is shown as given, without its script: the window closes it.
-        frame.setAttribute('sandbox', '');
+        // The landing page is shown as given, in an origin of its own; its own closing does
+        // nothing in a frame, so the window closes it.
+        frame.setAttribute('sandbox', 'allow-scripts');
         frame.srcdoc = request.options.landingPageHtml;
         frame.removeAttribute('src');
         this.#timer.setTimeout(() => {
