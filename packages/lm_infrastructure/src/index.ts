@@ -1,4 +1,4 @@
-export { loadAccountRepository } from './account/loadAccountRepository';
+export { loadAccountRepository, resetAccountRepository } from './account/loadAccountRepository';
 export type { AccountRepository } from './account/AccountRepository';
 export { LoggerRepository } from './logging/LoggerRepository';
 export { ScreenTransitionRepository } from './screen_transition/ScreenTransitionRepository';

@@ -7,3 +7,8 @@ import type { InterfaceAccountRepository } from '@lm/domain';
 export async function loadAccountRepository(): Promise<InterfaceAccountRepository> {
   return (await import('./AccountRepository')).AccountRepository.instance;
 }
+
+/** Forgets the process-wide account repository, which stops answering the host; for tests. */
+export async function resetAccountRepository(): Promise<void> {
+  (await import('./AccountRepository')).AccountRepository.resetForTest();
+}
