@@ -49,7 +49,7 @@ import {
 import { CNApi } from '../cloud/cn/CNApi';
 import type { AccountInfo } from '../cloud/cn/CNRecords';
 import { CNWebViewCredentialException } from '../cloud/cn/webview/CNWebViewCredentialException';
-import { CNWebViewCredentialRepository } from '../cloud/cn/webview/CNWebViewCredentialRepository';
+import type { CNWebViewCredentialRepository } from '../cloud/cn/webview/CNWebViewCredentialRepository';
 import { VistrelApi } from '../cloud/VistrelApi';
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import {
@@ -605,13 +605,7 @@ export class AccountRepository implements InterfaceAccountRepository {
     if (!this.#environment.isChinaRegion) return null;
     if (this.#cn.isNotSignedIn()) return CNWebViewCredentials.empty();
     try {
-      this.#credentials ??= new CNWebViewCredentialRepository({
-        preferences: this.#preferences,
-        messenger: this.#messenger,
-        logger: this.#logger,
-        timer: this.#timer,
-      });
-      return await this.#credentials.resolve(forceRefresh);
+      return await (await this.#credentialRepository()).resolve(forceRefresh);
     } catch (failure) {
       if (failure instanceof HostCallError) {
         this.#logger.e(`CN web-view credentials: host error ${failure.code}, ${failure.message}`);
@@ -622,6 +616,21 @@ export class AccountRepository implements InterfaceAccountRepository {
       }
       return CNWebViewCredentials.empty();
     }
+  }
+
+  /** The China web-view credentials; their code loads with the first China web page's ask. */
+  async #credentialRepository(): Promise<CNWebViewCredentialRepository> {
+    if (this.#credentials === undefined) {
+      const { CNWebViewCredentialRepository: Repository } =
+        await import('../cloud/cn/webview/CNWebViewCredentialRepository');
+      this.#credentials ??= new Repository({
+        preferences: this.#preferences,
+        messenger: this.#messenger,
+        logger: this.#logger,
+        timer: this.#timer,
+      });
+    }
+    return this.#credentials;
   }
 
   // --- questions before and after a sign-in ---
