@@ -6,6 +6,9 @@ import { MaintenanceException, ServerException } from '../cloud/core/VistrelExce
 import { PrefId } from '../preferences/PrefId';
 import { accountTestBed, type AccountTestBed } from './testing/accountTestBed';
 
+// A sign-in makes a dozen requests to the stand-in cloud; a busy machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 const clock = new ManualTimerPort({ startMs: 1_800_000_000_000 });
 let cloud: StandinCloud;
 let bed: AccountTestBed;

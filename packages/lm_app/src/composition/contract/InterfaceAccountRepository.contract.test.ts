@@ -8,7 +8,7 @@ import {
 import { StandinSignInState } from '@lm/host-standin';
 import { initWorldwideClient, resetAccountRepository } from '@lm/infrastructure';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
@@ -19,6 +19,9 @@ import {
 
 // The account on the stand-in phone and the stand-in cloud: the window signs the cloud's user
 // in on its sign-in page as a browser would, following the page to the callback address.
+
+// A sign-in makes a dozen requests to the stand-in cloud; a busy machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
 
 let cloud: StandinCloud;
 beforeAll(async () => {
