@@ -23,11 +23,14 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * client's endpoints, then lowered to 216.7 kB once the dialog views load as a chunk of their
  * own and each area's screens with their area, then to 209.3 kB once the packages declare their
  * modules free of import side effects (208.8 kB in the shipped flavour once the mock flavour
- * builds no real repository), each time with a few kB of room. Lower it
+ * builds no real repository), then raised to 221.4 kB in the shipped flavour by the account
+ * repository that its start-up builds (its own code and the China client's facade; the China
+ * web-view credentials load with their first ask) with the stand-in phone's sign-in window,
+ * sign-in state and credential coordinator, each time with a few kB of room. Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 211_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 224_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
