@@ -297,10 +297,81 @@ export type {
   InterfaceAccountTokenControlLog,
 } from './tlp/AccountTokenControl';
 export { serviceCallJournalProvider } from './recording/serviceCallJournalProvider';
+export { valueRecord, ValueRecordBase, valueHash } from './core/ValueRecord';
+export type { FieldOrder, ValueRecordClass, ValueRecordOf } from './core/ValueRecord';
+export { UnimplementedOperationError } from './core/UnimplementedOperationError';
+export { CameraConnectionType } from './camera/CameraConnectionType';
+export { BatterySlotNumber } from './camera/BatterySlotNumber';
+export { BatteryLevelStatus } from './camera/BatteryLevelStatus';
+export { CameraBatterySlotInfo } from './camera/CameraBatterySlotInfo';
+export type { CameraBatterySlotInfoFields } from './camera/CameraBatterySlotInfo';
+export { CameraBatteryInfo } from './camera/CameraBatteryInfo';
+export type { CameraBatteryInfoFields } from './camera/CameraBatteryInfo';
+export { CameraInfo } from './camera/CameraInfo';
+export type { CameraInfoFields } from './camera/CameraInfo';
+export { HomeScreenCameraInfo } from './camera/HomeScreenCameraInfo';
+export type { HomeScreenCameraInfoFields } from './camera/HomeScreenCameraInfo';
+export { DeviceScreenCameraInfo } from './camera/DeviceScreenCameraInfo';
+export type { DeviceScreenCameraInfoFields } from './camera/DeviceScreenCameraInfo';
+export { CameraStorageSlotInfo } from './camera/CameraStorageSlotInfo';
+export type { CameraStorageSlotInfoFields } from './camera/CameraStorageSlotInfo';
+export { CameraStorageInfo } from './camera/CameraStorageInfo';
+export type { CameraStorageInfoFields } from './camera/CameraStorageInfo';
+export { StorageSlotIndex } from './camera/StorageSlotIndex';
+export { PairedCamera } from './camera/PairedCamera';
+export type { PairedCameraFields } from './camera/PairedCamera';
+export { Lens } from './camera/Lens';
+export type { LensFields } from './camera/Lens';
+export type {
+  InterfacePairedCameraLensRepository,
+  PairedCameraLens,
+} from './camera/InterfacePairedCameraLensRepository';
+export type { InterfaceCameraInfoRepository } from './camera/InterfaceCameraInfoRepository';
+export { cameraInfoRepositoryContract } from './camera/InterfaceCameraInfoRepository';
+export { cameraInfoRepositoryProvider } from './camera/cameraInfoRepositoryProvider';
+export { CameraConnectionFunctionMode } from './target_camera/CameraConnectionFunctionMode';
+export { DeviceScreenFunctionSupport } from './target_camera/DeviceScreenFunctionSupport';
+export type { DeviceScreenFunctionSupportFields } from './target_camera/DeviceScreenFunctionSupport';
+export { CameraCapability } from './target_camera/CameraCapability';
+export { CameraSupportInfo } from './target_camera/CameraSupportInfo';
+export type { ToIntEnum } from './target_camera/ToIntEnum';
+export { AutoPowerOffMode } from './target_camera/AutoPowerOffMode';
+export { TransferProgress } from './target_camera/TransferProgress';
+export type { TransferProgressFields } from './target_camera/TransferProgress';
+export {
+  TransferErrorType,
+  TransferResult,
+  TransferVideoType,
+} from './target_camera/TransferEnums';
+export { UnsupportedFileFormat } from './target_camera/UnsupportedFileFormat';
+export type { UnsupportedFileFormatFields } from './target_camera/UnsupportedFileFormat';
+export {
+  TransferStatusInfoFinished,
+  TransferStatusInfoInProgress,
+} from './target_camera/TransferStatusInfo';
+export type {
+  TransferStatusInfo,
+  TransferStatusInfoFinishedFields,
+  TransferStatusInfoInProgressFields,
+} from './target_camera/TransferStatusInfo';
 export type { InterfaceTargetCameraRepository } from './target_camera/InterfaceTargetCameraRepository';
-export { targetCameraRepositoryProvider } from './target_camera/InterfaceTargetCameraRepository';
+export { targetCameraRepositoryContract } from './target_camera/InterfaceTargetCameraRepository';
+export { targetCameraRepositoryProvider } from './target_camera/targetCameraRepositoryProvider';
+export { supportCameraInfoList } from './target_camera/supportCameraInfoList';
+export {
+  PushContentTransferState,
+  PushContentTransferStateType,
+} from './push_transfer/PushContentTransferState';
+export type { InterfacePushTransferHandler } from './push_transfer/InterfacePushTransferHandler';
+export { DisconnectedUsbEvent } from './usb/DisconnectedUsbEvent';
+export type { UsbEvent } from './usb/UsbEvent';
+export { UsbStatus } from './usb/UsbStatus';
+export type { UsbStatusFields } from './usb/UsbStatus';
+export { UsbConnectionFunctionMode } from './usb/UsbConnectionFunctionMode';
+export { ConnectUsbResult } from './usb/ConnectUsbResult';
 export type { InterfaceUsbRepository } from './usb/InterfaceUsbRepository';
-export { usbRepositoryProvider } from './usb/InterfaceUsbRepository';
+export { usbRepositoryContract } from './usb/InterfaceUsbRepository';
+export { usbRepositoryProvider } from './usb/usbRepositoryProvider';
 export { GetUrlType } from './url/GetUrlType';
 export { GenerateUrlType } from './url/GenerateUrlType';
 export { TroubleShootingUrlType } from './url/TroubleShootingUrlType';
@@ -368,3 +439,5 @@ export { localIsoDate, QuiraAdParsing } from './quira/QuiraAdParsing';
 export { QuiraCategory } from './quira/QuiraCategory';
 export type { InterfaceQntAdClient } from './quira/InterfaceQntAdClient';
 export { isProgrammingError } from './core/isProgrammingError';
+export type { InterfaceQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
+export { processWideQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';

@@ -13,6 +13,11 @@ export class SupportCameraInfo {
     Object.freeze(this);
   }
 
+  /** The model needs a camera software update before the app works with it. */
+  get isDeviceRequireUpdate(): boolean {
+    return this.minimumVersion !== undefined && this.minimumVersion !== '';
+  }
+
   static fromJson(json: JsonMap): SupportCameraInfo {
     return new SupportCameraInfo(
       requireString(json, 'modelName'),

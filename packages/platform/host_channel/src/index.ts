@@ -37,7 +37,7 @@ export type {
 } from './HostType';
 export { HostMessengerHolder, processHostMessenger } from './processHostMessenger';
 export { setUpHostHandler } from './setUpHostHandler';
-export type { HostOperationHandler } from './setUpHostHandler';
+export type { HostHandlerOptions, HostOperationHandler } from './setUpHostHandler';
 export { MAX_NESTING, StandardMessageCodec, StandardTypeCode } from './StandardMessageCodec';
 export { EXCEPTION_MARK } from './exceptionMark';
 export { HostMethodChannel } from './HostMethodChannel';

@@ -46,3 +46,22 @@ export {
   SIGN_IN_CALLBACK_SCHEME,
   webAuthPendingArguments,
 } from './NativeSignInStateChannel';
+export {
+  BatteryChargingStatus,
+  BatteryPosition,
+  BatteryStatus,
+  CameraBattery,
+  CameraBatteryInfoData,
+  cameraInfoCodec,
+  CameraInfoData,
+  ConnectionType,
+} from './cameraInfoCodec';
+export { CameraInfoApi } from './CameraInfoApi';
+export { CameraInfoEvent } from './CameraInfoEvent';
+export { PairedCameraLensEvent } from './PairedCameraLensEvent';
+export { UsbEventMessage, UsbEventType, usbHostCodec } from './usbHostCodec';
+export { UsbHostApi } from './UsbHostApi';
+export { UsbHostEvent } from './UsbHostEvent';
+export { pushTransferCodec, PushTransferStatus } from './pushTransferCodec';
+export { PushTransferHostApi } from './PushTransferHostApi';
+export { PushTransferCallbackApi } from './PushTransferCallbackApi';

@@ -4,8 +4,11 @@ import {
   PairedCameraData,
   PairedCameraLensApi,
   PairedCameraLensData,
+  PairedCameraLensEvent,
 } from '@lm/infrastructure/host-api';
+import { sendEventToApp } from '../messenger/sendEventToApp';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
+import type { HostEventReply } from '../screen_transition/HostEventReply';
 
 /** A camera paired with the stand-in phone. */
 export interface StandinPairedCamera {
@@ -22,7 +25,8 @@ export interface StandinLens {
 
 /**
  * The stand-in phone's side of `PairedCameraLensApi`. A fresh phone has paired no camera and
- * knows no lens; tests pair cameras, add lenses, or make the host answer with its error.
+ * knows no lens; tests pair cameras, add lenses, or make the host answer with its error, and
+ * tell the app of a change as the host does.
  */
 export class StandinPairedCameraLens {
   cameras: readonly StandinPairedCamera[] = [];
@@ -30,7 +34,10 @@ export class StandinPairedCameraLens {
   /** When set, the host answers every request with this error instead. */
   failure: { readonly code: string; readonly message: string } | undefined;
 
+  readonly #messenger: StandinMessenger;
+
   constructor(messenger: StandinMessenger) {
+    this.#messenger = messenger;
     messenger.handle(PairedCameraLensApi.operations.getPairedCameraLensInfo, () => {
       if (this.failure !== undefined) {
         throw new HostCallError(this.failure.code, this.failure.message);
@@ -40,5 +47,14 @@ export class StandinPairedCameraLens {
         lenses: this.lenses.map((lens) => LensData.create({ ...lens })),
       });
     });
+  }
+
+  /** The paired cameras or lenses changed: the host tells the app. */
+  notifyChanged(): Promise<HostEventReply> {
+    return sendEventToApp(
+      this.#messenger,
+      PairedCameraLensEvent.operations.onPairedCameraLensChanged,
+      [],
+    );
   }
 }

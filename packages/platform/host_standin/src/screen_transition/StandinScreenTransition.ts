@@ -1,9 +1,9 @@
-import type { HostMessageCodec, HostOperation } from '@lm/host-channel';
 import {
   ScreenTransitionApi,
   ScreenTransitionEvent,
   ScreenTransitionEventData,
 } from '@lm/infrastructure/host-api';
+import { sendEventToApp } from '../messenger/sendEventToApp';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
 import type { HostEventReply } from './HostEventReply';
 import { ListenerSet } from '../support/ListenerSet';
@@ -49,7 +49,7 @@ export class StandinScreenTransition {
   /** The user leaves the native screen: it closes and the app hears that the user is back. */
   returnToApp(): Promise<HostEventReply> {
     this.#show(null);
-    return this.#sendToApp(ScreenTransitionEvent.operations.returnToApp, []);
+    return sendEventToApp(this.#messenger, ScreenTransitionEvent.operations.returnToApp, []);
   }
 
   /**
@@ -77,7 +77,7 @@ export class StandinScreenTransition {
       parameters: parameters && new Map(parameters),
       returnsToCaller: null,
     });
-    return this.#sendToApp(ScreenTransitionEvent.operations.openAppScreen, [data]);
+    return sendEventToApp(this.#messenger, ScreenTransitionEvent.operations.openAppScreen, [data]);
   }
 
   #show(shown: NativeScreenShown | null): void {
@@ -85,39 +85,4 @@ export class StandinScreenTransition {
     this.#shown = shown;
     this.#listeners.notify();
   }
-
-  async #sendToApp<A extends readonly unknown[]>(
-    operation: HostOperation<A, void>,
-    args: A,
-  ): Promise<HostEventReply> {
-    const codec = operation.api.codec;
-    const reply = await this.#messenger.sendToApp(
-      operation.channel(),
-      codec.encodeArguments(operation.parameters, args),
-    );
-    return reply === null ? { kind: 'noReply' } : readReply(codec, reply);
-  }
-}
-
-function readReply(codec: HostMessageCodec, bytes: Uint8Array): HostEventReply {
-  let reply: unknown;
-  try {
-    reply = codec.decodeMessage(bytes);
-  } catch {
-    return { kind: 'malformed', reply: bytes };
-  }
-  if (Array.isArray(reply)) {
-    const list: readonly unknown[] = reply;
-    const [code, message, details] = list;
-    if (list.length === 0) return { kind: 'done' };
-    if (list.length >= 2 && typeof code === 'string') {
-      return {
-        kind: 'error',
-        code,
-        message: typeof message === 'string' ? message : null,
-        details: details ?? null,
-      };
-    }
-  }
-  return { kind: 'malformed', reply };
 }

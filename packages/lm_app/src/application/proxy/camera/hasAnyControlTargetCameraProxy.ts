@@ -1,11 +1,9 @@
 import { provider, type Ref } from '@lm/provider';
+import { cameraListInDeviceScreenProxyProvider } from './cameraListInDeviceScreenProxy';
 
-/**
- * Whether the device screen lists any camera under control. It will follow the device screen's
- * camera list, which the camera subsystems build; until then no camera is known, so it is false.
- */
-export function hasAnyControlTargetCameraProxy(_ref: Ref): boolean {
-  return false;
+/** Whether the device screen has any camera to show. */
+export function hasAnyControlTargetCameraProxy(ref: Ref): boolean {
+  return ref.watch(cameraListInDeviceScreenProxyProvider.select((list) => list.length > 0));
 }
 
 export const hasAnyControlTargetCameraProxyProvider = provider(
