@@ -9,8 +9,14 @@ import {
   phoneSettingsRepositoryProvider,
   urlRepositoryProvider,
 } from '@lm/domain';
+import { DetectedUsbEvent, textForm, type UsbEvent } from '@lm/domain';
 import type { ProviderContainer } from '@lm/provider';
 import { dialogServiceProvider } from '../application/service/dialog/dialogServiceProvider';
+import type { Subscription } from 'rxjs';
+import { connectUsbOrchestratorProvider } from '../application/orchestrator/usb/connectUsbOrchestratorProvider';
+import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
+import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
+import { usbEventStreamProxyProvider } from '../application/proxy/usb/usbEventStreamProxy';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
 import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
@@ -25,7 +31,10 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * the feedback form opened outside the app; two help pages; the Wi-Fi check after a failed
  * camera connection (answering the user's choice); the account's sign-in (answering its
  * result), its sign-out and the sign-out after the account web page (answering whether the
- * user is still signed in).
+ * user is still signed in); the cameras the device and home screens would show; the USB flows
+ * of the device screen's buttons and of a camera plugged in (answering "done" or the failure
+ * that ended them); and a watcher of the USB events as the home and device screens keep one,
+ * with the events it heard.
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -35,6 +44,15 @@ export function appFlowsForTests(
     if (choseSettings) container.read(phoneSettingsRepositoryProvider).openPermissionSettings(type);
   };
   const account = () => container.read(accountRepositoryProvider);
+  const heard = heardUsbEventsOf(container);
+  const settled = async (flow: () => Promise<void>): Promise<string> => {
+    try {
+      await flow();
+      return 'done';
+    } catch (error) {
+      return textForm(error);
+    }
+  };
   return Object.freeze({
     signIn: async () => (await account().signIn()).name,
     signOut: async () => {
@@ -45,6 +63,30 @@ export function appFlowsForTests(
       await account().notifySignOut();
       return String(account().isSignedIn());
     },
+    cameraList: () =>
+      Promise.resolve(
+        JSON.stringify({
+          deviceScreen: container
+            .read(cameraListInDeviceScreenProxyProvider)
+            .map((camera) => `${camera.id}${camera.isTargetCamera ? ' (target)' : ''}`),
+          home: container.read(homeScreenCameraInfoProxyProvider)?.modelName ?? null,
+        }),
+      ),
+    importViaUsb: () =>
+      settled(() => container.read(connectUsbOrchestratorProvider).importViaUsb()),
+    remoteShootingViaUsb: () =>
+      settled(() => container.read(connectUsbOrchestratorProvider).remoteShootingViaUsb()),
+    connectDetectedUsbCamera: () =>
+      settled(() =>
+        container.read(connectUsbOrchestratorProvider).connectOnDetectedUsbEvent({
+          event: new DetectedUsbEvent('standin-usb-camera', 'OVK-210'),
+        }),
+      ),
+    watchUsbEvents: () => {
+      heard.watch();
+      return Promise.resolve('watching');
+    },
+    heardUsbEvents: () => Promise.resolve(JSON.stringify(heard.events.map(String))),
     storage: async () => {
       const result = await service().checkStorageAccessPermission();
       openSettingsOn(
@@ -103,4 +145,41 @@ export function appFlowsForTests(
     checkPhoneWiFiIsOn: async () =>
       (await container.read(dialogServiceProvider).confirmPromptCheckPhoneWiFiIsOn()).name,
   });
+}
+
+/** A watcher of the USB events per container, as a listening screen keeps one. */
+interface UsbEventWatch {
+  readonly events: UsbEvent[];
+  watch(): void;
+}
+
+const usbEventWatches = new WeakMap<ProviderContainer, UsbEventWatch>();
+
+/**
+ * Listens to the USB events the current screen may react to, as the home and device screens'
+ * watcher does: each stream the proxy gives replaces the one before.
+ */
+function heardUsbEventsOf(container: ProviderContainer): UsbEventWatch {
+  const existing = usbEventWatches.get(container);
+  if (existing !== undefined) return existing;
+  const events: UsbEvent[] = [];
+  let subscription: Subscription | undefined;
+  let watching = false;
+  const watch: UsbEventWatch = {
+    events,
+    watch: () => {
+      if (watching) return;
+      watching = true;
+      container.listen(
+        usbEventStreamProxyProvider,
+        (_previous, stream) => {
+          subscription?.unsubscribe();
+          subscription = stream.subscribe((event) => events.push(event));
+        },
+        { fireImmediately: true },
+      );
+    },
+  };
+  usbEventWatches.set(container, watch);
+  return watch;
 }

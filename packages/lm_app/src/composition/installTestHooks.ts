@@ -7,10 +7,14 @@ import {
 } from '@lm/domain';
 import { describeHostValue } from '@lm/host-channel';
 import type { ProviderContainer } from '@lm/provider';
+import { standinCameraLists } from '@lm/host-standin';
 import type {
   PromptChoice,
   StandinAppLifecycle,
   StandinBillingStore,
+  StandinCameraInfo,
+  StandinPairedCameraLens,
+  StandinUsbHost,
   StandinConnectivity,
   StandinMessenger,
   StandinPermissionHost,
@@ -39,6 +43,9 @@ export interface TestHookSources {
   readonly urlOpener?: StandinUrlOpener;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
+  readonly cameraInfo?: StandinCameraInfo;
+  readonly pairedCameraLens?: StandinPairedCameraLens;
+  readonly usbHost?: StandinUsbHost;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -112,6 +119,35 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           })),
         );
       },
+      cameras: Object.freeze({
+        /** The phone knows the cameras of a stand-in list; answers the app's reply, if any. */
+        set: async (list: keyof typeof standinCameraLists): Promise<string> => {
+          const reply = await present(sources.cameraInfo, 'cameraInfo').setCameras(
+            standinCameraLists[list],
+          );
+          return reply?.kind ?? 'held until the app is ready';
+        },
+        isAppReady: (): boolean => present(sources.cameraInfo, 'cameraInfo').isAppReady,
+      }),
+      pairedCameraLens: Object.freeze({
+        notifyChanged: async (): Promise<string> =>
+          (await present(sources.pairedCameraLens, 'pairedCameraLens').notifyChanged()).kind,
+      }),
+      usb: Object.freeze({
+        /** Plugs a camera in; answers the app's reply, or "unheard" with no observer registered. */
+        attach: async (cameraId: string, modelName: string | null = null): Promise<string> =>
+          (await present(sources.usbHost, 'usbHost').attach(cameraId, modelName))?.kind ??
+          'unheard',
+        detach: async (isExpected = false): Promise<string> =>
+          (await present(sources.usbHost, 'usbHost').detach(isExpected))?.kind ?? 'unheard',
+        isObserverRegistered: (): boolean =>
+          present(sources.usbHost, 'usbHost').isObserverRegistered,
+        /** Every register and unregister of the app's observer, oldest first. */
+        registrations: (): readonly string[] =>
+          present(sources.usbHost, 'usbHost').registrations.map((registered) =>
+            registered ? 'register' : 'unregister',
+          ),
+      }),
       /** Runs a flow of the app as a screen would, answering its result as a text. */
       runFlow: async (name: string): Promise<string> => {
         const container = present(sources.appContainer?.(), 'app container');

@@ -3,6 +3,7 @@ import {
   processWideCNApi,
   processWideHcraftNewsRepository,
   processWideNewsRepository,
+  processWideQuiraFlexibleMetaStore,
   processWideVistrelApi,
   RecordingCNApi,
   recordingCall,
@@ -15,8 +16,8 @@ import {
  * in `journal`: the worldwide cloud client (signed out, no cloud behind it; the mock flavour
  * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
  * client (the shipped flavour's start-up puts the real one in its place), the available-service
- * list, and the two news feeds. Each line goes when its service is built and installed in its
- * place.
+ * list, the two news feeds and the ad-targeting metadata store. Each line goes when its service
+ * is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {
   processWideVistrelApi.set(new RecordingVistrelApi(journal));
@@ -29,5 +30,8 @@ export function installPendingServices(journal: ServiceCallJournal): void {
   });
   processWideHcraftNewsRepository.set({
     initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),
+  });
+  processWideQuiraFlexibleMetaStore.set({
+    refresh: recordingCall(journal, 'QuiraFlexibleMetaStore', 'refresh'),
   });
 }

@@ -46,7 +46,10 @@ import {
   StandinAppTermination,
   StandinBillingStore,
   StandinConcierge,
+  StandinCameraInfo,
   StandinConnectivity,
+  StandinPushTransfer,
+  StandinUsbHost,
   StandinPermissionHost,
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
@@ -142,6 +145,12 @@ export interface Platform {
   readonly signInState: StandinSignInState;
   /** The host's credential coordinator of the China-region web pages. */
   readonly cnWebViewCredentials: StandinCNWebViewCredentials;
+  /** The cameras the phone knows, pushed to the app once it is ready for them. */
+  readonly cameraInfo: StandinCameraInfo;
+  /** The phone's USB port, with the app's observer of it. */
+  readonly usbHost: StandinUsbHost;
+  /** The camera's push-transfer readiness. */
+  readonly pushTransfer: StandinPushTransfer;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -213,6 +222,10 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     webAuth: new StandinWebAuth(window.document, globalTimerPort),
     signInState: new StandinSignInState(messenger, globalTimerPort),
     cnWebViewCredentials: new StandinCNWebViewCredentials(messenger, preferences, globalTimerPort),
+    // The host's camera and USB sides answer before start-up builds the repositories over them.
+    cameraInfo: new StandinCameraInfo(messenger),
+    usbHost: new StandinUsbHost(messenger),
+    pushTransfer: new StandinPushTransfer(messenger),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();

@@ -5,6 +5,7 @@ export {
   AbTestRepository,
   AppStateRepository,
   AppTerminationRepository,
+  CameraInfoRepository,
   createBillingRepository,
   EntryPointRepository,
   EnvironmentRepository,
@@ -16,6 +17,8 @@ export {
   PermissionRepository,
   PhoneSettingsRepository,
   StorageRepository,
+  TargetCameraRepository,
   UrlRepository,
+  UsbRepository,
   UserPreferencesRepository,
 } from '@lm/infrastructure';
