@@ -3,22 +3,29 @@ import {
   appStateRepositoryProvider,
   appTerminationRepositoryProvider,
   cameraConnectionRepositoryProvider,
+  cameraInfoRepositoryProvider,
   contractGuard,
   environmentRepositoryProvider,
   processWideAppLifecycle,
   loggerRepositoryProvider,
+  ManualTimerPort,
   networkRepositoryProvider,
   NotImplementedProviderError,
   permissionRepositoryProvider,
   phoneSettingsRepositoryProvider,
   processWideConnectivity,
+  processWideTimer,
   repositoryProvider,
   userPreferencesRepositoryProvider,
   storageRepositoryProvider,
+  targetCameraRepositoryProvider,
+  usbRepositoryProvider,
 } from '@lm/domain';
+import { processHostMessenger } from '@lm/host-channel';
 import {
   AppStateRepository,
   AppTerminationRepository,
+  CameraInfoRepository,
   EnvironmentRepository,
   LoggerRepository,
   MobileAppLifecycleRepository,
@@ -27,10 +34,13 @@ import {
   PermissionRepository,
   PhoneSettingsRepository,
   StorageRepository,
+  TargetCameraRepository,
+  UsbRepository,
 } from '@lm/infrastructure';
 import {
   MockAppStateRepository,
   MockAppTerminationRepository,
+  MockCameraInfoRepository,
   MockEnvironmentRepository,
   MockCameraConnectionRepository,
   MockLoggerRepository,
@@ -39,6 +49,8 @@ import {
   MockPermissionRepository,
   MockPhoneSettingsRepository,
   MockStorageRepository,
+  MockTargetCameraRepository,
+  MockUsbRepository,
 } from '@lm/infrastructure-mock';
 import { processHostMessenger } from '@lm/host-channel';
 import { ProviderContainer, type Override } from '@lm/provider';
@@ -91,6 +103,13 @@ async function start(
         subscribe: () => () => undefined,
         signalLevels: () => ({ wifi: 0, mobile: 0 }),
       });
+      // The mocks' simulated delays run on a clock that never moves here.
+      processWideTimer.set(new ManualTimerPort());
+      // A host that never answers: the repositories over it register and ask in vain.
+      processHostMessenger.set({
+        send: () => Promise.resolve(null),
+        setMessageHandler: () => undefined,
+      });
     },
     loadTexts: () => {
       calls.push('loadTexts');
@@ -139,6 +158,8 @@ describe('start-up', () => {
   afterEach(() => {
     processWideAppLifecycle.reset();
     processWideConnectivity.reset();
+    processHostMessenger.reset();
+    processWideTimer.reset();
   });
 
   it.each([
@@ -208,6 +229,13 @@ describe('start-up', () => {
           PhoneSettingsRepository,
           MockPhoneSettingsRepository,
         ],
+        [read.read(cameraInfoRepositoryProvider), CameraInfoRepository, MockCameraInfoRepository],
+        [
+          read.read(targetCameraRepositoryProvider),
+          TargetCameraRepository,
+          MockTargetCameraRepository,
+        ],
+        [read.read(usbRepositoryProvider), UsbRepository, MockUsbRepository],
       ] as const) {
         expect(instance).toBeInstanceOf(flavor.usesRealRepositories ? Real : Mock);
       }

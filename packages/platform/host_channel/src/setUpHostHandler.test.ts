@@ -104,6 +104,29 @@ describe('setUpHostHandler', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string | null, string]>([
+    ['no message', null, 'HostCodecError: expected 2 argument(s), got no message'],
+    ['a missing required argument', '0c 00', 'HostCodecError: argument "count": it is missing'],
+    ['truncated bytes', '0c 01 04 01', 'HostCodecError: argument "count": '],
+  ])(
+    'answers %s with the error reply when asked to, without running the handler',
+    async (_label, request, text) => {
+      const { messenger, handlers } = capturing();
+      const handler = vi.fn();
+      setUpHostHandler(messenger, onCount, handler, '', { replyErrorOnUndecodable: true });
+      const reply = await handlers.get(onCount.channel())?.(
+        request === null ? null : bytes(request),
+      );
+      const [code, message, details] = new HostMessageCodec().decodeMessage(reply ?? null) as [
+        string,
+        string,
+        unknown,
+      ];
+      expect([code, message.startsWith(text), details]).toEqual(['error', true, null]);
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
+
   it('hands the checked arguments to the handler, a missing optional one as null', async () => {
     const { messenger, deliver } = capturing();
     const handler = vi.fn();

@@ -1,0 +1,140 @@
+import {
+  CameraConnectionStatus,
+  ManualTimerPort,
+  PushContentTransferStateType,
+  TransferStatusInfoFinished,
+  TransferStatusInfoInProgress,
+  type TransferStatusInfo,
+} from '@lm/domain';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
+import { MockTargetCameraRepository } from './MockTargetCameraRepository';
+
+const DAY_MS = 86_400_000;
+
+function stage() {
+  const timers = new ManualTimerPort();
+  const repository = new MockTargetCameraRepository(timers);
+  /** Lets the simulated steps that were due run their awaits. */
+  const advance = async (ms: number) => {
+    for (let step = 0; step < ms / 500; step++) {
+      timers.advance(500);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+  };
+  return { timers, repository, advance };
+}
+
+const counts = (status: TransferStatusInfo) => {
+  const { importedCount, tagpointCutImportedCount } = status.transferProgress;
+  return `${status instanceof TransferStatusInfoInProgress ? 'running' : 'finished'} ${String(importedCount)}/${String(tagpointCutImportedCount)}`;
+};
+
+afterEach(() => {
+  ControlCameraInfoList.resetForTest();
+});
+
+describe('MockTargetCameraRepository', () => {
+  it('turns to USB within 500 ms of a USB registration only while its status is listened', async () => {
+    const { repository, timers } = stage();
+    ControlCameraInfoList.instance.registerUsbCameraInfo('usb-camera');
+    timers.advance(1000);
+    expect(repository.getCameraConnectionStatus()).toBe(
+      CameraConnectionStatus.connectedPoweredOffCamera,
+    );
+    const subscription = repository.cameraConnectionStatusStream().subscribe();
+    timers.advance(500);
+    expect(repository.getCameraConnectionStatus()).toBe(CameraConnectionStatus.connectedViaUsb);
+    const disconnected = repository.disconnect();
+    timers.advance(1000);
+    await disconnected;
+    timers.advance(500);
+    expect(repository.getCameraConnectionStatus()).toBe(
+      CameraConnectionStatus.connectedPoweredOffCamera,
+    );
+    subscription.unsubscribe();
+  });
+
+  it('imports 10 files and 5 cuts in 5 s, one file every 500 ms, refusing a second import meanwhile', async () => {
+    const { repository, advance } = stage();
+    const first = repository.startDifferenceImport();
+    await expect(repository.startDifferenceImport()).resolves.toBe(false);
+    const seen = [counts(repository.getContentsTransferStatusInfo())];
+    for (let step = 0; step < 10; step++) {
+      await advance(500);
+      seen.push(counts(repository.getContentsTransferStatusInfo()));
+    }
+    await expect(first).resolves.toBe(true);
+    expect(seen).toEqual([
+      'running 0/0',
+      'running 1/1',
+      'running 2/2',
+      'running 3/3',
+      'running 4/4',
+      'running 5/5',
+      'running 6/5',
+      'running 7/5',
+      'running 8/5',
+      'running 9/5',
+      'finished 10/5',
+    ]);
+  });
+
+  it('ends a cancelled import at its next step with nothing imported', async () => {
+    const { repository, advance } = stage();
+    const run = repository.startDifferenceImport();
+    await advance(2000);
+    await repository.cancelDifferenceImport();
+    await advance(500);
+    await expect(run).resolves.toBe(true);
+    const status = repository.getContentsTransferStatusInfo();
+    expect([status instanceof TransferStatusInfoFinished, counts(status)]).toEqual([
+      true,
+      'finished 0/0',
+    ]);
+  });
+
+  it('updates every function flag at once and streams the update', () => {
+    const { repository, timers } = stage();
+    const seen: boolean[] = [];
+    repository
+      .deviceScreenFunctionSupportStream()
+      .subscribe((support) => seen.push(support.isAvailableQvh));
+    void repository.updateDeviceScreenFunctionSupport();
+    timers.advance(500);
+    expect(seen).toEqual([false, true]);
+    expect(repository.getDeviceScreenFunctionSupport().isAlreadyUpdateSettings).toBe(true);
+  });
+
+  it('reports no pairing mismatch in an ordinary run, and push transfer only after a day', async () => {
+    const { repository, timers } = stage();
+    const mismatch: boolean[] = [];
+    repository.isPairingMismatchStream().subscribe((value) => mismatch.push(value));
+    const push: PushContentTransferStateType[] = [];
+    repository.pushTransferHandler.transferStateStream.subscribe((state) =>
+      push.push(state.stateType),
+    );
+    timers.advance(DAY_MS - 1);
+    await Promise.resolve();
+    expect([mismatch, push]).toEqual([[false], [PushContentTransferStateType.disable]]);
+    timers.advance(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(mismatch).toEqual([false, true]);
+    expect(push).toEqual([
+      PushContentTransferStateType.disable,
+      PushContentTransferStateType.ready,
+    ]);
+  });
+
+  it('switches the target camera in the shared list', async () => {
+    const { repository } = stage();
+    await repository.switchTargetCamera('camera_3');
+    expect(
+      ControlCameraInfoList.instance.deviceScreenCameraInfoList
+        .filter((camera) => camera.isTargetCamera)
+        .map((c) => c.id),
+    ).toEqual(['camera_3']);
+  });
+});

@@ -1,0 +1,46 @@
+import {
+  ConnectUsbResult,
+  DetectedUsbEvent,
+  DisconnectedUsbEvent,
+  ManualTimerPort,
+  type UsbEvent,
+} from '@lm/domain';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
+import { UsbStatusList } from '../support/UsbStatusList';
+import { MockUsbRepository } from './MockUsbRepository';
+
+afterEach(() => {
+  ControlCameraInfoList.resetForTest();
+  UsbStatusList.resetForTest();
+});
+
+const DAY_MS = 86_400_000;
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+
+describe('MockUsbRepository', () => {
+  it('connects by registering the camera in the shared list', async () => {
+    const repository = new MockUsbRepository(new ManualTimerPort());
+    await expect(repository.connectUsb('usb-1')).resolves.toBe(ConnectUsbResult.success);
+    expect(
+      ControlCameraInfoList.instance.deviceScreenCameraInfoList.map((camera) => camera.id),
+    ).toEqual(['usb-1']);
+  });
+
+  it('plugs a camera in a day after listening and unplugs it 5 s later, on the shared USB list too', async () => {
+    const timers = new ManualTimerPort();
+    const repository = new MockUsbRepository(timers);
+    const heard: UsbEvent[] = [];
+    repository.usbEventStream().subscribe((event) => heard.push(event));
+    timers.advance(DAY_MS);
+    await settle();
+    expect(heard).toEqual([new DetectedUsbEvent('mock_usb_camera_id')]);
+    expect(repository.getUsbStatus().map((status) => status.usbId)).toEqual(['usb_0', 'usb_1']);
+    timers.advance(5000);
+    await settle();
+    expect(heard.at(-1)).toEqual(new DisconnectedUsbEvent('mock_usb_camera_id', false));
+    expect(repository.getUsbStatus()).toHaveLength(1);
+  });
+});
