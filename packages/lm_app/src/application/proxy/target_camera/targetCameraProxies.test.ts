@@ -38,7 +38,7 @@ const camera = new DeviceScreenCameraInfo({
 
 /** A target camera in `status`; the device screen shows the camera at `index` of `cameras`. */
 function stage({
-  status = CameraConnectionStatus.notFound,
+  status = CameraConnectionStatus.notFound as CameraConnectionStatus,
   cameras = [camera],
   index = 0,
   highSpeed = false,
