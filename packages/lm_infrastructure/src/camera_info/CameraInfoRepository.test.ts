@@ -43,7 +43,11 @@ function camera(fields: Partial<Parameters<typeof CameraInfoData.create>[0]> = {
 
 function battery(
   status: BatteryStatus,
-  { isAvailable = true, position = BatteryPosition.body, percentage = null as number | null } = {},
+  {
+    isAvailable = true,
+    position = BatteryPosition.body as BatteryPosition,
+    percentage = null as number | null,
+  } = {},
 ) {
   return CameraBattery.create({
     isAvailable,
@@ -247,13 +251,17 @@ describe('CameraInfoRepository', () => {
   it('refuses a battery percentage beyond the safe integers', async () => {
     const { repository, host, push } = stage();
     await push(camera({ id: 'kept' }));
-    const message = onCameraInfoUpdated.api.codec.encodeArguments(onCameraInfoUpdated.parameters, [
-      [
-        camera({
-          batteryInfo: batteries(charging, battery(BatteryStatus.level1, { percentage: 0x12345 })),
-        }),
-      ],
-    ]);
+    const message =
+      onCameraInfoUpdated.api.codec.encodeArguments(onCameraInfoUpdated.parameters, [
+        [
+          camera({
+            batteryInfo: batteries(
+              charging,
+              battery(BatteryStatus.level1, { percentage: 0x12345 }),
+            ),
+          }),
+        ],
+      ]) ?? new Uint8Array(0);
     // Sets the high word of the percentage's 64-bit integer.
     const at = hexOf(message)?.split(' ').join('').indexOf('4523010000000000') ?? -1;
     expect(at).toBeGreaterThan(0);
