@@ -12,6 +12,7 @@ import {
   processWideHcraftNewsRepository,
   processWideNewsRepository,
   processWidePreferredLocales,
+  processWideQuiraFlexibleMetaStore,
   processWideStoreReview,
   processWideTimer,
   processWideTlpActionLogClient,
@@ -85,6 +86,7 @@ export function tearDownStandinPhone(): void {
     processWideNewsRepository,
     processWideHcraftNewsRepository,
     processWideTlpActionLogClient,
+    processWideQuiraFlexibleMetaStore,
   ]) {
     slot.reset();
   }
