@@ -12,7 +12,6 @@ import {
 import { DetectedUsbEvent, textForm, type UsbEvent } from '@lm/domain';
 import type { ProviderContainer } from '@lm/provider';
 import { dialogServiceProvider } from '../application/service/dialog/dialogServiceProvider';
-import type { Subscription } from 'rxjs';
 import { connectUsbOrchestratorProvider } from '../application/orchestrator/usb/connectUsbOrchestratorProvider';
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
 import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
@@ -163,21 +162,15 @@ function heardUsbEventsOf(container: ProviderContainer): UsbEventWatch {
   const existing = usbEventWatches.get(container);
   if (existing !== undefined) return existing;
   const events: UsbEvent[] = [];
-  let subscription: Subscription | undefined;
   let watching = false;
   const watch: UsbEventWatch = {
     events,
     watch: () => {
       if (watching) return;
       watching = true;
-      container.listen(
-        usbEventStreamProxyProvider,
-        (_previous, stream) => {
-          subscription?.unsubscribe();
-          subscription = stream.subscribe((event) => events.push(event));
-        },
-        { fireImmediately: true },
-      );
+      container.listen(usbEventStreamProxyProvider, (_previous, next) => {
+        if (next.kind === 'data') events.push(next.value);
+      });
     },
   };
   usbEventWatches.set(container, watch);

@@ -14,7 +14,7 @@ import {
 } from '@lm/domain';
 import { standinCameraLists } from '@lm/host-standin';
 import { ProviderContainer, type Override } from '@lm/provider';
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { batteryPercentageProxyProvider } from '../application/proxy/camera/batteryPercentageProxy';
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
@@ -79,15 +79,9 @@ async function shippedApp() {
 /** Listens to the USB events as a listening screen's watcher does. */
 function watchUsbEvents(container: ProviderContainer): UsbEvent[] {
   const heard: UsbEvent[] = [];
-  let subscription: Subscription | undefined;
-  container.listen(
-    usbEventStreamProxyProvider,
-    (_, stream) => {
-      subscription?.unsubscribe();
-      subscription = stream.subscribe((event) => heard.push(event));
-    },
-    { fireImmediately: true },
-  );
+  container.listen(usbEventStreamProxyProvider, (_, next) => {
+    if (next.kind === 'data') heard.push(next.value);
+  });
   return heard;
 }
 

@@ -1,6 +1,6 @@
 import { usbRepositoryProvider, type UsbEvent } from '@lm/domain';
-import { provider, type Ref } from '@lm/provider';
-import { EMPTY, type Observable } from 'rxjs';
+import { streamProvider, type Ref, type Subscribable } from '@lm/provider';
+import { NEVER } from 'rxjs';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { currentScreenInfoProxyProvider } from '../screen/currentScreenInfoProxy';
 
@@ -13,19 +13,20 @@ const LISTENING_SCREENS: ReadonlySet<ScreenInfo> = new Set<ScreenInfo>([
 ]);
 
 /**
- * The USB events the current screen may react to: the repository's events while the home,
- * device, discover or operate-smartphone screen shows, else none. It changes only when the
- * screen moves into or out of that group, so moving between two of them keeps the watchers'
- * subscription, and leaving the group drops it, which unregisters the host's observer.
+ * The USB events the current screen may react to, the latest one as its value: the
+ * repository's events while the home, device, discover or operate-smartphone screen shows,
+ * else none. It follows the repository only while watched, and changes its source only when
+ * the screen moves into or out of that group: moving between two of them keeps the one
+ * subscription, leaving the group drops it, which unregisters the host's observer.
  */
-export function usbEventStreamProxy(ref: Ref): Observable<UsbEvent> {
+export function usbEventStreamProxy(ref: Ref): Subscribable<UsbEvent> {
   const isListening = ref.watch(
     currentScreenInfoProxyProvider.select((screen) => LISTENING_SCREENS.has(screen)),
   );
-  return isListening ? ref.watch(usbRepositoryProvider).usbEventStream() : EMPTY;
+  return isListening ? ref.watch(usbRepositoryProvider).usbEventStream() : NEVER;
 }
 
-export const usbEventStreamProxyProvider = provider(
+export const usbEventStreamProxyProvider = streamProvider(
   'usbEventStreamProxyProvider',
   usbEventStreamProxy,
 );

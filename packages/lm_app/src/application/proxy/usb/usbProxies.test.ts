@@ -1,4 +1,5 @@
 import {
+  DetectedUsbEvent,
   ManualTimerPort,
   timerPortProvider,
   UsbStatus,
@@ -9,7 +10,7 @@ import {
   type UsbEvent,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { InterfaceRouterRepository } from '../../../domain/router/InterfaceRouterRepository';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
@@ -42,24 +43,15 @@ const target = (id: string) =>
 /** A USB port played by the test; `reads` counts the list reads. */
 function usbPort(list: readonly UsbStatus[] = []) {
   const statuses = new BehaviorSubject(list);
-  const events = new Subject<UsbEvent>();
-  let listeners = 0;
   const port = {
     reads: 0,
     statuses,
-    get listeners() {
-      return listeners;
-    },
     repository: {
       getUsbStatus: () => {
         port.reads++;
         return statuses.getValue();
       },
       usbStatusStream: () => statuses.asObservable(),
-      usbEventStream: () => {
-        listeners++;
-        return events.asObservable();
-      },
     } as Partial<InterfaceUsbRepository> as InterfaceUsbRepository,
   };
   return port;
@@ -131,7 +123,7 @@ describe('the USB status proxies', () => {
 });
 
 describe('usbEventStreamProxy', () => {
-  function stage() {
+  it('keeps one subscription from home to device, discover and the last USB step, drops it elsewhere and takes it back', () => {
     const changes = new ReplaySubject<ScreenChangeInfo>(1);
     let current: ScreenInfo = ScreenInfo.homeScreen;
     const router = {
@@ -139,37 +131,54 @@ describe('usbEventStreamProxy', () => {
       getCurrentScreen: () => current,
     } as Partial<InterfaceRouterRepository> as InterfaceRouterRepository;
     const timers = new ManualTimerPort();
-    const port = usbPort();
+    const events = new Subject<UsbEvent>();
+    let listeners = 0;
+    const repository = {
+      usbEventStream: () =>
+        new Observable<UsbEvent>((subscriber) => {
+          listeners++;
+          const inner = events.subscribe(subscriber);
+          return () => {
+            listeners--;
+            inner.unsubscribe();
+          };
+        }),
+    } as Partial<InterfaceUsbRepository> as InterfaceUsbRepository;
     const container = new ProviderContainer({
       overrides: [
         routerRepositoryProvider.overrideWithValue(router),
         timerPortProvider.overrideWithValue(timers),
-        usbRepositoryProvider.overrideWithValue(port.repository),
+        usbRepositoryProvider.overrideWithValue(repository),
       ],
     });
-    const streams: unknown[] = [];
-    container.listen(usbEventStreamProxyProvider, (_, stream) => streams.push(stream), {
-      fireImmediately: true,
+    const heard: string[] = [];
+    container.listen(usbEventStreamProxyProvider, (_, next) => {
+      if (next.kind === 'data') heard.push(String(next.value));
     });
     const show = (screen: ScreenInfo) => {
       current = screen;
       changes.next(new ScreenChangeInfo(screen));
       timers.advance(0);
     };
-    return { port, streams, show };
-  }
-
-  it('keeps the repository stream from home to device and discover, drops it elsewhere and takes it back', () => {
-    const { port, streams, show } = stage();
-    show(ScreenInfo.deviceScreen);
-    show(ScreenInfo.globalPortfoliosScreen);
-    show(ScreenInfo.operateSmartphoneScreen);
-    expect([streams.length, port.listeners]).toEqual([1, 1]);
-    show(ScreenInfo.homeMenuScreen);
-    show(ScreenInfo.accountScreen);
-    expect(streams.length).toBe(2);
-    show(ScreenInfo.deviceScreen);
-    expect([streams.length, port.listeners]).toEqual([3, 2]);
-    expect(streams[2]).not.toBe(streams[1]);
+    const counts: number[] = [listeners];
+    for (const screen of [
+      ScreenInfo.deviceScreen,
+      ScreenInfo.globalPortfoliosScreen,
+      ScreenInfo.operateSmartphoneScreen,
+      ScreenInfo.homeMenuScreen,
+      ScreenInfo.accountScreen,
+      ScreenInfo.deviceScreen,
+    ]) {
+      show(screen);
+      events.next(new DetectedUsbEvent(screen.name));
+      counts.push(listeners);
+    }
+    expect(counts).toEqual([1, 1, 1, 1, 0, 0, 1]);
+    expect(heard).toEqual([
+      'UsbEvent.detected(cameraId: deviceScreen, modelName: null)',
+      'UsbEvent.detected(cameraId: globalPortfoliosScreen, modelName: null)',
+      'UsbEvent.detected(cameraId: operateSmartphoneScreen, modelName: null)',
+      'UsbEvent.detected(cameraId: deviceScreen, modelName: null)',
+    ]);
   });
 });
