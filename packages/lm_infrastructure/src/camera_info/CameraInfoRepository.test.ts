@@ -45,8 +45,12 @@ function battery(
   status: BatteryStatus,
   {
     isAvailable = true,
-    position = BatteryPosition.body as BatteryPosition,
-    percentage = null as number | null,
+    position = BatteryPosition.body,
+    percentage = null,
+  }: {
+    readonly isAvailable?: boolean;
+    readonly position?: BatteryPosition;
+    readonly percentage?: number | null;
   } = {},
 ) {
   return CameraBattery.create({

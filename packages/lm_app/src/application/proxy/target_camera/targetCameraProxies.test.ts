@@ -37,12 +37,19 @@ const camera = new DeviceScreenCameraInfo({
 });
 
 /** A target camera in `status`; the device screen shows the camera at `index` of `cameras`. */
+interface StageOptions {
+  readonly status?: CameraConnectionStatus;
+  readonly cameras?: readonly DeviceScreenCameraInfo[];
+  readonly index?: number;
+  readonly highSpeed?: boolean;
+}
+
 function stage({
-  status = CameraConnectionStatus.notFound as CameraConnectionStatus,
+  status = CameraConnectionStatus.notFound,
   cameras = [camera],
   index = 0,
   highSpeed = false,
-} = {}) {
+}: StageOptions = {}) {
   const repository = new ScriptedTargetCamera();
   repository.status.next(status);
   const container = new ProviderContainer({
