@@ -125,7 +125,8 @@ describe('UsbRepository', () => {
     expect(heard).toEqual([]);
   });
 
-  it.each([
+  // Each operation's own failure: thrown at once, or the rejection of the promise it answers.
+  it.each<[string, (r: UsbRepository) => unknown]>([
     ['connectUsb', (r: UsbRepository) => r.connectUsb('c1')],
     ['getUsbStatus', (r: UsbRepository) => r.getUsbStatus()],
     ['usbStatusStream', (r: UsbRepository) => r.usbStatusStream()],
@@ -140,9 +141,7 @@ describe('UsbRepository', () => {
   ])('fails %s as not implemented yet', async (name, operation) => {
     const { repository } = stage();
     const failure = await Promise.resolve()
-      .then(() => {
-        operation(repository);
-      })
+      .then(() => operation(repository))
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnimplementedOperationError);
     expect((failure as Error).message).toBe(`${name} is not yet implemented`);
