@@ -110,8 +110,7 @@ export {
 export type { JsonMap, MemberLookup } from './core/json/jsonFields';
 export { BluetoothDeviceInfo } from './camera/BluetoothDeviceInfo';
 export { SupportCameraInfo } from './camera/SupportCameraInfo';
-export { DetectedUsbEvent, DisconnectedUsbEvent } from './usb/DetectedUsbEvent';
-export type { UsbEvent } from './usb/DetectedUsbEvent';
+export { DetectedUsbEvent } from './usb/DetectedUsbEvent';
 export { BluetoothConnectionStatus } from './camera/BluetoothConnectionStatus';
 export { CameraConnectionStatus } from './camera/CameraConnectionStatus';
 export { CameraControlConnectionType } from './camera/CameraControlConnectionType';

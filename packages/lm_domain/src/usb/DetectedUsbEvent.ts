@@ -53,17 +53,3 @@ export class DetectedUsbEvent {
     return `UsbEvent.detected(cameraId: ${this.cameraId}, modelName: ${this.modelName ?? 'null'})`;
   }
 }
-
-/** A camera's USB cable was pulled, as the host reported it. */
-export class DisconnectedUsbEvent {
-  constructor(readonly cameraId: string) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `UsbEvent.disconnected(cameraId: ${this.cameraId})`;
-  }
-}
-
-/** A USB event of a camera: attached (detected) or detached. */
-export type UsbEvent = DetectedUsbEvent | DisconnectedUsbEvent;

@@ -14,7 +14,7 @@ import { discoverStateProvider } from '../state/discover/DiscoverState';
 import { isSignedInProxyProvider } from './account/isSignedInProxy';
 import { hasAnyControlTargetCameraProxyProvider } from './camera/hasAnyControlTargetCameraProxy';
 import { isActiveAddCameraButtonProxyProvider } from './camera/isActiveAddCameraButtonProxy';
-import { targetCameraConnectionStatusProxyProvider } from './camera/targetCameraConnectionStatusProxy';
+import { targetCameraConnectionStatusProxyProvider } from './target_camera/targetCameraConnectionStatusProxy';
 import { cloudUploadIconAssetOf } from './cloud_upload/cloudUploadIconAssetPathProxy';
 import { isCloudIconVisibleProxyProvider } from './cloud_upload/isCloudIconVisibleProxy';
 import { isStorageServiceAvailableProxyProvider } from './home/isStorageServiceAvailableProxy';
@@ -119,6 +119,11 @@ describe('the tab bar visibility', () => {
   });
 });
 
+/** A USB repository that answers only the accessory-mode flag, as the overlay reads it. */
+const usbWith = (
+  flag: Pick<InterfaceUsbRepository, 'isMfiSwitching' | 'isMfiSwitchingStream'>,
+): InterfaceUsbRepository => flag as Partial<InterfaceUsbRepository> as InterfaceUsbRepository;
+
 describe('the accessory-mode overlay', () => {
   const failing = (what: string) => {
     throw new Error(`${what} is not yet implemented`);
@@ -128,22 +133,25 @@ describe('the accessory-mode overlay', () => {
     [
       'the query fails',
       [
-        usbRepositoryProvider.overrideWithValue({
-          isMfiSwitching: () => failing('isMfiSwitching'),
-          isMfiSwitchingStream: new BehaviorSubject(true),
-        }),
+        usbRepositoryProvider.overrideWithValue(
+          usbWith({
+            isMfiSwitching: () => failing('isMfiSwitching'),
+            isMfiSwitchingStream: () => new BehaviorSubject(true),
+          }),
+        ),
       ],
       false,
     ],
     [
       'the stream fails',
       [
-        usbRepositoryProvider.overrideWithValue({
-          isMfiSwitching: () => true,
-          isMfiSwitchingStream: throwError(
-            () => new Error('isMfiSwitchingStream is not yet implemented'),
-          ),
-        }),
+        usbRepositoryProvider.overrideWithValue(
+          usbWith({
+            isMfiSwitching: () => true,
+            isMfiSwitchingStream: () =>
+              throwError(() => new Error('isMfiSwitchingStream is not yet implemented')),
+          }),
+        ),
       ],
       false,
     ],
@@ -164,10 +172,10 @@ describe('the accessory-mode overlay', () => {
 
   it('follows the switching flag of a repository that answers', () => {
     const switching = new BehaviorSubject(false);
-    const repository: InterfaceUsbRepository = {
+    const repository = usbWith({
       isMfiSwitching: () => switching.value,
-      isMfiSwitchingStream: switching,
-    };
+      isMfiSwitchingStream: () => switching,
+    });
     const container = containerWith(usbRepositoryProvider.overrideWithValue(repository));
     const seen: boolean[] = [];
     container.listen(

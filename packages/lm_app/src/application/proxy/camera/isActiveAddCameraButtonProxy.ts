@@ -1,7 +1,7 @@
 import { CameraConnectionStatus, CameraControlConnectionType } from '@lm/domain';
 import { provider, type Ref } from '@lm/provider';
 import { hasAnyControlTargetCameraProxyProvider } from './hasAnyControlTargetCameraProxy';
-import { targetCameraConnectionStatusProxyProvider } from './targetCameraConnectionStatusProxy';
+import { targetCameraConnectionStatusProxyProvider } from '../target_camera/targetCameraConnectionStatusProxy';
 
 /**
  * Whether another camera may be added now: a camera is listed, and the target camera is neither

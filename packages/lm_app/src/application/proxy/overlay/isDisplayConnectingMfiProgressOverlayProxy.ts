@@ -17,7 +17,7 @@ export function isDisplayConnectingMfiProgressOverlayProxy(ref: Ref): boolean {
     const repository = ref.watch(usbRepositoryProvider);
     const value = repository.isMfiSwitching();
     let failed: unknown;
-    const subscription = repository.isMfiSwitchingStream.subscribe({
+    const subscription = repository.isMfiSwitchingStream().subscribe({
       next: (next) => {
         if (next !== value) ref.invalidateSelf();
       },

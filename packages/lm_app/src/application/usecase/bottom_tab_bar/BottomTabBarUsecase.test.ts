@@ -16,25 +16,28 @@ import type { InterfaceRouterRepository } from '../../../domain/router/Interface
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { TabInfo } from '../../../domain/router/TabInfo';
-import { targetCameraConnectionStatusProxyProvider } from '../../proxy/camera/targetCameraConnectionStatusProxy';
+import { targetCameraConnectionStatusProxyProvider } from '../../proxy/target_camera/targetCameraConnectionStatusProxy';
 import { discoverStateProvider } from '../../state/discover/DiscoverState';
 import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 import { bottomTabBarUsecaseProvider } from './bottomTabBarUsecaseProvider';
+import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 
 /** A camera whose disconnect the test settles. */
-class HeldCamera {
+/** A target camera whose disconnection waits until the test finishes it. */
+class HeldCamera extends ScriptedTargetCamera {
   readonly events: string[];
   #settle: { resolve(): void; reject(error: unknown): void } | undefined;
   constructor(events: string[]) {
+    super();
     this.events = events;
   }
-  disconnect(): Promise<void> {
+  override disconnect = (): Promise<void> => {
     this.events.push('disconnect');
     return new Promise((resolve, reject) => {
       this.#settle = { resolve, reject };
     });
-  }
+  };
   finish(error?: unknown): void {
     if (error === undefined) this.#settle?.resolve();
     else this.#settle?.reject(error);

@@ -9,7 +9,7 @@ import { TabInfo } from '../../../domain/router/TabInfo';
 import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator/file_management/fileManagementNavigationOrchestratorProvider';
 import { navigateToDeviceOrchestratorProvider } from '../../orchestrator/device/navigateToDeviceOrchestratorProvider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
-import { targetCameraConnectionStatusProxyProvider } from '../../proxy/camera/targetCameraConnectionStatusProxy';
+import { targetCameraConnectionStatusProxyProvider } from '../../proxy/target_camera/targetCameraConnectionStatusProxy';
 import { currentTabInfoProxyProvider } from '../../proxy/tab_bar/currentTabInfoProxy';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { discoverStateProvider } from '../../state/discover/DiscoverState';

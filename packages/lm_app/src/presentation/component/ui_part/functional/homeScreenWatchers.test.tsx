@@ -159,7 +159,7 @@ describe('the home-screen watchers', () => {
     const home = setUp({ usbEnabled: false });
     await home.usb(new DetectedUsbEvent('ignored'));
     home.rerender(true);
-    await home.usb(new DisconnectedUsbEvent('gone'));
+    await home.usb(new DisconnectedUsbEvent('gone', false));
     await home.usb(new DetectedUsbEvent('failing'));
     await home.usb(new DetectedUsbEvent('camera-1'));
     expect(home.detected).toEqual(['failing', 'camera-1']);
