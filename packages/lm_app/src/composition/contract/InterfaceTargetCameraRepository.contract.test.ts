@@ -2,28 +2,17 @@ import {
   CameraConnectionStatus,
   PushContentTransferStateType,
   targetCameraRepositoryProvider,
-  UnimplementedOperationError,
   type InterfaceTargetCameraRepository,
 } from '@lm/domain';
 import { firstValueFrom } from 'rxjs';
 import { expect } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
+  answerOf,
   standinCameraStage,
   tearDownStandinCamera,
   type StandinCameraStage,
 } from './standinCameraStage';
-
-/** The operation's answer, or the name in its not-implemented failure. */
-async function answerOf(operation: () => unknown): Promise<unknown> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (error instanceof UnimplementedOperationError)
-      return `not implemented: ${error.operationName}`;
-    throw error;
-  }
-}
 
 describeRepositoryContract<InterfaceTargetCameraRepository, StandinCameraStage>({
   contract: 'InterfaceTargetCameraRepository',

@@ -1,6 +1,5 @@
 import {
   ConnectUsbResult,
-  UnimplementedOperationError,
   usbRepositoryProvider,
   type InterfaceUsbRepository,
   type UsbEvent,
@@ -8,21 +7,11 @@ import {
 import { expect } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
+  answerOf,
   standinCameraStage,
   tearDownStandinCamera,
   type StandinCameraStage,
 } from './standinCameraStage';
-
-/** The operation's answer, or the name in its not-implemented failure. */
-async function answerOf(operation: () => unknown): Promise<unknown> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (error instanceof UnimplementedOperationError)
-      return `not implemented: ${error.operationName}`;
-    throw error;
-  }
-}
 
 describeRepositoryContract<InterfaceUsbRepository, StandinCameraStage>({
   contract: 'InterfaceUsbRepository',

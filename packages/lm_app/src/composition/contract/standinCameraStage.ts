@@ -8,6 +8,7 @@ import {
   StandinPushTransfer,
   StandinUsbHost,
 } from '@lm/host-standin';
+import { UnimplementedOperationError } from '@lm/domain';
 import { PairedCameraLensRepository } from '@lm/infrastructure';
 import { ControlCameraInfoList, UsbStatusList } from '@lm/infrastructure-mock';
 import {
@@ -42,4 +43,15 @@ export function tearDownStandinCamera(): void {
   ControlCameraInfoList.resetForTest();
   UsbStatusList.resetForTest();
   PairedCameraLensRepository.resetForTest();
+}
+
+/** The operation's answer, or the name in its not-implemented failure. */
+export async function answerOf(operation: () => unknown): Promise<unknown> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (error instanceof UnimplementedOperationError)
+      return `not implemented: ${error.operationName}`;
+    throw error;
+  }
 }
