@@ -3,6 +3,7 @@ import {
   accountRepositoryProvider,
   appLifecyclePortProvider,
   backKeyPortProvider,
+  cameraInfoRepositoryProvider,
   environmentRepositoryProvider,
   loggerRepositoryProvider,
   ManualTimerPort,
@@ -15,6 +16,7 @@ import {
   systemNavigatorPortProvider,
   timerPortProvider,
   type InterfaceAccountRepository,
+  type InterfaceCameraInfoRepository,
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
@@ -74,6 +76,15 @@ class SignedOutAccount extends AccountRepositoryDouble {
 
 const signedOut: InterfaceAccountRepository = new SignedOutAccount();
 
+/** A phone that knows no camera, as the device tab's app bar reads it. */
+const noCameras: InterfaceCameraInfoRepository = {
+  getAllDeviceScreenCameraInfoList: () => [],
+  deviceScreenCameraInfoListStream: () => new BehaviorSubject([]),
+  getHomeScreenCameraInfo: () => undefined,
+  homeScreenCameraInfoStream: () => new BehaviorSubject(undefined),
+  getCameraThumbnailImage: () => undefined,
+};
+
 /** What the shell's views read of the environment: a phone in the United States. */
 const environment = {
   getCountryRegion: () => Promise.resolve('US'),
@@ -125,6 +136,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
         e: (line) => errorLines.push(line),
       }),
       accountRepositoryProvider.overrideWithValue(signedOut),
+      cameraInfoRepositoryProvider.overrideWithValue(noCameras),
       environmentRepositoryProvider.overrideWithValue(environment),
       iconUpdateUsecaseProvider.overrideWithValue({
         updateIcon: () => undefined,
