@@ -23,6 +23,7 @@ import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { act, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
 import { dialogViewSourceProvider } from '../../../application/state/dialog/DialogViewSource';
 import { iconUpdateUsecaseProvider } from '../../../application/usecase/account/iconUpdateUsecaseProvider';
 import type { IconUpdateUsecase } from '../../../application/usecase/account/IconUpdateUsecase';
@@ -160,11 +161,15 @@ export async function mountShell(overrides: readonly Override[] = []) {
       <MyApp />
     </ProviderScope>,
   );
-  /** Lets the router apply its changes and the pages' transitions end. */
+  /**
+   * Lets the router apply its changes, the views it loads on first need come in, and the pages'
+   * transitions end. A load takes what time the machine needs, so each turn waits for the
+   * loads under way rather than for a count of turns.
+   */
   const settle = async (): Promise<void> => {
     for (let turn = 0; turn < 6; turn++) {
       await act(async () => {
-        await Promise.resolve();
+        await vi.dynamicImportSettled();
         timers.advance(500);
         await Promise.resolve();
       });

@@ -21,7 +21,8 @@ async function onHome() {
   return shell;
 }
 
-describe('the back key', () => {
+// The first case loads the shell's views, which takes longer on a busy machine.
+describe('the back key', { timeout: 20_000 }, () => {
   it.each([
     ['a pushed screen pops', ScreenInfo.cloudUploadGuidanceScreen, ScreenInfo.homeScreen],
     ['the device root goes to the home tab', ScreenInfo.deviceScreen, ScreenInfo.homeScreen],
