@@ -15,7 +15,7 @@ import {
 } from './cameraInfoCodec';
 import { CameraInfoApi } from './CameraInfoApi';
 import { CameraInfoEvent } from './CameraInfoEvent';
-import { LensData, PairedCameraData, PairedCameraLensData } from './pairedCameraLensCodec';
+import { LensData, PairedCameraData, PairedCameraLensData } from './PairedCameraLensApi';
 import { PairedCameraLensApi } from './PairedCameraLensApi';
 import { PushTransferCallbackApi } from './PushTransferCallbackApi';
 import { PushTransferStatus } from './pushTransferCodec';

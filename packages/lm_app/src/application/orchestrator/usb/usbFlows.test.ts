@@ -20,6 +20,7 @@ import {
   userPreferencesRepositoryProvider,
   type InterfaceCameraInfoRepository,
   type InterfacePermissionRepository,
+  type InterfaceUrlRepository,
   type InterfaceUsbRepository,
   type InterfaceUserPreferencesRepository,
 } from '@lm/domain';
@@ -125,8 +126,8 @@ function stage(setUp: Stage = {}) {
         openPermissionSettings: (type) => log.push(`openPermissionSettings(${type.name})`),
       }),
       urlRepositoryProvider.overrideWithValue({
-        getUrl: (type) => `https://help.example/${type.name}`,
-      }),
+        getUrl: (type: GetUrlType) => `https://help.example/${type.name}`,
+      } as Partial<InterfaceUrlRepository> as InterfaceUrlRepository),
       externalLinkRepositoryProvider.overrideWithValue({
         openExternalLink: (url) => {
           log.push(`openExternalLink(${url})`);
