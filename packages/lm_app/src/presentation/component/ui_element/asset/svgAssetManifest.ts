@@ -203,6 +203,20 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_img_connect_usb_cam.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_connect_usb_cam.svg', import.meta.url)
+      .href,
+    width: 296,
+    height: 200,
+  },
+  'assets/images/svg_compiled/ic_img_usb_connect_remoteshoot_en.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_img_usb_connect_remoteshoot_en.svg',
+      import.meta.url,
+    ).href,
+    width: 296,
+    height: 200,
+  },
   'assets/images/svg_compiled/ic_import.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_import.svg', import.meta.url).href,
     width: 24,
