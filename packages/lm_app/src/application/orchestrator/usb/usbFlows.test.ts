@@ -1,5 +1,4 @@
 import {
-  actionLogServiceProvider,
   cameraInfoRepositoryProvider,
   CameraConnectionStatus,
   ConnectUsbResult,
@@ -33,6 +32,8 @@ import type { InterfaceRouterRepository } from '../../../domain/router/Interface
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ConnectUsbOnDetectResult } from '../../../domain/usb/ConnectUsbOnDetectResult';
 import { OperateSmartphoneDisplayType } from '../../../domain/usb/OperateSmartphoneDisplayType';
+import type { ActionLogService } from '../../service/action_log/ActionLogService';
+import { actionLogServiceProvider } from '../../service/action_log/actionLogServiceProvider';
 import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { deviceScreenServiceProvider } from '../../service/visual_flow/device_screen/deviceScreenServiceProvider';
@@ -137,7 +138,9 @@ function stage(setUp: Stage = {}) {
       isAndroidProxyProvider.overrideWithValue(setUp.platform !== 'ios'),
       isIOSProxyProvider.overrideWithValue(setUp.platform === 'ios'),
       loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
-      actionLogServiceProvider.overrideWithValue({ sendDialogLog: () => undefined }),
+      actionLogServiceProvider.overrideWith(
+        () => ({ sendDialogLog: () => undefined }) as Partial<ActionLogService> as ActionLogService,
+      ),
     ],
   });
   // The notices with a box answer "OK" unless the case says otherwise.
