@@ -52,7 +52,6 @@ import {
   MockTargetCameraRepository,
   MockUsbRepository,
 } from '@lm/infrastructure-mock';
-import { processHostMessenger } from '@lm/host-channel';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
