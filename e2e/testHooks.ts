@@ -35,6 +35,11 @@ export interface TestHooks {
   runFlow(name: string): Promise<string>;
   /** Every lifecycle state the app entered since the page loaded, oldest first. */
   lifecycleStates(): readonly string[];
+  /**
+   * Opens a screen by name, with an extra in its stored form: as the host asks for one (`host`,
+   * always in the app), or pushed as the app's screens navigate (`push`).
+   */
+  openScreen(name: string, storedExtra?: unknown, way?: 'host' | 'push'): Promise<void>;
 }
 
 /** Starts `flow` in the page and hands back a handle on its result, read later. */
@@ -60,4 +65,25 @@ export async function openWithTestHooks(page: Page, flavor: string): Promise<voi
   await expect(page.getByTestId('startup-failure')).toHaveCount(0);
   await expect(page.locator('#root')).toHaveAttribute('data-flavor', flavor);
   await page.waitForFunction(() => '__lmTestHooks' in window);
+}
+
+/**
+ * Opens the screen `name` (with `storedExtra`, [type tag, fields]): as the host's request for
+ * it does, or, with `way` `push`, as the app's own screens navigate.
+ */
+export async function openScreen(
+  page: Page,
+  name: string,
+  { extra, way = 'host' }: { readonly extra?: unknown; readonly way?: 'host' | 'push' } = {},
+): Promise<void> {
+  await page.waitForFunction(() => '__lmTestHooks' in window);
+  await page.evaluate(
+    ({ name, extra, way }) =>
+      (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.openScreen(
+        name,
+        extra,
+        way,
+      ),
+    { name, extra, way },
+  );
 }

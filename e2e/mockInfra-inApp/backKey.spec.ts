@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openWithTestHooks, type TestHooks } from '../testHooks';
+import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The in-app router alone, on mocks: every tab is in the app, so the back key's rules for tab
 // roots can be walked. The Back key of the phone frame, the keyboard's Backspace and the
@@ -17,7 +17,7 @@ const openHomeCount = async (page: Page): Promise<number> =>
 async function openHome(page: Page) {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
-  await page.getByTestId('placeholder-link-homeScreen').click();
+  await openScreen(page, 'homeScreen');
   const home = page.getByTestId('placeholder-homeScreen');
   await expect(home).toBeVisible();
   return home;
@@ -31,12 +31,12 @@ test('the back key pops a sub-screen and the tab bar comes back with the tab roo
   const home = await openHome(page);
   const tabBar = page.getByTestId('bottom-tab-bar');
   await expect(tabBar).toBeVisible();
-  await home.getByTestId('placeholder-link-cloudUploadGuidanceScreen').click();
+  await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });
   const guidance = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
   await expect(guidance).toBeVisible();
   await expect(tabBar).toBeHidden();
-  // The placeholder page is framed by the scaffold with an app bar and a back button.
-  await expect(page.locator('[data-scaffold="DefaultScaffoldWithAppBar"]').last()).toBeVisible();
+  // The page is framed by its scaffold with an app bar and a back button.
+  await expect(page.locator('[data-scaffold="CloudUploadGuidanceScaffold"]')).toBeVisible();
 
   await backKey(page).click();
   await expect(guidance).toHaveCount(0);
@@ -76,7 +76,7 @@ test('on a tab root other than home the back key goes home; on home the app leav
 
 test('the browser Back and the keyboard Backspace press the back key', async ({ page }) => {
   const home = await openHome(page);
-  await home.getByTestId('placeholder-link-cloudUploadGuidanceScreen').click();
+  await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });
   const guidance = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
   await expect(guidance).toBeVisible();
   await page.goBack();

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
+import { openScreen } from '../testHooks';
 
-// The in-app router alone, on mocks, through the placeholder views: the tab shell stays under
+// The in-app router alone, on mocks, through the screens' scaffolds: the tab shell stays under
 // the screens pushed over it, its branches keep their pages, and a screen's listener hears it
 // become current once per return.
 
@@ -10,7 +11,7 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(page.getByTestId('placeholder-initialScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/initial_screen$/);
 
-  await page.getByTestId('placeholder-link-homeScreen').click();
+  await openScreen(page, 'homeScreen');
   const home = page.getByTestId('placeholder-homeScreen');
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-became-current', '1');
@@ -18,21 +19,24 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
     element.dataset.mark = 'kept';
   });
 
-  await home.getByTestId('placeholder-link-homeMenuScreen').click();
+  await openScreen(page, 'homeMenuScreen', { way: 'push' });
   const menu = page.getByTestId('placeholder-homeMenuScreen');
   await expect(menu).toBeVisible();
-  await menu.getByTestId('placeholder-link-accountScreen').click();
+  await openScreen(page, 'accountScreen', { way: 'push' });
   const account = page.getByTestId('placeholder-accountScreen');
   await expect(account).toBeVisible();
   await expect(page).toHaveURL(/\/home_screen\/home_menu_screen\/account_screen$/);
   // The account screen covers the whole tab shell, its tab bar included.
   await expect(page.getByRole('tab', { name: 'Display Home Screen' })).toBeHidden();
 
-  await account.getByTestId('placeholder-pop').click();
+  await page.locator('[data-scaffold="AccountScaffold"]').getByTestId('back-screen-button').click();
   await expect(account).toHaveCount(0);
   await expect(menu).toBeVisible();
   await expect(home).toHaveAttribute('data-became-current', '1');
-  await menu.getByTestId('placeholder-pop').click();
+  await page
+    .locator('[data-scaffold="HomeMenuScaffold"]')
+    .getByRole('button', { name: 'Close' })
+    .click();
   await expect(menu).toHaveCount(0);
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-became-current', '2');

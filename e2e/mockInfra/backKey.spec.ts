@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { openScreen } from '../testHooks';
 
 // The embedded set-up on mocks: the device and storage tabs are the host's, the discover root
 // and the screens above home are the app's. The back key leaves a native screen first, then
@@ -8,7 +9,7 @@ test('the back key: a sub-screen pops, discover goes home, home leaves the app',
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('placeholder-link-globalPortfoliosScreen').click();
+  await openScreen(page, 'globalPortfoliosScreen');
   const discover = page.getByTestId('placeholder-globalPortfoliosScreen');
   await expect(discover).toBeVisible();
   await expect(page.locator('[data-scaffold="DiscoverScaffold"]')).toBeVisible();
@@ -18,7 +19,7 @@ test('the back key: a sub-screen pops, discover goes home, home leaves the app',
   await expect(home).toBeVisible();
   await expect(discover).toBeHidden();
 
-  await home.getByTestId('placeholder-link-cloudUploadGuidanceScreen').click();
+  await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });
   await expect(page.getByTestId('bottom-tab-bar')).toBeHidden();
   await page.goBack();
   await expect(page.getByTestId('placeholder-cloudUploadGuidanceScreen')).toHaveCount(0);

@@ -1,17 +1,18 @@
 import { expect, test } from '../fixtures';
+import { openScreen } from '../testHooks';
 
 // The shipped flavour on the stand-in phone: the tab shell with its bar, and the back key from
 // a sub-screen, from the discover root and from home.
 
 test('the back key on a sub-screen, on the discover root and on home', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('placeholder-link-homeScreen').click();
+  await openScreen(page, 'homeScreen');
   const home = page.getByTestId('placeholder-homeScreen');
   await expect(home).toBeVisible();
   await expect(page.locator('[data-scaffold="HomeScaffold"]')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(3);
 
-  await home.getByTestId('placeholder-link-homeNotificationScreen').click();
+  await openScreen(page, 'homeNotificationScreen', { way: 'push' });
   const notifications = page.getByTestId('placeholder-homeNotificationScreen');
   await expect(notifications).toBeVisible();
   await page.getByTestId('standin-back-key').click();
@@ -25,7 +26,7 @@ test('the back key on a sub-screen, on the discover root and on home', async ({ 
 
 test('the discover root goes home on the browser Back', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('placeholder-link-globalPortfoliosScreen').click();
+  await openScreen(page, 'globalPortfoliosScreen');
   await expect(page.getByTestId('placeholder-globalPortfoliosScreen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();

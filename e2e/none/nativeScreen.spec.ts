@@ -1,18 +1,17 @@
 import { expect, test } from '../fixtures';
+import { openScreen } from '../testHooks';
 
 // The shipped build embeds the app: the look-up-table screen is the host's, so the stand-in
 // phone draws it over the app, and leaving it brings back the screen it was opened from.
 test('a native screen opens over the app and returns to its caller', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('placeholder-link-homeScreen').click();
-  await page
-    .getByTestId('placeholder-homeScreen')
-    .getByTestId('placeholder-link-homeMenuScreen')
-    .click();
+  await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await openScreen(page, 'homeMenuScreen', { way: 'push' });
   const menu = page.getByTestId('placeholder-homeMenuScreen');
   await expect(menu).toHaveAttribute('data-became-current', '1');
 
-  await menu.getByTestId('placeholder-link-lutScreen').click();
+  await openScreen(page, 'lutScreen', { way: 'push' });
   const nativeScreen = page.getByTestId('native-screen-placeholder');
   await expect(nativeScreen).toHaveAttribute('data-screen-name', 'lut');
   await expect(nativeScreen.getByRole('heading')).toHaveText('lut');

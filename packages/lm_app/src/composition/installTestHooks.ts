@@ -53,8 +53,9 @@ export interface TestHookSources {
 /**
  * The end-to-end tests' handle, `window.__lmTestHooks`: the app's preference store by key name,
  * the calls the stand-in phone received and the calls of the stood-in services, in order; the
- * phone's permissions, connections, settings pages, opened addresses, store and lifecycle; and
- * flows of the app that no screen runs yet; the worldwide cloud client. Only
+ * phone's permissions, connections, settings pages, opened addresses, store and lifecycle;
+ * flows of the app that no screen runs yet; any in-app screen opened by name; the worldwide
+ * cloud client. Only
  * a build made for those tests carries it; in every other build this does nothing and the
  * bundler drops the handle, so no page can switch it on.
  */
@@ -156,6 +157,20 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         const flow = appFlowsForTests(container)[name];
         if (flow === undefined) throw new Error(`There is no flow named "${name}"`);
         return flow();
+      },
+      /**
+       * Opens a screen by name, with an extra in its stored form: as the host's request for it
+       * does, or pushed as the app's screens navigate.
+       */
+      openScreen: async (
+        name: string,
+        storedExtra?: unknown,
+        way?: 'host' | 'push',
+      ): Promise<void> => {
+        const container = present(sources.appContainer?.(), 'app container');
+        // Loaded on first use: no other build carries it.
+        const { openScreenForTests } = await import('./openScreenForTests');
+        openScreenForTests(container, name, storedExtra, way);
       },
       /** Every lifecycle state the app entered since the page loaded, oldest first. */
       lifecycleStates: (): readonly string[] => lifecycleStates,

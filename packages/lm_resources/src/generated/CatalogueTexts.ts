@@ -1375,6 +1375,7 @@ export interface CatalogueTexts {
   readonly FIXED_popup_menu_label: string;
   readonly FIXED_import_image_size_2m: string;
   readonly FIXED_tagpoint_cut_count_placeholder: string;
+  readonly FIXED_screen_placeholder: string;
 }
 
 /** The accessors, made from the English table, so each key and text is in the program once. */

@@ -166,9 +166,21 @@ describe('the route tree', () => {
     ['an extra of another type', ScreenInfo.contentDetailViewScreen, new EulaScreenExtra()],
     ['an extra of another type with a default', ScreenInfo.eulaScreen, new InitialScreenExtra()],
     ['an optional extra of another type', ScreenInfo.appHelpScreen, new EulaScreenExtra()],
-  ])('fails the page build on %s', (_label, screen, extra) => {
-    expect(() => build(screen, { extra })).toThrow(TypeError);
-  });
+  ])(
+    'fails the page build on %s; the route gives the error page instead',
+    (_label, screen, extra) => {
+      const state = stateOf(screen, { extra });
+      expect(() => RouteDefinitions.createFromScreenInfo(screen).pageBuilder(state)).toThrow(
+        TypeError,
+      );
+      const page = build(screen, { extra });
+      expect(page.kind).toBe('standard');
+      expect((page.child as ReactElement<{ readonly screen: ScreenInfo }>).props.screen).toBe(
+        screen,
+      );
+      expect(page.child).not.toHaveProperty('props.chunk');
+    },
+  );
 
   it.each(ScreenInfo.values.filter((screen) => !screen.hasRoute))(
     'has no route definition for the host-only %s',

@@ -98,7 +98,6 @@ const environment = {
 // transform, longer than a test's timeout).
 await Promise.all([
   import('../ui_part/scaffold/template/DefaultScaffoldWithBottomBar'),
-  import('../../router/route/TabRootPlaceholderScaffold'),
   routeTables.loadAll(),
   dialogViews.load(),
 ]);

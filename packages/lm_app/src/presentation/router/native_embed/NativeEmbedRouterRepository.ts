@@ -118,6 +118,18 @@ export class NativeEmbedRouterRepository implements InterfaceRouterRepository {
     this.#inner.goByTab(tab);
   }
 
+  /**
+   * Shows an in-app screen as the host's request for it does: in the app, even where a host
+   * screen stands for it. Asked for the screen already shown, it reports the app in front again.
+   */
+  goInApp(screen: ScreenInfo, extra?: RouteExtra, queryParameters: QueryParameters = {}): void {
+    const current = this.#inner.getCurrentScreen();
+    this.#inner.go(screen, extra, queryParameters);
+    if (current === screen) {
+      this.#screenChanges.next(new ScreenChangeInfo(screen, ScreenInfo.nativeScreen));
+    }
+  }
+
   /** Pops in-app only: a host screen that covers the app stays. */
   pop(popScreenInfo?: ScreenInfo): void {
     this.#inner.pop(popScreenInfo);
@@ -194,13 +206,9 @@ export class NativeEmbedRouterRepository implements InterfaceRouterRepository {
         request.screenName === ScreenName.initialScreen
           ? new InitialScreenExtra({ isAppLaunch: false })
           : undefined;
-      const current = this.#inner.getCurrentScreen();
       const query: QueryParameters =
         previous === undefined ? {} : { [PREVIOUS_SCREEN_INFO_KEY]: previous.name };
-      this.#inner.go(target, extra, query);
-      if (current === target) {
-        this.#screenChanges.next(new ScreenChangeInfo(target, ScreenInfo.nativeScreen));
-      }
+      this.goInApp(target, extra, query);
     } catch (error) {
       // A request from outside must never take the app down; it is dropped.
       this.#logger.e(`The host's request ${String(request)} failed: ${textForm(error)}`);

@@ -39,7 +39,10 @@ export function PageLoadingView({
   );
 }
 
-/** What a page shows when its content could not be loaded or drawn: a notice and a retry. */
+/**
+ * What a page shows when its content could not be loaded or drawn: a notice, and a retry where
+ * trying again may help.
+ */
 export function PageErrorView({
   screen,
   pageKind,
@@ -47,13 +50,15 @@ export function PageErrorView({
 }: {
   readonly screen: ScreenInfo;
   readonly pageKind: PageKind;
-  readonly onRetry: () => void;
+  readonly onRetry?: () => void;
 }): ReactNode {
   const texts = S.of(useLocalizationScope());
   return (
     <section role="alert" data-testid={`page-error-${screen.name}`} style={frameStyle(pageKind)}>
       <p style={{ margin: 0 }}>{texts.STRID_err_common_general}</p>
-      <VelinFilledButton onPressed={onRetry}>{texts.STRID_retry_connection}</VelinFilledButton>
+      {onRetry !== undefined && (
+        <VelinFilledButton onPressed={onRetry}>{texts.STRID_retry_connection}</VelinFilledButton>
+      )}
     </section>
   );
 }

@@ -3,6 +3,7 @@ import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { TabInfo } from '../../../domain/router/TabInfo';
 import { shellNavigatorKey } from '../navigatorKeys';
 import { LazyRoute } from './LazyRoute';
+import { buildPageOf } from './PageBuildFailure';
 import type { RouteDefinition } from './RouteDefinition';
 import { routeTables, type RouteTables } from './routeTables';
 import { UnimplementedError } from './UnimplementedError';
@@ -45,7 +46,7 @@ function build(
     kind: 'page',
     name: screen.routeName,
     path: screen.routePath,
-    build: (state) => definition.pageBuilder(state),
+    build: (state) => buildPageOf(definition, state),
     ...(parentNavigator === undefined ? {} : { parentNavigatorKey: parentNavigator }),
     ...(routes.length === 0 ? {} : { routes }),
   };

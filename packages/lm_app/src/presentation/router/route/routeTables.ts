@@ -1,6 +1,5 @@
 import { LazyChunk } from '../../component/common/lazy_chunk/LazyChunk';
 import type { ScreenInfo, ScreenInfoName } from '../../../domain/router/ScreenInfo';
-import { PlaceholderRoute } from './PlaceholderRoute';
 import type { RouteArea } from './RouteArea';
 import type { AnyScreenRoute, RouteTable } from './ScreenRoute';
 
@@ -24,8 +23,6 @@ export const ROUTE_TABLE_LOADERS = {
     ),
 } satisfies Readonly<Record<RouteArea['name'], RouteTableLoader>>;
 
-const PLACEHOLDER = new PlaceholderRoute();
-
 /** The route tables of every area, each loaded once, as the route tree reads them. */
 export class RouteTables {
   readonly #chunks: ReadonlyMap<string, LazyChunk<RouteTable>>;
@@ -47,14 +44,14 @@ export class RouteTables {
   }
 
   /**
-   * The route of `screen` in its area's loaded `table`: the one instance of its route class, or
-   * the placeholder when the screen has no route class yet.
+   * The route of `screen` in its area's loaded `table`: the one instance of its route class.
+   * Every screen with a route has a class in its area's table; one without is a fault.
    */
   routeOf(table: RouteTable, screen: ScreenInfo): AnyScreenRoute {
     // A row's class is typed for its own screen, and its screen's traits read its input.
     const rows = table as Readonly<Partial<Record<ScreenInfoName, new () => AnyScreenRoute>>>;
     const routeClass = rows[screen.name];
-    if (routeClass === undefined) return PLACEHOLDER;
+    if (routeClass === undefined) throw new Error(`${String(screen)} has no route class`);
     let route = this.#routes.get(routeClass);
     if (route === undefined) {
       route = new routeClass();

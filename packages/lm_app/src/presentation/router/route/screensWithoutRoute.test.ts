@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { areaOf, RouteArea } from './RouteArea';
 import { routeTables } from './routeTables';
@@ -22,6 +22,9 @@ async function loadedTables(): Promise<ReadonlyMap<RouteArea, RouteTable>> {
 }
 
 describe('the route tables', () => {
+  // The areas' screens take seconds to load under the test's transform.
+  beforeAll(() => routeTables.loadAll(), 60_000);
+
   it('leave exactly the listed screens without a route class, so the list only shrinks', async () => {
     const tables = await loadedTables();
     const withoutRoute = ScreenInfo.values
@@ -42,6 +45,30 @@ describe('the route tables', () => {
       }),
     );
     expect(misplaced).toEqual([]);
+  });
+
+  it('give every screen with a route exactly one route class of its own, named for it', async () => {
+    const tables = await loadedTables();
+    const classes = [...tables.values()].flatMap((table) => Object.values(table));
+    const names = classes.map((routeClass) => routeClass.name);
+    expect(classes).toHaveLength(ScreenInfo.values.filter((screen) => screen.hasRoute).length);
+    expect(new Set(classes).size).toBe(classes.length);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((name) => !/^[A-Z]\w*Route$/.test(name))).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(['HomeRoute', 'EulaRoute', 'PopupNewsRoute']));
+  });
+
+  it('hold 157 routes: 7 launch screens and the branches of 26, 113, 10 and 1', async () => {
+    const sizes = [...(await loadedTables())].map(
+      ([area, table]) => [area.name, Object.keys(table).length] as const,
+    );
+    expect(sizes).toEqual([
+      ['launch', 7],
+      ['home', 26],
+      ['device', 113],
+      ['fileManagement', 10],
+      ['globalPortfolios', 1],
+    ]);
   });
 
   it.each<[ScreenInfo, RouteArea]>([

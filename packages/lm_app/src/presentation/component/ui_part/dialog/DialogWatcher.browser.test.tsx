@@ -6,13 +6,17 @@ import { RouterView } from '@lm/navigator';
 import { useProvider } from '@lm/provider';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { progressStatusProvider } from '../../../../application/state/progress_status/ProgressStatus';
 import { InAppRouterFactory } from '../../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../../router/InAppRouterRepository';
 import { ProgressOverlay } from '../../ui_element/overlay/ProgressOverlay';
 import { dialogHostContainer, InHost } from './testing/dialogHostHarness';
+import { routeTables } from '../../../router/route/routeTables';
+
+// The first screen's content loads with its area, which takes seconds under the test's transform.
+beforeAll(() => routeTables.loadAll(), 60_000);
 
 afterEach(cleanup);
 

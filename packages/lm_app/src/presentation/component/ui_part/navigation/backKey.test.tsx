@@ -108,7 +108,7 @@ describe('the back key', { timeout: 20_000 }, () => {
     await shell.settle();
     const page = screen.getByTestId('placeholder-cloudUploadGuidanceScreen');
     const frame = page.closest('[data-scaffold]');
-    expect(frame?.getAttribute('data-scaffold')).toBe('DefaultScaffoldWithAppBar');
+    expect(frame?.getAttribute('data-scaffold')).toBe('CloudUploadGuidanceScaffold');
     frame
       ?.querySelector<HTMLElement>(
         '[data-testid="back-screen-button"] [role="button"], [data-testid="back-screen-button"] button',

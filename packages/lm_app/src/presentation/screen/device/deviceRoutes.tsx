@@ -1,0 +1,489 @@
+import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
+import { MfiPairingSetupScaffold } from '../../component/ui_part/scaffold/feature/MfiPairingSetupScaffold';
+import { SaveApplyCameraSettingsScaffold } from '../../component/ui_part/scaffold/feature/SaveApplyCameraSettingsScaffold';
+import {
+  AutoPowerOffTemperatureScaffold,
+  BluetoothPairingScaffold,
+  CameraAccountLinkStartScaffold,
+  CameraAddedScaffold,
+  CameraDateTimeConfigScaffold,
+  CameraInitialSettingsScaffold,
+  CameraLocationInfoConfigScaffold,
+  CameraSetUpScaffold,
+  CameraWifiCloudSetUpGuidanceScaffold,
+  CloudApSettingScaffold,
+  CloudLinkingReflectionScaffold,
+  ConnectedToCameraScaffold,
+  ConnectionWithCameraInBackgroundScaffold,
+  DeviceNameSettingScaffold,
+  UsbConnectGuidanceScaffold,
+  WifiCameraSearchAndConnectScaffold,
+} from '../../component/ui_part/scaffold/feature/cameraConnectionScaffolds';
+import {
+  ApplyCameraSettingsScaffold,
+  ApplyFTPSettingsScaffold,
+  BulbTimerSettingsScaffold,
+  CameraSettingsAutoUploadScaffold,
+  CameraSettingsSavedSuccessScaffold,
+  DeviceRemoteSettingsListScaffold,
+  DeviceSettingsScaffold,
+  MovExposureModeSettingScaffold,
+  NetworkSettingsScaffold,
+  OtherCameraSettingsScaffold,
+  SaveAndApplyFTPSettingsScaffold,
+  SaveAndApplySettingsScaffold,
+  SaveCameraSettingsScaffold,
+  SaveFTPSettingsScaffold,
+  SaveSettingsScaffold,
+} from '../../component/ui_part/scaffold/feature/cameraSettingsScaffolds';
+import {
+  CameraUpdateFoundScaffold,
+  CameraUpdatePromptScaffold,
+  FwDownloadCompletedScaffold,
+  FwDownloadLicenseAgreementScaffold,
+  FwUpdateScaffold,
+  SystemSoftwareUpdateScaffold,
+} from '../../component/ui_part/scaffold/feature/cameraUpdateScaffolds';
+import {
+  CuttingVideoTimeWithTagpointScaffold,
+  DiffImportStatusScaffold,
+  DifferentialImportSettingsScaffold,
+  FileFormatForDifferenceImportScaffold,
+  ImageSizeForImportingScaffold,
+  ImportDisplaySettingsScaffold,
+  TransferNotificationSettingScaffold,
+} from '../../component/ui_part/scaffold/feature/fileScaffolds';
+import {
+  LutAeLevelOffsetSettingScaffold,
+  LutConfirmChangeScaffold,
+  LutFilesImportScaffold,
+  LutImportAreaSelectionScaffold,
+  LutImportCameraConfirmationScaffold,
+  LutInputSettingScaffold,
+  LutScaffold,
+  LutUploadScaffold,
+} from '../../component/ui_part/scaffold/feature/lutScaffolds';
+import { KvLinkageScaffold } from '../../component/ui_part/scaffold/feature/menuScaffolds';
+import {
+  NetworkStreamingAutoPowerOffTemperatureScaffold,
+  NetworkStreamingDistributionGuideScaffold,
+  NetworkStreamingDistributionRecordingSettingScaffold,
+  NetworkStreamingFacebookCautionScaffold,
+  NetworkStreamingLiveCreationScaffold,
+  NetworkStreamingLoginScaffold,
+  NetworkStreamingMenuScaffold,
+  NetworkStreamingMethodScaffold,
+  NetworkStreamingOutputImageQualityScaffold,
+  NetworkStreamingPreSettingCompletedScaffold,
+  NetworkStreamingScaffold,
+  NetworkStreamingScheduleSettingConfirmationScaffold,
+  NetworkStreamingServiceManagementScaffold,
+  NetworkStreamingSettingGuideScaffold,
+  NetworkStreamingWifiGuideOptionalScaffold,
+  NetworkStreamingWifiGuideSettingScaffold,
+  NetworkStreamingYoutubeTosScaffold,
+  SelectLiveStreamScaffold,
+  StreamingDestinationSettingsScaffold,
+  StreamingPreparationGuideScaffold,
+} from '../../component/ui_part/scaffold/feature/streamingScaffolds';
+import { DeviceScreenScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
+import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
+import { DefaultScaffoldWithAppBar } from '../../component/ui_part/scaffold/template/DefaultScaffoldWithAppBar';
+import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
+import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import type { RouteTable } from '../../router/route/ScreenRoute';
+import { LeftToRight } from '../../router/route/LeftToRight';
+
+/**
+ * The route classes of the device tab and every screen below its root, by screen: each frames its
+ * screen's view in the screen's scaffold (a view not built yet is its placeholder).
+ */
+export const deviceRoutes = {
+  deviceScreen: scaffoldedRoute('DeviceRoute', DeviceScreenScaffold),
+  cameraSetUpScreen: scaffoldedRoute('CameraSetUpRoute', CameraSetUpScaffold),
+  unsupportedDeviceScreen: scaffoldedRoute('UnsupportedDeviceRoute', DefaultScaffoldWithAppBar),
+  selectConnectModelScreen: scaffoldedRoute('SelectConnectModelRoute', DefaultScaffoldWithAppBar),
+  cameraDateTimeConfigScreen: scaffoldedRoute(
+    'CameraDateTimeConfigRoute',
+    CameraDateTimeConfigScaffold,
+  ),
+  cameraLocationInfoConfigScreen: scaffoldedRoute(
+    'CameraLocationInfoConfigRoute',
+    CameraLocationInfoConfigScaffold,
+  ),
+  cloudApSettingScreen: scaffoldedRoute('CloudApSettingRoute', CloudApSettingScaffold),
+  connectedToCameraScreen: scaffoldedRoute('ConnectedToCameraRoute', ConnectedToCameraScaffold),
+  cameraInitialSettingsScreen: scaffoldedRoute(
+    'CameraInitialSettingsRoute',
+    CameraInitialSettingsScaffold,
+  ),
+  cameraInitialAutoPowerOffTemperatureScreen: scaffoldedRoute(
+    'CameraInitialAutoPowerOffTemperatureRoute',
+    AutoPowerOffTemperatureScaffold,
+  ),
+  deviceNameSettingScreen: scaffoldedRoute('DeviceNameSettingRoute', DeviceNameSettingScaffold),
+  cameraInitialSettingsCompletedScreen: scaffoldedRoute(
+    'CameraInitialSettingsCompletedRoute',
+    DefaultScaffold,
+  ),
+  selectCameraConnectScreen: scaffoldedRoute('SelectCameraConnectRoute', BluetoothPairingScaffold),
+  prepareSmartphoneScreen: scaffoldedRoute<'prepareSmartphoneScreen'>(
+    'PrepareSmartphoneRoute',
+    BluetoothPairingScaffold,
+    ({ extra }) => extra,
+  ),
+  prepareBluetoothPairingScreen: scaffoldedRoute<'prepareBluetoothPairingScreen'>(
+    'PrepareBluetoothPairingRoute',
+    BluetoothPairingScaffold,
+    ({ extra }) => extra,
+  ),
+  prepareMfiPairingScreen: scaffoldedRoute<'prepareMfiPairingScreen'>(
+    'PrepareMfiPairingRoute',
+    MfiPairingSetupScaffold,
+    ({ extra }) => extra,
+  ),
+  prepareCameraScreen: scaffoldedRoute('PrepareCameraRoute', BluetoothPairingScaffold),
+  xpdPromptScreen: scaffoldedRoute<'xpdPromptScreen'>(
+    'XpdPromptRoute',
+    BluetoothPairingScaffold,
+    ({ extra }) => extra,
+  ),
+  deviceSettingsScreen: scaffoldedRoute('DeviceSettingsRoute', DeviceSettingsScaffold),
+  wifiCameraSearchAndConnectScreen: scaffoldedRoute(
+    'WifiCameraSearchAndConnectRoute',
+    WifiCameraSearchAndConnectScaffold,
+  ),
+  connectionWithCameraInBackgroundScreen: scaffoldedRoute(
+    'ConnectionWithCameraInBackgroundRoute',
+    ConnectionWithCameraInBackgroundScaffold,
+  ),
+  cameraAddedScreen: scaffoldedRoute('CameraAddedRoute', CameraAddedScaffold),
+  cloudFunctionOnboardingScreen: scaffoldedRoute(
+    'CloudFunctionOnboardingRoute',
+    DefaultScaffoldWithAppBar,
+  ),
+  cloudSetupGuidanceScreen: scaffoldedRoute('CloudSetupGuidanceRoute', DefaultScaffoldWithAppBar),
+  cameraWifiCloudSetupGuidanceScreen: scaffoldedRoute(
+    'CameraWifiCloudSetupGuidanceRoute',
+    CameraWifiCloudSetUpGuidanceScaffold,
+  ),
+  cameraAccountLinkStartScreen: scaffoldedRoute(
+    'CameraAccountLinkStartRoute',
+    CameraAccountLinkStartScaffold,
+  ),
+  myOrvaneProductRegistrationTargetedScreen: scaffoldedRoute(
+    'MyOrvaneProductRegistrationTargetedRoute',
+    DefaultScaffold,
+  ),
+  myOrvaneProductRegistrationScreen: scaffoldedRoute(
+    'MyOrvaneProductRegistrationRoute',
+    DefaultScaffold,
+  ),
+  cloudLinkingProgressScreen: scaffoldedRoute('CloudLinkingProgressRoute', DefaultScaffold),
+  cloudLinkingReflectionScreen: scaffoldedRoute(
+    'CloudLinkingReflectionRoute',
+    CloudLinkingReflectionScaffold,
+  ),
+  checkDeviceScreen: scaffoldedRoute('CheckDeviceRoute', UsbConnectGuidanceScaffold),
+  setupCameraScreen: scaffoldedRoute('SetupCameraRoute', UsbConnectGuidanceScaffold),
+  connectCameraWithUsbScreen: scaffoldedRoute(
+    'ConnectCameraWithUsbRoute',
+    UsbConnectGuidanceScaffold,
+  ),
+  selectUsbConnectModeScreen: scaffoldedRoute(
+    'SelectUsbConnectModeRoute',
+    UsbConnectGuidanceScaffold,
+  ),
+  operateSmartphoneScreen: scaffoldedRoute('OperateSmartphoneRoute', UsbConnectGuidanceScaffold),
+  systemSoftwareUpdateScreen: scaffoldedRoute(
+    'SystemSoftwareUpdateRoute',
+    SystemSoftwareUpdateScaffold,
+  ),
+  cameraUpdateCheckSignInScreen: scaffoldedRoute(
+    'CameraUpdateCheckSignInRoute',
+    CameraUpdatePromptScaffold,
+  ),
+  cameraUpdateCheckSignInSkippableScreen: scaffoldedRoute(
+    'CameraUpdateCheckSignInSkippableRoute',
+    CameraUpdatePromptScaffold,
+  ),
+  cameraUpdateSignInScreen: scaffoldedRoute('CameraUpdateSignInRoute', CameraUpdatePromptScaffold),
+  cameraUpdateAvailableScreen: scaffoldedRoute(
+    'CameraUpdateAvailableRoute',
+    CameraUpdatePromptScaffold,
+  ),
+  cameraUpdateFoundScreen: scaffoldedRoute('CameraUpdateFoundRoute', CameraUpdateFoundScaffold),
+  fwDownloadLicenseAgreementScreen: scaffoldedRoute(
+    'FwDownloadLicenseAgreementRoute',
+    FwDownloadLicenseAgreementScaffold,
+  ),
+  fwDownloadingScreen: scaffoldedRoute('FwDownloadingRoute', FwUpdateScaffold),
+  fwDownloadCompletedScreen: scaffoldedRoute(
+    'FwDownloadCompletedRoute',
+    FwDownloadCompletedScaffold,
+  ),
+  fwTransferringScreen: scaffoldedRoute('FwTransferringRoute', FwUpdateScaffold),
+  fwTransferCompletedScreen: scaffoldedRoute('FwTransferCompletedRoute', FwUpdateScaffold),
+  kvLinkageScreen: scaffoldedRoute('KvLinkageRoute', KvLinkageScaffold),
+  remoteControlScreen: screenRoute<'remoteControlScreen'>('RemoteControlRoute', ({ screen }) => (
+    <LeftToRight>
+      <DefaultScaffold>
+        <ScreenPlaceholder screen={screen} />
+      </DefaultScaffold>
+    </LeftToRight>
+  )),
+  deviceRemoteSettingsListScreen: scaffoldedRoute(
+    'DeviceRemoteSettingsListRoute',
+    DeviceRemoteSettingsListScaffold,
+  ),
+  bulbTimerSettingsScreen: scaffoldedRoute('BulbTimerSettingsRoute', BulbTimerSettingsScaffold),
+  deviceRemoteSettingDetailScreen: screenRoute<'deviceRemoteSettingDetailScreen'>(
+    'DeviceRemoteSettingDetailRoute',
+    ({ screen, extra }) => (
+      <DeviceRemoteSettingDetailScaffold itemType={extra?.itemType}>
+        <ScreenPlaceholder screen={screen} given={extra?.itemType} />
+      </DeviceRemoteSettingDetailScaffold>
+    ),
+  ),
+  saveAndApplySettingsScreen: scaffoldedRoute(
+    'SaveAndApplySettingsRoute',
+    SaveAndApplySettingsScaffold,
+  ),
+  applyCameraSettingsScreen: screenRoute<'applyCameraSettingsScreen'>(
+    'ApplyCameraSettingsRoute',
+    ({ screen }) => (
+      <ApplyCameraSettingsScaffold hasAction>
+        <ScreenPlaceholder screen={screen} />
+      </ApplyCameraSettingsScaffold>
+    ),
+  ),
+  applySettingsNameScreen: screenRoute<'applySettingsNameScreen'>(
+    'ApplySettingsNameRoute',
+    ({ screen }) => (
+      <ApplyCameraSettingsScaffold hasAction={false}>
+        <ScreenPlaceholder screen={screen} />
+      </ApplyCameraSettingsScaffold>
+    ),
+  ),
+  saveSettingsScreen: screenRoute<'saveSettingsScreen'>('SaveSettingsRoute', ({ screen }) => (
+    <SaveSettingsScaffold hasAction>
+      <ScreenPlaceholder screen={screen} />
+    </SaveSettingsScaffold>
+  )),
+  saveSettingsNameScreen: screenRoute<'saveSettingsNameScreen'>(
+    'SaveSettingsNameRoute',
+    ({ screen }) => (
+      <SaveSettingsScaffold hasAction={false}>
+        <ScreenPlaceholder screen={screen} />
+      </SaveSettingsScaffold>
+    ),
+  ),
+  saveAndApplyFTPSettingsScreen: scaffoldedRoute(
+    'SaveAndApplyFTPSettingsRoute',
+    SaveAndApplyFTPSettingsScaffold,
+  ),
+  movExposureModeSettingScreen: scaffoldedRoute(
+    'MovExposureModeSettingRoute',
+    MovExposureModeSettingScaffold,
+  ),
+  applyFTPSettingsScreen: screenRoute<'applyFTPSettingsScreen'>(
+    'ApplyFTPSettingsRoute',
+    ({ screen }) => (
+      <ApplyFTPSettingsScaffold hasAction>
+        <ScreenPlaceholder screen={screen} />
+      </ApplyFTPSettingsScaffold>
+    ),
+  ),
+  applyFTPSettingsNameScreen: screenRoute<'applyFTPSettingsNameScreen'>(
+    'ApplyFTPSettingsNameRoute',
+    ({ screen }) => (
+      <ApplyFTPSettingsScaffold hasAction={false}>
+        <ScreenPlaceholder screen={screen} />
+      </ApplyFTPSettingsScaffold>
+    ),
+  ),
+  saveFTPSettingsScreen: screenRoute<'saveFTPSettingsScreen'>(
+    'SaveFTPSettingsRoute',
+    ({ screen }) => (
+      <SaveFTPSettingsScaffold hasAction>
+        <ScreenPlaceholder screen={screen} />
+      </SaveFTPSettingsScaffold>
+    ),
+  ),
+  saveFTPSettingsNameScreen: screenRoute<'saveFTPSettingsNameScreen'>(
+    'SaveFTPSettingsNameRoute',
+    ({ screen }) => (
+      <SaveFTPSettingsScaffold hasAction={false}>
+        <ScreenPlaceholder screen={screen} />
+      </SaveFTPSettingsScaffold>
+    ),
+  ),
+  lutManagementTopScreen: scaffoldedRoute('LutManagementTopRoute', LutScaffold),
+  lutImportListScreen: scaffoldedRoute('LutImportListRoute', LutConfirmChangeScaffold),
+  lutImportSettingScreen: scaffoldedRoute('LutImportSettingRoute', LutConfirmChangeScaffold),
+  lutInputSettingScreen: scaffoldedRoute('LutInputSettingRoute', LutInputSettingScaffold),
+  lutAeLevelOffsetSettingScreen: scaffoldedRoute(
+    'LutAeLevelOffsetSettingRoute',
+    LutAeLevelOffsetSettingScaffold,
+  ),
+  lutSelectImportFilesScreen: scaffoldedRoute('LutSelectImportFilesRoute', LutFilesImportScaffold),
+  lutImportAreaSelectionScreen: scaffoldedRoute(
+    'LutImportAreaSelectionRoute',
+    LutImportAreaSelectionScaffold,
+  ),
+  lutImportCameraConfirmationScreen: scaffoldedRoute(
+    'LutImportCameraConfirmationRoute',
+    LutImportCameraConfirmationScaffold,
+  ),
+  lutUploadScreen: scaffoldedRoute('LutUploadRoute', LutUploadScaffold),
+  lutCompleteImportScreen: scaffoldedRoute('LutCompleteImportRoute', LutFilesImportScaffold),
+  saveApplyCameraSettingsScreen: scaffoldedRoute(
+    'SaveApplyCameraSettingsRoute',
+    SaveApplyCameraSettingsScaffold,
+  ),
+  cameraSettingsAutoUploadScreen: scaffoldedRoute(
+    'CameraSettingsAutoUploadRoute',
+    CameraSettingsAutoUploadScaffold,
+  ),
+  otherCameraSettingsScreen: scaffoldedRoute(
+    'OtherCameraSettingsRoute',
+    OtherCameraSettingsScaffold,
+  ),
+  importDisplaySettingsScreen: scaffoldedRoute(
+    'ImportDisplaySettingsRoute',
+    ImportDisplaySettingsScaffold,
+  ),
+  networkSettingsScreen: scaffoldedRoute('NetworkSettingsRoute', NetworkSettingsScaffold),
+  transferNotificationSettingsScreen: scaffoldedRoute(
+    'TransferNotificationSettingsRoute',
+    TransferNotificationSettingScaffold,
+  ),
+  differentialImportSettingsScreen: scaffoldedRoute(
+    'DifferentialImportSettingsRoute',
+    DifferentialImportSettingsScaffold,
+  ),
+  imageSizeForImportingScreen: scaffoldedRoute(
+    'ImageSizeForImportingRoute',
+    ImageSizeForImportingScaffold,
+  ),
+  cuttingVideosWithTagpointScreen: scaffoldedRoute(
+    'CuttingVideosWithTagpointRoute',
+    CuttingVideoTimeWithTagpointScaffold,
+  ),
+  fileFormatForDifferenceImportScreen: scaffoldedRoute(
+    'FileFormatForDifferenceImportRoute',
+    FileFormatForDifferenceImportScaffold,
+  ),
+  saveCameraSettingsScreen: scaffoldedRoute('SaveCameraSettingsRoute', SaveCameraSettingsScaffold),
+  cameraSettingsBackupGuideScreen: scaffoldedRoute(
+    'CameraSettingsBackupGuideRoute',
+    DefaultScaffoldWithAppBar,
+  ),
+  cameraSettingsSavedSuccessScreen: scaffoldedRoute(
+    'CameraSettingsSavedSuccessRoute',
+    CameraSettingsSavedSuccessScaffold,
+  ),
+  diffImportStatusScreen: scaffoldedRoute('DiffImportStatusRoute', DiffImportStatusScaffold),
+  networkStreamingDistributionGuideScreen: scaffoldedRoute(
+    'NetworkStreamingDistributionGuideRoute',
+    NetworkStreamingDistributionGuideScaffold,
+  ),
+  networkStreamingDestinationSetupGuideScreen: scaffoldedRoute(
+    'NetworkStreamingDestinationSetupGuideRoute',
+    NetworkStreamingDistributionGuideScaffold,
+  ),
+  networkStreamingDetailScreen: scaffoldedRoute(
+    'NetworkStreamingDetailRoute',
+    NetworkStreamingScaffold,
+  ),
+  networkStreamingMenuScreen: scaffoldedRoute(
+    'NetworkStreamingMenuRoute',
+    NetworkStreamingMenuScaffold,
+  ),
+  networkStreamingOutputImageQualityScreen: scaffoldedRoute(
+    'NetworkStreamingOutputImageQualityRoute',
+    NetworkStreamingOutputImageQualityScaffold,
+  ),
+  networkStreamingTopScreen: scaffoldedRoute('NetworkStreamingTopRoute', NetworkStreamingScaffold),
+  networkStreamingWifiGuideOptionalScreen: scaffoldedRoute(
+    'NetworkStreamingWifiGuideOptionalRoute',
+    NetworkStreamingWifiGuideOptionalScaffold,
+  ),
+  networkStreamingWifiGuideSettingScreen: scaffoldedRoute(
+    'NetworkStreamingWifiGuideSettingRoute',
+    NetworkStreamingWifiGuideSettingScaffold,
+  ),
+  networkStreamingYoutubeTermsOfServiceScreen: scaffoldedRoute(
+    'NetworkStreamingYoutubeTermsOfServiceRoute',
+    NetworkStreamingYoutubeTosScaffold,
+  ),
+  networkStreamingFacebookCautionScreen: scaffoldedRoute(
+    'NetworkStreamingFacebookCautionRoute',
+    NetworkStreamingFacebookCautionScaffold,
+  ),
+  networkStreamingLiveCreationConfirmationScreen: scaffoldedRoute(
+    'NetworkStreamingLiveCreationConfirmationRoute',
+    NetworkStreamingLiveCreationScaffold,
+  ),
+  streamingPreparationGuideScreen: scaffoldedRoute(
+    'StreamingPreparationGuideRoute',
+    StreamingPreparationGuideScaffold,
+  ),
+  networkStreamingMethodScreen: scaffoldedRoute(
+    'NetworkStreamingMethodRoute',
+    NetworkStreamingMethodScaffold,
+  ),
+  networkStreamingScheduleSettingConfirmationScreen: scaffoldedRoute(
+    'NetworkStreamingScheduleSettingConfirmationRoute',
+    NetworkStreamingScheduleSettingConfirmationScaffold,
+  ),
+  networkStreamingSettingGuideScreen: scaffoldedRoute(
+    'NetworkStreamingSettingGuideRoute',
+    NetworkStreamingSettingGuideScaffold,
+  ),
+  youtubeStreamingScheduleCreationScreen: scaffoldedRoute(
+    'YoutubeStreamingScheduleCreationRoute',
+    NetworkStreamingLiveCreationScaffold,
+  ),
+  facebookStreamingScheduleCreationScreen: scaffoldedRoute(
+    'FacebookStreamingScheduleCreationRoute',
+    NetworkStreamingLiveCreationScaffold,
+  ),
+  rtmpStreamingProtocolSettingScreen: scaffoldedRoute(
+    'RtmpStreamingProtocolSettingRoute',
+    NetworkStreamingLiveCreationScaffold,
+  ),
+  srtStreamingProtocolSettingScreen: scaffoldedRoute(
+    'SrtStreamingProtocolSettingRoute',
+    NetworkStreamingLiveCreationScaffold,
+  ),
+  networkStreamingPreSettingCompletedScreen: scaffoldedRoute(
+    'NetworkStreamingPreSettingCompletedRoute',
+    NetworkStreamingPreSettingCompletedScaffold,
+  ),
+  networkStreamingAutoPowerOffTemperatureSettingScreen: scaffoldedRoute(
+    'NetworkStreamingAutoPowerOffTemperatureRoute',
+    NetworkStreamingAutoPowerOffTemperatureScaffold,
+  ),
+  networkStreamingDistributionRecordingSettingScreen: scaffoldedRoute(
+    'NetworkStreamingDistributionRecordingSettingRoute',
+    NetworkStreamingDistributionRecordingSettingScaffold,
+  ),
+  networkStreamingYoutubeLoginScreen: scaffoldedRoute(
+    'NetworkStreamingYoutubeLoginRoute',
+    NetworkStreamingLoginScaffold,
+  ),
+  networkStreamingFacebookLoginScreen: scaffoldedRoute(
+    'NetworkStreamingFacebookLoginRoute',
+    NetworkStreamingLoginScaffold,
+  ),
+  streamingDestinationSettingsScreen: scaffoldedRoute(
+    'StreamingDestinationSettingsRoute',
+    StreamingDestinationSettingsScaffold,
+  ),
+  networkStreamingServiceManagementScreen: scaffoldedRoute(
+    'NetworkStreamingServiceManagementRoute',
+    NetworkStreamingServiceManagementScaffold,
+  ),
+  selectLiveStreamScreen: scaffoldedRoute('SelectLiveStreamRoute', SelectLiveStreamScaffold),
+} satisfies RouteTable;

@@ -1,0 +1,46 @@
+import { ContentDetailViewScaffold } from '../../component/ui_part/scaffold/feature/ContentDetailViewScaffold';
+import { LocalFileSelectionScaffold } from '../../component/ui_part/scaffold/feature/LocalFileSelectionScaffold';
+import {
+  CloudUploadProgressScaffold,
+  FileManagementSettingScaffold,
+  FolderForAutomaticUploadScaffold,
+  LivePhotosPlaybackScaffold,
+  SelectCloudFolderScaffold,
+  SettingForAutomaticUploadScaffold,
+  UploadCommunicationSettingsScaffold,
+} from '../../component/ui_part/scaffold/feature/fileScaffolds';
+import { FileManagementScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
+import { scaffoldedRoute } from '../../router/route/screenRoute';
+import type { RouteTable } from '../../router/route/ScreenRoute';
+
+/**
+ * The route classes of the file-management tab and every screen below its root, by screen: each frames its
+ * screen's view in the screen's scaffold (a view not built yet is its placeholder).
+ */
+export const fileManagementRoutes = {
+  fileManagementScreen: scaffoldedRoute('FileManagementRoute', FileManagementScaffold),
+  fileManagementSettingScreen: scaffoldedRoute(
+    'FileManagementSettingRoute',
+    FileManagementSettingScaffold,
+  ),
+  folderForAutomaticUploadScreen: scaffoldedRoute(
+    'FolderForAutomaticUploadRoute',
+    FolderForAutomaticUploadScaffold,
+  ),
+  settingForAutomaticUploadScreen: scaffoldedRoute(
+    'SettingForAutomaticUploadRoute',
+    SettingForAutomaticUploadScaffold,
+  ),
+  uploadCommunicationSettingsScreen: scaffoldedRoute(
+    'UploadCommunicationSettingsRoute',
+    UploadCommunicationSettingsScaffold,
+  ),
+  localFileSelectionScreen: scaffoldedRoute('LocalFileSelectionRoute', LocalFileSelectionScaffold),
+  selectCloudFolderScreen: scaffoldedRoute('SelectCloudFolderRoute', SelectCloudFolderScaffold),
+  cloudUploadProgressScreen: scaffoldedRoute(
+    'CloudUploadProgressRoute',
+    CloudUploadProgressScaffold,
+  ),
+  contentDetailViewScreen: scaffoldedRoute('ContentDetailViewRoute', ContentDetailViewScaffold),
+  livePhotosPlaybackScreen: scaffoldedRoute('LivePhotosPlaybackRoute', LivePhotosPlaybackScaffold),
+} satisfies RouteTable;

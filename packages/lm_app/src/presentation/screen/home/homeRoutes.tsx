@@ -1,0 +1,141 @@
+import { HomeNotificationScaffold } from '../../component/ui_part/scaffold/feature/HomeNotificationScaffold';
+import { HomeScaffold } from '../../component/ui_part/scaffold/feature/HomeScaffold';
+import {
+  CameraSettingsScaffold,
+  CameraSettingsUploadStatusScaffold,
+} from '../../component/ui_part/scaffold/feature/cameraSettingsScaffolds';
+import { CloudUploadGuidanceScaffold } from '../../component/ui_part/scaffold/feature/fileScaffolds';
+import { LutScaffold } from '../../component/ui_part/scaffold/feature/lutScaffolds';
+import {
+  AccountScaffold,
+  AppHelpScaffold,
+  AppServiceScaffold,
+  CloudFunctionScaffold,
+  ExternalServicesGoogleDriveScaffold,
+  ExternalServicesLightroomScaffold,
+  HomeMenuScaffold,
+  LicenseInfoScaffold,
+  PhotographySkillScaffold,
+  PlansServicesScaffold,
+  PrivacyPolicyMenuScaffold,
+  SoftwareLicenseAgreementScaffold,
+  StoragePlansScaffold,
+  StorageUsageScaffold,
+  TermsOfServiceLumorasCloudScaffold,
+} from '../../component/ui_part/scaffold/feature/menuScaffolds';
+import {
+  NotificationMessageDetailScaffold,
+  NotificationSettingScaffold,
+  ServiceMessageDetailScaffold,
+} from '../../component/ui_part/scaffold/feature/notificationScaffolds';
+import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
+import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import type { RouteTable } from '../../router/route/ScreenRoute';
+import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
+import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
+
+/**
+ * The route classes of the home tab and every screen below its root, by screen: each frames its
+ * screen's view in the screen's scaffold (a view not built yet is its placeholder).
+ */
+export const homeRoutes = {
+  homeScreen: screenRoute<'homeScreen'>('HomeRoute', ({ screen }) => (
+    <HomeScaffold>
+      <HomeScreenPlaceholder screen={screen} />
+    </HomeScaffold>
+  )),
+  homeMenuScreen: scaffoldedRoute('HomeMenuRoute', HomeMenuScaffold),
+  accountScreen: scaffoldedRoute('AccountRoute', AccountScaffold),
+  photographySkillQuestionaryScreen: scaffoldedRoute(
+    'PhotographySkillQuestionaryRoute',
+    PhotographySkillScaffold,
+  ),
+  storageUsageScreen: scaffoldedRoute('StorageUsageRoute', StorageUsageScaffold),
+  cameraSettingsScreen: scaffoldedRoute('CameraSettingsRoute', CameraSettingsScaffold),
+  lutScreen: scaffoldedRoute('LutRoute', LutScaffold),
+  cameraSettingsUploadStatusScreen: scaffoldedRoute(
+    'CameraSettingsUploadStatusRoute',
+    CameraSettingsUploadStatusScaffold,
+  ),
+  storagePlansScreen: scaffoldedRoute('StoragePlansRoute', StoragePlansScaffold),
+  plansServicesScreen: scaffoldedRoute('PlansServicesRoute', PlansServicesScaffold),
+  appHelpScreen: scaffoldedRoute<'appHelpScreen'>(
+    'AppHelpRoute',
+    AppHelpScaffold,
+    ({ extra }) => extra,
+  ),
+  appServiceScreen: scaffoldedRoute('AppServiceRoute', AppServiceScaffold),
+  licenseInfoScreen: scaffoldedRoute('LicenseInfoRoute', LicenseInfoScaffold),
+  termsOfServiceLumorasCloudScreen: scaffoldedRoute(
+    'TermsOfServiceLumorasCloudRoute',
+    TermsOfServiceLumorasCloudScaffold,
+  ),
+  softwareLicenseAgreementScreen: scaffoldedRoute(
+    'SoftwareLicenseAgreementRoute',
+    SoftwareLicenseAgreementScaffold,
+  ),
+  privacyPolicyMenuScreen: scaffoldedRoute('PrivacyPolicyMenuRoute', PrivacyPolicyMenuScaffold),
+  externalServicesGoogleDriveScreen: screenRoute<'externalServicesGoogleDriveScreen'>(
+    'ExternalServicesGoogleDriveRoute',
+    ({ screen, extra }) => {
+      const Scaffold =
+        extra?.isFromHomeMenu === true
+          ? ExternalServicesGoogleDriveScaffold
+          : CloudFunctionScaffold;
+      return (
+        <Scaffold>
+          <ScreenPlaceholder screen={screen} />
+        </Scaffold>
+      );
+    },
+  ),
+  externalServicesLightroomScreen: screenRoute<'externalServicesLightroomScreen'>(
+    'ExternalServicesLightroomRoute',
+    ({ screen, extra }) => {
+      const Scaffold =
+        extra?.isFromHomeMenu === true ? ExternalServicesLightroomScaffold : CloudFunctionScaffold;
+      return (
+        <Scaffold>
+          <ScreenPlaceholder screen={screen} />
+        </Scaffold>
+      );
+    },
+  ),
+  homeNotificationScreen: scaffoldedRoute<'homeNotificationScreen'>(
+    'HomeNotificationRoute',
+    HomeNotificationScaffold,
+    ({ extra }) => extra?.initialTab,
+  ),
+  notificationMessageDetailScreen: scaffoldedRoute<'notificationMessageDetailScreen'>(
+    'NotificationMessageDetailRoute',
+    NotificationMessageDetailScaffold,
+    ({ extra }) => extra,
+  ),
+  serviceMessageDetailScreen: scaffoldedRoute<'serviceMessageDetailScreen'>(
+    'ServiceMessageDetailRoute',
+    ServiceMessageDetailScaffold,
+    ({ extra }) => extra,
+  ),
+  notificationSettingScreen: scaffoldedRoute(
+    'NotificationSettingRoute',
+    NotificationSettingScaffold,
+  ),
+  cnNotificationSettingScreen: scaffoldedRoute(
+    'CNNotificationSettingRoute',
+    NotificationSettingScaffold,
+  ),
+  cnNotificationDetailScreen: scaffoldedRoute<'cnNotificationDetailScreen'>(
+    'CNNotificationDetailRoute',
+    NotificationMessageDetailScaffold,
+    ({ extra }) => extra,
+  ),
+  cloudUploadGuidanceScreen: scaffoldedRoute(
+    'CloudUploadGuidanceRoute',
+    CloudUploadGuidanceScaffold,
+  ),
+  popupNewsScreen: screenRoute<'popupNewsScreen'>('PopupNewsRoute', ({ screen, extra }) => (
+    <CentredOnTransparentSurface>
+      <ScreenPlaceholder screen={screen} given={extra.item} />
+    </CentredOnTransparentSurface>
+  )),
+} satisfies RouteTable;

@@ -1,0 +1,48 @@
+import { EulaScaffold } from '../../component/ui_part/scaffold/feature/EulaScaffold';
+import { PrivacyPolicyScaffold } from '../../component/ui_part/scaffold/feature/PrivacyPolicyScaffold';
+import { SignInGuidanceScaffold } from '../../component/ui_part/scaffold/feature/SignInGuidanceScaffold';
+import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
+import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
+import { ButtonSpecimen } from '../../router/route/ButtonSpecimen';
+import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
+import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import type { RouteTable } from '../../router/route/ScreenRoute';
+
+/**
+ * The route classes of the launch screens, the roots beside the tab shell, by screen: each frames its
+ * screen's view in the screen's scaffold (a view not built yet is its placeholder).
+ */
+export const launchRoutes = {
+  initialScreen: screenRoute<'initialScreen'>('InitialRoute', ({ screen, extra }) => (
+    <DefaultScaffold>
+      <ScreenPlaceholder screen={screen} given={extra}>
+        <ButtonSpecimen />
+      </ScreenPlaceholder>
+    </DefaultScaffold>
+  )),
+  initialSignInScreen: scaffoldedRoute('InitialSignInRoute', NoSafeAreaDefaultScaffold),
+  eulaScreen: scaffoldedRoute<'eulaScreen'>('EulaRoute', EulaScaffold, ({ extra }) => extra),
+  privacyPolicyConsentScreen: scaffoldedRoute<'privacyPolicyConsentScreen'>(
+    'PrivacyPolicyConsentRoute',
+    PrivacyPolicyScaffold,
+    ({ extra }) => extra,
+  ),
+  privacyPolicyDisplayScreen: scaffoldedRoute<'privacyPolicyDisplayScreen'>(
+    'PrivacyPolicyDisplayRoute',
+    PrivacyPolicyScaffold,
+    ({ extra }) => extra,
+  ),
+  initialQuestionaryScreen: scaffoldedRoute<'initialQuestionaryScreen'>(
+    'InitialQuestionaryRoute',
+    DefaultScaffold,
+    ({ queryValue }) => queryValue,
+  ),
+  commonSignInGuidanceScreen: screenRoute<'commonSignInGuidanceScreen'>(
+    'CommonSignInGuidanceRoute',
+    ({ screen, extra }) => (
+      <SignInGuidanceScaffold extra={extra}>
+        <ScreenPlaceholder screen={screen} given={extra} />
+      </SignInGuidanceScaffold>
+    ),
+  ),
+} satisfies RouteTable;

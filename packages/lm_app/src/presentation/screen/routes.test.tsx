@@ -1,0 +1,228 @@
+import { NewsItemEntity, SupportCameraInfo } from '@lm/domain';
+import { act, cleanup, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  DirectUrl,
+  MyPage,
+} from '../../domain/router/extra/global_portfolios_screen_extra/GlobalPortfoliosScreenExtra';
+import { HomeMenuEntryExtra } from '../../domain/router/extra/home_menu_entry_extra/HomeMenuEntryExtra';
+import { PopupNewsScreenExtra } from '../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
+import { PrepareBluetoothPairingScreenExtra } from '../../domain/router/extra/prepare_bluetooth_pairing_screen_extra/PrepareBluetoothPairingScreenExtra';
+import type { RouteExtra } from '../../domain/router/extra/RouteExtra';
+import { ScreenInfo } from '../../domain/router/ScreenInfo';
+import { mountShell } from '../component/testing/shellHarness';
+
+afterEach(cleanup);
+
+const cameraExtra = new PrepareBluetoothPairingScreenExtra({
+  cameraInfo: new SupportCameraInfo('M1', 'Model One', 'kestra'),
+});
+
+/** The content of the screen shown on top, with the scaffold around it. */
+function front(screenInfo: ScreenInfo) {
+  const content = screen.getAllByTestId(`placeholder-${screenInfo.name}`).at(-1);
+  if (content === undefined) throw new Error(`${screenInfo.name} is not shown`);
+  const frame = content.closest<HTMLElement>('[data-scaffold]');
+  return {
+    content,
+    scaffold: frame?.dataset.scaffold,
+    given: content.dataset.given,
+    bar: frame?.querySelector<HTMLElement>('[data-velin-app-bar]') ?? null,
+  };
+}
+
+async function open(screenInfo: ScreenInfo, extra?: RouteExtra) {
+  const shell = await mountShell();
+  shell.router.go(ScreenInfo.homeScreen);
+  await shell.settle();
+  shell.router.go(screenInfo, extra);
+  await shell.settle();
+  return shell;
+}
+
+describe('the routes', () => {
+  it.each<[string, ScreenInfo, RouteExtra | undefined, string, string | undefined]>([
+    [
+      'the initial screen without an extra: a launch',
+      ScreenInfo.initialScreen,
+      undefined,
+      'DefaultScaffold',
+      'InitialScreenExtra(isAppLaunch: true)',
+    ],
+    [
+      'the EULA without an extra: the first launch',
+      ScreenInfo.eulaScreen,
+      undefined,
+      'EulaScaffold',
+      'EulaScreenExtra(firstLaunch: true)',
+    ],
+    [
+      'the questionnaire without its address: ""',
+      ScreenInfo.initialQuestionaryScreen,
+      undefined,
+      'DefaultScaffold',
+      '',
+    ],
+    [
+      'the notifications without an extra: no initial tab',
+      ScreenInfo.homeNotificationScreen,
+      undefined,
+      'HomeNotificationScaffold',
+      'none',
+    ],
+    [
+      'Google Drive from the home menu: its own scaffold',
+      ScreenInfo.externalServicesGoogleDriveScreen,
+      new HomeMenuEntryExtra({ isFromHomeMenu: true }),
+      'ExternalServicesGoogleDriveScaffold',
+      undefined,
+    ],
+    [
+      'Google Drive without an extra: the cloud-function scaffold',
+      ScreenInfo.externalServicesGoogleDriveScreen,
+      undefined,
+      'CloudFunctionScaffold',
+      undefined,
+    ],
+    [
+      'Lightroom from elsewhere: the cloud-function scaffold',
+      ScreenInfo.externalServicesLightroomScreen,
+      new HomeMenuEntryExtra({ isFromHomeMenu: false }),
+      'CloudFunctionScaffold',
+      undefined,
+    ],
+    [
+      'the firmware prompt: its extra handed on unchanged',
+      ScreenInfo.xpdPromptScreen,
+      cameraExtra,
+      'BluetoothPairingScaffold',
+      String(cameraExtra),
+    ],
+    [
+      'the Bluetooth pairing without an extra: none',
+      ScreenInfo.prepareBluetoothPairingScreen,
+      undefined,
+      'BluetoothPairingScaffold',
+      'none',
+    ],
+    [
+      'the accessory pairing in its own scaffold',
+      ScreenInfo.prepareMfiPairingScreen,
+      undefined,
+      'MfiPairingSetupScaffold',
+      'none',
+    ],
+    [
+      'the remote setting detail without an extra: no item',
+      ScreenInfo.deviceRemoteSettingDetailScreen,
+      undefined,
+      'DeviceRemoteSettingDetailScaffold',
+      'none',
+    ],
+    [
+      'a USB guidance screen in the shared scaffold',
+      ScreenInfo.operateSmartphoneScreen,
+      undefined,
+      'UsbConnectGuidanceScaffold',
+      undefined,
+    ],
+    [
+      'a streaming schedule screen in the live-creation scaffold',
+      ScreenInfo.srtStreamingProtocolSettingScreen,
+      undefined,
+      'NetworkStreamingLiveCreationScaffold',
+      undefined,
+    ],
+    [
+      'the storage root in its scaffold',
+      ScreenInfo.fileManagementScreen,
+      undefined,
+      'FileManagementScaffold',
+      undefined,
+    ],
+  ])('%s', async (_, screenInfo, extra, scaffold, given) => {
+    await open(screenInfo, extra);
+    const shown = front(screenInfo);
+    expect(shown.scaffold).toBe(scaffold);
+    expect(shown.given).toBe(given);
+  });
+
+  it.each([
+    ['the main screen shows the delete action', ScreenInfo.applyCameraSettingsScreen, 1],
+    ['its name screen does not', ScreenInfo.applySettingsNameScreen, 0],
+  ])('apply camera settings: %s', async (_, screenInfo, actions) => {
+    await open(screenInfo);
+    const { bar, scaffold } = front(screenInfo);
+    expect(scaffold).toBe('ApplyCameraSettingsScaffold');
+    expect(
+      bar?.querySelectorAll('[data-part="actions"] [role="button"], [data-part="actions"] button'),
+    ).toHaveLength(actions);
+  });
+
+  it('the remote control lies in a left-to-right direction of its own, whatever the locale', async () => {
+    await open(ScreenInfo.remoteControlScreen);
+    const { content } = front(ScreenInfo.remoteControlScreen);
+    const direction = content.closest('[dir]');
+    expect(direction?.getAttribute('dir')).toBe('ltr');
+    expect(direction).not.toBe(screen.getByTestId('app-root'));
+  });
+
+  it('an extra of another type fails the page: its error view, logged, the app alive', async () => {
+    const shell = await open(ScreenInfo.prepareBluetoothPairingScreen, cameraExtra);
+    const error = screen.getByTestId('page-error-prepareBluetoothPairingScreen');
+    expect(error.getAttribute('role')).toBe('alert');
+    expect(within(error).queryByRole('button')).toBeNull();
+    expect(shell.errorLines.join('\n')).toMatch(
+      /prepareBluetoothPairingScreen could not be built: TypeError/,
+    );
+    await shell.pressBack();
+    expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.deviceScreen);
+  });
+
+  it('popup news without an extra shows its error view; the back key takes it away', async () => {
+    const shell = await open(ScreenInfo.popupNewsScreen);
+    expect(screen.getByTestId('page-error-popupNewsScreen')).toBeTruthy();
+    await shell.pressBack();
+    expect(screen.queryByTestId('page-error-popupNewsScreen')).toBeNull();
+    expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.homeScreen);
+  });
+
+  it('popup news with its item: the item handed to the view, centred, without a scaffold', async () => {
+    const item = new NewsItemEntity({
+      date: 'd',
+      title: 't',
+      isUnshown: true,
+      isUnread: true,
+      id: 'n1',
+      questionnaireId: '',
+    });
+    await open(ScreenInfo.popupNewsScreen, new PopupNewsScreenExtra({ item }));
+    const { content, scaffold, given } = front(ScreenInfo.popupNewsScreen);
+    expect(scaffold).toBeUndefined();
+    expect(given).toBe(String(item));
+    expect(content.parentElement?.style.justifyContent).toBe('center');
+  });
+
+  it('the discover tab reached twice keeps its view and gives it the second extra', async () => {
+    const shell = await open(ScreenInfo.globalPortfoliosScreen, new MyPage({ timestamp: 1 }));
+    const first = front(ScreenInfo.globalPortfoliosScreen).content;
+    expect(first.dataset.given).toBe(String(new MyPage({ timestamp: 1 })));
+    shell.router.go(ScreenInfo.globalPortfoliosScreen, new DirectUrl({ url: 'https://x.test/' }));
+    await shell.settle();
+    const second = front(ScreenInfo.globalPortfoliosScreen).content;
+    expect(second).toBe(first);
+    expect(second.dataset.given).toBe(String(new DirectUrl({ url: 'https://x.test/' })));
+  });
+
+  it('the upload status of the settings backup is popped by the back key as it stands', async () => {
+    const shell = await open(ScreenInfo.cameraSettingsUploadStatusScreen);
+    expect(front(ScreenInfo.cameraSettingsUploadStatusScreen).scaffold).toBe(
+      'CameraSettingsUploadStatusScaffold',
+    );
+    await shell.pressBack();
+    expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.cameraSettingsScreen);
+    await act(async () => {
+      await Promise.resolve();
+    });
+  });
+});
