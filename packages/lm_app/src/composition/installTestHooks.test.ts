@@ -45,6 +45,9 @@ describe("the end-to-end tests' hooks", () => {
     ['a build with the defaults', CLOUD, false],
     ['a build for the end-to-end tests', { ...CLOUD, LM_TEST_HOOKS: 'true' }, true],
   ])('%s: %o, built in: %s', { timeout: 120_000 }, (_label, settings, present) => {
-    expect(builtJavaScript(settings).includes('__lmTestHooks')).toBe(present);
+    const built = builtJavaScript(settings);
+    expect(built.includes('__lmTestHooks')).toBe(present);
+    // The entry that opens any screen by name comes only with the hooks.
+    expect(built.includes('There is no in-app screen named')).toBe(present);
   });
 });

@@ -31,6 +31,14 @@ import {
 } from '@lm/infrastructure';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
+// The bundler's own constant, so that the loads it guards are not even chunks of other builds.
+declare const __LM_TEST_HOOKS__: boolean;
+
+/** A load asked for in a build without the hooks; unreachable, as no handle is installed. */
+function notInThisBuild(): Promise<never> {
+  return Promise.reject(new Error('This build carries no test hooks'));
+}
+
 /** What the hooks report on and play: the stand-in phone, the stood-in services, the app's flows. */
 export interface TestHookSources {
   readonly messenger: StandinMessenger;
@@ -153,7 +161,9 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       runFlow: async (name: string): Promise<string> => {
         const container = present(sources.appContainer?.(), 'app container');
         // Loaded on first use: no other build carries these flows.
-        const { appFlowsForTests } = await import('./appFlowsForTests');
+        const { appFlowsForTests } = await (__LM_TEST_HOOKS__
+          ? import('./appFlowsForTests')
+          : notInThisBuild());
         const flow = appFlowsForTests(container)[name];
         if (flow === undefined) throw new Error(`There is no flow named "${name}"`);
         return flow();
@@ -169,7 +179,9 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       ): Promise<void> => {
         const container = present(sources.appContainer?.(), 'app container');
         // Loaded on first use: no other build carries it.
-        const { openScreenForTests } = await import('./openScreenForTests');
+        const { openScreenForTests } = await (__LM_TEST_HOOKS__
+          ? import('./openScreenForTests')
+          : notInThisBuild());
         openScreenForTests(container, name, storedExtra, way);
       },
       /** Every lifecycle state the app entered since the page loaded, oldest first. */

@@ -2,7 +2,7 @@ import { DeviceRemoteSettingItemType } from '@lm/domain';
 import { AsyncValue, type Override } from '@lm/provider';
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { isSignedInProxyProvider } from '../../../../../application/proxy/account/isSignedInProxy';
 import { isStorageServiceAvailableProxyProvider } from '../../../../../application/proxy/home/isStorageServiceAvailableProxy';
 import { dialogServiceProvider } from '../../../../../application/service/dialog/dialogServiceProvider';
@@ -46,6 +46,12 @@ import { SaveApplyCameraSettingsScaffold } from './SaveApplyCameraSettingsScaffo
 import { NetworkStreamingMenuScaffold, SelectLiveStreamScaffold } from './streamingScaffolds';
 
 afterEach(cleanup);
+// The first scaffold drawn loads what every scaffold draws with (icons, the app bar), which takes
+// seconds under the test's transform on a busy machine: it is drawn once before the tests.
+beforeAll(async () => {
+  await frameOf(DeviceSettingsScaffold);
+  cleanup();
+}, 60_000);
 
 /** A router repository that records the calls made on it. */
 function recordingRouter() {
