@@ -97,13 +97,13 @@ test('the discover tab reached twice keeps its view and takes the second extra',
     extra: ['globalPortfoliosScreenExtra', { timestamp: 5, runtimeType: 'myPage' }],
   });
   const discover = page.getByTestId('placeholder-globalPortfoliosScreen');
-  await expect(discover).toHaveAttribute('data-given', /MyPage/);
+  await expect(discover).toHaveAttribute('data-given', /\.myPage\(timestamp: 5\)/);
   await discover.evaluate((element) => {
     element.dataset.mark = 'kept';
   });
   await openScreen(page, 'globalPortfoliosScreen', {
     extra: ['globalPortfoliosScreenExtra', { url: 'https://x.test/', runtimeType: 'directUrl' }],
   });
-  await expect(discover).toHaveAttribute('data-given', /DirectUrl/);
+  await expect(discover).toHaveAttribute('data-given', /\.directUrl\(/);
   await expect(discover).toHaveAttribute('data-mark', 'kept');
 });

@@ -23,7 +23,7 @@ async function loadedTables(): Promise<ReadonlyMap<RouteArea, RouteTable>> {
 
 describe('the route tables', () => {
   // The areas' screens take seconds to load under the test's transform.
-  beforeAll(() => routeTables.loadAll(), 60_000);
+  beforeAll(() => routeTables.loadAll(), 180_000);
 
   it('leave exactly the listed screens without a route class, so the list only shrinks', async () => {
     const tables = await loadedTables();
