@@ -22,10 +22,11 @@ import { InAppRouterRepository } from '../router/InAppRouterRepository';
 import { useLocalizationScope } from './LocalizationScope';
 import { MyApp } from './MyApp';
 import { useToolkitTexts } from './ToolkitTextsScope';
+import { RouteArea } from '../router/route/RouteArea';
 import { routeTables } from '../router/route/routeTables';
 
 // The first screen's content loads with its area, which takes seconds under the test's transform.
-beforeAll(() => routeTables.loadAll(), 60_000);
+beforeAll(() => routeTables.of(RouteArea.launch).load(), 180_000);
 
 beforeAll(loadAllMessageTablesForTest);
 afterEach(() => {

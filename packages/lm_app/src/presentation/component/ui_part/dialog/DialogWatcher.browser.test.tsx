@@ -13,10 +13,11 @@ import { InAppRouterFactory } from '../../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../../router/InAppRouterRepository';
 import { ProgressOverlay } from '../../ui_element/overlay/ProgressOverlay';
 import { dialogHostContainer, InHost } from './testing/dialogHostHarness';
+import { RouteArea } from '../../../router/route/RouteArea';
 import { routeTables } from '../../../router/route/routeTables';
 
 // The first screen's content loads with its area, which takes seconds under the test's transform.
-beforeAll(() => routeTables.loadAll(), 60_000);
+beforeAll(() => routeTables.of(RouteArea.launch).load(), 180_000);
 
 afterEach(cleanup);
 
