@@ -76,6 +76,8 @@ export async function openScreen(
   name: string,
   { extra, way = 'host' }: { readonly extra?: unknown; readonly way?: 'host' | 'push' } = {},
 ): Promise<void> {
+  // The hooks reach the app's container once the root view runs.
+  await expect(page.getByTestId('app-root')).toBeAttached();
   await page.waitForFunction(() => '__lmTestHooks' in window);
   await page.evaluate(
     ({ name, extra, way }) =>

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openWithTestHooks } from '../testHooks';
+import { openScreen, openWithTestHooks } from '../testHooks';
 
 // On mocks the action log goes no further than the mock's debug lines: a screen change writes
 // its screen view there, and nothing reaches the stand-in phone's action-log platform.
@@ -8,7 +8,7 @@ test('a screen change writes its screen view to the debug console only', async (
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
-  await page.getByTestId('placeholder-link-homeScreen').click();
+  await openScreen(page, 'homeScreen');
   await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
   await expect
     .poll(() => lines.filter((line) => line.includes('[MockTlpRepository]')))

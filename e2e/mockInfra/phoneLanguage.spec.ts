@@ -6,27 +6,27 @@ import { openWithTestHooks, startFlow } from '../testHooks';
 
 const languages: readonly (readonly [
   locale: string,
-  texts: { readonly cancel: string; readonly next: string; readonly back: string },
+  texts: { readonly cancel: string; readonly next: string; readonly details: string },
   notice: string,
 ])[] = [
   [
     'de-DE',
-    { cancel: 'Abbrechen', next: 'Weiter', back: 'Zurück' },
+    { cancel: 'Abbrechen', next: 'Weiter', details: 'Details' },
     'Bitte wählen Sie auf dem nächsten Bildschirm [Alle erlauben].',
   ],
   [
     'nl-NL',
-    { cancel: 'Annuleren', next: 'Volgende', back: 'Terug' },
+    { cancel: 'Annuleren', next: 'Volgende', details: 'Details' },
     'Kies op het volgende scherm [Alles toestaan].',
   ],
   [
     'sv-SE',
-    { cancel: 'Avbryt', next: 'Nästa', back: 'Tillbaka' },
+    { cancel: 'Avbryt', next: 'Nästa', details: 'Detaljer' },
     'Välj [Tillåt alla] på nästa skärm.',
   ],
   [
     'nb-NO',
-    { cancel: 'Avbryt', next: 'Neste', back: 'Tilbake' },
+    { cancel: 'Avbryt', next: 'Neste', details: 'Detaljer' },
     'Velg [Tillat alle] på neste skjerm.',
   ],
 ];
@@ -41,7 +41,7 @@ for (const [locale, texts, notice] of languages) {
       const specimen = page.getByTestId('button-specimen');
       await expect(specimen.locator('[data-velin-button="outlined"]')).toHaveText(texts.cancel);
       await expect(specimen.getByRole('button', { name: texts.next })).toBeVisible();
-      await expect(page.getByTestId('placeholder-pop')).toHaveText(texts.back);
+      await expect(specimen.getByRole('button', { name: texts.details })).toBeVisible();
 
       const storage = await startFlow(page, 'storage');
       const dialog = page.getByRole('dialog');

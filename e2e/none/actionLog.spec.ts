@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
+import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The action log on the stand-in phone: screen changes and dialog requests reach its
 // action-log platform as screen views, and the dry-run mode is switched off.
@@ -17,10 +17,10 @@ test('screen changes and a dialog request reach the action log as screen views',
 }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'none');
-  await page.getByTestId('placeholder-link-homeScreen').click();
+  await openScreen(page, 'homeScreen');
   const home = page.getByTestId('placeholder-homeScreen');
   await expect(home).toBeVisible();
-  await home.getByTestId('placeholder-link-homeMenuScreen').click();
+  await openScreen(page, 'homeMenuScreen', { way: 'push' });
   await expect(page.getByTestId('placeholder-homeMenuScreen')).toBeVisible();
   await expect
     .poll(() => screenViews(page))
