@@ -36,6 +36,19 @@ const touch = (type: string, pointerId: number, target: EventTarget = input()): 
 
 afterEach(cleanup);
 
+/**
+ * The real mouse stays where the previous browser file left it; resting on the checkbox it would
+ * make it hovered, and a held touch would then read as pressed under a hovering pointer. Touch
+ * cases move it to a corner first.
+ */
+async function mouseElsewhere(): Promise<void> {
+  const corner = document.createElement('div');
+  corner.style.cssText = 'position:fixed;right:0;bottom:0;width:4px;height:4px';
+  document.body.append(corner);
+  await userEvent.hover(corner);
+  corner.remove();
+}
+
 describe('VelinCheckbox in Chromium', () => {
   it('takes 48 × 48 and centres its 22 × 22 fill (radius 4) and its 18 × 18 box', () => {
     render(<Harness value={false} onChanged={() => undefined} />);
@@ -113,10 +126,8 @@ describe('VelinCheckbox in Chromium', () => {
     expect(onChanged.mock.calls).toEqual([[true]]);
   });
 
-  // Skipped for now: after the other browser files have run, the held pointer sometimes reads an
-  // overlay of 0.1 where 0.282 is expected (about one full run in three), while this file alone
-  // always passes; it comes back once its dependence on the files before it is found.
-  it.skip('shows no pressed overlay for a key press, the theme overlay for a pointer held on it', async () => {
+  it('shows no pressed overlay for a key press, the theme overlay for a pointer held on it', async () => {
+    await mouseElsewhere();
     render(<Harness value={false} onChanged={() => undefined} />);
     await userEvent.keyboard('{Tab}');
     await userEvent.keyboard('[Space>]');
@@ -134,7 +145,8 @@ describe('VelinCheckbox in Chromium', () => {
     expect(overlay()).toBe(computedColor(0));
   });
 
-  it('keeps counting after a release that never went down: the next held pointer still shows the overlay', () => {
+  it('keeps counting after a release that never went down: the next held pointer still shows the overlay', async () => {
+    await mouseElsewhere();
     render(<Harness value={false} onChanged={() => undefined} />);
     act(() => {
       touch('pointerup', 5, window);
