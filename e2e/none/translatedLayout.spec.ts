@@ -61,9 +61,7 @@ for (const [locale, ok, cancel] of languages) {
       await storage();
     });
 
-    // Not run yet: in about one run in seven the explanation closes again right after it shows,
-    // leaving no dialog to measure; the run stays green only once that race is understood.
-    test.fixme('the explanation after a refused location prompt shows every label whole', async ({
+    test('the explanation after a refused location prompt shows every label whole', async ({
       page,
     }, testInfo) => {
       await page.goto('/');
