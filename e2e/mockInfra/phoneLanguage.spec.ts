@@ -29,6 +29,11 @@ const languages: readonly (readonly [
     { cancel: 'Avbryt', next: 'Neste', details: 'Detaljer' },
     'Velg [Tillat alle] på neste skjerm.',
   ],
+  [
+    'cs-CZ',
+    { cancel: 'Zrušit', next: 'Další', details: 'Podrobnosti' },
+    'Na další obrazovce vyberte [Povolit vše].',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -13,6 +13,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['nl-NL', 'OK', 'Annuleren'],
   ['sv-SE', 'OK', 'Avbryt'],
   ['nb-NO', 'OK', 'Avbryt'],
+  ['cs-CZ', 'OK', 'Zrušit'],
   ['ru-RU', 'OK', 'Cancel'],
   ['pl-PL', 'OK', 'Cancel'],
   ['pt-PT', 'OK', 'Cancel'],
