@@ -6,33 +6,43 @@ import { openWithTestHooks, startFlow } from '../testHooks';
 
 const languages: readonly (readonly [
   locale: string,
-  texts: { readonly cancel: string; readonly next: string; readonly details: string },
+  texts: {
+    readonly ok: string;
+    readonly cancel: string;
+    readonly next: string;
+    readonly details: string;
+  },
   notice: string,
 ])[] = [
   [
     'de-DE',
-    { cancel: 'Abbrechen', next: 'Weiter', details: 'Details' },
+    { ok: 'OK', cancel: 'Abbrechen', next: 'Weiter', details: 'Details' },
     'Bitte wählen Sie auf dem nächsten Bildschirm [Alle erlauben].',
   ],
   [
     'nl-NL',
-    { cancel: 'Annuleren', next: 'Volgende', details: 'Details' },
+    { ok: 'OK', cancel: 'Annuleren', next: 'Volgende', details: 'Details' },
     'Kies op het volgende scherm [Alles toestaan].',
   ],
   [
     'sv-SE',
-    { cancel: 'Avbryt', next: 'Nästa', details: 'Detaljer' },
+    { ok: 'OK', cancel: 'Avbryt', next: 'Nästa', details: 'Detaljer' },
     'Välj [Tillåt alla] på nästa skärm.',
   ],
   [
     'nb-NO',
-    { cancel: 'Avbryt', next: 'Neste', details: 'Detaljer' },
+    { ok: 'OK', cancel: 'Avbryt', next: 'Neste', details: 'Detaljer' },
     'Velg [Tillat alle] på neste skjerm.',
   ],
   [
     'cs-CZ',
-    { cancel: 'Zrušit', next: 'Další', details: 'Podrobnosti' },
+    { ok: 'OK', cancel: 'Zrušit', next: 'Další', details: 'Podrobnosti' },
     'Na další obrazovce vyberte [Povolit vše].',
+  ],
+  [
+    'es-ES',
+    { ok: 'Aceptar', cancel: 'Cancelar', next: 'Siguiente', details: 'Detalles' },
+    'Selecciona [Permitir todo] en la pantalla siguiente.',
   ],
 ];
 
@@ -51,7 +61,7 @@ for (const [locale, texts, notice] of languages) {
       const storage = await startFlow(page, 'storage');
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText(notice);
-      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.getByRole('button', { name: texts.ok }).click();
       expect(await storage()).toBe('passed');
     });
   });

@@ -14,6 +14,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['sv-SE', 'OK', 'Avbryt'],
   ['nb-NO', 'OK', 'Avbryt'],
   ['cs-CZ', 'OK', 'Zrušit'],
+  ['es-ES', 'Aceptar', 'Cancelar'],
   ['ru-RU', 'OK', 'Cancel'],
   ['pl-PL', 'OK', 'Cancel'],
   ['pt-PT', 'OK', 'Cancel'],
