@@ -44,6 +44,11 @@ const languages: readonly (readonly [
     { ok: 'Aceptar', cancel: 'Cancelar', next: 'Siguiente', details: 'Detalles' },
     'Selecciona [Permitir todo] en la pantalla siguiente.',
   ],
+  [
+    'pt-PT',
+    { ok: 'OK', cancel: 'Cancelar', next: 'Seguinte', details: 'Detalhes' },
+    'Selecione [Permitir tudo] no ecrã seguinte.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -17,7 +17,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['es-ES', 'Aceptar', 'Cancelar'],
   ['ru-RU', 'OK', 'Cancel'],
   ['pl-PL', 'OK', 'Cancel'],
-  ['pt-PT', 'OK', 'Cancel'],
+  ['pt-PT', 'OK', 'Cancelar'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
