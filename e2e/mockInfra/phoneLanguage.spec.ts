@@ -49,6 +49,11 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Cancelar', next: 'Seguinte', details: 'Detalhes' },
     'Selecione [Permitir tudo] no ecrã seguinte.',
   ],
+  [
+    'fr-FR',
+    { ok: 'OK', cancel: 'Annuler', next: 'Suivant', details: 'Détails' },
+    "Sélectionnez [Tout autoriser] sur l'écran suivant.",
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

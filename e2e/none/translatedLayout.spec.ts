@@ -15,6 +15,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['nb-NO', 'OK', 'Avbryt'],
   ['cs-CZ', 'OK', 'Zrušit'],
   ['es-ES', 'Aceptar', 'Cancelar'],
+  ['fr-FR', 'OK', 'Annuler'],
   ['ru-RU', 'OK', 'Cancel'],
   ['pl-PL', 'OK', 'Cancel'],
   ['pt-PT', 'OK', 'Cancelar'],
