@@ -54,6 +54,11 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Annuler', next: 'Suivant', details: 'Détails' },
     "Sélectionnez [Tout autoriser] sur l'écran suivant.",
   ],
+  [
+    'pl-PL',
+    { ok: 'OK', cancel: 'Anuluj', next: 'Dalej', details: 'Szczegóły' },
+    'Na następnym ekranie wybierz [Zezwól na wszystkie].',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -17,7 +17,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['es-ES', 'Aceptar', 'Cancelar'],
   ['fr-FR', 'OK', 'Annuler'],
   ['ru-RU', 'OK', 'Cancel'],
-  ['pl-PL', 'OK', 'Cancel'],
+  ['pl-PL', 'OK', 'Anuluj'],
   ['pt-PT', 'OK', 'Cancelar'],
 ];
 
