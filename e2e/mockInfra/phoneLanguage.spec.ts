@@ -59,6 +59,11 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Anuluj', next: 'Dalej', details: 'Szczegóły' },
     'Na następnym ekranie wybierz [Zezwól na wszystkie].',
   ],
+  [
+    'pt-BR',
+    { ok: 'OK', cancel: 'Cancelar', next: 'Avançar', details: 'Detalhes' },
+    'Selecione [Permitir tudo] na próxima tela.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -19,6 +19,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['ru-RU', 'OK', 'Cancel'],
   ['pl-PL', 'OK', 'Anuluj'],
   ['pt-PT', 'OK', 'Cancelar'],
+  ['pt-BR', 'OK', 'Cancelar'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
