@@ -64,6 +64,11 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Cancelar', next: 'Avançar', details: 'Detalhes' },
     'Selecione [Permitir tudo] na próxima tela.',
   ],
+  [
+    'tr-TR',
+    { ok: 'Tamam', cancel: 'İptal', next: 'İleri', details: 'Ayrıntılar' },
+    'Lütfen sonraki ekranda [Tümüne izin ver] seçeneğini seçin.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

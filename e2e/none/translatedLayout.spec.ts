@@ -20,6 +20,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['pl-PL', 'OK', 'Anuluj'],
   ['pt-PT', 'OK', 'Cancelar'],
   ['pt-BR', 'OK', 'Cancelar'],
+  ['tr-TR', 'Tamam', 'İptal'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
