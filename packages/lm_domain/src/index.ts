@@ -88,6 +88,7 @@ export { FormatError } from './core/json/FormatError';
 export { JsonReadError } from './core/json/JsonReadError';
 export {
   formatIso8601DateTime,
+  formatIso8601LocalDateTime,
   parseIso8601DateTime,
   parseIso8601DateTimeParts,
 } from './core/json/iso8601DateTime';
@@ -169,6 +170,8 @@ export type {
 export { deviceInfoPortProvider, processWideDeviceInfo } from './platform/DeviceInfoPort';
 export type { StoreReviewPort } from './platform/StoreReviewPort';
 export { processWideStoreReview, storeReviewPortProvider } from './platform/StoreReviewPort';
+export type { AssetBundlePort } from './platform/AssetBundlePort';
+export { assetBundlePortProvider, processWideAssetBundle } from './platform/AssetBundlePort';
 export { TargetPlatform } from './device/TargetPlatform';
 export { DeviceType } from './device/DeviceType';
 export { OsVersion } from './device/OsVersion';
@@ -180,7 +183,20 @@ export { processWideApiLanguageCodeSource } from './environment/ApiLanguageCodeS
 export type { InterfaceCNApi } from './cloud/InterfaceCNApi';
 export { processWideCNApi } from './cloud/InterfaceCNApi';
 export type { InterfaceAvailableServiceRepository } from './available_service/InterfaceAvailableServiceRepository';
-export { processWideAvailableServiceRepository } from './available_service/InterfaceAvailableServiceRepository';
+export {
+  availableServiceRepositoryContract,
+  processWideAvailableServiceRepository,
+} from './available_service/InterfaceAvailableServiceRepository';
+export { AvailableService } from './available_service/AvailableService';
+export { availableServiceRepositoryProvider } from './available_service/availableServiceRepositoryProvider';
+export type { InterfaceEulaRepository } from './eula/InterfaceEulaRepository';
+export { eulaRepositoryContract } from './eula/InterfaceEulaRepository';
+export { eulaRepositoryProvider } from './eula/eulaRepositoryProvider';
+export { LicenseInfoItem } from './license/LicenseInfoItem';
+export type { LicenseInfoItemFields } from './license/LicenseInfoItem';
+export type { InterfaceLicenseAssetRepository } from './license/InterfaceLicenseAssetRepository';
+export { licenseAssetRepositoryContract } from './license/InterfaceLicenseAssetRepository';
+export { licenseAssetRepositoryProvider } from './license/licenseAssetRepositoryProvider';
 export type { InterfaceNewsFeedInitializer } from './news/InterfaceNewsFeedInitializer';
 export {
   processWideHcraftNewsRepository,

@@ -50,7 +50,7 @@ export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions, N
   readonly preferredLocales?: PreferredLocalesPort;
   readonly apiLanguageCodeSource?: ApiLanguageCodeSource;
   readonly cnApi?: InterfaceCNApi;
-  readonly availableServiceRepository?: InterfaceAvailableServiceRepository;
+  readonly availableServiceRepository?: Pick<InterfaceAvailableServiceRepository, 'clearCache'>;
   /** The country list's text; the packaged asset when absent. */
   readonly loadCountryAsset?: () => Promise<string>;
 }

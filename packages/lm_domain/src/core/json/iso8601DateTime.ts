@@ -72,3 +72,15 @@ export function parseIso8601DateTimeParts(text: string): Iso8601DateTimeParts {
 export function formatIso8601DateTime(date: Date): string {
   return date.toISOString();
 }
+
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * The extended form in local time without a zone designator, with the milliseconds:
+ * "2024-05-06T07:08:09.123". `parseIso8601DateTime` reads it back as the same instant.
+ */
+export function formatIso8601LocalDateTime(date: Date): string {
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
+  return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
+}

@@ -44,7 +44,8 @@ function sameSet(a: AccessTokenSet | undefined, b: AccessTokenSet | undefined): 
  */
 export class AccessTokenStorageImpl {
   readonly #preferences: AccessTokenInfoPreferences;
-  readonly #availableServices: (() => InterfaceAvailableServiceRepository) | undefined;
+  readonly #availableServices:
+    (() => Pick<InterfaceAvailableServiceRepository, 'clearCache'>) | undefined;
   #initialised = false;
   #set: AccessTokenSet | undefined;
   #branch: AccessTokenSet | undefined;
@@ -55,7 +56,7 @@ export class AccessTokenStorageImpl {
    */
   constructor(
     preferences: AccessTokenInfoPreferences,
-    availableServices?: InterfaceAvailableServiceRepository,
+    availableServices?: Pick<InterfaceAvailableServiceRepository, 'clearCache'>,
   ) {
     this.#preferences = preferences;
     this.#availableServices = availableServices === undefined ? undefined : () => availableServices;

@@ -20,6 +20,7 @@ export {
   savingDestinationNoticeCodec,
 } from './SavingDestinationNoticeApi';
 export { ConciergeApi, conciergeCodec } from './ConciergeApi';
+export { AvailableServiceApi, availableServiceCodec } from './AvailableServiceApi';
 export {
   BillingApi,
   billingCodec,
