@@ -2,6 +2,7 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { appLicenseTablePlugin } from './tools/licenses/appLicenseTable.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
 
 // Which project runs a test is decided by its file name:
@@ -30,7 +31,7 @@ export default defineConfig({
     projects: [
       {
         define,
-        plugins: [vanillaExtractPlugin()],
+        plugins: [vanillaExtractPlugin(), appLicenseTablePlugin()],
         test: {
           name: 'node',
           environment: 'node',
@@ -40,7 +41,7 @@ export default defineConfig({
       },
       {
         define,
-        plugins: [react(), vanillaExtractPlugin()],
+        plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
         test: {
           name: 'jsdom',
           environment: 'jsdom',
@@ -50,7 +51,7 @@ export default defineConfig({
       },
       {
         define,
-        plugins: [react(), vanillaExtractPlugin()],
+        plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
         test: {
           name: 'browser',
           include: [`packages/${BROWSER}`],

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appLicenseTablePlugin } from '../../tools/licenses/appLicenseTable.mjs';
 import { resolveBuildSettings } from './buildSettings.config.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,7 +24,7 @@ export default defineConfig(({ command }) => {
   });
   return {
     root: here,
-    plugins: [react(), vanillaExtractPlugin()],
+    plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
     define: {
       __LM_FLAVOR__: JSON.stringify(settings.flavor),
       __LM_ROUTER_TYPE__: JSON.stringify(settings.routerType),

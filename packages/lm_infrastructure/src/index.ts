@@ -57,9 +57,12 @@ export { QualtricsUrlBuilder } from './url/QualtricsUrlBuilder';
 // The billing repository loads with its first call; the class itself is reached through it.
 export { createBillingRepository } from './billing/createBillingRepository';
 export type { BillingRepository, BillingRepositoryOptions } from './billing/BillingRepository';
-export { createAvailableServiceRepository } from './available_service/createAvailableServiceRepository';
-export { createEulaRepository } from './eula/createEulaRepository';
-export { LicenseAssetRepository } from './license/LicenseAssetRepository';
+export {
+  createAvailableServiceRepository,
+  resetAvailableServiceRepository,
+} from './available_service/createAvailableServiceRepository';
+export { createEulaRepository, resetEulaRepository } from './eula/createEulaRepository';
+export { createLicenseAssetRepository } from './license/createLicenseAssetRepository';
 export type { LicenseAssetRepositoryOptions } from './license/LicenseAssetRepository';
 export type { AppLicenseRow, AppLicenseTable } from './license/AppLicenseTable';
 export { pairedCameraModelNames } from './camera/pairedCameraModelNames';

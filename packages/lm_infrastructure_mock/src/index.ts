@@ -26,3 +26,6 @@ export { MockCameraInfoRepository } from './camera_info/MockCameraInfoRepository
 export { MockTargetCameraRepository } from './target_camera/MockTargetCameraRepository';
 export { MockPushTransferHandler } from './target_camera/MockPushTransferHandler';
 export { MockUsbRepository } from './usb/MockUsbRepository';
+export { MockEulaRepository } from './eula/MockEulaRepository';
+export { MockAvailableServiceRepository } from './available_service/MockAvailableServiceRepository';
+export { MockLicenseAssetRepository } from './license/MockLicenseAssetRepository';

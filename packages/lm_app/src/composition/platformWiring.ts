@@ -34,6 +34,9 @@ import {
   serviceCallJournalProvider,
   processWideWebAuth,
   webAuthPortProvider,
+  assetBundlePortProvider,
+  processWideAssetBundle,
+  type AssetBundlePort,
   type WebAuthPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
@@ -44,6 +47,7 @@ import {
   StandinAppLifecycle,
   StandinAppState,
   StandinAppTermination,
+  StandinAvailableService,
   StandinBillingStore,
   StandinConcierge,
   StandinCameraInfo,
@@ -82,6 +86,7 @@ import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/re
 import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { globalTimerPort } from './globalTimerPort';
 import { installTestHooks } from './installTestHooks';
+import { packagedAssetBundle } from './packagedAssetBundle';
 import { installPendingServices } from './pendingServices';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
@@ -135,6 +140,10 @@ export interface Platform {
   readonly billingStore: StandinBillingStore;
   /** The host's help and troubleshooting pages. */
   readonly concierge: StandinConcierge;
+  /** The host's side of the notice that the available-service list was fetched. */
+  readonly availableService: StandinAvailableService;
+  /** The text files packaged with the app. */
+  readonly assets: AssetBundlePort;
   /** The cameras paired with the phone, and the lenses it knows. */
   readonly pairedCameraLens: StandinPairedCameraLens;
   /** The host's action-log platform. */
@@ -217,6 +226,8 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     savingDestination: new StandinSavingDestinationNotice(messenger),
     billingStore: new StandinBillingStore(messenger),
     concierge: new StandinConcierge(messenger),
+    availableService: new StandinAvailableService(messenger),
+    assets: packagedAssetBundle(),
     pairedCameraLens: new StandinPairedCameraLens(messenger),
     tlpLog: new StandinTlpLog(messenger),
     webAuth: new StandinWebAuth(window.document, globalTimerPort),
@@ -345,6 +356,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: urlOpenerPortProvider,
       processWide: processWideUrlOpener,
     }),
+    wire(platform.assets, { provider: assetBundlePortProvider, processWide: processWideAssetBundle }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
     wire(platform.serviceCalls, { provider: serviceCallJournalProvider }),
   ];

@@ -7,6 +7,8 @@ import {
   appStateRepositoryProvider,
   appTerminationRepositoryContract,
   appTerminationRepositoryProvider,
+  availableServiceRepositoryContract,
+  availableServiceRepositoryProvider,
   billingRepositoryContract,
   billingRepositoryProvider,
   cameraInfoRepositoryContract,
@@ -17,8 +19,12 @@ import {
   entryPointRepositoryProvider,
   environmentRepositoryContract,
   environmentRepositoryProvider,
+  eulaRepositoryContract,
+  eulaRepositoryProvider,
   externalLinkRepositoryContract,
   externalLinkRepositoryProvider,
+  licenseAssetRepositoryContract,
+  licenseAssetRepositoryProvider,
   loggerRepositoryContract,
   loggerRepositoryProvider,
   networkRepositoryContract,
@@ -44,6 +50,7 @@ import { ExternalLinkRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
+import { loadAppLicenseTable } from './override/loadAppLicenseTable';
 import { loadMocks } from './override/loadMocks';
 import { realRepositories } from './override/realRepositories';
 import { RepositoryOverride } from './override/RepositoryOverride';
@@ -184,6 +191,25 @@ export function repositoryOverrides(
       contract: billingRepositoryContract,
       realConstructor: real && (() => real.createBillingRepository()),
       mockConstructor: async () => new (await loadMocks()).MockBillingRepository(),
+    }),
+    new RepositoryOverride({
+      provider: availableServiceRepositoryProvider,
+      contract: availableServiceRepositoryContract,
+      realConstructor: real && (() => real.createAvailableServiceRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockAvailableServiceRepository(),
+    }),
+    new RepositoryOverride({
+      provider: eulaRepositoryProvider,
+      contract: eulaRepositoryContract,
+      realConstructor: real && (() => real.createEulaRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockEulaRepository(),
+    }),
+    new RepositoryOverride({
+      provider: licenseAssetRepositoryProvider,
+      contract: licenseAssetRepositoryContract,
+      realConstructor:
+        real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
+      mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
     }),
   ];
 }

@@ -1,4 +1,4 @@
-import { processWideCNApi } from '@lm/domain';
+import { processWideAvailableServiceRepository, processWideCNApi } from '@lm/domain';
 import { readBuildSettings } from '../util/buildSettings';
 import { realRepositories } from './override/realRepositories';
 import type { StartupCloudSetup } from './startApp';
@@ -6,12 +6,14 @@ import type { StartupCloudSetup } from './startApp';
 /**
  * The cloud set-up of the shipped flavour: the worldwide client over the build's cloud origins,
  * the stored region read through the environment, and the process-wide China client, which is
- * put in place with the worldwide one and set up only in the China region.
+ * put in place with the worldwide one and set up only in the China region. The available-service
+ * list the environment and the token storage clear is put in place with them.
  */
 export const shippedCloudSetup: StartupCloudSetup = {
   initWorldwideClient: () => {
     const settings = readBuildSettings();
     real().installChinaClient(settings);
+    processWideAvailableServiceRepository.set(real().createAvailableServiceRepository());
     return real().initWorldwideClient(settings);
   },
   readCountryRegion: async () => {

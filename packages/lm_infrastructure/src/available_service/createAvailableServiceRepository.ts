@@ -1,16 +1,19 @@
 import type { InterfaceAvailableServiceRepository } from '@lm/domain';
 import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 
-let processWide: InterfaceAvailableServiceRepository | undefined;
-
 /**
  * The process-wide `AvailableServiceRepository`, whose code (with the worldwide client's) loads
- * with its first call, not with the first screen. Every call gives the same object.
+ * with the first call, not with the first screen.
  */
 export function createAvailableServiceRepository(): InterfaceAvailableServiceRepository {
-  processWide ??= loadedOnFirstCall(
-    async () => (await import('./AvailableServiceRepository')).AvailableServiceRepository.instance,
+  return loadedOnFirstCall(
+    async () =>
+      (await import('./AvailableServiceRepository')).AvailableServiceRepository.instance,
     ['getAvailableServiceList', 'clearCache'],
   );
-  return processWide;
+}
+
+/** Forgets the process-wide repository, so that a test starts from a fresh one. */
+export async function resetAvailableServiceRepository(): Promise<void> {
+  (await import('./AvailableServiceRepository')).AvailableServiceRepository.resetForTest();
 }

@@ -1,16 +1,18 @@
 import type { InterfaceEulaRepository } from '@lm/domain';
 import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 
-let processWide: InterfaceEulaRepository | undefined;
-
 /**
- * The process-wide `EulaRepository`, whose code (with the worldwide client's) loads with its
- * first call, not with the first screen. Every call gives the same object.
+ * The process-wide `EulaRepository`, whose code (with the worldwide client's) loads with the
+ * first call, not with the first screen.
  */
 export function createEulaRepository(): InterfaceEulaRepository {
-  processWide ??= loadedOnFirstCall(
+  return loadedOnFirstCall(
     async () => (await import('./EulaRepository')).EulaRepository.instance,
     ['isEulaAgreed', 'markEulaAgreed'],
   );
-  return processWide;
+}
+
+/** Forgets the process-wide repository, so that a test starts from a fresh one. */
+export async function resetEulaRepository(): Promise<void> {
+  (await import('./EulaRepository')).EulaRepository.resetForTest();
 }

@@ -61,6 +61,7 @@ export { newTabOpener, StandinUrlOpener } from './url/StandinUrlOpener';
 export type { StandinUrlOpenerOptions } from './url/StandinUrlOpener';
 export { StandinSavingDestinationNotice } from './storage/StandinSavingDestinationNotice';
 export { StandinConcierge } from './concierge/StandinConcierge';
+export { StandinAvailableService } from './available_service/StandinAvailableService';
 export { StandinBillingStore } from './billing/StandinBillingStore';
 export type {
   StandinBillingStoreOptions,

@@ -17,7 +17,7 @@ import { isActiveAddCameraButtonProxyProvider } from './camera/isActiveAddCamera
 import { targetCameraConnectionStatusProxyProvider } from './target_camera/targetCameraConnectionStatusProxy';
 import { cloudUploadIconAssetOf } from './cloud_upload/cloudUploadIconAssetPathProxy';
 import { isCloudIconVisibleProxyProvider } from './cloud_upload/isCloudIconVisibleProxy';
-import { isStorageServiceAvailableProxyProvider } from './home/isStorageServiceAvailableProxy';
+import { isStorageServiceAvailableProxyProvider } from './available_service/isStorageServiceAvailableProxy';
 import { newsHasUnshownItemsProxyProvider } from './news/newsHasUnshownItemsProxy';
 import { notificationIconDataProxyProvider } from './news/notificationIconDataProxy';
 import { NotificationIconPath } from './news/NotificationIconPath';

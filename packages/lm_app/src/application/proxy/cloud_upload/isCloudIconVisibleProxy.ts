@@ -1,6 +1,6 @@
 import { provider, type Ref } from '@lm/provider';
 import { isSignedInProxyProvider } from '../account/isSignedInProxy';
-import { isStorageServiceAvailableProxyProvider } from '../home/isStorageServiceAvailableProxy';
+import { isStorageServiceAvailableProxyProvider } from '../available_service/isStorageServiceAvailableProxy';
 
 /** Whether the upload icon shows: the storage service is offered (known, not loading) and the user is signed in. */
 export function isCloudIconVisibleProxy(ref: Ref): boolean {

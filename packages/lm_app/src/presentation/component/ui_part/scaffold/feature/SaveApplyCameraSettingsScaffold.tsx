@@ -1,7 +1,7 @@
 import { useProvider, useProviderReader } from '@lm/provider';
 import type { ReactNode } from 'react';
 import { isSignedInProxyProvider } from '../../../../../application/proxy/account/isSignedInProxy';
-import { isStorageServiceAvailableProxyProvider } from '../../../../../application/proxy/home/isStorageServiceAvailableProxy';
+import { isStorageServiceAvailableProxyProvider } from '../../../../../application/proxy/available_service/isStorageServiceAvailableProxy';
 import { saveApplyCameraSettingsUsecaseProvider } from '../../../../../application/usecase/camera_settings/saveApplyCameraSettingsUsecaseProvider';
 import { AppBarSettingIconButton } from '../app_bar/action/AppBarSettingIconButton';
 import { SaveApplyCameraSettingsTitle } from '../app_bar/title/titleViews';

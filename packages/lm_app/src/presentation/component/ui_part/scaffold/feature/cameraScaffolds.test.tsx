@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { isSignedInProxyProvider } from '../../../../../application/proxy/account/isSignedInProxy';
-import { isStorageServiceAvailableProxyProvider } from '../../../../../application/proxy/home/isStorageServiceAvailableProxy';
+import { isStorageServiceAvailableProxyProvider } from '../../../../../application/proxy/available_service/isStorageServiceAvailableProxy';
 import { dialogServiceProvider } from '../../../../../application/service/dialog/dialogServiceProvider';
 import { prepareMfiPairingStateProvider } from '../../../../../application/state/prepare_mfi_pairing/PrepareMfiPairingState';
 import { routerRepositoryProvider } from '../../../../../domain/router/routerRepositoryProvider';

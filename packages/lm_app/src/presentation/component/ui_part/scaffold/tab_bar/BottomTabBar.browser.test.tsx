@@ -2,7 +2,7 @@ import { VelinCoreLmLight, VelinFixedColor } from '@lm/design-system';
 import { AsyncValue, type Override } from '@lm/provider';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isGlobalPortfolioAvailableProxyProvider } from '../../../../../application/proxy/home/isGlobalPortfolioAvailableProxy';
+import { isGlobalPortfolioAvailableProxyProvider } from '../../../../../application/proxy/available_service/isGlobalPortfolioAvailableProxy';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
 import { currentTabInfoProxyProvider } from '../../../../../application/proxy/tab_bar/currentTabInfoProxy';
 import { BottomTabBarUsecase } from '../../../../../application/usecase/bottom_tab_bar/BottomTabBarUsecase';

@@ -10,7 +10,7 @@ import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
 import { useProvider, useProviderReader, type ProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
-import { isGlobalPortfolioAvailableProxyProvider } from '../../../../../application/proxy/home/isGlobalPortfolioAvailableProxy';
+import { isGlobalPortfolioAvailableProxyProvider } from '../../../../../application/proxy/available_service/isGlobalPortfolioAvailableProxy';
 import { isAndroidProxyProvider } from '../../../../../application/proxy/platform/isAndroidProxy';
 import { currentTabInfoProxyProvider } from '../../../../../application/proxy/tab_bar/currentTabInfoProxy';
 import { bottomTabBarUsecaseProvider } from '../../../../../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider';
