@@ -172,6 +172,7 @@ export type { StoreReviewPort } from './platform/StoreReviewPort';
 export { processWideStoreReview, storeReviewPortProvider } from './platform/StoreReviewPort';
 export type { AssetBundlePort } from './platform/AssetBundlePort';
 export { assetBundlePortProvider, processWideAssetBundle } from './platform/AssetBundlePort';
+export { memoryAssetBundle } from './platform/MemoryAssetBundle';
 export { TargetPlatform } from './device/TargetPlatform';
 export { DeviceType } from './device/DeviceType';
 export { OsVersion } from './device/OsVersion';

@@ -16,7 +16,8 @@ import {
  * in `journal`: the worldwide cloud client (signed out, no cloud behind it; the mock flavour
  * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
  * client (the shipped flavour's start-up puts the real one in its place), the available-service
- * list, the two news feeds and the ad-targeting metadata store. Each line goes when its service
+ * list that the environment and the token storage clear (the shipped flavour's start-up puts
+ * the real one in its place; the mock flavour's list is fixed), the two news feeds and the ad-targeting metadata store. Each line goes when its service
  * is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {

@@ -356,7 +356,10 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: urlOpenerPortProvider,
       processWide: processWideUrlOpener,
     }),
-    wire(platform.assets, { provider: assetBundlePortProvider, processWide: processWideAssetBundle }),
+    wire(platform.assets, {
+      provider: assetBundlePortProvider,
+      processWide: processWideAssetBundle,
+    }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
     wire(platform.serviceCalls, { provider: serviceCallJournalProvider }),
   ];

@@ -207,8 +207,7 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: licenseAssetRepositoryProvider,
       contract: licenseAssetRepositoryContract,
-      realConstructor:
-        real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
+      realConstructor: real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
       mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
     }),
   ];

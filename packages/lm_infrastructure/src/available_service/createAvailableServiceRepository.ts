@@ -7,8 +7,7 @@ import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
  */
 export function createAvailableServiceRepository(): InterfaceAvailableServiceRepository {
   return loadedOnFirstCall(
-    async () =>
-      (await import('./AvailableServiceRepository')).AvailableServiceRepository.instance,
+    async () => (await import('./AvailableServiceRepository')).AvailableServiceRepository.instance,
     ['getAvailableServiceList', 'clearCache'],
   );
 }

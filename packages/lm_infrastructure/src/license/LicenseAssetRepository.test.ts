@@ -1,28 +1,15 @@
-import { LicenseInfoItem, type AssetBundlePort } from '@lm/domain';
+import { LicenseInfoItem, memoryAssetBundle } from '@lm/domain';
 import { describe, expect, it } from 'vitest';
 import type { AppLicenseTable } from './AppLicenseTable';
 import { LicenseAssetRepository } from './LicenseAssetRepository';
 
 const MANIFEST = 'assets/license/android/license.json';
 
-/** The packaged files `files` (path to text); any other path fails as a missing asset does. */
-function bundle(files: Readonly<Record<string, string>>): AssetBundlePort {
-  const texts = new Map(Object.entries(files));
-  return {
-    loadString: (key) => {
-      const text = texts.get(key);
-      return text === undefined
-        ? Promise.reject(new Error(`Unable to load asset: "${key}".`))
-        : Promise.resolve(text);
-    },
-  };
-}
-
 const noTable = (): Promise<AppLicenseTable> => Promise.reject(new Error('not asked'));
 
 function repository(files: Readonly<Record<string, string>>, table?: AppLicenseTable) {
   return new LicenseAssetRepository({
-    assets: bundle(files),
+    assets: memoryAssetBundle(files),
     loadAppLicenseTable: table === undefined ? noTable : () => Promise.resolve(table),
   });
 }

@@ -1,7 +1,4 @@
-import {
-  AvailableService,
-  type InterfaceAvailableServiceRepository,
-} from '@lm/domain';
+import { AvailableService, type InterfaceAvailableServiceRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
 
 /** The mock flavour's service list: every service the app knows, whoever is signed in. */

@@ -2,9 +2,7 @@ import { LicenseInfoItem, type InterfaceLicenseAssetRepository } from '@lm/domai
 import { mockCode } from '../support/mockCode';
 
 const placeholders = (kind: string, text: (n: number) => string): readonly LicenseInfoItem[] =>
-  [1, 2].map(
-    (n) => new LicenseInfoItem({ packageName: `${kind} ${n}`, licenseText: text(n) }),
-  );
+  [1, 2].map((n) => new LicenseInfoItem({ packageName: `${kind} ${n}`, licenseText: text(n) }));
 
 /** The mock flavour's licence list: two placeholder components of each source. */
 export class MockLicenseAssetRepository implements InterfaceLicenseAssetRepository {

@@ -4,7 +4,7 @@ import {
   environmentRepositoryProvider,
   LicenseInfoItem,
   licenseAssetRepositoryProvider,
-  type AssetBundlePort,
+  memoryAssetBundle,
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
@@ -47,18 +47,6 @@ function environment(region: Promise<string>): InterfaceEnvironmentRepository {
   } as Partial<InterfaceEnvironmentRepository> as InterfaceEnvironmentRepository;
 }
 
-function bundle(files: Readonly<Record<string, string>>): AssetBundlePort {
-  const texts = new Map(Object.entries(files));
-  return {
-    loadString: (key) => {
-      const text = texts.get(key);
-      return text === undefined
-        ? Promise.reject(new Error(`Unable to load asset: "${key}".`))
-        : Promise.resolve(text);
-    },
-  };
-}
-
 describe('softwareLicenseAgreementTextProxy', () => {
   const FILES = { 'assets/eula/DE_EULA.txt': 'German text', 'assets/eula/INT-EN_EULA.txt': 'INT' };
 
@@ -66,7 +54,7 @@ describe('softwareLicenseAgreementTextProxy', () => {
     const container = new ProviderContainer({
       overrides: [
         environmentRepositoryProvider.overrideWithValue(environment(region)),
-        assetBundlePortProvider.overrideWithValue(bundle(files)),
+        assetBundlePortProvider.overrideWithValue(memoryAssetBundle(files)),
       ],
     });
     container.listen(eulaCountryStateProvider, () => undefined);
