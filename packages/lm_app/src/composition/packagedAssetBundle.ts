@@ -1,24 +1,35 @@
 import type { AssetBundlePort } from '@lm/domain';
 
-// The text files packaged with the app, each its own chunk loaded when first asked for: the
-// EULA texts and the native host's licence manifest with its files.
-const FILES = import.meta.glob<string>(['../../assets/eula/*.txt', '../../assets/license/**/*'], {
-  query: '?raw',
-  import: 'default',
-});
+type AssetFiles = Readonly<Record<string, () => Promise<string>>>;
 
 const PREFIX = '../../';
 
-/** The app's packaged text files by their path from the app's folder ("assets/eula/JP_EULA.txt"). */
+const packagedFiles = async (): Promise<AssetFiles> =>
+  (await import('./packagedAssetFiles')).PACKAGED_ASSET_FILES;
+
+/**
+ * The app's packaged text files by their path from the app's folder ("assets/eula/JP_EULA.txt").
+ * `files` gives the table of loaders by path from this folder; the packaged one when absent.
+ */
 export function packagedAssetBundle(
-  files: Readonly<Record<string, () => Promise<string>>> = FILES,
+  files: () => Promise<AssetFiles> = packagedFiles,
 ): AssetBundlePort {
-  const byKey = new Map(
-    Object.entries(files).map(([path, load]) => [path.slice(PREFIX.length), load] as const),
-  );
+  let byKey: Promise<ReadonlyMap<string, () => Promise<string>>> | undefined;
+  // A table that failed to load is asked for again by the next call.
+  const table = () =>
+    (byKey ??= files().then(
+      (loaders) =>
+        new Map(
+          Object.entries(loaders).map(([path, load]) => [path.slice(PREFIX.length), load] as const),
+        ),
+      (error: unknown) => {
+        byKey = undefined;
+        throw error;
+      },
+    ));
   return {
     loadString: async (key) => {
-      const load = byKey.get(key);
+      const load = (await table()).get(key);
       if (load === undefined) throw new Error(`Unable to load asset: "${key}".`);
       return load();
     },
