@@ -69,6 +69,11 @@ const languages: readonly (readonly [
     { ok: 'Tamam', cancel: 'İptal', next: 'İleri', details: 'Ayrıntılar' },
     'Lütfen sonraki ekranda [Tümüne izin ver] seçeneğini seçin.',
   ],
+  [
+    'it-IT',
+    { ok: 'OK', cancel: 'Annulla', next: 'Avanti', details: 'Dettagli' },
+    'Seleziona [Consenti tutto] nella schermata successiva.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -16,6 +16,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['cs-CZ', 'OK', 'Zrušit'],
   ['es-ES', 'Aceptar', 'Cancelar'],
   ['fr-FR', 'OK', 'Annuler'],
+  ['it-IT', 'OK', 'Annulla'],
   ['ru-RU', 'OK', 'Cancel'],
   ['pl-PL', 'OK', 'Anuluj'],
   ['pt-PT', 'OK', 'Cancelar'],
