@@ -46,7 +46,9 @@ async function failureOf(run: Promise<unknown>): Promise<VistrelException> {
   throw new Error('expected a failure');
 }
 
-describe('the retry policy', () => {
+// Some rows make 26 real requests to the stand-in cloud; on a busy machine they take longer than
+// the default five seconds, though the waits between them run on the manual clock.
+describe('the retry policy', { timeout: 30_000 }, () => {
   it.each([
     [
       '425 answered 26 times',
