@@ -74,6 +74,11 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Annulla', next: 'Avanti', details: 'Dettagli' },
     'Seleziona [Consenti tutto] nella schermata successiva.',
   ],
+  [
+    'ru-RU',
+    { ok: 'OK', cancel: 'Отмена', next: 'Далее', details: 'Подробнее' },
+    'На следующем экране выберите [Разрешить все].',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -17,7 +17,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['es-ES', 'Aceptar', 'Cancelar'],
   ['fr-FR', 'OK', 'Annuler'],
   ['it-IT', 'OK', 'Annulla'],
-  ['ru-RU', 'OK', 'Cancel'],
+  ['ru-RU', 'OK', 'Отмена'],
   ['pl-PL', 'OK', 'Anuluj'],
   ['pt-PT', 'OK', 'Cancelar'],
   ['pt-BR', 'OK', 'Cancelar'],
