@@ -82,6 +82,7 @@ describe('CommonOutlinedButton in Chromium', () => {
       <>
         <CommonOutlinedButton onPressed={pressed}>On</CommonOutlinedButton>
         <CommonOutlinedButton>Off</CommonOutlinedButton>
+        <button type="button">After</button>
       </>,
     );
     await userEvent.tab();
@@ -89,8 +90,10 @@ describe('CommonOutlinedButton in Chromium', () => {
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard(' ');
     expect(pressed).toHaveBeenCalledTimes(2);
+    // The next stop is the plain button after it: leaving the page instead would hand the focus
+    // to whatever the test runner shows around it.
     await userEvent.tab();
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'After' }));
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Off' }).disabled).toBe(true);
   });
 });
