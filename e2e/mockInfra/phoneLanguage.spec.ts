@@ -79,6 +79,11 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Отмена', next: 'Далее', details: 'Подробнее' },
     'На следующем экране выберите [Разрешить все].',
   ],
+  [
+    'id-ID',
+    { ok: 'OK', cancel: 'Batal', next: 'Berikutnya', details: 'Detail' },
+    'Pilih [Izinkan semua] di layar berikutnya.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

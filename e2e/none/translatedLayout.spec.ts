@@ -22,6 +22,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['pt-PT', 'OK', 'Cancelar'],
   ['pt-BR', 'OK', 'Cancelar'],
   ['tr-TR', 'Tamam', 'İptal'],
+  ['id-ID', 'OK', 'Batal'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
