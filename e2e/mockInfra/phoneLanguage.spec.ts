@@ -84,6 +84,16 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'Batal', next: 'Berikutnya', details: 'Detail' },
     'Pilih [Izinkan semua] di layar berikutnya.',
   ],
+  [
+    'zh-TW',
+    { ok: '確定', cancel: '取消', next: '下一步', details: '詳細資訊' },
+    '請在下一個畫面中選擇「允許全部」。',
+  ],
+  [
+    'zh-HK',
+    { ok: '確定', cancel: '取消', next: '下一步', details: '詳情' },
+    '請在下一個畫面中選擇「允許全部」。',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -23,6 +23,8 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['pt-BR', 'OK', 'Cancelar'],
   ['tr-TR', 'Tamam', 'İptal'],
   ['id-ID', 'OK', 'Batal'],
+  ['zh-TW', '確定', '取消'],
+  ['zh-HK', '確定', '取消'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
