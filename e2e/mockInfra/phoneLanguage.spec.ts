@@ -94,6 +94,11 @@ const languages: readonly (readonly [
     { ok: '確定', cancel: '取消', next: '下一步', details: '詳情' },
     '請在下一個畫面中選擇「允許全部」。',
   ],
+  [
+    'th-TH',
+    { ok: 'ตกลง', cancel: 'ยกเลิก', next: 'ถัดไป', details: 'รายละเอียด' },
+    'โปรดเลือก [อนุญาตทั้งหมด] ในหน้าจอถัดไป',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

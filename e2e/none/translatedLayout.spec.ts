@@ -25,6 +25,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['id-ID', 'OK', 'Batal'],
   ['zh-TW', '確定', '取消'],
   ['zh-HK', '確定', '取消'],
+  ['th-TH', 'ตกลง', 'ยกเลิก'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
