@@ -99,6 +99,11 @@ const languages: readonly (readonly [
     { ok: 'ตกลง', cancel: 'ยกเลิก', next: 'ถัดไป', details: 'รายละเอียด' },
     'โปรดเลือก [อนุญาตทั้งหมด] ในหน้าจอถัดไป',
   ],
+  [
+    'ja-JP',
+    { ok: 'OK', cancel: 'キャンセル', next: '次へ', details: '詳細' },
+    '次の画面で[すべて許可]を選択してください。',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

@@ -26,6 +26,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['zh-TW', '確定', '取消'],
   ['zh-HK', '確定', '取消'],
   ['th-TH', 'ตกลง', 'ยกเลิก'],
+  ['ja-JP', 'OK', 'キャンセル'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {

@@ -96,7 +96,12 @@ function foreignLetters(locale, text, english) {
     'Latin',
     ...(Object.hasOwn(scriptsByTable, locale) ? (scriptsByTable[locale] ?? []) : []),
   ];
-  const allowed = new RegExp(scripts.map((script) => `\\p{Script=${script}}`).join('|'), 'u');
+  // By the scripts a letter is written in, not its one script property: the Japanese long-vowel
+  // mark "ー" belongs to both kana scripts and so to none alone.
+  const allowed = new RegExp(
+    scripts.map((script) => `\\p{Script_Extensions=${script}}`).join('|'),
+    'u',
+  );
   const found = new Set();
   for (const [letter] of text.matchAll(/\p{L}/gu)) {
     if (!allowed.test(letter) && !english.includes(letter)) found.add(letter);

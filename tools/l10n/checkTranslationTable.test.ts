@@ -197,6 +197,7 @@ describe('the scripts of a table', () => {
   it.each([
     ['ru', 'Отмена'],
     ['ja', 'キャンセルする'],
+    ['ja', 'パスワードを入力してください。'],
     ['ko', '취소'],
     ['zh_Hant_TW', '取消'],
     ['ar', 'إلغاء'],
@@ -208,15 +209,16 @@ describe('the scripts of a table', () => {
   });
 
   it('take in what English holds, and nothing of another table', () => {
-    const kept = readEnglishTable({ notice: '필수적 접근권한 안내', title: 'Title' });
+    const kept = readEnglishTable({ notice: '필수적 접근권한 안내', title: 'Title', user: 'User' });
     expect(
       checkTranslationTable({
         locale: 'de',
         english: kept,
-        table: { notice: '필수적 접근권한 안내', title: 'タイトル' },
+        table: { notice: '필수적 접근권한 안내', title: 'タイトル', user: 'ユーザー' },
       }),
     ).toEqual([
       'title: holds letters of a script the table does not write: "タ", "イ", "ト", "ル"',
+      'user: holds letters of a script the table does not write: "ユ", "ー", "ザ"',
     ]);
   });
 });
