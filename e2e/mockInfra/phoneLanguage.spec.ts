@@ -104,6 +104,16 @@ const languages: readonly (readonly [
     { ok: 'OK', cancel: 'キャンセル', next: '次へ', details: '詳細' },
     '次の画面で[すべて許可]を選択してください。',
   ],
+  [
+    'ko-KR',
+    { ok: '확인', cancel: '취소', next: '다음', details: '세부 정보' },
+    '다음 화면에서 [모두 허용]을 선택하세요.',
+  ],
+  [
+    'zh-CN',
+    { ok: '确定', cancel: '取消', next: '下一步', details: '详细信息' },
+    '请在下一个画面中选择[全部允许]。',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

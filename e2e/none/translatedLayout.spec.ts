@@ -27,6 +27,8 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['zh-HK', '確定', '取消'],
   ['th-TH', 'ตกลง', 'ยกเลิก'],
   ['ja-JP', 'OK', 'キャンセル'],
+  ['ko-KR', '확인', '취소'],
+  ['zh-CN', '确定', '取消'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
