@@ -114,6 +114,11 @@ const languages: readonly (readonly [
     { ok: '确定', cancel: '取消', next: '下一步', details: '详细信息' },
     '请在下一个画面中选择[全部允许]。',
   ],
+  [
+    'ar-SA',
+    { ok: 'موافق', cancel: 'إلغاء', next: 'التالي', details: 'التفاصيل' },
+    'يُرجى تحديد [السماح للكل] في الشاشة التالية.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

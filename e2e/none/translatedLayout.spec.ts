@@ -29,6 +29,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['ja-JP', 'OK', 'キャンセル'],
   ['ko-KR', '확인', '취소'],
   ['zh-CN', '确定', '取消'],
+  ['ar-SA', 'موافق', 'إلغاء'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {

@@ -97,7 +97,8 @@ function foreignLetters(locale, text, english) {
     ...(Object.hasOwn(scriptsByTable, locale) ? (scriptsByTable[locale] ?? []) : []),
   ];
   // By the scripts a letter is written in, not its one script property: the Japanese long-vowel
-  // mark "ー" belongs to both kana scripts and so to none alone.
+  // mark "ー" belongs to both kana scripts and so to none alone, and the Arabic tatweel that joins
+  // بـ to a Latin name belongs to the Arabic-type scripts only.
   const allowed = new RegExp(
     scripts.map((script) => `\\p{Script_Extensions=${script}}`).join('|'),
     'u',

@@ -201,11 +201,18 @@ describe('the scripts of a table', () => {
     ['ko', '취소'],
     ['zh_Hant_TW', '取消'],
     ['ar', 'إلغاء'],
+    ['ar', 'الاتصال بـ Wi-Fi'],
     ['th', 'ยกเลิก'],
     ['ru', 'Отмена (Cancel)'],
   ])('are its own and Latin: %s "%s"', (locale, text) => {
     const problems = checkTranslationTable({ locale, english, table: { btn_cancel: text } });
     expect(problems).toEqual([]);
+  });
+
+  it('refuse a joining mark of another script in a Latin table', () => {
+    expect(
+      checkTranslationTable({ locale: 'de', english, table: { btn_cancel: 'Abbrechen بـ' } }),
+    ).toEqual(['btn_cancel: holds letters of a script the table does not write: "ب", "ـ"']);
   });
 
   it('take in what English holds, and nothing of another table', () => {
