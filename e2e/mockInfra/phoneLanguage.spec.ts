@@ -119,6 +119,11 @@ const languages: readonly (readonly [
     { ok: 'موافق', cancel: 'إلغاء', next: 'التالي', details: 'التفاصيل' },
     'يُرجى تحديد [السماح للكل] في الشاشة التالية.',
   ],
+  [
+    'vi-VN',
+    { ok: 'OK', cancel: 'Hủy', next: 'Tiếp', details: 'Chi tiết' },
+    'Vui lòng chọn [Cho phép tất cả] ở màn hình tiếp theo.',
+  ],
 ];
 
 for (const [locale, texts, notice] of languages) {

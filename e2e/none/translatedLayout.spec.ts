@@ -30,6 +30,7 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['ko-KR', '확인', '취소'],
   ['zh-CN', '确定', '取消'],
   ['ar-SA', 'موافق', 'إلغاء'],
+  ['vi-VN', 'OK', 'Hủy'],
 ];
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
