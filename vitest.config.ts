@@ -52,6 +52,8 @@ export default defineConfig({
       {
         define,
         plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
+        // The SQLite build finds its WebAssembly beside its own module, so it is served as it is.
+        optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
         test: {
           name: 'browser',
           include: [`packages/${BROWSER}`],

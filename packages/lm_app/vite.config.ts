@@ -43,6 +43,9 @@ export default defineConfig(({ command }) => {
       emptyOutDir: true,
       target: 'es2023',
     },
+    // The SQLite engine runs in a worker of its own, which loads its WebAssembly beside it.
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -199,6 +199,8 @@ export type { InterfaceLicenseAssetRepository } from './license/InterfaceLicense
 export { licenseAssetRepositoryContract } from './license/InterfaceLicenseAssetRepository';
 export { licenseAssetRepositoryProvider } from './license/licenseAssetRepositoryProvider';
 export type { InterfaceNewsFeedInitializer } from './news/InterfaceNewsFeedInitializer';
+export type { InterfaceNewsRepository, NewsListRequest } from './news/InterfaceNewsRepository';
+export { newsRepositoryContract, newsRepositoryProvider } from './news/InterfaceNewsRepository';
 export {
   processWideHcraftNewsRepository,
   processWideNewsRepository,
