@@ -56,6 +56,16 @@ export type { ExternalLinkRepositoryOptions } from './url/ExternalLinkRepository
 export { QualtricsUrlBuilder } from './url/QualtricsUrlBuilder';
 // The billing repository loads with its first call; the class itself is reached through it.
 export { createBillingRepository } from './billing/createBillingRepository';
+export { createNewsRepository, resetNewsRepository } from './news/createNewsRepository';
+export type { NewsRepository, NewsRepositoryOptions } from './news/NewsRepository';
+export { NEWS_CACHE_FILE } from './news/NewsDatabase';
+export type { NewsDatabase } from './news/NewsDatabase';
+export { MemorySqliteEngine } from './database/MemorySqliteEngine';
+export { WorkerSqliteEngine } from './database/WorkerSqliteEngine';
+export { processWideSqliteEngine } from './database/processWideSqliteEngine';
+export type { SqlMethod, SqliteConnection, SqliteEngine, SqlValue } from './database/SqliteEngine';
+export { SqliteError } from './database/SqliteError';
+export type { SqliteErrorKind } from './database/SqliteError';
 export type { BillingRepository, BillingRepositoryOptions } from './billing/BillingRepository';
 export {
   createAvailableServiceRepository,

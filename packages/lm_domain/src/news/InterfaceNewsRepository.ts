@@ -30,7 +30,11 @@ export interface InterfaceNewsRepository extends InterfaceNewsFeedInitializer {
   /** Records every popup item as shown as a popup; publishes nothing. */
   markAllPopupNewsItemsAsShown(): Promise<void>;
   notifyNewsItemOpened(questionnaireId: string, placementId: string): Promise<void>;
-  notifyNewsItemLinkClicked(questionnaireId: string, placementId: string, url: string): Promise<void>;
+  notifyNewsItemLinkClicked(
+    questionnaireId: string,
+    placementId: string,
+    url: string,
+  ): Promise<void>;
   sendNewsItemImpressionBeacon(questionnaireId: string): Promise<void>;
   /** The SDK load parameters of the news category. */
   getQntAdLoadParams(): QntAdLoadParamsMessage;

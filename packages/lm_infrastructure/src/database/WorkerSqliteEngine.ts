@@ -54,7 +54,7 @@ export class WorkerSqliteEngine implements SqliteEngine {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id } as SqliteWorkerRequest);
+      worker.postMessage({ ...request, id });
     });
   }
 

@@ -14,7 +14,12 @@ export type SqliteWorkerRequest =
     }
   | { readonly id: number; readonly op: 'close'; readonly connection: number }
   | { readonly id: number; readonly op: 'delete'; readonly fileName: string }
-  | { readonly id: number; readonly op: 'write'; readonly fileName: string; readonly bytes: Uint8Array };
+  | {
+      readonly id: number;
+      readonly op: 'write';
+      readonly fileName: string;
+      readonly bytes: Uint8Array;
+    };
 
 export interface SqliteWorkerFailure {
   readonly message: string;

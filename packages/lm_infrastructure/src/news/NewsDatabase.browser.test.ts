@@ -31,7 +31,10 @@ describe('NewsDatabase in the browser', () => {
     const write = cache.cacheNewsItems([item('a'), item('b')], false);
     const mark = cache.markAllAsShown();
     await Promise.all([write, mark]);
-    expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([false, false]);
+    expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([
+      false,
+      false,
+    ]);
     await cache.close();
   });
 

@@ -91,7 +91,10 @@ describe('NewsDatabase writes', () => {
     const mark = cache.markAllAsShown();
     await Promise.all([write, mark]);
     // Had the mark run between the write's read and its insert, b would be unshown.
-    expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([false, false]);
+    expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('leaves the old list when a write fails halfway', async () => {

@@ -1,9 +1,5 @@
 import { and, asc, eq, sql } from 'drizzle-orm';
-import {
-  failureText,
-  NewsItemEntity,
-  type InterfaceLoggerRepository,
-} from '@lm/domain';
+import { failureText, NewsItemEntity, type InterfaceLoggerRepository } from '@lm/domain';
 import { SqliteDatabase, type SqliteQueries } from '../database/SqliteDatabase';
 import type { SqliteEngine } from '../database/SqliteEngine';
 import { SqliteError } from '../database/SqliteError';
@@ -67,10 +63,7 @@ export class NewsDatabase {
    * state follows `items` (read in every case when `showAlwaysAsRead`). An empty list empties the
    * cache.
    */
-  async cacheNewsItems(
-    items: readonly NewsItemEntity[],
-    showAlwaysAsRead: boolean,
-  ): Promise<void> {
+  async cacheNewsItems(items: readonly NewsItemEntity[], showAlwaysAsRead: boolean): Promise<void> {
     const db = await this.#database();
     await db.transaction(async (tx) => {
       if (items.length === 0) {

@@ -28,7 +28,10 @@ const V1_ROWS = `INSERT INTO "news_item_table" (${V1_COLUMNS}) VALUES
   ('p-2', 'q-2', '2026/01/03', NULL, 'New', 'https://example.com/2.png', 1, 1)`;
 
 /** A version's file as the build of that version wrote it, with two or three rows. */
-export const VERSION_FILES: readonly { readonly version: number; readonly sql: readonly string[] }[] = [
+export const VERSION_FILES: readonly {
+  readonly version: number;
+  readonly sql: readonly string[];
+}[] = [
   { version: 1, sql: [V1_TABLE, V1_ROWS, 'PRAGMA user_version = 1'] },
   {
     version: 2,
@@ -132,7 +135,7 @@ export const newsItem = item;
 /** A case of the cache over a file found in place, on a fresh engine of the suite's kind. */
 export interface CacheFileCase {
   readonly name: string;
-  place(engine: FixtureEngine, fileName: string): Promise<void>;
+  place(engine: FixtureEngine, fileName: string): void | Promise<void>;
   check(cache: NewsDatabase, engine: FixtureEngine, fileName: string, log: LogLines): Promise<void>;
 }
 
@@ -148,28 +151,28 @@ const fresh = async (engine: SqliteEngine, fileName: string) => {
 };
 
 export const CACHE_FILE_CASES: readonly CacheFileCase[] = [
-  ...VERSION_FILES.map(
-    (file): CacheFileCase => ({
-      name: `a version-${String(file.version)} file is read at version 3 with its rows and marks`,
-      place: (engine, fileName) => writeBySql(engine, fileName, file.sql),
-      check: async (cache, engine, fileName, log) => {
-        const items = await cache.getCachedNewsItems();
-        expect(items.map((each) => [each.id, each.isUnshown, each.isUnread, each.emphasize])).toEqual([
+  ...VERSION_FILES.map((file): CacheFileCase => ({
+    name: `a version-${String(file.version)} file is read at version 3 with its rows and marks`,
+    place: (engine, fileName) => writeBySql(engine, fileName, file.sql),
+    check: async (cache, engine, fileName, log) => {
+      const items = await cache.getCachedNewsItems();
+      expect(items.map((each) => [each.id, each.isUnshown, each.isUnread, each.emphasize])).toEqual(
+        [
           ['p-1', false, false, undefined],
           ['p-2', true, true, undefined],
           ...(file.version >= 2 ? [['p-3', true, true, 'popup']] : []),
-        ]);
-        expect(items[0]?.dateTime?.getTime()).toBe(1767344400000);
-        expect(items[1]?.dateTime).toBeUndefined();
-        // Old rows were never shown as a popup, unless version 3 recorded it.
-        const pending = await cache.getUnshownPopupNewsItems();
-        expect(pending.map((each) => each.id)).toEqual(file.version === 2 ? ['p-3'] : []);
-        await cache.close();
-        expect(await tableColumns(engine, fileName)).toEqual(await fresh(engine, fileName));
-        expect(log.errors).toEqual([]);
-      },
-    }),
-  ),
+        ],
+      );
+      expect(items[0]?.dateTime?.getTime()).toBe(1767344400000);
+      expect(items[1]?.dateTime).toBeUndefined();
+      // Old rows were never shown as a popup, unless version 3 recorded it.
+      const pending = await cache.getUnshownPopupNewsItems();
+      expect(pending.map((each) => each.id)).toEqual(file.version === 2 ? ['p-3'] : []);
+      await cache.close();
+      expect(await tableColumns(engine, fileName)).toEqual(await fresh(engine, fileName));
+      expect(log.errors).toEqual([]);
+    },
+  })),
   {
     name: 'a file that is no database is created anew at version 3, logged',
     place: (engine, fileName) => engine.writeFile(fileName, notADatabaseBytes()),
