@@ -201,6 +201,7 @@ export { licenseAssetRepositoryProvider } from './license/licenseAssetRepository
 export type { InterfaceNewsFeedInitializer } from './news/InterfaceNewsFeedInitializer';
 export type { InterfaceNewsRepository, NewsListRequest } from './news/InterfaceNewsRepository';
 export { newsRepositoryContract, newsRepositoryProvider } from './news/InterfaceNewsRepository';
+export { newestNewsItem } from './news/newestNewsItem';
 export {
   processWideHcraftNewsRepository,
   processWideNewsRepository,

@@ -57,6 +57,7 @@ export { QualtricsUrlBuilder } from './url/QualtricsUrlBuilder';
 // The billing repository loads with its first call; the class itself is reached through it.
 export { createBillingRepository } from './billing/createBillingRepository';
 export { createNewsRepository, resetNewsRepository } from './news/createNewsRepository';
+export type { NewsRepositoryLoadOptions } from './news/createNewsRepository';
 export type { NewsRepository, NewsRepositoryOptions } from './news/NewsRepository';
 export { NEWS_CACHE_FILE } from './news/NewsDatabase';
 export type { NewsDatabase } from './news/NewsDatabase';

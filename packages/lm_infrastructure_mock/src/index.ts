@@ -8,6 +8,7 @@ export { HotReloadStreamController } from './support/HotReloadStreamController';
 export { MockConfig } from './support/MockConfig';
 export { MockImageGenerator } from './support/MockImageGenerator';
 export { MockTlpRepository } from './tlp/MockTlpRepository';
+export { MockNewsRepository } from './news/MockNewsRepository';
 export { MockAbTestRepository } from './ab_test/MockAbTestRepository';
 export { MockEnvironmentRepository } from './environment/MockEnvironmentRepository';
 export { MockAppStateRepository } from './app_state/MockAppStateRepository';

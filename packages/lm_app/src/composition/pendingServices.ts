@@ -2,7 +2,6 @@ import {
   processWideAvailableServiceRepository,
   processWideCNApi,
   processWideHcraftNewsRepository,
-  processWideNewsRepository,
   processWideQuiraFlexibleMetaStore,
   processWideVistrelApi,
   RecordingCNApi,
@@ -17,7 +16,7 @@ import {
  * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
  * client (the shipped flavour's start-up puts the real one in its place), the available-service
  * list that the environment and the token storage clear (the shipped flavour's start-up puts
- * the real one in its place; the mock flavour's list is fixed), the two news feeds and the ad-targeting metadata store. Each line goes when its service
+ * the real one in its place; the mock flavour's list is fixed), the look-preset news feed and the ad-targeting metadata store. Each line goes when its service
  * is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {
@@ -25,9 +24,6 @@ export function installPendingServices(journal: ServiceCallJournal): void {
   processWideCNApi.set(new RecordingCNApi(journal));
   processWideAvailableServiceRepository.set({
     clearCache: recordingCall(journal, 'AvailableServiceRepository', 'clearCache'),
-  });
-  processWideNewsRepository.set({
-    initialize: recordingCall(journal, 'NewsRepository', 'initialize'),
   });
   processWideHcraftNewsRepository.set({
     initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),

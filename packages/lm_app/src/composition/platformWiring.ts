@@ -40,6 +40,7 @@ import {
   type WebAuthPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
+import { processWideSqliteEngine, WorkerSqliteEngine } from '@lm/infrastructure';
 import {
   attachKeyboardBackKey,
   IndexedDbPreferenceStorage,
@@ -88,6 +89,7 @@ import { globalTimerPort } from './globalTimerPort';
 import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
 import { installPendingServices } from './pendingServices';
+import { offerStandinQuiraSdk } from './standinQuiraSdk';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
 export interface Platform {
@@ -244,6 +246,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   for (const row of platformWiring(platform)) row.install();
   installPendingServices(platform.serviceCalls);
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
+  // The caches' engine: a worker over the origin's private storage, started by the first open.
+  processWideSqliteEngine.set(new WorkerSqliteEngine());
+  offerStandinQuiraSdk(messenger);
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
 }

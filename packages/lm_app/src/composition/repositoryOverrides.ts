@@ -29,6 +29,10 @@ import {
   loggerRepositoryProvider,
   networkRepositoryContract,
   networkRepositoryProvider,
+  newsRepositoryContract,
+  newsRepositoryProvider,
+  processWideNewsRepository,
+  type InterfaceNewsRepository,
   permissionRepositoryContract,
   permissionRepositoryProvider,
   phoneSettingsRepositoryContract,
@@ -55,6 +59,13 @@ import { loadMocks } from './override/loadMocks';
 import { realRepositories } from './override/realRepositories';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
+import { installOfferedStandinQuiraSdk } from './standinQuiraSdk';
+
+/** The news repository is also the one the region change and the sign-in restart. */
+function asProcessWideNews(repository: InterfaceNewsRepository): InterfaceNewsRepository {
+  processWideNewsRepository.set(repository);
+  return repository;
+}
 
 /**
  * Every repository contract with its real and mock constructor, in the order start-up builds
@@ -185,6 +196,17 @@ export function repositoryOverrides(
       contract: externalLinkRepositoryContract,
       realConstructor: () => new ExternalLinkRepository(),
       mockConstructor: () => new ExternalLinkRepository(),
+    }),
+    new RepositoryOverride({
+      provider: newsRepositoryProvider,
+      contract: newsRepositoryContract,
+      realConstructor:
+        real &&
+        (() =>
+          asProcessWideNews(
+            real.createNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
+          )),
+      mockConstructor: async () => asProcessWideNews(new (await loadMocks()).MockNewsRepository()),
     }),
     new RepositoryOverride({
       provider: billingRepositoryProvider,

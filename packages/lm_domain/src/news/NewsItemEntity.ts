@@ -61,6 +61,21 @@ export class NewsItemEntity implements NewsItemFields {
     });
   }
 
+  /** This item with `fields` in place of its own. */
+  copyWith(fields: Partial<NewsItemFields>): NewsItemEntity {
+    return new NewsItemEntity({
+      date: fields.date ?? this.date,
+      dateTime: 'dateTime' in fields ? fields.dateTime : this.dateTime,
+      title: fields.title ?? this.title,
+      iconUrl: 'iconUrl' in fields ? fields.iconUrl : this.iconUrl,
+      isUnshown: fields.isUnshown ?? this.isUnshown,
+      isUnread: fields.isUnread ?? this.isUnread,
+      id: fields.id ?? this.id,
+      questionnaireId: fields.questionnaireId ?? this.questionnaireId,
+      emphasize: 'emphasize' in fields ? fields.emphasize : this.emphasize,
+    });
+  }
+
   toJSON(): Record<string, string | boolean | null> {
     return {
       date: this.date,

@@ -123,7 +123,12 @@ function repository(options: { canInitialize?: boolean; failing?: readonly strin
   const sdk = new FakeSdk();
   const log = logLines();
   const info: string[] = [];
-  const logger = { i: (line: string) => info.push(line), e: (line: string) => { log.e(line); } };
+  const logger = {
+    i: (line: string) => info.push(line),
+    e: (line: string) => {
+      log.e(line);
+    },
+  };
   const action = events(options.failing);
   const engine = new MemorySqliteEngine();
   const database = new NewsDatabase({ engine, logger });

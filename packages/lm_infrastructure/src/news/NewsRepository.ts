@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import {
   failureText,
   isProgrammingError,
+  newestNewsItem,
   NewsItemEntity,
   processWideTimer,
   processWideTlpActionLogClient,
@@ -116,12 +117,7 @@ export class NewsRepository implements InterfaceNewsRepository {
   }
 
   async getPendingPopupNewsItem(): Promise<NewsItemEntity | undefined> {
-    const candidates = await this.#cache().getUnshownPopupNewsItems();
-    let newest: NewsItemEntity | undefined;
-    for (const item of candidates) {
-      if (newest === undefined || isNewer(item, newest)) newest = item;
-    }
-    return newest;
+    return newestNewsItem(await this.#cache().getUnshownPopupNewsItems());
   }
 
   async markNewsAsShown(): Promise<void> {
@@ -266,10 +262,4 @@ export class NewsRepository implements InterfaceNewsRepository {
   #now(): Date {
     return this.#options.now?.() ?? new Date(processWideTimer.get().now());
   }
-}
-
-/** Newest first; an item with a start time comes before one without. */
-function isNewer(item: NewsItemEntity, than: NewsItemEntity): boolean {
-  if (item.dateTime === undefined) return false;
-  return than.dateTime === undefined || item.dateTime.getTime() > than.dateTime.getTime();
 }

@@ -9,16 +9,26 @@ import {
 } from '@lm/domain';
 import type { NewsRepository } from './NewsRepository';
 
+export interface NewsRepositoryLoadOptions {
+  /** Runs before the repository first loads, such as readying the host's SDK. */
+  readonly beforeLoad?: () => Promise<void>;
+}
+
 /**
  * The process-wide news repository as start-up wires it: its code, the SDK bridge and the cache
  * load with the first call or the first listener of a stream, so the first screen carries none
  * of them. Listeners of a stream get the repository's own stream once it is loaded.
  */
-export function createNewsRepository(): InterfaceNewsRepository {
+export function createNewsRepository(
+  options: NewsRepositoryLoadOptions = {},
+): InterfaceNewsRepository {
   let loaded: NewsRepository | undefined;
   let loading: Promise<NewsRepository> | undefined;
   const load = (): Promise<NewsRepository> =>
-    (loading ??= import('./NewsRepository').then(
+    (loading ??= (async () => {
+      await options.beforeLoad?.();
+      return import('./NewsRepository');
+    })().then(
       (module) => (loaded = module.NewsRepository.instance),
       (error: unknown) => {
         loading = undefined;

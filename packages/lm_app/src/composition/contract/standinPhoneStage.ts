@@ -17,6 +17,7 @@ import {
   processWideTimer,
   processWideTlpActionLogClient,
   processWideVistrelApi,
+  recordingCall,
   ServiceCallJournal,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
@@ -66,6 +67,10 @@ export function standinPhoneStage(): StandinPhoneStage {
   processWideTimer.set(timer);
   processWideApiLanguageCodeSource.set({ apiLanguageCodeFor: () => Promise.resolve('ja') });
   installPendingServices(serviceCalls);
+  // The news feed the sign-in and the region change restart, unless a suite builds the real one.
+  processWideNewsRepository.set({
+    initialize: recordingCall(serviceCalls, 'NewsRepository', 'initialize'),
+  });
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   resetRepositories();
   return { messenger, timer, serviceCalls };

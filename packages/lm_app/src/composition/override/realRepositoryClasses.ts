@@ -10,6 +10,7 @@ export {
   createBillingRepository,
   createEulaRepository,
   createLicenseAssetRepository,
+  createNewsRepository,
   EntryPointRepository,
   EnvironmentRepository,
   initWorldwideClient,

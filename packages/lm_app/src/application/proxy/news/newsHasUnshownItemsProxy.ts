@@ -1,11 +1,9 @@
 import { provider, type Ref } from '@lm/provider';
+import { newsItemsProxyProvider } from './newsItemsProxy';
 
-/**
- * Whether the news list has items not yet shown. It will follow the news feed, which the news subsystem builds; until then
- * nothing is known to be new, so it is false.
- */
-export function newsHasUnshownItemsProxy(_ref: Ref): boolean {
-  return false;
+/** Whether the news list has items the user has not seen yet (the bell's new mark). */
+export function newsHasUnshownItemsProxy(ref: Ref): boolean {
+  return ref.watch(newsItemsProxyProvider).some((item) => item.isUnshown);
 }
 
 export const newsHasUnshownItemsProxyProvider = provider(
