@@ -2,7 +2,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { WorkerSqliteEngine } from '../database/WorkerSqliteEngine';
 import { NewsDatabase } from './NewsDatabase';
-import { CACHE_FILE_CASES, logLines, newsItem as item } from './testing/newsCacheFixtures';
+import {
+  CACHE_FILE_CASES,
+  CACHE_USE_CASES,
+  logLines,
+  newsItem as item,
+} from './testing/newsCacheFixtures';
 
 const engine = new WorkerSqliteEngine();
 let serial = 0;
@@ -25,26 +30,24 @@ describe('NewsDatabase in the browser over a file found in place', () => {
 });
 
 describe('NewsDatabase in the browser', () => {
-  it('applies a mark issued during a write after the write, each round trip in the worker', async () => {
-    const cache = new NewsDatabase({ engine, logger: logLines(), fileName: nextFile() });
-    await cache.cacheNewsItems([item('a')], false);
-    const write = cache.cacheNewsItems([item('a'), item('b')], false);
-    const mark = cache.markAllAsShown();
-    await Promise.all([write, mark]);
-    expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([
-      false,
-      false,
-    ]);
-    await cache.close();
+  it.each(CACHE_USE_CASES.map((each) => [each.name, each] as const))('%s', async (_, each) => {
+    const fileName = nextFile();
+    await each.run(() => new NewsDatabase({ engine, logger: logLines(), fileName }));
   });
 
-  it('keeps the file across closing and opening', async () => {
+  it('fails while another worker (another tab) holds the storage, and deletes nothing', async () => {
     const fileName = nextFile();
-    const first = new NewsDatabase({ engine, logger: logLines(), fileName });
-    await first.cacheNewsItems([item('a'), item('b')], false);
-    await first.close();
-    const second = new NewsDatabase({ engine, logger: logLines(), fileName });
-    expect((await second.getCachedNewsItems()).map((each) => each.id)).toEqual(['a', 'b']);
-    await second.close();
+    const mine = new NewsDatabase({ engine, logger: logLines(), fileName });
+    await mine.cacheNewsItems([item('kept')], false);
+    await mine.close();
+    const log = logLines();
+    const otherTab = new NewsDatabase({ engine: new WorkerSqliteEngine(), logger: log, fileName });
+    await expect(otherTab.getCachedNewsItems()).rejects.toMatchObject({
+      kind: 'storageUnavailable',
+    });
+    expect(log.errors).toEqual([]);
+    const again = new NewsDatabase({ engine, logger: logLines(), fileName });
+    expect((await again.getCachedNewsItems()).map((each) => each.id)).toEqual(['kept']);
+    await again.close();
   });
 });

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteEngine } from '../database/MemorySqliteEngine';
 import { NewsDatabase } from './NewsDatabase';
-import { CACHE_FILE_CASES, logLines, newsItem as item } from './testing/newsCacheFixtures';
+import {
+  CACHE_FILE_CASES,
+  CACHE_USE_CASES,
+  logLines,
+  newsItem as item,
+} from './testing/newsCacheFixtures';
 
 const FILE = 'lm_news_cache.sqlite';
 
@@ -84,19 +89,6 @@ describe('NewsDatabase writes', () => {
     expect(await cache.getUnshownPopupNewsItems()).toEqual([]);
   });
 
-  it('applies a mark issued during a write after the write', async () => {
-    const { cache } = newCache();
-    await cache.cacheNewsItems([item('a')], false);
-    const write = cache.cacheNewsItems([item('a'), item('b')], false);
-    const mark = cache.markAllAsShown();
-    await Promise.all([write, mark]);
-    // Had the mark run between the write's read and its insert, b would be unshown.
-    expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([
-      false,
-      false,
-    ]);
-  });
-
   it('leaves the old list when a write fails halfway', async () => {
     const { cache } = newCache();
     await cache.cacheNewsItems([item('a')], false);
@@ -105,12 +97,8 @@ describe('NewsDatabase writes', () => {
     expect((await cache.getCachedNewsItems()).map((each) => each.id)).toEqual(['a']);
   });
 
-  it('keeps a file across closing and opening, as across restarts', async () => {
+  it.each(CACHE_USE_CASES.map((each) => [each.name, each] as const))('%s', async (_, each) => {
     const engine = new MemorySqliteEngine();
-    const first = newCache(engine).cache;
-    await first.cacheNewsItems([item('a'), item('b')], false);
-    await first.close();
-    const second = newCache(engine).cache;
-    expect((await second.getCachedNewsItems()).map((each) => each.id)).toEqual(['a', 'b']);
+    await each.run(() => newCache(engine).cache);
   });
 });

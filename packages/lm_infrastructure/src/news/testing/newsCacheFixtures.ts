@@ -231,3 +231,40 @@ export const CACHE_FILE_CASES: readonly CacheFileCase[] = [
     },
   },
 ];
+
+/** A promise of the cache that does not depend on a file found in place. */
+export interface CacheUseCase {
+  readonly name: string;
+  run(open: () => NewsDatabase): Promise<void>;
+}
+
+export const CACHE_USE_CASES: readonly CacheUseCase[] = [
+  {
+    name: 'applies a mark issued during a write after the write',
+    run: async (open) => {
+      const cache = open();
+      await cache.cacheNewsItems([item('a')], false);
+      const write = cache.cacheNewsItems([item('a'), item('b')], false);
+      const mark = cache.markAllAsShown();
+      await Promise.all([write, mark]);
+      // Had the mark run between the write's read of the old rows and its insert, b would be
+      // unshown.
+      expect((await cache.getCachedNewsItems()).map((each) => each.isUnshown)).toEqual([
+        false,
+        false,
+      ]);
+      await cache.close();
+    },
+  },
+  {
+    name: 'keeps a file across closing and opening, as across restarts',
+    run: async (open) => {
+      const first = open();
+      await first.cacheNewsItems([item('a'), item('b')], false);
+      await first.close();
+      const second = open();
+      expect((await second.getCachedNewsItems()).map((each) => each.id)).toEqual(['a', 'b']);
+      await second.close();
+    },
+  },
+];
