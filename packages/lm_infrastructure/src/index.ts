@@ -60,7 +60,8 @@ export { createNewsRepository, resetNewsRepository } from './news/createNewsRepo
 export type { NewsRepositoryLoadOptions } from './news/createNewsRepository';
 export type { NewsRepository, NewsRepositoryOptions } from './news/NewsRepository';
 export { NEWS_CACHE_FILE } from './news/NewsDatabase';
-export type { NewsDatabase } from './news/NewsDatabase';
+export { NewsDatabase } from './news/NewsDatabase';
+export type { NewsDatabaseOptions } from './news/NewsDatabase';
 export { MemorySqliteEngine } from './database/MemorySqliteEngine';
 export { WorkerSqliteEngine } from './database/WorkerSqliteEngine';
 export { processWideSqliteEngine } from './database/processWideSqliteEngine';

@@ -6,6 +6,8 @@ import {
   cameraInfoRepositoryProvider,
   environmentRepositoryProvider,
   loggerRepositoryProvider,
+  newsRepositoryProvider,
+  type InterfaceNewsRepository,
   ManualTimerPort,
   platformBrightnessPortProvider,
   PlatformBrightness,
@@ -102,6 +104,11 @@ await Promise.all([
   dialogViews.load(),
 ]);
 
+/** A news feed that has published nothing: the bell shows nothing new. */
+const noNews = {
+  informationListStream: new BehaviorSubject<readonly never[]>([]),
+} as Partial<InterfaceNewsRepository> as InterfaceNewsRepository;
+
 /**
  * The whole app view over the real in-app router and route tree, on manual time, with the
  * platform's back key, lifecycle and system navigator played by the test.
@@ -137,6 +144,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
       }),
       accountRepositoryProvider.overrideWithValue(signedOut),
       cameraInfoRepositoryProvider.overrideWithValue(noCameras),
+      newsRepositoryProvider.overrideWithValue(noNews),
       environmentRepositoryProvider.overrideWithValue(environment),
       iconUpdateUsecaseProvider.overrideWithValue({
         updateIcon: () => undefined,

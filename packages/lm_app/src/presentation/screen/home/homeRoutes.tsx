@@ -32,6 +32,7 @@ import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
+import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
 
 /**
@@ -101,10 +102,13 @@ export const homeRoutes = {
       );
     },
   ),
-  homeNotificationScreen: scaffoldedRoute<'homeNotificationScreen'>(
+  homeNotificationScreen: screenRoute<'homeNotificationScreen'>(
     'HomeNotificationRoute',
-    HomeNotificationScaffold,
-    ({ extra }) => extra?.initialTab,
+    ({ extra }) => (
+      <HomeNotificationScaffold>
+        <HomeNotificationScreen initialTab={extra?.initialTab} />
+      </HomeNotificationScaffold>
+    ),
   ),
   notificationMessageDetailScreen: scaffoldedRoute<'notificationMessageDetailScreen'>(
     'NotificationMessageDetailRoute',

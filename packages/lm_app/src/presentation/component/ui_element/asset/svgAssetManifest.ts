@@ -282,6 +282,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_unread.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_unread.svg', import.meta.url).href,
+    width: 8,
+    height: 8,
+  },
   'assets/images/svg_compiled/ic_update.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_update.svg', import.meta.url).href,
     width: 24,
@@ -296,6 +301,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_wifi_3.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/icon_news_no_image.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_news_no_image.svg', import.meta.url).href,
+    width: 48,
+    height: 48,
   },
   'assets/images/svg_compiled/icon_rating_cancel.svg.vec': {
     url: new URL('../../../../../assets/images/svg/icon_rating_cancel.svg', import.meta.url).href,
