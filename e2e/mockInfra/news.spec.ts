@@ -14,5 +14,6 @@ test('the news tab shows the mock news items, the unread one in bold', async ({ 
   await expect(rows.nth(2)).toContainText('[Mock] お知らせタイトル3');
   await expect(rows.nth(0).locator('[data-new]')).toHaveAttribute('data-new', 'true');
   await expect(rows.nth(2).locator('[data-new]')).toHaveAttribute('data-new', 'false');
-  await expect(page.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Service Messages' })).toBeVisible();
 });

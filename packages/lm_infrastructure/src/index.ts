@@ -64,6 +64,7 @@ export { NewsDatabase } from './news/NewsDatabase';
 export type { NewsDatabaseOptions } from './news/NewsDatabase';
 export { MemorySqliteEngine } from './database/MemorySqliteEngine';
 export { WorkerSqliteEngine } from './database/WorkerSqliteEngine';
+export { createWorkerSqliteEngine } from './database/createWorkerSqliteEngine';
 export { processWideSqliteEngine } from './database/processWideSqliteEngine';
 export type { SqlMethod, SqliteConnection, SqliteEngine, SqlValue } from './database/SqliteEngine';
 export { SqliteError } from './database/SqliteError';

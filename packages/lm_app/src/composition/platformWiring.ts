@@ -40,7 +40,7 @@ import {
   type WebAuthPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
-import { processWideSqliteEngine, WorkerSqliteEngine } from '@lm/infrastructure';
+import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastructure';
 import {
   attachKeyboardBackKey,
   IndexedDbPreferenceStorage,
@@ -247,7 +247,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   installPendingServices(platform.serviceCalls);
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   // The caches' engine: a worker over the origin's private storage, started by the first open.
-  processWideSqliteEngine.set(new WorkerSqliteEngine());
+  processWideSqliteEngine.set(createWorkerSqliteEngine());
   offerStandinQuiraSdk(messenger);
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;

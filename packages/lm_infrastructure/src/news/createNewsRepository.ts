@@ -1,12 +1,11 @@
-import { defer, from, switchMap, type Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import {
   StateError,
   type InterfaceNewsRepository,
   type InterfaceQntAdClient,
-  type NewsItemEntity,
-  type NewsListRequest,
   type QntAdLoadParamsMessage,
 } from '@lm/domain';
+import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 import type { NewsRepository } from './NewsRepository';
 
 export interface NewsRepositoryLoadOptions {
@@ -36,25 +35,37 @@ export function createNewsRepository(
       },
     ));
   const stream = <T>(of: (repository: NewsRepository) => Observable<T>): Observable<T> =>
-    defer(() => from(load())).pipe(switchMap(of));
-  const informationListStream = stream((repository) => repository.informationListStream);
-  const pendingPopupNewsItemStream = stream((repository) => repository.pendingPopupNewsItemStream);
+    new Observable<T>((subscriber) => {
+      let inner: Subscription | undefined;
+      let closed = false;
+      load().then(
+        (repository) => {
+          if (!closed) inner = of(repository).subscribe(subscriber);
+        },
+        (error: unknown) => {
+          subscriber.error(error);
+        },
+      );
+      return () => {
+        closed = true;
+        inner?.unsubscribe();
+      };
+    });
 
+  const operations = loadedOnFirstCall(load, [
+    'initialize',
+    'requestNewsList',
+    'getPendingPopupNewsItem',
+    'markNewsAsShown',
+    'markAllPopupNewsItemsAsShown',
+    'notifyNewsItemOpened',
+    'notifyNewsItemLinkClicked',
+    'sendNewsItemImpressionBeacon',
+  ]);
   return Object.freeze({
-    initialize: async () => (await load()).initialize(),
-    requestNewsList: async (request: NewsListRequest) => (await load()).requestNewsList(request),
-    informationListStream,
-    pendingPopupNewsItemStream,
-    getPendingPopupNewsItem: async (): Promise<NewsItemEntity | undefined> =>
-      (await load()).getPendingPopupNewsItem(),
-    markNewsAsShown: async () => (await load()).markNewsAsShown(),
-    markAllPopupNewsItemsAsShown: async () => (await load()).markAllPopupNewsItemsAsShown(),
-    notifyNewsItemOpened: async (questionnaireId: string, placementId: string) =>
-      (await load()).notifyNewsItemOpened(questionnaireId, placementId),
-    notifyNewsItemLinkClicked: async (questionnaireId: string, placementId: string, url: string) =>
-      (await load()).notifyNewsItemLinkClicked(questionnaireId, placementId, url),
-    sendNewsItemImpressionBeacon: async (questionnaireId: string) =>
-      (await load()).sendNewsItemImpressionBeacon(questionnaireId),
+    ...operations,
+    informationListStream: stream((repository) => repository.informationListStream),
+    pendingPopupNewsItemStream: stream((repository) => repository.pendingPopupNewsItemStream),
     getQntAdLoadParams: (): QntAdLoadParamsMessage => {
       // Only a screen that shows a news item asks, and a list has loaded the repository by then.
       if (loaded === undefined) throw new StateError('The news repository is not loaded yet');

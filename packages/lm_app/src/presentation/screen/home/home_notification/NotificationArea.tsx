@@ -1,7 +1,7 @@
 import { fireAndForget, loggerRepositoryProvider, type NewsItemEntity } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { newsHasErrorProxyProvider } from '../../../../application/proxy/news/newsHasErrorProxy';
 import { newsIsInitialLoadingProxyProvider } from '../../../../application/proxy/news/newsIsInitialLoadingProxy';
 import { newsIsLoadingProxyProvider } from '../../../../application/proxy/news/newsIsLoadingProxy';
@@ -27,17 +27,14 @@ export function NotificationArea(): ReactNode {
   const isInitialLoading = useProvider(newsIsInitialLoadingProxyProvider);
   const isLoading = useProvider(newsIsLoadingProxyProvider);
   const hasError = useProvider(newsHasErrorProxyProvider);
-  const beaconsSent = useRef(new Set<string>());
+  // The questionnaires this list has sent impressions for: a new list sends them again.
+  const beaconsSent = useMemo(() => new Set<string>(), [items]);
 
   useEffect(() => {
     fireAndForget(read(loggerRepositoryProvider), 'NotificationArea.requestNewsList', () =>
       read(newsUsecaseProvider).requestNewsList({ isInitialLoading: true }),
     );
   }, [read]);
-  // A new list sends its impressions again.
-  useEffect(() => {
-    beaconsSent.current = new Set();
-  }, [items]);
 
   if (isInitialLoading) return <MessageListInitLoadingArea />;
   if (items.length === 0) {
@@ -48,8 +45,8 @@ export function NotificationArea(): ReactNode {
     );
   }
   const onSeen = (item: NewsItemEntity): void => {
-    if (item.questionnaireId === '' || beaconsSent.current.has(item.questionnaireId)) return;
-    beaconsSent.current.add(item.questionnaireId);
+    if (item.questionnaireId === '' || beaconsSent.has(item.questionnaireId)) return;
+    beaconsSent.add(item.questionnaireId);
     fireAndForget(
       read(loggerRepositoryProvider),
       'NotificationArea.sendNewsItemImpressionBeacon',
@@ -64,6 +61,7 @@ export function NotificationArea(): ReactNode {
         itemBuilder={(item) => (
           <NewsImpressionRow
             key={item.id}
+            list={items}
             impressionKey={`news-impression-${item.id}`}
             onSeen={() => {
               onSeen(item);
