@@ -31,11 +31,13 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * repositories that start-up builds, with their channel codecs and records, and the stand-in
  * phone's camera, USB and push-transfer sides, then by about 7.6 kB more by the scaffolds of the
  * seven launch screens and the placeholder view, which load with the launch area the first
- * screen belongs to, each time with a few kB of room. Lower it
+ * screen belongs to, then by 1.2 kB more by the news repository's row that start-up builds (the
+ * handle that loads the repository, its SQLite engine and the stand-in phone's SDK with their
+ * first use), each time with a few kB of room. Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 237_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 239_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
