@@ -1,7 +1,7 @@
 import { fireAndForget, loggerRepositoryProvider, type NewsItemEntity } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { newsHasErrorProxyProvider } from '../../../../application/proxy/news/newsHasErrorProxy';
 import { newsIsInitialLoadingProxyProvider } from '../../../../application/proxy/news/newsIsInitialLoadingProxy';
 import { newsIsLoadingProxyProvider } from '../../../../application/proxy/news/newsIsLoadingProxy';
@@ -27,8 +27,8 @@ export function NotificationArea(): ReactNode {
   const isInitialLoading = useProvider(newsIsInitialLoadingProxyProvider);
   const isLoading = useProvider(newsIsLoadingProxyProvider);
   const hasError = useProvider(newsHasErrorProxyProvider);
-  // The questionnaires this list has sent impressions for: a new list sends them again.
-  const beaconsSent = useMemo(() => new Set<string>(), [items]);
+  // The questionnaires the shown list has sent impressions for: a new list sends them again.
+  const beacons = useRef({ list: items, sent: new Set<string>() });
 
   useEffect(() => {
     fireAndForget(read(loggerRepositoryProvider), 'NotificationArea.requestNewsList', () =>
@@ -45,8 +45,10 @@ export function NotificationArea(): ReactNode {
     );
   }
   const onSeen = (item: NewsItemEntity): void => {
-    if (item.questionnaireId === '' || beaconsSent.has(item.questionnaireId)) return;
-    beaconsSent.add(item.questionnaireId);
+    if (beacons.current.list !== items) beacons.current = { list: items, sent: new Set() };
+    const { sent } = beacons.current;
+    if (item.questionnaireId === '' || sent.has(item.questionnaireId)) return;
+    sent.add(item.questionnaireId);
     fireAndForget(
       read(loggerRepositoryProvider),
       'NotificationArea.sendNewsItemImpressionBeacon',

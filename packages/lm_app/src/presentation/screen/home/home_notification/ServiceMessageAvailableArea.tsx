@@ -57,27 +57,24 @@ export function ServiceMessageAvailableArea({
       <VelinTabBar
         controller={controller}
         tabs={[
+          { label: s.STRID_news, spoken: s.STRID_tts_oshirase_new, hasNew: newsHasNew },
+          {
+            label: s.STRID_user_message,
+            spoken: s.STRID_tts_service_messages_new,
+            hasNew: yourNewsHasNew,
+          },
+        ].map((tab) => (
           <VelinTab
-            key="news"
+            key={tab.label}
             child={
               <MessageTypeTabBarItem
-                label={s.STRID_news}
-                spokenLabel={s.STRID_tts_oshirase_new}
-                hasNew={newsHasNew}
+                label={tab.label}
+                spokenLabel={tab.spoken}
+                hasNew={tab.hasNew}
               />
             }
-          />,
-          <VelinTab
-            key="service"
-            child={
-              <MessageTypeTabBarItem
-                label={s.STRID_user_message}
-                spokenLabel={s.STRID_tts_service_messages_new}
-                hasNew={yourNewsHasNew}
-              />
-            }
-          />,
-        ]}
+          />
+        ))}
         onTap={(chosen) => {
           read(informationTabUsecaseProvider).selectTab(
             TABS[chosen] ?? MessageTypeTabInfo.notification,
