@@ -64,13 +64,6 @@ describe('the routes', () => {
       '',
     ],
     [
-      'the notifications without an extra: no initial tab',
-      ScreenInfo.homeNotificationScreen,
-      undefined,
-      'HomeNotificationScaffold',
-      'none',
-    ],
-    [
       'Google Drive from the home menu: its own scaffold',
       ScreenInfo.externalServicesGoogleDriveScreen,
       new HomeMenuEntryExtra({ isFromHomeMenu: true }),
@@ -145,6 +138,13 @@ describe('the routes', () => {
     const shown = front(screenInfo);
     expect(shown.scaffold).toBe(scaffold);
     expect(shown.given).toBe(given);
+  });
+
+  it('the notifications without an extra: the news in their scaffold', async () => {
+    await open(ScreenInfo.homeNotificationScreen);
+    const frame = document.querySelector<HTMLElement>('[data-scaffold="HomeNotificationScaffold"]');
+    if (frame === null) throw new Error('The notifications are not shown');
+    expect(within(frame).getAllByText('There are currently no notifications')).not.toHaveLength(0);
   });
 
   it.each([

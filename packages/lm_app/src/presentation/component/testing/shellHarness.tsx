@@ -2,12 +2,16 @@ import type { AppLifecycleState } from '@lm/domain';
 import {
   accountRepositoryProvider,
   appLifecyclePortProvider,
+  appLifecycleRepositoryProvider,
   backKeyPortProvider,
   cameraInfoRepositoryProvider,
   environmentRepositoryProvider,
   loggerRepositoryProvider,
   newsRepositoryProvider,
+  windowMetricsPortProvider,
+  type InterfaceAppLifecycleRepository,
   type InterfaceNewsRepository,
+  type WindowMetricsPort,
   ManualTimerPort,
   platformBrightnessPortProvider,
   PlatformBrightness,
@@ -104,6 +108,21 @@ await Promise.all([
   dialogViews.load(),
 ]);
 
+/** The test page's 412 × 915 phone screen, whose size never changes. */
+const phoneScreen: WindowMetricsPort = {
+  physicalSize: () => ({ width: 824, height: 1830 }),
+  devicePixelRatio: () => 2,
+  subscribe: () => () => undefined,
+};
+
+/** Pause and resume callbacks kept nowhere: the tests play lifecycle states through the port. */
+const noLifecycleCallbacks: InterfaceAppLifecycleRepository = {
+  addOnResume: () => undefined,
+  addOnPause: () => undefined,
+  removeOnResume: () => undefined,
+  removeOnPause: () => undefined,
+};
+
 /** A news feed that has published nothing: the bell shows nothing new. */
 const noNews = {
   informationListStream: new BehaviorSubject<readonly never[]>([]),
@@ -145,6 +164,8 @@ export async function mountShell(overrides: readonly Override[] = []) {
       accountRepositoryProvider.overrideWithValue(signedOut),
       cameraInfoRepositoryProvider.overrideWithValue(noCameras),
       newsRepositoryProvider.overrideWithValue(noNews),
+      windowMetricsPortProvider.overrideWithValue(phoneScreen),
+      appLifecycleRepositoryProvider.overrideWithValue(noLifecycleCallbacks),
       environmentRepositoryProvider.overrideWithValue(environment),
       iconUpdateUsecaseProvider.overrideWithValue({
         updateIcon: () => undefined,
