@@ -13,7 +13,7 @@ test('the back key on a sub-screen, on the discover root and on home', async ({ 
   await expect(page.getByRole('tab')).toHaveCount(3);
 
   await openScreen(page, 'homeNotificationScreen', { way: 'push' });
-  const notifications = page.getByTestId('placeholder-homeNotificationScreen');
+  const notifications = page.locator('[data-scaffold="HomeNotificationScaffold"]');
   await expect(notifications).toBeVisible();
   await page.getByTestId('standin-back-key').click();
   await expect(notifications).toHaveCount(0);
