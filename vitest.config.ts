@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { appLicenseTablePlugin } from './tools/licenses/appLicenseTable.mjs';
+import { englishTextsParts } from './tools/build/englishTextsParts.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
 
 // Which project runs a test is decided by its file name:
@@ -26,12 +27,15 @@ const define = {
   __LM_CN_CLIENT_ID__: JSON.stringify(''),
 };
 
+// Tests read any text at once: the whole English table is the first part.
+const englishTexts = englishTextsParts({ split: false });
+
 export default defineConfig({
   test: {
     projects: [
       {
         define,
-        plugins: [vanillaExtractPlugin(), appLicenseTablePlugin()],
+        plugins: [vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         test: {
           name: 'node',
           environment: 'node',
@@ -41,7 +45,7 @@ export default defineConfig({
       },
       {
         define,
-        plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
+        plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         test: {
           name: 'jsdom',
           environment: 'jsdom',
@@ -51,7 +55,7 @@ export default defineConfig({
       },
       {
         define,
-        plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
+        plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         // The SQLite build finds its WebAssembly beside its own module, so it is served as it is.
         optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
         test: {

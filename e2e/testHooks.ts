@@ -35,6 +35,8 @@ export interface TestHooks {
   runFlow(name: string): Promise<string>;
   /** Every lifecycle state the app entered since the page loaded, oldest first. */
   lifecycleStates(): readonly string[];
+  /** The English keys read before the later texts were in, in the order first read. */
+  textsReadEarly(): readonly string[];
   /**
    * Opens a screen by name, with an extra in its stored form: as the host asks for one (`host`,
    * always in the app), or pushed as the app's screens navigate (`push`).

@@ -5,6 +5,7 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appLicenseTablePlugin } from '../../tools/licenses/appLicenseTable.mjs';
+import { englishTextsParts } from '../../tools/build/englishTextsParts.mjs';
 import { resolveBuildSettings } from './buildSettings.config.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -24,7 +25,7 @@ export default defineConfig(({ command }) => {
   });
   return {
     root: here,
-    plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin()],
+    plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTextsParts()],
     define: {
       __LM_FLAVOR__: JSON.stringify(settings.flavor),
       __LM_ROUTER_TYPE__: JSON.stringify(settings.routerType),

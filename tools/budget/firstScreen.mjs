@@ -33,11 +33,13 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * seven launch screens and the placeholder view, which load with the launch area the first
  * screen belongs to, then by 1.2 kB more by the news repository's row that start-up builds (the
  * handle that loads the repository, its SQLite engine and the stand-in phone's SDK with their
- * first use), each time with a few kB of room. Lower it
+ * first use), each time with a few kB of room, then lowered to 208 kB once only the first
+ * screen's English texts ship with start-up (204.9 kB in the shipped flavour, 190.1 kB in the
+ * mock flavour, from 236.4 and 221.2 kB). Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 239_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 208_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
@@ -126,7 +128,7 @@ export async function openFirstScreen(context, url, selector) {
   const firstScreenMs = await waitForFirstScreen(page);
   const scripts = await gzipSizes(context.request, await firstScreenScriptUrls(page));
   const gzipBytes = scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
-  return { firstScreenMs, scripts, gzipBytes };
+  return { page, firstScreenMs, scripts, gzipBytes };
 }
 
 /** @param {number} bytes */

@@ -7,7 +7,12 @@ export {
 export { Localizations } from './catalogue/Localizations';
 export type { LocalizationsOptions } from './catalogue/Localizations';
 export { loadAllMessageTablesForTest } from './catalogue/loadAllMessageTablesForTest';
-export { loadMessageTablesFor, MessageTableNotLoadedError } from './catalogue/messageTables';
+export {
+  keysReadBeforeLaterTexts,
+  loadLaterEnglishTexts,
+  loadMessageTablesFor,
+  MessageTableNotLoadedError,
+} from './catalogue/messageTables';
 export type { PreferredLocalesSource } from './catalogue/PreferredLocalesSource';
 export { resetLocalizationForTest } from './catalogue/resetLocalizationForTest';
 export { S } from './catalogue/S';

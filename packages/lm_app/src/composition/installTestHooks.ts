@@ -29,6 +29,7 @@ import {
   PrefId,
   type PrefValue,
 } from '@lm/infrastructure';
+import { keysReadBeforeLaterTexts } from '@lm/resources';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
 // The bundler's own constant, so that the loads it guards are not even chunks of other builds.
@@ -62,8 +63,8 @@ export interface TestHookSources {
  * The end-to-end tests' handle, `window.__lmTestHooks`: the app's preference store by key name,
  * the calls the stand-in phone received and the calls of the stood-in services, in order; the
  * phone's permissions, connections, settings pages, opened addresses, store and lifecycle;
- * flows of the app that no screen runs yet; any in-app screen opened by name; the worldwide
- * cloud client. Only
+ * flows of the app that no screen runs yet; any in-app screen opened by name; the English texts
+ * read before they were loaded; the worldwide cloud client. Only
  * a build made for those tests carries it; in every other build this does nothing and the
  * bundler drops the handle, so no page can switch it on.
  */
@@ -184,6 +185,8 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           : notInThisBuild());
         openScreenForTests(container, name, storedExtra, way);
       },
+      /** The English keys read before the later texts were in, in the order first read. */
+      textsReadEarly: (): readonly string[] => keysReadBeforeLaterTexts(),
       /** Every lifecycle state the app entered since the page loaded, oldest first. */
       lifecycleStates: (): readonly string[] => lifecycleStates,
       /** The worldwide client as start-up set it up (shipped flavour only). */

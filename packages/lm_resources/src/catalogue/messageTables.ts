@@ -1,14 +1,21 @@
-// The registry of the 23 message tables, one per data file `l10n/messages_<name>.json`. English
-// is part of the program; every other table is a chunk of its own, loaded with its locale
-// (`loadMessageTablesFor`) before a load of that locale runs, so that loads and lookups never
-// wait. A table is built from its data at its first request and the same object is returned
-// for the rest of the process.
-import en from '../l10n/messages_en.json';
-import { buildMessageLookup, readCatalogueShape } from './MessageLookup';
+// The registry of the 23 message tables, one per data file `l10n/messages_<name>.json`. The
+// first screen's English texts are part of the program and the later ones are fetched beside
+// start-up (`EnglishTexts`); every other table is a chunk of its own, loaded with its locale
+// (`loadMessageTablesFor`) before a load of that locale runs, so that loads and lookups of
+// loaded tables never wait. A table is built from its data at its first request and the same
+// object is returned for the rest of the process.
+import englishFirstScreen from '../l10n/messages_en.json?part=firstScreen';
+import { createEnglishTexts } from './EnglishTexts';
+import { buildMessageLookup } from './MessageLookup';
 import type { CatalogueShape, MessageLookup } from './MessageLookup';
 import { canonicalLocaleName, localeNameCandidates, resolveLocaleName } from '../locale/LocaleName';
 
 const ENGLISH = 'en';
+
+/** The English texts: the first screen's at once, the others once fetched. */
+export const englishTexts = createEnglishTexts(englishFirstScreen, () =>
+  import('../l10n/messages_en.json?part=later').then((module) => module.default),
+);
 
 /** The other tables' data files, by path, each fetched on demand. */
 const dataFiles = import.meta.glob<unknown>(['../l10n/messages_*.json', '!**/messages_en.json'], {
@@ -18,7 +25,7 @@ const dataFiles = import.meta.glob<unknown>(['../l10n/messages_*.json', '!**/mes
 /** The loader of each table's data, by table name, in the registry's order. */
 const loaders: ReadonlyMap<string, () => Promise<unknown>> = new Map(
   [
-    [ENGLISH, () => Promise.resolve<unknown>(en)] as const,
+    [ENGLISH, () => Promise.resolve<unknown>(englishFirstScreen)] as const,
     ...Object.entries(dataFiles).map(
       ([path, load]) => [/messages_(\w+)\.json$/.exec(path)?.[1] ?? path, load] as const,
     ),
@@ -29,10 +36,11 @@ const loaders: ReadonlyMap<string, () => Promise<unknown>> = new Map(
 export const messageTableNames: readonly string[] = Object.freeze([...loaders.keys()]);
 
 /** The data of each loaded table. */
-const loadedData = new Map<string, unknown>([[ENGLISH, en]]);
+const loadedData = new Map<string, unknown>([[ENGLISH, englishFirstScreen]]);
 const loading = new Map<string, Promise<void>>();
-let shape: CatalogueShape | undefined;
-const built = new Map<string, MessageLookup>();
+const built = new Map<string, MessageLookup>([
+  [ENGLISH, Object.freeze({ localeName: ENGLISH, messages: englishTexts.messages })],
+]);
 
 /** Thrown when a load reaches a table whose data has not been loaded: a fault of the caller. */
 export class MessageTableNotLoadedError extends Error {
@@ -43,10 +51,12 @@ export class MessageTableNotLoadedError extends Error {
   }
 }
 
-/** Every key of the catalogue with its parameter names, as the English table declares them. */
+/**
+ * Every key of the catalogue with its parameter names, as the English table declares them;
+ * only the first screen's until the later English texts are in.
+ */
 export function catalogueShape(): CatalogueShape {
-  shape ??= readCatalogueShape(en);
-  return shape;
+  return englishTexts.shape;
 }
 
 /**
@@ -105,18 +115,37 @@ function tablesReachedBy(localeName: string): string[] {
   return [...new Set([resolved, ...reached])];
 }
 
-/** Whether every table a load of `localeName` can reach is loaded. */
+/**
+ * Whether every table a load of `localeName` can reach is loaded. A table other than English
+ * counts once all English texts are in: it is checked against their keys and falls back to them.
+ */
 export function messageTablesLoadedFor(localeName: string): boolean {
-  return tablesReachedBy(localeName).every((name) => loadedData.has(name));
+  const reached = tablesReachedBy(localeName);
+  return (
+    reached.every((name) => loadedData.has(name)) &&
+    (englishTexts.laterLoaded || reached.every((name) => name === ENGLISH))
+  );
 }
 
 /**
  * Loads the data of every table a load of `localeName` can reach, so that the load completes
- * within its call; English is always loaded and other tables stay unloaded. A failed fetch
- * rejects, and a later call tries again.
+ * within its call; other tables stay unloaded. Where a table other than English is reached, all
+ * English texts are loaded too; English alone needs only the first screen's (the later ones
+ * come with `loadLaterEnglishTexts`, or with the first read of one). A failed fetch rejects,
+ * and a later call tries again.
  */
 export async function loadMessageTablesFor(localeName: string): Promise<void> {
-  await Promise.all(tablesReachedBy(localeName).map(loadTable));
+  const reached = tablesReachedBy(localeName);
+  const english = reached.every((name) => name === ENGLISH) ? [] : [englishTexts.loadLater()];
+  await Promise.all([...english, ...reached.map(loadTable)]);
+}
+
+/**
+ * Loads the English texts that are not the first screen's (start-up asks once the first screen
+ * is painted). A failed fetch rejects, and a later call or read of such a text tries again.
+ */
+export function loadLaterEnglishTexts(): Promise<void> {
+  return englishTexts.loadLater();
 }
 
 function loadTable(name: string): Promise<void> {
@@ -137,4 +166,12 @@ function loadTable(name: string): Promise<void> {
   );
   loading.set(name, started);
   return started;
+}
+
+/**
+ * The English keys read before the later texts were in, in the order of their first read: the
+ * first screen reads none of them (what its texts need is listed in first_screen_keys.txt).
+ */
+export function keysReadBeforeLaterTexts(): readonly string[] {
+  return englishTexts.keysReadEarly;
 }

@@ -41,12 +41,16 @@ export function initializeMessages(localeName: string): boolean {
 
 /**
  * The text of a key in the default locale: the table's message applied to the arguments, or
- * the English text (arguments in place) while nothing is registered, when no table serves the
- * locale, or when the table lacks the key.
+ * the English text (arguments in place, from `english`, by default the program's) while nothing
+ * is registered, when no table serves the locale, or when the table lacks the key.
  */
-export function lookupText(key: string, args: readonly MessageArgument[]): string {
+export function lookupText(
+  key: string,
+  args: readonly MessageArgument[],
+  english?: ReadonlyMap<string, MessageFunction>,
+): string {
   const message = composite === undefined ? undefined : tableOfDefaultLocale(composite);
-  return (message?.messages.get(key) ?? englishMessage(key))(...args);
+  return (message?.messages.get(key) ?? englishMessage(key, english))(...args);
 }
 
 function tableOfDefaultLocale(lookup: CompositeLookup): MessageLookup | undefined {
@@ -60,8 +64,11 @@ function tableOfDefaultLocale(lookup: CompositeLookup): MessageLookup | undefine
   return table;
 }
 
-function englishMessage(key: string): MessageFunction {
-  const message = englishMessageTable().messages.get(key);
+function englishMessage(
+  key: string,
+  english: ReadonlyMap<string, MessageFunction> = englishMessageTable().messages,
+): MessageFunction {
+  const message = english.get(key);
   if (message === undefined) throw new Error(`"${key}" is not a key of the catalogue`);
   return message;
 }

@@ -1,6 +1,12 @@
 import { failureText, loggerRepositoryProvider } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
-import { useCallback, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { dialogHostStateProvider } from '../../../../application/state/dialog/DialogHostState';
 import type { AnyDialogInfo } from '../../../../domain/dialog/entity/DialogInfo';
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
@@ -44,7 +50,10 @@ export function DialogWatcher(): ReactNode {
   return (
     <DialogLayerErrorBoundary resetKey={dialogInfo} onError={logFailure}>
       <DialogOverlay phase={phase} fadeMs={fadeMs}>
-        <DialogContent key={requestKey(dialogInfo)} dialogInfo={dialogInfo} />
+        {/* A view that reads texts still loading shows once they are in, over the barrier. */}
+        <Suspense fallback={null}>
+          <DialogContent key={requestKey(dialogInfo)} dialogInfo={dialogInfo} />
+        </Suspense>
       </DialogOverlay>
     </DialogLayerErrorBoundary>
   );
