@@ -7,7 +7,6 @@ import {
 } from '@lm/domain';
 import { describeHostValue } from '@lm/host-channel';
 import type { ProviderContainer } from '@lm/provider';
-import { standinCameraLists } from '@lm/host-standin';
 import type {
   PromptChoice,
   StandinAppLifecycle,
@@ -23,12 +22,7 @@ import type {
   StandinSettingsPages,
   StandinUrlOpener,
 } from '@lm/host-standin';
-import {
-  isWorldwideTokenAvailable,
-  PreferencesRepository,
-  PrefId,
-  type PrefValue,
-} from '@lm/infrastructure';
+import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
@@ -73,17 +67,15 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const lifecycleStates: string[] = [];
   sources.lifecycle?.subscribe((state) => lifecycleStates.push(state.name));
   const permissions = (): StandinRuntimePermissions => present(sources.permissions, 'permissions');
-  const idNamed = (name: string): PrefId => {
-    const id = PrefId.byName(name);
-    if (id === undefined) throw new Error(`There is no preference key named "${name}"`);
-    return id;
-  };
+  // Loaded on first use: no other build carries them, and the tests' start-up needs none.
+  const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
   Object.defineProperty(window, '__lmTestHooks', {
     value: Object.freeze({
       preferences: Object.freeze({
-        get: (name: string): Promise<PrefValue> => new PreferencesRepository().get(idNamed(name)),
-        set: (name: string, value: PrefValue): Promise<void> =>
-          new PreferencesRepository().set(idNamed(name), value),
+        get: async (name: string): Promise<PrefValue> => (await loads()).readPreference(name),
+        set: async (name: string, value: PrefValue): Promise<void> => {
+          await (await loads()).writePreference(name, value);
+        },
       }),
       /** Each call as "Api.operation(arguments)", oldest first. */
       hostCalls: (): readonly string[] =>
@@ -131,9 +123,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       },
       cameras: Object.freeze({
         /** The phone knows the cameras of a stand-in list; answers the app's reply, if any. */
-        set: async (list: keyof typeof standinCameraLists): Promise<string> => {
+        set: async (list: string): Promise<string> => {
+          const { standinCameraLists } = await loads();
+          if (!Object.hasOwn(standinCameraLists, list)) {
+            throw new Error(`There is no stand-in camera list named "${list}"`);
+          }
           const reply = await present(sources.cameraInfo, 'cameraInfo').setCameras(
-            standinCameraLists[list],
+            standinCameraLists[list as keyof typeof standinCameraLists],
           );
           return reply?.kind ?? 'held until the app is ready';
         },
@@ -191,7 +187,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       lifecycleStates: (): readonly string[] => lifecycleStates,
       /** The worldwide client as start-up set it up (shipped flavour only). */
       cloud: Object.freeze({
-        isTokenAvailable: (): Promise<boolean> => isWorldwideTokenAvailable(),
+        isTokenAvailable: async (): Promise<boolean> => (await loads()).isCloudTokenAvailable(),
       }),
     }),
   });
