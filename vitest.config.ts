@@ -13,7 +13,9 @@ import { CHROMIUM_ARGS, requireChromium } from './tools/setup/chromium.mjs';
 const BROWSER = '**/*.browser.test.{ts,tsx}';
 const IGNORED = ['**/node_modules/**', '**/dist/**'];
 
-// Build-time settings as the dev server has them; tests that care override what they read.
+// Build-time settings as the dev server has them; tests that care override what they read. Each
+// project gets a copy of its own: Vitest takes the entries out of the object a project is given,
+// which left the browser project, set up after the others, with none.
 const define = {
   __LM_FLAVOR__: JSON.stringify('mockInfra'),
   __LM_ROUTER_TYPE__: JSON.stringify('inApp'),
@@ -34,7 +36,7 @@ export default defineConfig({
   test: {
     projects: [
       {
-        define,
+        define: { ...define },
         plugins: [vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         test: {
           name: 'node',
@@ -44,7 +46,7 @@ export default defineConfig({
         },
       },
       {
-        define,
+        define: { ...define },
         plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         test: {
           name: 'jsdom',
@@ -54,7 +56,7 @@ export default defineConfig({
         },
       },
       {
-        define,
+        define: { ...define },
         plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         // The SQLite build finds its WebAssembly beside its own module, so it is served as it is.
         optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
