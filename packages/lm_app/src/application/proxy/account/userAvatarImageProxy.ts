@@ -1,6 +1,6 @@
 import { accountRepositoryProvider } from '@lm/domain';
 import { provider, streamProvider, type Ref } from '@lm/provider';
-import { isSignedInProxyProvider } from './isSignedInProxy';
+import { signedInStreamValue } from './signedInStreamValue';
 
 const userAvatarImageStreamProxyProvider = streamProvider<Uint8Array | null>(
   '_userAvatarImageStreamProxyProvider',
@@ -13,16 +13,9 @@ const userAvatarImageStreamProxyProvider = streamProvider<Uint8Array | null>(
  * value it is the cache's current value.
  */
 export function userAvatarImageProxy(ref: Ref): Uint8Array | null {
-  if (!ref.watch(isSignedInProxyProvider)) return null;
-  const image = ref.watch(userAvatarImageStreamProxyProvider);
-  switch (image.kind) {
-    case 'data':
-      return image.value;
-    case 'error':
-      return null;
-    case 'loading':
-      return ref.read(accountRepositoryProvider).getGlobalPortfolioIconImageSync();
-  }
+  return signedInStreamValue(ref, userAvatarImageStreamProxyProvider, () =>
+    ref.read(accountRepositoryProvider).getGlobalPortfolioIconImageSync(),
+  );
 }
 
 /** The bytes of the user's avatar picture; see `userAvatarImageProxy`. */

@@ -31,6 +31,7 @@ import {
 import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+import { AccountScreen } from './account/AccountScreen';
 import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
@@ -46,7 +47,11 @@ export const homeRoutes = {
     </HomeScaffold>
   )),
   homeMenuScreen: scaffoldedRoute('HomeMenuRoute', HomeMenuScaffold),
-  accountScreen: scaffoldedRoute('AccountRoute', AccountScaffold),
+  accountScreen: screenRoute<'accountScreen'>('AccountRoute', () => (
+    <AccountScaffold>
+      <AccountScreen />
+    </AccountScaffold>
+  )),
   photographySkillQuestionaryScreen: scaffoldedRoute(
     'PhotographySkillQuestionaryRoute',
     PhotographySkillScaffold,

@@ -1,0 +1,21 @@
+import { useProvider } from '@lm/provider';
+import type { ReactNode } from 'react';
+import { isChinaProxyProvider } from '../../../../application/proxy/environment/isChinaProxy';
+import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
+import { ScreenPlaceholder } from '../../../router/route/ScreenPlaceholder';
+import { ChinaAccountArea } from './ChinaAccountArea';
+
+/**
+ * The account screen's body: the China account area once the region is known to be "CN", the
+ * account web page in every other case (while the region loads, when it failed, elsewhere).
+ */
+export function AccountScreen(): ReactNode {
+  const isChina = useProvider(isChinaProxyProvider);
+  if (isChina.kind === 'data' && isChina.value) return <ChinaAccountArea />;
+  return <WebviewAccountInformation />;
+}
+
+/** The worldwide account web page; the web-view base it stands on is not built yet. */
+function WebviewAccountInformation(): ReactNode {
+  return <ScreenPlaceholder screen={ScreenInfo.accountScreen} given="WebviewAccountInformation" />;
+}
