@@ -12,9 +12,27 @@ const LATE_PROBLEM_WINDOW_MS = 3_000;
 export const test = base.extend<{
   /** The problems a test plants on purpose, in the order they come; none for any other test. */
   expectedPageProblems: readonly string[];
+  /**
+   * The launch road waits after the app's initialisation, so the first screen stays: for every
+   * test but those that walk the launch itself.
+   */
+  holdLaunchRoad: boolean;
   failOnPageErrors: undefined;
+  holdsLaunchRoad: undefined;
 }>({
   expectedPageProblems: [[], { option: true }],
+  holdLaunchRoad: [true, { option: true }],
+  holdsLaunchRoad: [
+    async ({ context, holdLaunchRoad }, use) => {
+      if (holdLaunchRoad) {
+        await context.addInitScript(() => {
+          (window as unknown as Record<string, unknown>).__lmHoldLaunchRoad = true;
+        });
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   failOnPageErrors: [
     async ({ context, expectedPageProblems }, use) => {
       const problems: string[] = [];

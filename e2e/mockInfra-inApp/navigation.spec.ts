@@ -8,7 +8,7 @@ import { openScreen } from '../testHooks';
 test('home, menu, account and back; tab switches keep the home branch', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root')).toHaveAttribute('data-router-type', 'inApp');
-  await expect(page.getByTestId('placeholder-initialScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/initial_screen$/);
 
   await openScreen(page, 'homeScreen');

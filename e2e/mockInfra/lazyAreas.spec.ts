@@ -20,7 +20,7 @@ test('after the first frame every area and the dialog views are loaded, unasked'
     if (chunk !== undefined) fetched.add(chunk);
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-initialScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-screen')).toBeVisible();
   await expect
     .poll(() => [...fetched].sort())
     .toEqual(expect.arrayContaining([...AREA_CHUNKS, 'dialogViewTable'].sort()));
@@ -69,12 +69,12 @@ test('a screen whose area cannot be loaded shows its error view inside the app, 
   // The app around the page stays: the root view and the phone's frame.
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-  await expect(page.getByTestId('placeholder-initialScreen')).toHaveCount(0);
+  await expect(page.getByTestId('initial-screen')).toHaveCount(0);
 
   refusing = false;
   const reportedBeforeRetry = problems.length;
   await error.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('placeholder-initialScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-screen')).toBeVisible();
   await expect(error).toHaveCount(0);
   await context.close();
 

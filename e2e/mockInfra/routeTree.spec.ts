@@ -29,7 +29,7 @@ function framed(page: Page, scaffold: string, screen: string) {
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-initialScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-screen')).toBeVisible();
 }
 
 test('a screen of each branch in its scaffold, with its title and buttons', async ({ page }) => {

@@ -125,6 +125,28 @@ export { LocationInfoLinkStatus } from './location_info/LocationInfoLinkStatus';
 export { NewsItemEntity } from './news/NewsItemEntity';
 export type { NewsItemFields } from './news/NewsItemEntity';
 export { MessageTypeTabInfo } from './news/MessageTypeTabInfo';
+export {
+  LocalNotificationType,
+  localNotificationTypeFromValue,
+} from './push_notification/LocalNotificationType';
+export {
+  RemoteNotificationType,
+  remoteNotificationTypeFromValue,
+} from './push_notification/RemoteNotificationType';
+export { TargetScreen, targetScreenFromValue } from './push_notification/TargetScreen';
+export {
+  DefaultLocalNotificationPayload,
+  DownloadCompletedLocalNotificationPayload,
+  FirmwareUpdatedLocalNotificationPayload,
+} from './push_notification/LocalNotificationPayload';
+export type { LocalNotificationPayload } from './push_notification/LocalNotificationPayload';
+export { RemoteNotificationPayload } from './push_notification/RemoteNotificationPayload';
+export type { InterfacePushNotificationRepository } from './push_notification/InterfacePushNotificationRepository';
+export { pushNotificationRepositoryContract } from './push_notification/InterfacePushNotificationRepository';
+export { pushNotificationRepositoryProvider } from './push_notification/pushNotificationRepositoryProvider';
+export type { InterfaceLocalFileRepository } from './local_file/InterfaceLocalFileRepository';
+export { localFileRepositoryContract } from './local_file/InterfaceLocalFileRepository';
+export { localFileRepositoryProvider } from './local_file/localFileRepositoryProvider';
 export { CNNotificationDescription } from './cn_notification/CNNotificationDescription';
 export { CNNotificationPayload } from './cn_notification/CNNotificationPayload';
 export type { CNNotificationPayloadFields } from './cn_notification/CNNotificationPayload';
@@ -198,6 +220,13 @@ export type { LicenseInfoItemFields } from './license/LicenseInfoItem';
 export type { InterfaceLicenseAssetRepository } from './license/InterfaceLicenseAssetRepository';
 export { licenseAssetRepositoryContract } from './license/InterfaceLicenseAssetRepository';
 export { licenseAssetRepositoryProvider } from './license/licenseAssetRepositoryProvider';
+export {
+  cloudWebOriginsProvider,
+  isAllowedCloudUrl,
+  isCloudWebAddress,
+  processWideCloudWebOrigins,
+} from './web_view/cloudWebAddress';
+export type { CloudWebOrigins } from './web_view/cloudWebAddress';
 export type { InterfaceNewsFeedInitializer } from './news/InterfaceNewsFeedInitializer';
 export type { InterfaceNewsRepository, NewsListRequest } from './news/InterfaceNewsRepository';
 export { newsRepositoryContract, newsRepositoryProvider } from './news/InterfaceNewsRepository';

@@ -98,3 +98,5 @@ export type { UsbRepositoryOptions } from './usb/UsbRepository';
 export { PushTransferRepository } from './push_transfer/PushTransferRepository';
 export type { PushTransferRepositoryOptions } from './push_transfer/PushTransferRepository';
 export { TargetCameraRepository } from './target_camera/TargetCameraRepository';
+export { LocalFileRepository } from './local_file/LocalFileRepository';
+export { PushNotificationRepository } from './push_notification/PushNotificationRepository';

@@ -30,3 +30,4 @@ export { MockUsbRepository } from './usb/MockUsbRepository';
 export { MockEulaRepository } from './eula/MockEulaRepository';
 export { MockAvailableServiceRepository } from './available_service/MockAvailableServiceRepository';
 export { MockLicenseAssetRepository } from './license/MockLicenseAssetRepository';
+export { MockPushNotificationRepository } from './push_notification/MockPushNotificationRepository';

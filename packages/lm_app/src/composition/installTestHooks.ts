@@ -6,7 +6,7 @@ import {
   type ServiceCallJournal,
 } from '@lm/domain';
 import { describeHostValue } from '@lm/host-channel';
-import type { ProviderContainer } from '@lm/provider';
+import type { Override, ProviderContainer } from '@lm/provider';
 import type {
   PromptChoice,
   StandinAppLifecycle,
@@ -24,6 +24,7 @@ import type {
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
+import { launchHoldProvider } from '../application/state/launch/launchHoldProvider';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
 // The bundler's own constant, so that the loads it guards are not even chunks of other builds.
@@ -191,6 +192,20 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       }),
     }),
   });
+}
+
+/** The page's flag, set before the app starts, that holds the launch road: see below. */
+const HOLD_LAUNCH_ROAD_FLAG = '__lmHoldLaunchRoad';
+
+/**
+ * In a build for the end-to-end tests, a page that set `window.__lmHoldLaunchRoad` before the
+ * app started keeps its first screen: the launch road waits after the app's initialisation for
+ * good. In every other build, and on any other page, nothing is held.
+ */
+export function launchHoldOverrides(window: Window): readonly Override[] {
+  if (!TEST_HOOKS_BUILT) return [];
+  if ((window as unknown as Record<string, unknown>)[HOLD_LAUNCH_ROAD_FLAG] !== true) return [];
+  return [launchHoldProvider.overrideWithValue(new Promise<void>(() => undefined))];
 }
 
 const permissionNamed = (name: string): OsPermission => memberNamed(OsPermission, name);

@@ -7,9 +7,6 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dialogViewSourceProvider } from '../application/state/dialog/DialogViewSource';
 import { dialogViews } from '../presentation/component/ui_part/dialog/builder/dialogViews';
-import { actionLogServiceProvider } from '../application/service/action_log/actionLogServiceProvider';
-import { sendScreenChangeActionLog } from '../application/service/action_log/sendScreenChangeActionLog';
-import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
 import { MyApp } from '../presentation/root/MyApp';
 import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
@@ -17,6 +14,7 @@ import { RouterType } from '../util/router/RouterType';
 import { AfterFirstCommit } from './AfterFirstCommit';
 import { buildRouterRepository } from './buildRouterRepository';
 import { shippedCloudSetup } from './shippedCloudSetup';
+import { launchHoldOverrides } from './installTestHooks';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
 import { loadFirstScreenArea, prefetchAfterFirstFrame } from './prefetchLazyChunks';
 import { repositoryOverrides } from './repositoryOverrides';
@@ -76,6 +74,7 @@ export async function main(): Promise<void> {
           ...overrides,
           ...(platform === undefined ? [] : platformOverrides(platform)),
           dialogViewSourceProvider.overrideWithValue(dialogViews),
+          ...launchHoldOverrides(window),
         ],
       });
       const shown = container;
@@ -86,17 +85,8 @@ export async function main(): Promise<void> {
       // paints it.
       void firstScreenArea
         .then(() => {
-          let loggingScreenChanges = false;
           const prefetch = (): void => {
             prefetchAfterFirstFrame(window, () => shown.read(loggerRepositoryProvider));
-            // Every screen change goes to the action log, for as long as the app runs; the
-            // stream replays the change to the first screen, so it is logged too. Once only,
-            // however often the effect runs.
-            if (loggingScreenChanges) return;
-            loggingScreenChanges = true;
-            shown.read(routerRepositoryProvider).screenChangeStream.subscribe((change) => {
-              sendScreenChangeActionLog(shown.read(actionLogServiceProvider), change);
-            });
           };
           createRoot(rootElement()).render(
             <StrictMode>

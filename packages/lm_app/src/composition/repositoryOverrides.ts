@@ -25,6 +25,8 @@ import {
   externalLinkRepositoryProvider,
   licenseAssetRepositoryContract,
   licenseAssetRepositoryProvider,
+  localFileRepositoryContract,
+  localFileRepositoryProvider,
   loggerRepositoryContract,
   loggerRepositoryProvider,
   networkRepositoryContract,
@@ -37,6 +39,8 @@ import {
   permissionRepositoryProvider,
   phoneSettingsRepositoryContract,
   phoneSettingsRepositoryProvider,
+  pushNotificationRepositoryContract,
+  pushNotificationRepositoryProvider,
   storageRepositoryContract,
   storageRepositoryProvider,
   tlpRepositoryContract,
@@ -50,7 +54,7 @@ import {
   urlRepositoryProvider,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
-import { ExternalLinkRepository } from '@lm/infrastructure';
+import { ExternalLinkRepository, LocalFileRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
@@ -207,6 +211,20 @@ export function repositoryOverrides(
             real.createNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
           )),
       mockConstructor: async () => asProcessWideNews(new (await loadMocks()).MockNewsRepository()),
+    }),
+    new RepositoryOverride({
+      provider: pushNotificationRepositoryProvider,
+      contract: pushNotificationRepositoryContract,
+      realConstructor: real && (() => new real.PushNotificationRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockPushNotificationRepository(),
+    }),
+    // The launch only marks the media list prepared, the same in both flavours; the mock
+    // flavour's canned media files come with its file mocks.
+    new RepositoryOverride({
+      provider: localFileRepositoryProvider,
+      contract: localFileRepositoryContract,
+      realConstructor: () => new LocalFileRepository(),
+      mockConstructor: () => new LocalFileRepository(),
     }),
     new RepositoryOverride({
       provider: billingRepositoryProvider,

@@ -25,6 +25,7 @@ import {
   type TimerPort,
   type WebAuthOptions,
   type WebAuthPort,
+  isAllowedCloudUrl,
 } from '@lm/domain';
 import {
   callHost,
@@ -40,7 +41,6 @@ import { concat, defer, distinctUntilChanged, of, Subject, type Observable } fro
 import { infoFromSet } from '../cloud/auth/AccessTokenStorageImpl';
 import { TokenLock } from '../cloud/auth/TokenLock';
 import { AuthCode } from '../cloud/auth/TokenText';
-import { isAllowedCloudUrl } from '../cloud/core/CloudOrigins';
 import {
   MaintenanceException,
   NetworkException,

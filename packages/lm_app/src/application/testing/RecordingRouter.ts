@@ -12,7 +12,7 @@ import type { PrivacyPolicyScreenExtra } from '../../domain/router/extra/privacy
 
 /**
  * A router for logic tests: every navigation is noted as one line ("go homeScreen",
- * "go deviceScreen extra: …", "pop"), `go`, `push` and `replace` make their screen the current one
+ * "go deviceScreen extra: …", "pop"); `go`, `push` and `replace` make their screen the current one
  * and report the change on the stream, as the app's routers do; `show` plays a change that came
  * from elsewhere (the user, the host).
  */
@@ -24,8 +24,10 @@ export class RecordingRouter implements InterfaceRouterRepository {
   readonly tabChangeStream = new Subject<TabInfo>().asObservable();
   #current: ScreenInfo;
 
+  /** Starts on `current`, reported as the first change, as the app's routers report their first screen. */
   constructor(current: ScreenInfo = ScreenInfo.initialScreen) {
     this.#current = current;
+    this.#changes.next(new ScreenChangeInfo(current));
   }
 
   /** Makes `screen` the current one, reported as a change. */

@@ -20,6 +20,7 @@ export {
   NetworkRepository,
   PermissionRepository,
   PhoneSettingsRepository,
+  PushNotificationRepository,
   StorageRepository,
   TargetCameraRepository,
   UrlRepository,

@@ -23,6 +23,7 @@ import { useLocalizationScope } from './LocalizationScope';
 import { MyApp } from './MyApp';
 import { useToolkitTexts } from './ToolkitTextsScope';
 import { RouteArea } from '../router/route/RouteArea';
+import { heldLaunchRoad } from '../component/testing/heldLaunchRoad';
 import { routeTables } from '../router/route/routeTables';
 
 // The first screen's content loads with its area, which takes seconds under the test's transform.
@@ -93,6 +94,7 @@ async function mountApp({
         subscribe: platformBrightness.subscribe,
       }),
       dialogViewSourceProvider.overrideWithValue(dialogViews),
+      ...heldLaunchRoad,
       systemBarStylePortProvider.overrideWithValue({
         setStyle: (style) => {
           barStyles.push(style);
@@ -110,7 +112,7 @@ async function mountApp({
   await act(async () => {
     await Promise.resolve();
   });
-  await screen.findByTestId('placeholder-initialScreen');
+  await screen.findByTestId('initial-screen');
   const advance = (ms: number): void => {
     act(() => {
       clock.advance(ms);

@@ -1,3 +1,4 @@
+import { isAllowedCloudUrl } from '@lm/domain';
 import { ServerDomainKind } from './ServerDomainKind';
 
 /** A cloud origin setting that cannot be used. */
@@ -6,19 +7,6 @@ export class CloudOriginsError extends Error {
     super(message);
     this.name = 'CloudOriginsError';
   }
-}
-
-/** Host names that only ever reach this machine, where plain HTTP is allowed. */
-function isLoopbackHost(hostname: string): boolean {
-  if (hostname === 'localhost' || hostname === '[::1]') return true;
-  const octets = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(hostname);
-  return octets !== null && octets.slice(1).every((o) => Number(o) <= 255) && octets[1] === '127';
-}
-
-/** Whether `url` may be called: `https:`, or `http:` to a loopback host. */
-export function isAllowedCloudUrl(url: URL): boolean {
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 /**

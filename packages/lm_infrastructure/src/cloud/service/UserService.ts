@@ -1,5 +1,4 @@
-import { failureText } from '@lm/domain';
-import { isAllowedCloudUrl } from '../core/CloudOrigins';
+import { failureText, isAllowedCloudUrl } from '@lm/domain';
 import { createVistrelHttpClient } from '../core/createVistrelHttpClient';
 import { isHttpClientFailure } from '../core/httpFailure';
 import { pathSegment } from '../core/pathSegment';

@@ -1,6 +1,7 @@
 import { serviceCallJournalProvider } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
+import type { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 
 /** How the file-management screen is reached. */
@@ -8,7 +9,7 @@ export interface NavigateToFileManagementScreenFlowOptions {
   /** The flow runs for the storage tab (the bottom tab bar) rather than another entry. */
   readonly isFromCloudTab: boolean;
   /** The tab of the file-management screen to select; none keeps the screen's own choice. */
-  readonly selectedTab?: string;
+  readonly selectedTab?: LocalCloudTabInfo | undefined;
 }
 
 /**
@@ -31,7 +32,7 @@ export class FileManagementNavigationOrchestrator {
       ]);
     const router = this.ref.read(routerRepositoryProvider);
     if (selectedTab === undefined) router.go(ScreenInfo.fileManagementScreen);
-    else router.go(ScreenInfo.fileManagementScreen, undefined, { selectedTab });
+    else router.go(ScreenInfo.fileManagementScreen, undefined, { selectedTab: selectedTab.name });
     return Promise.resolve();
   }
 }

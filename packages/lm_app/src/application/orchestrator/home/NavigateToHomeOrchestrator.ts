@@ -10,6 +10,8 @@ export interface NavigateToHomeScreenFlowOptions {
   readonly isInit: boolean;
   /** The flow runs for a tap on the bottom tab bar. */
   readonly isTapBottomTabBar: boolean;
+  /** The sign-in the checks may ask for; without it a recommended sign-in does nothing. */
+  readonly onRequiredSignIn?: (() => Promise<void>) | undefined;
 }
 
 /**

@@ -3,8 +3,8 @@ import { PrivacyPolicyScaffold } from '../../component/ui_part/scaffold/feature/
 import { SignInGuidanceScaffold } from '../../component/ui_part/scaffold/feature/SignInGuidanceScaffold';
 import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
 import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
-import { ButtonSpecimen } from '../../router/route/ButtonSpecimen';
 import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
+import { InitialScreen } from './initial/InitialScreen';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 
@@ -13,11 +13,9 @@ import type { RouteTable } from '../../router/route/ScreenRoute';
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
  */
 export const launchRoutes = {
-  initialScreen: screenRoute<'initialScreen'>('InitialRoute', ({ screen, extra }) => (
+  initialScreen: screenRoute<'initialScreen'>('InitialRoute', ({ extra }) => (
     <DefaultScaffold>
-      <ScreenPlaceholder screen={screen} given={extra}>
-        <ButtonSpecimen />
-      </ScreenPlaceholder>
+      <InitialScreen extra={extra} />
     </DefaultScaffold>
   )),
   initialSignInScreen: scaffoldedRoute('InitialSignInRoute', NoSafeAreaDefaultScaffold),

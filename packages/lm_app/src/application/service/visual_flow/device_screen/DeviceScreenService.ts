@@ -1,5 +1,6 @@
 import {
   ConnectUsbResult,
+  serviceCallJournalProvider,
   targetCameraRepositoryProvider,
   usbRepositoryProvider,
   type DetectedUsbEvent,
@@ -12,13 +13,22 @@ import { dialogServiceProvider } from '../../dialog/dialogServiceProvider';
 /**
  * The device screen's flows. Here: connecting a camera that was just plugged in, with a dialog
  * for each failure and, when another app holds the camera, the offer to take it over, tried
- * once more. The repositories are read at each call.
+ * once more; and the pairing-mismatch event, whose dialogs are not built yet (it is recorded).
+ * The repositories are read at each call.
  */
 export class DeviceScreenService {
   constructor(readonly ref: Ref) {}
 
   get #usb(): InterfaceUsbRepository {
     return this.ref.read(usbRepositoryProvider);
+  }
+
+  /** Handles a pairing inconsistency of the target camera; recorded until its dialogs exist. */
+  async onPairingMismatchEvent(): Promise<void> {
+    this.ref
+      .read(serviceCallJournalProvider)
+      .record('DeviceScreenService', 'onPairingMismatchEvent');
+    return Promise.resolve();
   }
 
   /** Connects the detected camera; at most two tries, the second only after a takeover. */

@@ -15,6 +15,16 @@ export class DeviceScreenServiceWithLogging extends DeviceScreenService {
     this.withLoggingSink = sink;
   }
 
+  override onPairingMismatchEvent(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.onPairingMismatchEvent',
+      '',
+      () => super.onPairingMismatchEvent(),
+      null,
+    );
+  }
+
   override connectUsbOnDetect(usbEvent: DetectedUsbEvent): Promise<ConnectUsbOnDetectResult> {
     return logAsyncCall(
       this.withLoggingSink,

@@ -14,6 +14,7 @@ import { InAppRouterRepository } from '../../../router/InAppRouterRepository';
 import { ProgressOverlay } from '../../ui_element/overlay/ProgressOverlay';
 import { dialogHostContainer, InHost } from './testing/dialogHostHarness';
 import { RouteArea } from '../../../router/route/RouteArea';
+import { heldLaunchRoad } from '../../testing/heldLaunchRoad';
 import { routeTables } from '../../../router/route/routeTables';
 
 // The first screen's content loads with its area, which takes seconds under the test's transform.
@@ -30,7 +31,7 @@ async function mountRouteTree() {
   const router = new InAppRouterRepository(
     new InAppRouterFactory({ progressWatcher: ProgressLayer }),
   );
-  const host = dialogHostContainer({ router });
+  const host = dialogHostContainer({ router, overrides: heldLaunchRoad });
   render(
     <div style={{ position: 'fixed', inset: 0 }}>
       <InHost container={host.container}>
@@ -48,7 +49,7 @@ async function mountRouteTree() {
   await act(async () => {
     await Promise.resolve();
   });
-  await screen.findByTestId('placeholder-initialScreen');
+  await screen.findByTestId('initial-screen');
   tick(1000);
   return { ...host, tick };
 }

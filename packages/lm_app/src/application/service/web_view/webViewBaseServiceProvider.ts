@@ -1,0 +1,10 @@
+import { withLoggingLoggerProvider } from '@lm/domain';
+import { provider } from '@lm/provider';
+import type { WebViewBaseService } from './WebViewBaseService';
+import { WebViewBaseServiceWithLogging } from './WebViewBaseServiceWithLogging';
+
+/** The web pages' account side, as its logging decorator. */
+export const webViewBaseServiceProvider = provider<WebViewBaseService>(
+  'webViewBaseServiceProvider',
+  (ref) => new WebViewBaseServiceWithLogging(ref, ref.watch(withLoggingLoggerProvider)),
+);

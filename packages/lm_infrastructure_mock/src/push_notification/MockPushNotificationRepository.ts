@@ -1,0 +1,12 @@
+import type {
+  InterfacePushNotificationRepository,
+  LocalNotificationPayload,
+  RemoteNotificationPayload,
+} from '@lm/domain';
+import { Subject } from 'rxjs';
+
+/** The mock flavour's notification taps: two streams to which nothing is ever added. */
+export class MockPushNotificationRepository implements InterfacePushNotificationRepository {
+  readonly onLocalNotificationTapped = new Subject<LocalNotificationPayload>().asObservable();
+  readonly onRemoteNotificationTapped = new Subject<RemoteNotificationPayload>().asObservable();
+}
