@@ -73,6 +73,13 @@ const launchedBefore: Readonly<Partial<Record<keyof typeof PrefId, PrefValue>>> 
   isNeedAgreePrivacyPolicy: false,
 };
 
+/** The EULA agreed, the privacy policy never. */
+const neverAgreedPolicy = {
+  ...launchedBefore,
+  agreedPrivacyPolicyVersion: 0,
+  agreedPrivacyPolicyDate: '',
+};
+
 async function launchOnPhone(
   stored: Readonly<Partial<Record<keyof typeof PrefId, PrefValue>>>,
   launch: LaunchCase = {},
@@ -116,7 +123,15 @@ const consent = [
 ];
 
 describe('the launch road on the stand-in phone', () => {
-  it.each<[string, Readonly<Partial<Record<keyof typeof PrefId, PrefValue>>>, LaunchCase, readonly string[], readonly string[]]>([
+  it.each<
+    [
+      string,
+      Readonly<Partial<Record<keyof typeof PrefId, PrefValue>>>,
+      LaunchCase,
+      readonly string[],
+      readonly string[],
+    ]
+  >([
     ['a fresh phone: the EULA screen', {}, {}, eula, []],
     ['launched and agreed before: home', launchedBefore, {}, home, []],
     [
@@ -140,13 +155,7 @@ describe('the launch road on the stand-in phone', () => {
       eula,
       ['storagePermissionGuidanceForKorea'],
     ],
-    [
-      'the privacy policy never agreed in this version: the consent screen',
-      { ...launchedBefore, agreedPrivacyPolicyVersion: 1, agreedPrivacyPolicyDate: '' },
-      {},
-      consent,
-      [],
-    ],
+    ['the privacy policy never agreed: the consent screen', neverAgreedPolicy, {}, consent, []],
   ])('%s', async (_name, stored, launch, navigations, dialogs) => {
     const road = await launchOnPhone(stored, launch);
     expect(road.navigations()).toEqual(navigations);
@@ -181,11 +190,7 @@ describe('the launch road on the stand-in phone', () => {
 
   it('ends the app when the cloud is in maintenance and the policy must be agreed', async () => {
     cloud.services.serviceStatus = { ...cloud.services.serviceStatus, is_available: false };
-    const road = await launchOnPhone({
-      ...launchedBefore,
-      agreedPrivacyPolicyVersion: 1,
-      agreedPrivacyPolicyDate: '',
-    });
+    const road = await launchOnPhone(neverAgreedPolicy);
     expect(road.navigations()).toEqual([]);
     expect(road.termination.preparedExits).toBe(1);
   });

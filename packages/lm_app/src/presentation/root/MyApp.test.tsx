@@ -1,6 +1,7 @@
 import { ManualAnimationClock } from '@lm/design-system';
 import {
   backKeyPortProvider,
+  loggerRepositoryProvider,
   ManualTimerPort,
   PlatformBrightness,
   platformBrightnessPortProvider,
@@ -95,6 +96,7 @@ async function mountApp({
       }),
       dialogViewSourceProvider.overrideWithValue(dialogViews),
       ...heldLaunchRoad,
+      loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
       systemBarStylePortProvider.overrideWithValue({
         setStyle: (style) => {
           barStyles.push(style);

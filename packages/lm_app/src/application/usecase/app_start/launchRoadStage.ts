@@ -45,7 +45,7 @@ import {
   type SignInFlowOptions,
 } from '../../orchestrator/sign_in/signInOrchestratorProvider';
 import { availableServiceListProxyProvider } from '../../proxy/available_service/availableServiceListProxy';
-import { isGlobalPortfolioAvailableProxyProvider } from '../../proxy/home/isGlobalPortfolioAvailableProxy';
+import { isGlobalPortfolioAvailableProxyProvider } from '../../proxy/available_service/isGlobalPortfolioAvailableProxy';
 import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { ActionLogService } from '../../service/action_log/ActionLogService';

@@ -24,7 +24,7 @@ import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { isSignedInProxyProvider } from '../../../proxy/account/isSignedInProxy';
 import { availableServiceListProxyProvider } from '../../../proxy/available_service/availableServiceListProxy';
 import { isChinaProxyProvider } from '../../../proxy/environment/isChinaProxy';
-import { isGlobalPortfolioAvailableProxyProvider } from '../../../proxy/home/isGlobalPortfolioAvailableProxy';
+import { isGlobalPortfolioAvailableProxyProvider } from '../../../proxy/available_service/isGlobalPortfolioAvailableProxy';
 import { isInternetAvailableProxyProvider } from '../../../proxy/network/isInternetAvailableProxy';
 import { isAndroidProxyProvider } from '../../../proxy/platform/isAndroidProxy';
 import { dialogServiceProvider } from '../../dialog/dialogServiceProvider';
