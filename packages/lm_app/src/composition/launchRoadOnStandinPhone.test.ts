@@ -93,7 +93,7 @@ async function launchOnPhone(
   const preferences = new PreferencesRepository();
   for (const [name, value] of Object.entries(stored)) {
     const id = PrefId.byName(name);
-    if (id === undefined || value === undefined) throw new Error(`no preference ${name}`);
+    if (id === undefined) throw new Error(`no preference ${name}`);
     await preferences.set(id, value);
   }
   await initWorldwideClient({
