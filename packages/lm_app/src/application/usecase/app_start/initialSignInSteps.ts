@@ -1,5 +1,16 @@
 import { UnimplementedOperationError } from '@lm/domain';
-import type { AppStartUsecase } from './AppStartUsecase';
+import type { Ref } from '@lm/provider';
+
+/** What the steps continue with: the launch road's use case, as they see it. */
+export interface AppStartRoad {
+  readonly ref: Ref;
+  openQuestionaryIfNeeded(isInit: boolean): Promise<void>;
+  navigateToHomeScreen(isInit: boolean): Promise<void>;
+  onRequiredAgreePrivacyPolicy(options: { isAfterSignIn: boolean }): Promise<void>;
+  onRequiredOpenPrivacyPolicyScreen(options: { isAfterSignIn: boolean; isRetry: boolean }): void;
+  onSuccessToSignIn(): Promise<void>;
+  onSecondLaunchAfterSignIn(): Promise<void>;
+}
 
 const notBuilt = (operation: string): Promise<never> =>
   Promise.reject(new UnimplementedOperationError(`AppStartUsecase.${operation}`));
@@ -11,21 +22,18 @@ const notBuilt = (operation: string): Promise<never> =>
  * provider reference it continues with. Not built yet: each fails with the not-implemented error.
  */
 export const initialSignInSteps = {
-  signIn: (_usecase: AppStartUsecase): Promise<void> => notBuilt('signIn'),
-  registerAccountLater: (_usecase: AppStartUsecase): Promise<void> =>
-    notBuilt('registerAccountLater'),
-  onRequiredAgreePrivacyPolicy: (
-    _usecase: AppStartUsecase,
-    _isAfterSignIn: boolean,
-  ): Promise<void> => notBuilt('onRequiredAgreePrivacyPolicy'),
+  signIn: (_usecase: AppStartRoad): Promise<void> => notBuilt('signIn'),
+  registerAccountLater: (_usecase: AppStartRoad): Promise<void> => notBuilt('registerAccountLater'),
+  onRequiredAgreePrivacyPolicy: (_usecase: AppStartRoad, _isAfterSignIn: boolean): Promise<void> =>
+    notBuilt('onRequiredAgreePrivacyPolicy'),
   onRequiredOpenPrivacyPolicyScreen: (
-    _usecase: AppStartUsecase,
+    _usecase: AppStartRoad,
     _isAfterSignIn: boolean,
     _isRetry: boolean,
   ): void => {
     throw new UnimplementedOperationError('AppStartUsecase.onRequiredOpenPrivacyPolicyScreen');
   },
-  onSuccessToSignIn: (_usecase: AppStartUsecase): Promise<void> => notBuilt('onSuccessToSignIn'),
-  onSecondLaunchAfterSignIn: (_usecase: AppStartUsecase): Promise<void> =>
+  onSuccessToSignIn: (_usecase: AppStartRoad): Promise<void> => notBuilt('onSuccessToSignIn'),
+  onSecondLaunchAfterSignIn: (_usecase: AppStartRoad): Promise<void> =>
     notBuilt('onSecondLaunchAfterSignIn'),
 };
