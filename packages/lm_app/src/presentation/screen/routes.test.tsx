@@ -10,6 +10,9 @@ import { PopupNewsScreenExtra } from '../../domain/router/extra/popup_news_scree
 import { PrepareBluetoothPairingScreenExtra } from '../../domain/router/extra/prepare_bluetooth_pairing_screen_extra/PrepareBluetoothPairingScreenExtra';
 import type { RouteExtra } from '../../domain/router/extra/RouteExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
+import type { InitialScreenExtra } from '../../domain/router/extra/initial_screen_extra/InitialScreenExtra';
+import { AppStartUsecase } from '../../application/usecase/app_start/AppStartUsecase';
+import { appStartUsecaseProvider } from '../../application/usecase/app_start/appStartUsecaseProvider';
 import { mountShell } from '../component/testing/shellHarness';
 
 afterEach(cleanup);
@@ -42,13 +45,6 @@ async function open(screenInfo: ScreenInfo, extra?: RouteExtra) {
 
 describe('the routes', () => {
   it.each<[string, ScreenInfo, RouteExtra | undefined, string, string | undefined]>([
-    [
-      'the initial screen without an extra: a launch',
-      ScreenInfo.initialScreen,
-      undefined,
-      'DefaultScaffold',
-      'InitialScreenExtra(isAppLaunch: true)',
-    ],
     [
       'the EULA without an extra: the first launch',
       ScreenInfo.eulaScreen,
@@ -224,5 +220,22 @@ describe('the routes', () => {
     await act(async () => {
       await Promise.resolve();
     });
+  });
+});
+
+describe('the initial route', () => {
+  it('without an extra starts the launch road as an app launch', async () => {
+    const starts: string[] = [];
+    class RecordingRoad extends AppStartUsecase {
+      override onAppStart(extra: InitialScreenExtra): Promise<void> {
+        starts.push(String(extra));
+        return new Promise(() => undefined);
+      }
+    }
+    const shell = await mountShell([
+      appStartUsecaseProvider.overrideWith((ref) => new RecordingRoad(ref)),
+    ]);
+    await shell.settle();
+    expect(starts).toEqual(['InitialScreenExtra(isAppLaunch: true)']);
   });
 });

@@ -39,6 +39,7 @@ import { InAppRouterFactory } from '../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../router/InAppRouterRepository';
 import { routeTables } from '../../router/route/routeTables';
 import { dialogViews } from '../ui_part/dialog/builder/dialogViews';
+import { heldLaunchRoad } from './heldLaunchRoad';
 import { AccountRepositoryDouble } from '../../../application/testing/AccountRepositoryDouble';
 
 loadForPreferredLocales(['en']);
@@ -143,6 +144,8 @@ export async function mountShell(overrides: readonly Override[] = []) {
   const container = new ProviderContainer({
     overrides: [
       ...overrides,
+      // The first screen stays unless a test plays the launch road itself.
+      ...heldLaunchRoad.filter((held) => !overrides.some((given) => given.target === held.target)),
       timerPortProvider.overrideWithValue(timers),
       dialogViewSourceProvider.overrideWithValue(dialogViews),
       routerRepositoryProvider.overrideWithValue(router),
