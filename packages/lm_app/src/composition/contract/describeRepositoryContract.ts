@@ -4,9 +4,10 @@
 // implementation alone does stays in that implementation's tests.
 
 import { ProviderContainer, type Provider } from '@lm/provider';
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, it } from 'vitest';
 import type { InterfaceRouterRepository } from '../../domain/router/InterfaceRouterRepository';
 import { FlavorType } from '../../util/FlavorType';
+import { loadMocks } from '../override/loadMocks';
 import { repositoryOverrides } from '../repositoryOverrides';
 
 /** One promise of the contract, checked on a fresh instance over a fresh stage. */
@@ -44,6 +45,9 @@ export function describeRepositoryContract<T, Stage>(
   describe(suite.contract, () => {
     describe.each(FlavorType.values)('as the %s flavour wires it', (flavor) => {
       let stage: Stage;
+      // The mock package is loaded once, ahead of the behaviours: on a busy machine its first
+      // import alone can take longer than one behaviour is given.
+      if (flavor === FlavorType.mockInfra) beforeAll(() => loadMocks(), 60_000);
       beforeEach(() => {
         stage = suite.stage();
       });

@@ -1,3 +1,4 @@
+import { ManualAnimationClock } from '@lm/design-system';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -27,27 +28,42 @@ function roadOf(firstRunFails: boolean) {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Renders the screen and lets its first frame pass, which starts the road. */
+async function showFirstFrame(
+  ui: Parameters<typeof renderElement>[0],
+  road: ReturnType<typeof roadOf>,
+) {
+  const clock = new ManualAnimationClock();
+  const rendered = renderElement(ui, { overrides: [road.override], clock });
+  await settle();
+  expect(road.starts).toEqual([]);
+  act(() => {
+    clock.advance(16);
+    rendered.timers.advance(0);
+  });
+  await settle();
+  return rendered;
+}
+
 describe('InitialScreen', () => {
-  it('starts the road once, although the development double effect runs twice', async () => {
+  it('starts the road once after its first frame, although the development double effect runs twice', async () => {
     const road = roadOf(false);
-    renderElement(
+    await showFirstFrame(
       <StrictMode>
         <InitialScreen extra={new InitialScreenExtra({ isAppLaunch: true })} />
       </StrictMode>,
-      { overrides: [road.override] },
+      road,
     );
-    await settle();
     expect(road.starts).toEqual(['onAppStart(isAppLaunch: true)']);
     expect(screen.getByTestId('initial-screen')).toBeTruthy();
   });
 
   it('shows a short notice when a step fails, whose retry runs the road from the licence check', async () => {
     const road = roadOf(true);
-    const { errorLines } = renderElement(
+    const { errorLines } = await showFirstFrame(
       <InitialScreen extra={new InitialScreenExtra({ isAppLaunch: false })} />,
-      { overrides: [road.override] },
+      road,
     );
-    await settle();
     expect(screen.getByText('An error occurred.')).toBeTruthy();
     expect(errorLines.join('\n')).toContain('the step failed');
     fireEvent.click(screen.getByText('Retry'));

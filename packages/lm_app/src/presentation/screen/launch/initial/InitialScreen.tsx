@@ -1,8 +1,8 @@
-import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
-import { VelinFilledButton } from '@lm/design-system';
+import { fireAndForget, loggerRepositoryProvider, timerPortProvider } from '@lm/domain';
+import { AnimationClockContext, VelinFilledButton } from '@lm/design-system';
 import { useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppStartUsecase } from '../../../../application/usecase/app_start/AppStartUsecase';
 import type { InitialScreenExtra } from '../../../../domain/router/extra/initial_screen_extra/InitialScreenExtra';
 import { ButtonSpecimen } from '../../../router/route/ButtonSpecimen';
@@ -19,12 +19,13 @@ export interface InitialScreenProps {
 
 /**
  * The first screen: after its first frame it runs the launch road, once for this screen however
- * often its effect runs. While the road runs it shows the design system's buttons; when a step
+ * often its effect runs (the road's code loads then, so it stays off the first frame). While the road runs it shows the design system's buttons; when a step
  * fails, a short notice with a retry that runs the road again from the licence check.
  */
 export function InitialScreen({ extra }: InitialScreenProps): ReactNode {
   const s = S.of(useLocalizationScope());
   const read = useProviderReader();
+  const clock = useContext(AnimationClockContext);
   const started = useRef(false);
   const [failed, setFailed] = useState(false);
   const run = useCallback(
@@ -45,8 +46,13 @@ export function InitialScreen({ extra }: InitialScreenProps): ReactNode {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    run('onAppStart', (usecase) => usecase.onAppStart(extra));
-  }, [run, extra]);
+    // After the first frame: a task queued from the next frame's callback runs once it is painted.
+    clock.requestFrame(() => {
+      read(timerPortProvider).setTimeout(() => {
+        run('onAppStart', (usecase) => usecase.onAppStart(extra));
+      }, 0);
+    });
+  }, [clock, read, run, extra]);
   if (failed) {
     return (
       <section className={failure} data-testid="initial-screen-failure">
