@@ -1,6 +1,6 @@
 import { NewsItemEntity, SupportCameraInfo } from '@lm/domain';
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DirectUrl,
   MyPage,
@@ -235,7 +235,10 @@ describe('the initial route', () => {
     const shell = await mountShell([
       appStartUsecaseProvider.overrideWith((ref) => new RecordingRoad(ref)),
     ]);
-    await shell.settle();
-    expect(starts).toEqual(['InitialScreenExtra(isAppLaunch: true)']);
+    // The road starts after the first frame is painted.
+    await vi.waitFor(async () => {
+      await shell.settle();
+      expect(starts).toEqual(['InitialScreenExtra(isAppLaunch: true)']);
+    });
   });
 });
