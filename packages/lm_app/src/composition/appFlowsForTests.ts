@@ -16,6 +16,7 @@ import { connectUsbOrchestratorProvider } from '../application/orchestrator/usb/
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
 import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
 import { usbEventStreamProxyProvider } from '../application/proxy/usb/usbEventStreamProxy';
+import { availableServiceListProxyProvider } from '../application/proxy/available_service/availableServiceListProxy';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
 import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
@@ -33,7 +34,8 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * user is still signed in); the cameras the device and home screens would show; the USB flows
  * of the device screen's buttons and of a camera plugged in (answering "done" or the failure
  * that ended them); and a watcher of the USB events as the home and device screens keep one,
- * with the events it heard.
+ * with the events it heard; and the available-service list as the gates read it (its members'
+ * names).
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -53,6 +55,10 @@ export function appFlowsForTests(
     }
   };
   return Object.freeze({
+    availableServices: async () =>
+      (await container.read(availableServiceListProxyProvider.future))
+        .map((service) => service.name)
+        .join(','),
     signIn: async () => (await account().signIn()).name,
     signOut: async () => {
       await account().signOut();

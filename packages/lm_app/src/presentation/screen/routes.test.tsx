@@ -46,13 +46,6 @@ async function open(screenInfo: ScreenInfo, extra?: RouteExtra) {
 describe('the routes', () => {
   it.each<[string, ScreenInfo, RouteExtra | undefined, string, string | undefined]>([
     [
-      'the EULA without an extra: the first launch',
-      ScreenInfo.eulaScreen,
-      undefined,
-      'EulaScaffold',
-      'EulaScreenExtra(firstLaunch: true)',
-    ],
-    [
       'the questionnaire without its address: ""',
       ScreenInfo.initialQuestionaryScreen,
       undefined,

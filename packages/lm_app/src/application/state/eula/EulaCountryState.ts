@@ -24,6 +24,11 @@ export class EulaCountryState extends Notifier<string | undefined> {
     );
     return undefined;
   }
+
+  /** The region the user chose on the screen. */
+  select(country: string): void {
+    this.state = country;
+  }
 }
 
 /** The agreements' country region, as `EulaCountryState` reads it. */

@@ -35,6 +35,8 @@ import { AccountScreen } from './account/AccountScreen';
 import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
+import { LicenseInfoScreen } from './license/LicenseInfoScreen';
+import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreementScreen';
 
 /**
  * The route classes of the home tab and every screen below its root, by screen: each frames its
@@ -71,14 +73,22 @@ export const homeRoutes = {
     ({ extra }) => extra,
   ),
   appServiceScreen: scaffoldedRoute('AppServiceRoute', AppServiceScaffold),
-  licenseInfoScreen: scaffoldedRoute('LicenseInfoRoute', LicenseInfoScaffold),
+  licenseInfoScreen: screenRoute<'licenseInfoScreen'>('LicenseInfoRoute', () => (
+    <LicenseInfoScaffold>
+      <LicenseInfoScreen />
+    </LicenseInfoScaffold>
+  )),
   termsOfServiceLumorasCloudScreen: scaffoldedRoute(
     'TermsOfServiceLumorasCloudRoute',
     TermsOfServiceLumorasCloudScaffold,
   ),
-  softwareLicenseAgreementScreen: scaffoldedRoute(
+  softwareLicenseAgreementScreen: screenRoute<'softwareLicenseAgreementScreen'>(
     'SoftwareLicenseAgreementRoute',
-    SoftwareLicenseAgreementScaffold,
+    () => (
+      <SoftwareLicenseAgreementScaffold>
+        <SoftwareLicenseAgreementScreen />
+      </SoftwareLicenseAgreementScaffold>
+    ),
   ),
   privacyPolicyMenuScreen: scaffoldedRoute('PrivacyPolicyMenuRoute', PrivacyPolicyMenuScaffold),
   externalServicesGoogleDriveScreen: screenRoute<'externalServicesGoogleDriveScreen'>(

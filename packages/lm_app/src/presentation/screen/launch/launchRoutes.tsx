@@ -5,6 +5,7 @@ import { DefaultScaffold } from '../../component/ui_part/scaffold/template/Defau
 import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
 import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { InitialScreen } from './initial/InitialScreen';
+import { EulaScreen } from './eula/EulaScreen';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 
@@ -19,7 +20,11 @@ export const launchRoutes = {
     </DefaultScaffold>
   )),
   initialSignInScreen: scaffoldedRoute('InitialSignInRoute', NoSafeAreaDefaultScaffold),
-  eulaScreen: scaffoldedRoute<'eulaScreen'>('EulaRoute', EulaScaffold, ({ extra }) => extra),
+  eulaScreen: screenRoute<'eulaScreen'>('EulaRoute', ({ extra }) => (
+    <EulaScaffold>
+      <EulaScreen extra={extra} />
+    </EulaScaffold>
+  )),
   privacyPolicyConsentScreen: scaffoldedRoute<'privacyPolicyConsentScreen'>(
     'PrivacyPolicyConsentRoute',
     PrivacyPolicyScaffold,

@@ -232,6 +232,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_lumoras_app_2line.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_lumoras_app_2line.svg', import.meta.url).href,
+    width: 160,
+    height: 88,
+  },
   'assets/images/svg_compiled/ic_progress_1.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_progress_1.svg', import.meta.url).href,
     width: 48,

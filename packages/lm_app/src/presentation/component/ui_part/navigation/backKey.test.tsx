@@ -36,7 +36,11 @@ describe('the back key', { timeout: 20_000 }, () => {
       ScreenInfo.globalPortfoliosScreen,
       ScreenInfo.homeScreen,
     ],
-    ['a launch screen that cannot pop stays', ScreenInfo.eulaScreen, ScreenInfo.eulaScreen],
+    [
+      'a launch screen that cannot pop stays',
+      ScreenInfo.initialSignInScreen,
+      ScreenInfo.initialSignInScreen,
+    ],
   ])('on %s', async (_, from, expected) => {
     const shell = await onHome();
     if (from === ScreenInfo.cloudUploadGuidanceScreen) shell.router.push(from);

@@ -15,7 +15,16 @@ import { PhysicalBackButtonObserver } from '../../navigation/PhysicalBackButtonO
 import type { FeatureScaffoldProps } from '../template/featureScaffold';
 import { ScaffoldFrame } from '../template/ScaffoldFrame';
 
-/** The licence agreement's background: the light theme's page colour under the whole page. */
+/** The flare at the top left of the licence agreement's background. */
+const flareImageUrl: string = new URL(
+  '../../../../../../assets/images/flare_01.png',
+  import.meta.url,
+).href;
+
+/**
+ * The licence agreement's background: the light theme's page colour under the whole page, with
+ * the flare picture at its top left.
+ */
 function EulaBackground(): ReactNode {
   const [light] = useState(() => withLmLocalColors(VelinThemes.light()));
   return (
@@ -34,8 +43,11 @@ function EulaBackgroundFill(): ReactNode {
         position: 'absolute',
         inset: 0,
         backgroundColor: argbToCss(pageColor),
+        overflow: 'hidden',
       }}
-    />
+    >
+      <img src={flareImageUrl} alt="" style={{ position: 'absolute', top: 0, left: 0 }} />
+    </div>
   );
 }
 
