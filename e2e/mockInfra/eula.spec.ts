@@ -15,7 +15,8 @@ test('the EULA: region choice, its agreement text, the Korea guidance', async ({
 
   await page.getByRole('button', { name: 'Software license agreement' }).click();
   await expect(page.getByText('This text applies to users in Japan.')).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('standin-back-key').click();
+  await expect(page.locator('[data-part="eula-text"]')).toHaveCount(0);
 
   await region.click();
   await page.getByRole('option', { name: '韓国' }).click();
@@ -23,7 +24,8 @@ test('the EULA: region choice, its agreement text, the Korea guidance', async ({
   await expect(
     page.getByText('This text applies to users in the Republic of Korea.'),
   ).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('standin-back-key').click();
+  await expect(page.locator('[data-part="eula-text"]')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Agree and proceed' }).click();
   const guidance = page.getByRole('dialog');

@@ -23,7 +23,8 @@ test('the EULA: agreeing in Korea after its guidance stores the agreement', asyn
 
   await page.getByRole('button', { name: 'Software license agreement' }).click();
   await expect(page.getByText('This text applies to users in the United States.')).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('standin-back-key').click();
+  await expect(page.locator('[data-part="eula-text"]')).toHaveCount(0);
 
   await region.click();
   await page.getByRole('option', { name: 'South Korea' }).click();

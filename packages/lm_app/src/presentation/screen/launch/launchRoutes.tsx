@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { EulaScaffold } from '../../component/ui_part/scaffold/feature/EulaScaffold';
 import { PrivacyPolicyScaffold } from '../../component/ui_part/scaffold/feature/PrivacyPolicyScaffold';
 import { SignInGuidanceScaffold } from '../../component/ui_part/scaffold/feature/SignInGuidanceScaffold';
@@ -5,9 +6,13 @@ import { DefaultScaffold } from '../../component/ui_part/scaffold/template/Defau
 import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
 import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { InitialScreen } from './initial/InitialScreen';
-import { EulaScreen } from './eula/EulaScreen';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+
+// The EULA's views load when its page first shows: the launch area rides with the first screen.
+const EulaScreen = lazy(() =>
+  import('./eula/EulaScreen').then((module) => ({ default: module.EulaScreen })),
+);
 
 /**
  * The route classes of the launch screens, the roots beside the tab shell, by screen: each frames its
