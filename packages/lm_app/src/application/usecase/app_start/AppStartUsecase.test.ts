@@ -3,6 +3,7 @@ import {
   DefaultLocalNotificationPayload,
   FirmwareUpdatedLocalNotificationPayload,
   LocalNotificationType,
+  MessageTypeTabInfo,
   PPAgreementSyncStatus,
   RemoteNotificationPayload,
   RemoteNotificationType,
@@ -15,6 +16,8 @@ import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { countryRegionChangedBeforeEulaAgreementProvider } from '../../state/eula/CountryRegionChangedBeforeEulaAgreement';
 import { pendingDeviceScreenDialogProvider } from '../../state/device_screen/PendingDeviceScreenDialog';
 import { launchDestinationProvider } from '../../state/launch_destination/launchDestinationProvider';
+import { informationTabStateProvider } from '../../state/news/InformationTabState';
+import { openedTabStateProvider } from '../../state/news/OpenedTabState';
 import { appStartUsecaseProvider } from './appStartUsecaseProvider';
 import {
   launchRoadStage,
@@ -37,6 +40,18 @@ async function launch(stage: LaunchRoadStage, extra = appLaunch): Promise<void> 
 const local = (type: LocalNotificationType) => new DefaultLocalNotificationPayload({ type });
 const remote = (type: RemoteNotificationType, targetScreen?: TargetScreen, contentUrl?: string) =>
   new RemoteNotificationPayload({ type, targetScreen, contentUrl });
+
+/**
+ * Keeps the notification screen's tab states alive, as the shown screen does, and reads them.
+ */
+function watchNotificationTabs(stage: LaunchRoadStage) {
+  stage.container.listen(informationTabStateProvider, () => undefined);
+  stage.container.listen(openedTabStateProvider, () => undefined);
+  return () => ({
+    selected: stage.container.read(informationTabStateProvider).selectedTab,
+    opened: stage.container.read(openedTabStateProvider),
+  });
+}
 
 const needsConsent = { syncStatus: PPAgreementSyncStatus.needed, everAgreed: false };
 const home = ['go homeScreen'];
@@ -329,7 +344,10 @@ describe('notification taps', () => {
     expect(stage.navigations()).toEqual(home);
   });
 
-  it.each<[string, RemoteNotificationPayload, readonly string[], readonly string[]]>([
+  // The last column is the notification screen's tab the tap selects, if any.
+  it.each<
+    [string, RemoteNotificationPayload, readonly string[], readonly string[], MessageTypeTabInfo?]
+  >([
     ['home', remote(RemoteNotificationType.yourNews, TargetScreen.showHomeScreen), [], []],
     [
       'cameras',
@@ -387,7 +405,8 @@ describe('notification taps', () => {
       [
         'go homeNotificationScreen extra: HomeNotificationScreenExtra(initialTab: MessageTypeTabInfo.serviceMessage)',
       ],
-      ['InformationTabUsecase.selectTab'],
+      [],
+      MessageTypeTabInfo.serviceMessage,
     ],
     [
       'no target',
@@ -395,7 +414,8 @@ describe('notification taps', () => {
       [
         'go homeNotificationScreen extra: HomeNotificationScreenExtra(initialTab: MessageTypeTabInfo.serviceMessage)',
       ],
-      ['InformationTabUsecase.selectTab'],
+      [],
+      MessageTypeTabInfo.serviceMessage,
     ],
     [
       "the maker's news",
@@ -403,18 +423,25 @@ describe('notification taps', () => {
       [
         'go homeNotificationScreen extra: HomeNotificationScreenExtra(initialTab: MessageTypeTabInfo.notification)',
       ],
-      ['InformationTabUsecase.selectTab'],
+      [],
+      MessageTypeTabInfo.notification,
     ],
   ])(
     'after the launch, a push tap leading to %s opens its screen',
-    async (_name, tap, navigations, calls) => {
+    async (_name, tap, navigations, calls, tab) => {
       const stage = launchRoadStage({ secondLaunch: true });
       await launch(stage);
+      const tabs = watchNotificationTabs(stage);
       stage.journal.clear();
       stage.remoteTaps.next(tap);
       await settle();
       expect(stage.navigations().slice(1)).toEqual(navigations);
       expect(stage.journal.names).toEqual(calls);
+      expect(tabs()).toEqual(
+        tab === undefined
+          ? { selected: MessageTypeTabInfo.notification, opened: [] }
+          : { selected: tab, opened: [tab] },
+      );
     },
   );
 
@@ -430,12 +457,17 @@ describe('notification taps', () => {
     const stage = launchRoadStage({ secondLaunch: true });
     await launch(stage);
     stage.router.show(ScreenInfo.homeNotificationScreen);
+    const tabs = watchNotificationTabs(stage);
+    stage.container
+      .read(informationTabStateProvider.notifier)
+      .setSelectedTab(MessageTypeTabInfo.serviceMessage);
     stage.remoteTaps.next(remote(RemoteNotificationType.quiraNews));
     await settle();
     expect(stage.navigations()).toEqual(home);
-    expect(stage.journal.entries.at(-1)?.arguments).toEqual([
-      expect.objectContaining({ name: 'notification' }),
-    ]);
+    expect(tabs()).toEqual({
+      selected: MessageTypeTabInfo.notification,
+      opened: [MessageTypeTabInfo.notification],
+    });
   });
 
   it('recorded during the launch open when another road reaches a content screen', async () => {

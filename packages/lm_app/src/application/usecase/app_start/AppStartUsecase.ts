@@ -58,7 +58,7 @@ import {
 } from '../../state/launch_destination/LaunchDestinationState';
 import { launchHoldProvider } from '../../state/launch/launchHoldProvider';
 import { launchRoadStateProvider } from '../../state/launch/LaunchRoadState';
-import { informationTabUsecaseProvider } from '../information/informationTabUsecaseProvider';
+import { informationTabUsecaseProvider } from '../news/informationTabUsecaseProvider';
 import { onRequiredSignInForNavigateToHome } from '../navigate_to_home/NavigateToHomeSignInMixin';
 import { initialSignInSteps } from './initialSignInSteps';
 import {
