@@ -6,6 +6,7 @@ import {
   environmentRepositoryProvider,
   eulaRepositoryProvider,
   networkRepositoryProvider,
+  processWideCNApi,
   processWideConnectivity,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
@@ -16,6 +17,7 @@ import {
   createEulaRepository,
   EnvironmentRepository,
   initWorldwideClient,
+  installChinaClient,
   loadAccountRepository,
   NetworkRepository,
   PreferencesRepository,
@@ -73,6 +75,13 @@ const launchedBefore: Readonly<Partial<Record<keyof typeof PrefId, PrefValue>>> 
   isNeedAgreePrivacyPolicy: false,
 };
 
+/** Agreed before the cloud's current privacy policy (version 2). */
+const olderPolicy = { ...launchedBefore, agreedPrivacyPolicyVersion: 1 };
+
+/** The guest's privacy-policy status on the cloud, and the mark of a row where it fails. */
+const POLICY_STATUS = 'GET /api/v1/terms/apps/rezadozeravir/privacy_policy';
+const PolicyStatusFailure = 'the policy status fails';
+
 /** The EULA agreed, the privacy policy never. */
 const neverAgreedPolicy = {
   ...launchedBefore,
@@ -80,15 +89,19 @@ const neverAgreedPolicy = {
   agreedPrivacyPolicyDate: '',
 };
 
+/**
+ * Launches the app on a phone with `stored` preferences. A failure of the road is its result's
+ * `failure`, not thrown. Offline for `launch.offlineForNotices` no-internet notices.
+ */
 async function launchOnPhone(
   stored: Readonly<Partial<Record<keyof typeof PrefId, PrefValue>>>,
   launch: LaunchCase = {},
-  { online = true }: { online?: boolean } = {},
 ) {
   const phone = standinPhoneStage();
   const termination = new StandinAppTermination(phone.messenger);
   const connectivity = new StandinConnectivity();
-  connectivity.setConnectivity(online ? [ConnectivityKind.wifi] : [ConnectivityKind.none]);
+  const offline = (launch.offlineForNotices ?? 0) > 0;
+  connectivity.setConnectivity([offline ? ConnectivityKind.none : ConnectivityKind.wifi]);
   processWideConnectivity.set(connectivity);
   const preferences = new PreferencesRepository();
   for (const [name, value] of Object.entries(stored)) {
@@ -96,24 +109,38 @@ async function launchOnPhone(
     if (id === undefined) throw new Error(`no preference ${name}`);
     await preferences.set(id, value);
   }
-  await initWorldwideClient({
+  const origins = {
     cloudOrigins: JSON.stringify(cloud.roleOrigins),
     signInRedirectHost: 'standin',
-  });
+  };
+  await initWorldwideClient(origins);
+  // As start-up does, a phone in China gets the China client too.
+  if (stored.appRegion === 'CN') {
+    installChinaClient({ ...origins, cnClientId: 'standin-client' });
+    await processWideCNApi.get().init();
+  }
   const stage = launchRoadStage(launch, [
     appStateRepositoryProvider.overrideWithValue(AppStateRepository.instance),
     userPreferencesRepositoryProvider.overrideWithValue(UserPreferencesRepository.instance),
     environmentRepositoryProvider.overrideWithValue(EnvironmentRepository.instance),
     eulaRepositoryProvider.overrideWithValue(createEulaRepository()),
     accountRepositoryProvider.overrideWithValue(await loadAccountRepository()),
-    networkRepositoryProvider.overrideWithValue(NetworkRepository.instance),
+    networkRepositoryProvider.overrideWithValue(new NetworkRepository({ connectivity })),
     appTerminationRepositoryProvider.overrideWithValue(new AppTerminationRepository()),
   ]);
-  await stage.container
+  // The stage says when the user's answer brings the phone online; the phone's Wi-Fi follows.
+  stage.internet.subscribe((online) => {
+    if (online && offline) connectivity.setConnectivity([ConnectivityKind.wifi]);
+  });
+  const failure = await stage.container
     .read(appStartUsecaseProvider)
-    .onAppStart(new InitialScreenExtra({ isAppLaunch: true }));
+    .onAppStart(new InitialScreenExtra({ isAppLaunch: true }))
+    .then(
+      () => undefined,
+      (error: unknown) => error,
+    );
   await settle();
-  return { ...stage, termination, preferences, phone };
+  return { ...stage, termination, preferences, phone, failure };
 }
 
 const home = ['go homeScreen'];
@@ -130,6 +157,7 @@ describe('the launch road on the stand-in phone', () => {
       LaunchCase,
       readonly string[],
       readonly string[],
+      typeof PolicyStatusFailure?,
     ]
   >([
     ['a fresh phone: the EULA screen', {}, {}, eula, []],
@@ -156,10 +184,55 @@ describe('the launch road on the stand-in phone', () => {
       ['storagePermissionGuidanceForKorea'],
     ],
     ['the privacy policy never agreed: the consent screen', neverAgreedPolicy, {}, consent, []],
-  ])('%s', async (_name, stored, launch, navigations, dialogs) => {
+    [
+      'the first launch after an update: the initial sign-in',
+      { ...launchedBefore, currentAppVersionAndroid: OLDER_BUILD },
+      {},
+      ['go initialSignInScreen extra: InitialSignInScreenExtra(isFirstLaunch: true)'],
+      [],
+    ],
+    [
+      'China, the privacy policy never agreed: the connection notice, then the consent screen',
+      { ...neverAgreedPolicy, appRegion: 'CN', eulaAgreedRegion: 'CN' },
+      { dialogAnswers: { connectToInternetToCheckPrivacyPolicy: true } },
+      consent,
+      ['connectToInternetToCheckPrivacyPolicy'],
+    ],
+    [
+      'offline, the privacy policy never agreed: a notice per pass until online, then consent',
+      neverAgreedPolicy,
+      { offlineForNotices: 2 },
+      consent,
+      ['noInternetConnection', 'noInternetConnection'],
+    ],
+    [
+      'an older privacy policy agreed, "OK" on the notice: the consent screen',
+      olderPolicy,
+      { dialogAnswers: { connectToInternetToCheckPrivacyPolicy: true } },
+      consent,
+      ['connectToInternetToCheckPrivacyPolicy'],
+    ],
+    [
+      'an older privacy policy agreed, "Later" on the notice: home',
+      olderPolicy,
+      { dialogAnswers: { connectToInternetToCheckPrivacyPolicy: false } },
+      home,
+      ['connectToInternetToCheckPrivacyPolicy'],
+    ],
+    [
+      'an older privacy policy agreed, the cloud refusing its policy status: the road fails',
+      olderPolicy,
+      {},
+      [],
+      [],
+      PolicyStatusFailure,
+    ],
+  ])('%s', async (_name, stored, launch, navigations, dialogs, failing) => {
+    if (failing !== undefined) cloud.script('lcBe', POLICY_STATUS, [{ status: 400, body: {} }]);
     const road = await launchOnPhone(stored, launch);
     expect(road.navigations()).toEqual(navigations);
     expect(road.dialogs.shown).toEqual(dialogs);
+    expect(road.failure === undefined).toBe(failing === undefined);
   });
 
   it('counts the launch once the privacy policy is settled', async () => {

@@ -292,6 +292,8 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
     screenLogs,
     signIns,
     signedIn,
+    /** Whether the phone is online: it comes online as the last no-internet notice is answered. */
+    internet: connectivity.asObservable(),
     localTaps,
     remoteTaps,
     navigations,
