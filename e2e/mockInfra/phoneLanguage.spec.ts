@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openWithTestHooks, startFlow } from '../testHooks';
+import { openScreen, openWithTestHooks, startFlow } from '../testHooks';
 
 // With the phone set to a language the app has a table for, the first screen and the first
 // notice read in that language.
@@ -143,6 +143,37 @@ for (const [locale, texts, notice] of languages) {
       await expect(dialog).toContainText(notice);
       await dialog.getByRole('button', { name: texts.ok }).click();
       expect(await storage()).toBe('passed');
+    });
+  });
+}
+
+/**
+ * The news list's date of a fixed day, 5 March 2026, in the locale's own short-month pattern
+ * (Gregorian, Latin digits), where English reads "Mar 5, 2026".
+ */
+const newsDates: readonly (readonly [locale: string, date: string])[] = [
+  ['de-DE', '5. März 2026'],
+  ['ru-RU', '5 мар. 2026 г.'],
+  ['pl-PL', '5 mar 2026'],
+  ['pt-PT', '5/03/2026'],
+  ['ar-SA', '5 مارس 2026'],
+  ['ja-JP', '2026年3月5日'],
+  ['th-TH', '5 มี.ค. 2026'],
+  ['vi-VN', '5 thg 3, 2026'],
+];
+
+for (const [locale, date] of newsDates) {
+  test.describe(`with the phone in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the news list's dates read in its pattern", async ({ page }) => {
+      // Midday in UTC: the same day in every time zone the machine may be in.
+      await page.clock.setFixedTime(new Date('2026-03-05T12:00:00Z'));
+      await page.goto('/');
+      await openWithTestHooks(page, 'mockInfra');
+      await openScreen(page, 'homeNotificationScreen');
+      const newest = page.getByTestId('message-list-item').first();
+      await expect(newest.getByText(date, { exact: true })).toBeVisible();
     });
   });
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { clippedLabels, labelCount } from '../labelLayout';
-import { openWithTestHooks, startFlow } from '../testHooks';
+import { openScreen, openWithTestHooks, startFlow } from '../testHooks';
 
 // The screens and dialogs the app shows, laid out in the languages that run longest or write
 // another script: every button and title shows its whole text in its box, on the screen. A
@@ -86,6 +86,48 @@ for (const [locale, ok, cancel] of languages) {
       await page.getByTestId('standin-back-key').click();
       const explanation = await shownDialog(page);
       await expectWholeLabels(explanation, testInfo, `${locale}-location-explanation`);
+    });
+  });
+}
+
+/**
+ * The launch screens, laid out in the longest-running languages and one of each script: the
+ * EULA, the software licence agreement it opens and the licence list.
+ */
+/** Waits until no page is sliding in or out, so each label stands where it will stay. */
+async function pagesSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0);
+}
+
+const launchLanguages = ['de-DE', 'ru-RU', 'pl-PL', 'pt-PT', 'ar-SA', 'ja-JP', 'th-TH', 'vi-VN'];
+
+for (const locale of launchLanguages) {
+  test.describe(`the launch screens in ${locale}`, () => {
+    test.use({ locale, colorScheme: 'light' });
+
+    test('the EULA, its agreement text and the licence list show every label whole', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await openWithTestHooks(page, 'none');
+      const screen = page.getByTestId('app-root');
+      await openScreen(page, 'eulaScreen', { extra: ['eulaScreenExtra', { firstLaunch: true }] });
+      await expect(page.getByRole('combobox')).toBeVisible();
+      await pagesSettled(page);
+      await expectWholeLabels(screen, testInfo, `${locale}-eula`);
+
+      await openScreen(page, 'softwareLicenseAgreementScreen', { way: 'push' });
+      await expect(page.locator('[data-part="eula-text"]')).toBeVisible();
+      await pagesSettled(page);
+      await expectWholeLabels(screen, testInfo, `${locale}-software-license-agreement`);
+
+      await openScreen(page, 'licenseInfoScreen', { way: 'push' });
+      await expect(page.locator('[data-part="license-list"]')).toBeVisible();
+      await pagesSettled(page);
+      // The packages' names are not translated and run far below the fold: its bar is checked.
+      const bar = page.locator('[data-velin-app-bar]').filter({ visible: true }).last();
+      await expect(bar).toContainText(/\S/);
+      await expectWholeLabels(bar, testInfo, `${locale}-license-list`);
     });
   });
 }
