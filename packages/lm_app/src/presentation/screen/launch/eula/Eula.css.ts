@@ -1,5 +1,5 @@
 import { velinCoreVars } from '@lm/design-system';
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 
 /** The page scrolls when its content is taller than the screen. */
 export const scroller = style({
@@ -52,5 +52,8 @@ export const text = style({ margin: 0, fontSize: 14, lineHeight: '20px' });
 export const links = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 
 export const agreeButton = style({ display: 'grid', marginTop: 16 });
+
+// The design-system button draws itself at its content's width; this one fills the column.
+globalStyle(`${agreeButton} [data-velin-button] > span`, { flex: '1 1 auto' });
 
 export const centred = style({ display: 'flex', justifyContent: 'center', padding: 8 });

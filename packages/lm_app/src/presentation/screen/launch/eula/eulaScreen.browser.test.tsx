@@ -150,4 +150,17 @@ describe('the EULA screen', () => {
     expect(layout?.firstElementChild?.getBoundingClientRect().height).toBeGreaterThanOrEqual(680);
     expect(layout?.scrollHeight).toBeGreaterThan(640);
   });
+
+  it('draws "Agree and proceed" across the width of its column', async () => {
+    const { container } = show();
+    const label = await screen.findByText('Agree and proceed');
+    const drawn = label.closest('[data-velin-button]')?.firstElementChild;
+    const column = container.querySelector('[data-part="eula-layout"]')?.firstElementChild;
+    if (!(column instanceof HTMLElement) || drawn === undefined || drawn === null) {
+      throw new Error('no column or no drawn button');
+    }
+    const { paddingLeft, paddingRight } = getComputedStyle(column);
+    const inner = column.clientWidth - parseFloat(paddingLeft) - parseFloat(paddingRight);
+    expect(drawn.getBoundingClientRect().width).toBeCloseTo(inner, 0);
+  });
 });
