@@ -148,23 +148,51 @@ for (const [locale, texts, notice] of languages) {
 }
 
 /**
- * The news list's date of a fixed day, 5 March 2026, in the locale's own short-month pattern
+ * What a first launch shows first in the locale: the EULA's button and its region prompt, and the
+ * news list's date of a fixed day, 5 March 2026, in the locale's own short-month pattern
  * (Gregorian, Latin digits), where English reads "Mar 5, 2026".
  */
-const newsDates: readonly (readonly [locale: string, date: string])[] = [
-  ['de-DE', '5. März 2026'],
-  ['ru-RU', '5 мар. 2026 г.'],
-  ['pl-PL', '5 mar 2026'],
-  ['pt-PT', '5/03/2026'],
-  ['ar-SA', '5 مارس 2026'],
-  ['ja-JP', '2026年3月5日'],
-  ['th-TH', '5 มี.ค. 2026'],
-  ['vi-VN', '5 thg 3, 2026'],
+const launchTexts: readonly (readonly [
+  locale: string,
+  eula: { readonly agree: string; readonly region: string },
+  date: string,
+])[] = [
+  [
+    'de-DE',
+    { agree: 'Zustimmen und fortfahren', region: 'Wählen Sie Ihr Land/Ihre Region.' },
+    '5. März 2026',
+  ],
+  [
+    'ru-RU',
+    { agree: 'Принять и продолжить', region: 'Выберите страну или регион.' },
+    '5 мар. 2026 г.',
+  ],
+  ['pl-PL', { agree: 'Zaakceptuj i kontynuuj', region: 'Wybierz kraj/region.' }, '5 mar 2026'],
+  ['pt-PT', { agree: 'Aceitar e continuar', region: 'Selecione o seu país/região.' }, '5/03/2026'],
+  ['ar-SA', { agree: 'موافقة ومتابعة', region: 'حدد بلدك/منطقتك.' }, '5 مارس 2026'],
+  ['ja-JP', { agree: '同意して進む', region: '国/地域を選択してください。' }, '2026年3月5日'],
+  ['th-TH', { agree: 'ยอมรับและดำเนินการต่อ', region: 'เลือกประเทศ/ภูมิภาคของคุณ' }, '5 มี.ค. 2026'],
+  [
+    'vi-VN',
+    { agree: 'Đồng ý và tiếp tục', region: 'Chọn quốc gia/khu vực của bạn.' },
+    '5 thg 3, 2026',
+  ],
 ];
 
-for (const [locale, date] of newsDates) {
+for (const [locale, eula, date] of launchTexts) {
   test.describe(`with the phone in ${locale}`, () => {
     test.use({ locale });
+
+    test.describe('on a first launch', () => {
+      test.use({ holdLaunchRoad: false });
+
+      test('the EULA reads in its language', async ({ page }) => {
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/eula_screen$/);
+        await expect(page.getByRole('button', { name: eula.agree })).toBeVisible();
+        await expect(page.getByText(eula.region, { exact: true })).toBeVisible();
+      });
+    });
 
     test("the news list's dates read in its pattern", async ({ page }) => {
       // Midday in UTC: the same day in every time zone the machine may be in.
