@@ -489,3 +489,25 @@ export type { InterfaceQntAdClient } from './quira/InterfaceQntAdClient';
 export { isProgrammingError } from './core/isProgrammingError';
 export type { InterfaceQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
 export { processWideQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
+export type {
+  InterfaceSignInPromptRepository,
+} from './sign_in_prompt/InterfaceSignInPromptRepository';
+export {
+  signInPromptRepositoryContract,
+  signInPromptRepositoryProvider,
+} from './sign_in_prompt/InterfaceSignInPromptRepository';
+export { QuestionnaireInfo } from './web_view/QuestionnaireInfo';
+export type { InterfaceWebviewRepository } from './web_view/InterfaceWebviewRepository';
+export {
+  webviewRepositoryContract,
+  webviewRepositoryProvider,
+} from './web_view/InterfaceWebviewRepository';
+export {
+  cloudWebOriginsProvider,
+  isAllowedCloudUrl,
+  isCloudWebAddress,
+  processWideCloudWebOrigins,
+} from './web_view/cloudWebAddress';
+export type { CloudWebOrigins } from './web_view/cloudWebAddress';
+export { webViewPortProvider } from './platform/WebViewPort';
+export type { PlatformWebView, WebViewEvents, WebViewPort } from './platform/WebViewPort';

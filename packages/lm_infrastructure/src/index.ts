@@ -100,3 +100,7 @@ export type { PushTransferRepositoryOptions } from './push_transfer/PushTransfer
 export { TargetCameraRepository } from './target_camera/TargetCameraRepository';
 export { LocalFileRepository } from './local_file/LocalFileRepository';
 export { PushNotificationRepository } from './push_notification/PushNotificationRepository';
+export { SignInPromptRepository } from './sign_in_prompt/SignInPromptRepository';
+export type { SignInPromptRepositoryOptions } from './sign_in_prompt/SignInPromptRepository';
+export { WebviewRepository } from './web_view/WebviewRepository';
+export type { WebviewRepositoryOptions } from './web_view/WebviewRepository';

@@ -31,3 +31,5 @@ export { MockEulaRepository } from './eula/MockEulaRepository';
 export { MockAvailableServiceRepository } from './available_service/MockAvailableServiceRepository';
 export { MockLicenseAssetRepository } from './license/MockLicenseAssetRepository';
 export { MockPushNotificationRepository } from './push_notification/MockPushNotificationRepository';
+export { MockSignInPromptRepository } from './sign_in_prompt/MockSignInPromptRepository';
+export { MockWebviewRepository } from './web_view/MockWebviewRepository';

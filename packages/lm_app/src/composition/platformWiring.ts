@@ -38,6 +38,11 @@ import {
   processWideAssetBundle,
   type AssetBundlePort,
   type WebAuthPort,
+  cloudWebOriginsProvider,
+  processWideCloudWebOrigins,
+  webViewPortProvider,
+  type CloudWebOrigins,
+  type WebViewPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
 import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastructure';
@@ -61,6 +66,7 @@ import {
   StandinCNWebViewCredentials,
   StandinSignInState,
   StandinWebAuth,
+  StandinWebViewPort,
   StandinSettingsPages,
   StandinUrlOpener,
   newTabOpener,
@@ -152,6 +158,10 @@ export interface Platform {
   readonly tlpLog: StandinTlpLog;
   /** The web authentication window: the sign-in page in a frame over the app. */
   readonly webAuth: StandinWebAuth;
+  /** The in-app web view: pages in a frame inside the app. */
+  readonly webView: WebViewPort;
+  /** The origins whose pages the app's web view trusts. */
+  readonly cloudWebOrigins: CloudWebOrigins;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
   readonly signInState: StandinSignInState;
   /** The host's credential coordinator of the China-region web pages. */
@@ -233,6 +243,8 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     pairedCameraLens: new StandinPairedCameraLens(messenger),
     tlpLog: new StandinTlpLog(messenger),
     webAuth: new StandinWebAuth(window.document, globalTimerPort),
+    webView: new StandinWebViewPort(window),
+    cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),
     cnWebViewCredentials: new StandinCNWebViewCredentials(messenger, preferences, globalTimerPort),
     // The host's camera and USB sides answer before start-up builds the repositories over them.
@@ -256,6 +268,25 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
 /** The platform ports as the container serves them, next to the repository overrides. */
 export function platformOverrides(platform: Platform): readonly Override[] {
   return platformWiring(platform).flatMap((row) => row.override());
+}
+
+/**
+ * The origins of the cloud's web pages: every origin the build configures for the cloud; in the
+ * mock flavour, which has no cloud, the app's own origin, which serves its stand-in pages.
+ */
+function cloudWebOriginsOf(
+  settings: ReturnType<typeof readBuildSettings>,
+  appOrigin: string,
+): CloudWebOrigins {
+  if (settings.flavor === 'mockInfra') return Object.freeze({ origins: [appOrigin] });
+  const table: unknown = settings.cloudOrigins.trim() === '' ? {} : JSON.parse(settings.cloudOrigins);
+  const origins = new Set<string>();
+  if (typeof table === 'object' && table !== null) {
+    for (const value of Object.values(table)) {
+      if (typeof value === 'string') origins.add(new URL(value).origin);
+    }
+  }
+  return Object.freeze({ origins: [...origins] });
 }
 
 /** The environment reads the cloud's language code from the app's own translation tables. */
@@ -366,6 +397,11 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       processWide: processWideAssetBundle,
     }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
+    wire(platform.webView, { provider: webViewPortProvider }),
+    wire(platform.cloudWebOrigins, {
+      provider: cloudWebOriginsProvider,
+      processWide: processWideCloudWebOrigins,
+    }),
     wire(platform.serviceCalls, { provider: serviceCallJournalProvider }),
   ];
 }

@@ -41,6 +41,8 @@ import {
   phoneSettingsRepositoryProvider,
   pushNotificationRepositoryContract,
   pushNotificationRepositoryProvider,
+  signInPromptRepositoryContract,
+  signInPromptRepositoryProvider,
   storageRepositoryContract,
   storageRepositoryProvider,
   tlpRepositoryContract,
@@ -53,6 +55,8 @@ import {
   urlRepositoryContract,
   urlRepositoryProvider,
   userPreferencesRepositoryProvider,
+  webviewRepositoryContract,
+  webviewRepositoryProvider,
 } from '@lm/domain';
 import { ExternalLinkRepository, LocalFileRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
@@ -225,6 +229,18 @@ export function repositoryOverrides(
       contract: localFileRepositoryContract,
       realConstructor: () => new LocalFileRepository(),
       mockConstructor: () => new LocalFileRepository(),
+    }),
+    new RepositoryOverride({
+      provider: signInPromptRepositoryProvider,
+      contract: signInPromptRepositoryContract,
+      realConstructor: real && (() => real.SignInPromptRepository.instance),
+      mockConstructor: async () => new (await loadMocks()).MockSignInPromptRepository(),
+    }),
+    new RepositoryOverride({
+      provider: webviewRepositoryProvider,
+      contract: webviewRepositoryContract,
+      realConstructor: real && (() => new real.WebviewRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockWebviewRepository(),
     }),
     new RepositoryOverride({
       provider: billingRepositoryProvider,

@@ -1,11 +1,20 @@
-/** The QA host of the maker's imaging web service, which serves the privacy-policy pages. */
-const PRIVACY_POLICY_QA_HOST = 'https://imaging-qa.orvane.example';
+import { processWideCloudWebOrigins } from '@lm/domain';
 
-/** The consent page of the mock flavour's privacy policy, with the query values it expects. */
-export const mockPrivacyPolicyConsentUrl = (() => {
-  const url = new URL('/clients/pp/consent/index.html', PRIVACY_POLICY_QA_HOST);
+/** Where the app serves its mock consent page, and the policy text that page shows. */
+const CONSENT_PAGE_PATH = '/web_pages/privacy_policy_consent.html';
+const POLICY_TEXT_PATH = '/web_pages/privacy_policy_text.html';
+
+/**
+ * The consent page of the mock flavour's privacy policy, with the query values it expects. The
+ * page is served with the app, on the app's own origin, which the mock flavour's composition
+ * names as its one trusted web origin.
+ */
+export function mockPrivacyPolicyConsentUrl(): string {
+  const [origin] = processWideCloudWebOrigins.get().origins;
+  if (origin === undefined) throw new Error('The mock flavour names no web origin of its own');
+  const url = new URL(CONSENT_PAGE_PATH, origin);
   const query: readonly [string, string][] = [
-    ['lang_pp_url', `${PRIVACY_POLICY_QA_HOST}/clients/pp/2026-03-25/region_gp1/pp_ja.html`],
+    ['lang_pp_url', new URL(POLICY_TEXT_PATH, origin).href],
     ['country', 'jp'],
     ['lang', 'ja'],
     ['region_group', 'region_gp1'],
@@ -27,4 +36,4 @@ export const mockPrivacyPolicyConsentUrl = (() => {
   ];
   for (const [key, value] of query) url.searchParams.append(key, value);
   return url.href;
-})();
+}

@@ -3,6 +3,7 @@ import {
   LandscapeRemoteControlLayoutType,
   PortraitRemoteControlLayoutType,
   PPAgreementStatusInfo,
+  processWideCloudWebOrigins,
   RemoteControlLayout,
   userPreferencesRepositoryContract,
 } from '@lm/domain';
@@ -48,9 +49,11 @@ describe('MockUserPreferencesRepository', () => {
     await expect(mock.getRemoteControlLayout()).resolves.toBe(layout);
   });
 
-  it('offers a consent page that carries its query values in order', async () => {
+  it("offers a consent page on the app's origin that carries its query values in order", async () => {
+    processWideCloudWebOrigins.set({ origins: ['https://app.example.test'] });
     const url = new URL(await new MockUserPreferencesRepository().getPrivacyPolicyUrl());
-    expect(url.protocol).toBe('https:');
+    processWideCloudWebOrigins.reset();
+    expect(url.origin).toBe('https://app.example.test');
     expect([...url.searchParams.keys()]).toEqual([
       'lang_pp_url',
       'country',

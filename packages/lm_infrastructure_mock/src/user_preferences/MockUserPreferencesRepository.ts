@@ -106,7 +106,7 @@ export class MockUserPreferencesRepository implements InterfaceUserPreferencesRe
   }
 
   getPrivacyPolicyUrl(): Promise<string> {
-    return Promise.resolve(mockPrivacyPolicyConsentUrl);
+    return Promise.resolve(mockPrivacyPolicyConsentUrl());
   }
 
   /** Needed until the user has agreed once. */

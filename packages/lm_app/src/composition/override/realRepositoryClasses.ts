@@ -21,9 +21,11 @@ export {
   PermissionRepository,
   PhoneSettingsRepository,
   PushNotificationRepository,
+  SignInPromptRepository,
   StorageRepository,
   TargetCameraRepository,
   UrlRepository,
   UsbRepository,
   UserPreferencesRepository,
+  WebviewRepository,
 } from '@lm/infrastructure';

@@ -1,12 +1,19 @@
 import { serviceCallJournalProvider } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
+import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { TabInfo } from '../../../domain/router/TabInfo';
 
 /** How the device screen is reached. */
 export interface NavigateToDeviceScreenWithPermissionCheckFlowOptions {
   /** The flow runs for a tap on the bottom tab bar. */
   readonly isTapBottomTabBar: boolean;
+}
+
+/** How the device screen is reached from home. */
+export interface NavigateToDeviceScreenFlowOptions {
+  /** A camera plugged in by USB sent the user there; false when absent. */
+  readonly isAutoNavigationByUsbEvent?: boolean;
 }
 
 /**
@@ -26,6 +33,24 @@ export class NavigateToDeviceOrchestrator {
         isTapBottomTabBar,
       ]);
     this.ref.read(routerRepositoryProvider).goByTab(TabInfo.deviceTab);
+    return Promise.resolve();
+  }
+
+  /** Goes to the device screen, marked when a USB camera sent the user there. */
+  async navigateToDeviceScreenFlow({
+    isAutoNavigationByUsbEvent = false,
+  }: NavigateToDeviceScreenFlowOptions = {}): Promise<void> {
+    this.ref
+      .read(serviceCallJournalProvider)
+      .record('NavigateToDeviceOrchestrator', 'navigateToDeviceScreenFlow', [
+        isAutoNavigationByUsbEvent,
+      ]);
+    const router = this.ref.read(routerRepositoryProvider);
+    if (isAutoNavigationByUsbEvent) {
+      router.go(ScreenInfo.deviceScreen, undefined, { isAutoNavigationByUsbEvent: true });
+    } else {
+      router.go(ScreenInfo.deviceScreen);
+    }
     return Promise.resolve();
   }
 }

@@ -3,7 +3,10 @@
 import type { WithLoggingLogSink } from '@lm/domain';
 import { logAsyncCall, textForm } from '@lm/domain';
 import type { Ref } from '@lm/provider';
-import type { NavigateToDeviceScreenWithPermissionCheckFlowOptions } from './NavigateToDeviceOrchestrator';
+import type {
+  NavigateToDeviceScreenFlowOptions,
+  NavigateToDeviceScreenWithPermissionCheckFlowOptions,
+} from './NavigateToDeviceOrchestrator';
 import { NavigateToDeviceOrchestrator } from './NavigateToDeviceOrchestrator';
 
 /** `NavigateToDeviceOrchestrator` with every public operation logged to its sink. */
@@ -24,6 +27,19 @@ export class NavigateToDeviceOrchestratorWithLogging extends NavigateToDeviceOrc
       'NavigateToDeviceOrchestrator.navigateToDeviceScreenWithPermissionCheckFlow',
       `isTapBottomTabBar: ${textForm(isTapBottomTabBar)}`,
       () => super.navigateToDeviceScreenWithPermissionCheckFlow(options),
+      null,
+    );
+  }
+
+  override navigateToDeviceScreenFlow(
+    options: NavigateToDeviceScreenFlowOptions = {},
+  ): Promise<void> {
+    const { isAutoNavigationByUsbEvent = false } = options;
+    return logAsyncCall(
+      this.withLoggingSink,
+      'NavigateToDeviceOrchestrator.navigateToDeviceScreenFlow',
+      `isAutoNavigationByUsbEvent: ${textForm(isAutoNavigationByUsbEvent)}`,
+      () => super.navigateToDeviceScreenFlow(options),
       null,
     );
   }

@@ -3,7 +3,12 @@
 import type { WithLoggingLogSink } from '@lm/domain';
 import { logAsyncCall, textForm } from '@lm/domain';
 import type { Ref } from '@lm/provider';
-import type { NavigateToHomeScreenFlowOptions } from './NavigateToHomeOrchestrator';
+import type { NavigateToHomeScreenResult } from '../../../domain/home/NavigateToHomeScreenResult';
+import type {
+  NavigateToHomeOutcome,
+  NavigateToHomeScreenCommonOptions,
+  NavigateToHomeScreenFlowOptions,
+} from './NavigateToHomeOrchestrator';
 import { NavigateToHomeOrchestrator } from './NavigateToHomeOrchestrator';
 
 /** `NavigateToHomeOrchestrator` with every public operation logged to its sink. */
@@ -16,13 +21,49 @@ export class NavigateToHomeOrchestratorWithLogging extends NavigateToHomeOrchest
   }
 
   override navigateToHomeScreenFlow(options: NavigateToHomeScreenFlowOptions): Promise<void> {
-    const { isInit, isTapBottomTabBar } = options;
+    const { isInit, isTapBottomTabBar = false, onRequiredSignIn } = options;
     return logAsyncCall(
       this.withLoggingSink,
       'NavigateToHomeOrchestrator.navigateToHomeScreenFlow',
-      `isInit: ${textForm(isInit)}, isTapBottomTabBar: ${textForm(isTapBottomTabBar)}`,
+      `isInit: ${textForm(isInit)}, isTapBottomTabBar: ${textForm(isTapBottomTabBar)}, onRequiredSignIn: ${textForm(onRequiredSignIn)}`,
       () => super.navigateToHomeScreenFlow(options),
       null,
+    );
+  }
+
+  override navigateToHomeScreenCommon(
+    options: NavigateToHomeScreenCommonOptions,
+  ): Promise<NavigateToHomeScreenResult> {
+    const { isInit, isTapBottomTabBar } = options;
+    return logAsyncCall(
+      this.withLoggingSink,
+      'NavigateToHomeOrchestrator.navigateToHomeScreenCommon',
+      `isInit: ${textForm(isInit)}, isTapBottomTabBar: ${textForm(isTapBottomTabBar)}`,
+      () => super.navigateToHomeScreenCommon(options),
+      textForm,
+    );
+  }
+
+  override onNavigateToHomeScreen(
+    result: NavigateToHomeScreenResult,
+    onRequiredSignIn?: () => Promise<void>,
+  ): Promise<NavigateToHomeOutcome> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'NavigateToHomeOrchestrator.onNavigateToHomeScreen',
+      `${textForm(result)}, ${textForm(onRequiredSignIn)}`,
+      () => super.onNavigateToHomeScreen(result, onRequiredSignIn),
+      textForm,
+    );
+  }
+
+  override checkRecommendSignIn(): Promise<NavigateToHomeScreenResult | null> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'NavigateToHomeOrchestrator.checkRecommendSignIn',
+      '',
+      () => super.checkRecommendSignIn(),
+      textForm,
     );
   }
 }

@@ -20,6 +20,10 @@ import { targetCameraConnectionStatusProxyProvider } from '../../proxy/target_ca
 import { discoverStateProvider } from '../../state/discover/DiscoverState';
 import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
+import type { NavigateToHomeOrchestrator } from '../../orchestrator/home/NavigateToHomeOrchestrator';
+import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
+import type { HomeScreenService } from '../../service/home/HomeScreenService';
+import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { bottomTabBarUsecaseProvider } from './bottomTabBarUsecaseProvider';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 
@@ -78,6 +82,23 @@ function setUp(tab: TabInfo, status: CameraConnectionStatus = CameraConnectionSt
       targetCameraRepositoryProvider.overrideWithValue(camera),
       targetCameraConnectionStatusProxyProvider.overrideWithValue(status),
       withLoggingLoggerProvider.overrideWithValue(sink),
+      // The way home and its refresh are tested on their own; here they note their calls.
+      homeScreenServiceProvider.overrideWithValue({
+        refresh: () => {
+          journal.record('HomeScreenService', 'refresh');
+          return Promise.resolve();
+        },
+      } as unknown as HomeScreenService),
+      navigateToHomeOrchestratorProvider.overrideWithValue({
+        navigateToHomeScreenFlow: (options: { isInit: boolean; isTapBottomTabBar?: boolean }) => {
+          journal.record('NavigateToHomeOrchestrator', 'navigateToHomeScreenFlow', [
+            options.isInit,
+            options.isTapBottomTabBar ?? false,
+          ]);
+          router.goByTab(TabInfo.homeTab);
+          return Promise.resolve();
+        },
+      } as unknown as NavigateToHomeOrchestrator),
     ],
   });
   // The state holders keep their values while the test looks.

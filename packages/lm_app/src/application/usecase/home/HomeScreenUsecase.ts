@@ -1,35 +1,89 @@
-import { serviceCallJournalProvider } from '@lm/domain';
+import {
+  fireAndForget,
+  loggerRepositoryProvider,
+  serviceCallJournalProvider,
+  signInPromptRepositoryProvider,
+  type DetectedUsbEvent,
+} from '@lm/domain';
 import type { Ref } from '@lm/provider';
+import { RetryAction } from '../../../domain/dialog/enum/RetryAction';
+import { SignInGuidanceAction } from '../../../domain/dialog/enum/SignInGuidanceAction';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { navigateToDeviceOrchestratorProvider } from '../../orchestrator/device/navigateToDeviceOrchestratorProvider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
+import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
+import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraInfoProxy';
 import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternetAvailableProxy';
+import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
+import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
+import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
+import { navigateToHomeSignIn } from '../mixin/navigateToHomeSignIn';
+
+/** The name a camera goes by when its USB event names no model. */
+const UNNAMED_CAMERA = 'Camera';
 
 /**
  * What the home screen starts: its checks on opening and on returning to the foreground, the
- * image-transfer offer, and its app-bar actions. The checks belong to the home subsystem and are
- * not built yet: each is recorded and does nothing more.
+ * image-transfer offer, the USB camera, pull to refresh and its app-bar actions. The news
+ * feeds, the personal news and the popup news are not built yet: their stand-ins record each
+ * request.
  */
 export class HomeScreenUsecase {
   constructor(private readonly ref: Ref) {}
 
-  /** The checks when the home screen opens. */
+  /**
+   * The checks when home becomes the current screen, in order: the internet (the retry
+   * notice until the user gives up), the moved save folder, a ready image transfer, the news,
+   * a pending popup news item, and the invitation to sign in.
+   */
   async onOpenHomeScreen(): Promise<void> {
-    this.record('onOpenHomeScreen');
-    return Promise.resolve();
+    const dialogs = this.ref.read(dialogServiceProvider);
+    while (!this.ref.read(isInternetAvailableProxyProvider)) {
+      if ((await dialogs.requestRetryGetNetworkContent()) !== RetryAction.retry) break;
+    }
+    await this.ref.read(homeScreenServiceProvider).checkSaveDestinationChanged();
+    await this.onReadyImageTransfer();
+    await Promise.all([this.initializeAndFetchNews(), this.#requestYourNewsList()]);
+    this.#recordPending('PopupNewsService', 'checkAndShowPendingPopupNews');
+    await this.#offerSignIn();
   }
 
-  /** The checks when the app returns to the foreground on the home screen. */
+  /** The checks when the app returns to the foreground on home. */
   async onResumedHomeScreen(): Promise<void> {
-    this.record('onResumedHomeScreen');
+    await this.ref.read(homeScreenServiceProvider).checkSaveDestinationChanged();
+    await this.onReadyImageTransfer();
+  }
+
+  /** A camera offers its images for transfer: the device screen, not waited for. */
+  async onReadyImageTransfer(): Promise<void> {
+    const camera = this.ref.read(targetCameraInfoProxyProvider);
+    if (camera === undefined) return;
+    if (!this.ref.read(pushTransferStateProvider)) return;
+    this.#startDeviceFlow({});
     return Promise.resolve();
   }
 
-  /** A camera offers images for transfer while the home screen shows. */
-  async onReadyImageTransfer(): Promise<void> {
-    this.record('onReadyImageTransfer');
+  /** A camera plugged in by USB: on iOS the switch notice first, then the device screen. */
+  async onDetectUsbEvent(event: DetectedUsbEvent): Promise<void> {
+    if (this.ref.read(isIOSProxyProvider)) {
+      await this.ref
+        .read(dialogServiceProvider)
+        .confirmUsbConnectionCompleteScreenSwitchOnIOS(event.modelName ?? UNNAMED_CAMERA);
+    }
+    this.#startDeviceFlow({ isAutoNavigationByUsbEvent: true });
+  }
+
+  /** The news list, fetched from the cloud as a first load. */
+  async initializeAndFetchNews(): Promise<void> {
+    this.#recordPending('NewsService', 'requestNewsList', [true, true]);
     return Promise.resolve();
+  }
+
+  /** Pull to refresh: every home value again, the look-preset news fetched at once. */
+  async onPullToRefresh(): Promise<void> {
+    await this.ref.read(homeScreenServiceProvider).refresh({ isManualRefresh: true });
   }
 
   /**
@@ -42,9 +96,7 @@ export class HomeScreenUsecase {
       return;
     }
     await this.ref.read(dialogServiceProvider).confirmNoInternetConnection();
-    await this.ref
-      .read(navigateToHomeOrchestratorProvider)
-      .navigateToHomeScreenFlow({ isInit: false, isTapBottomTabBar: false });
+    await this.ref.read(navigateToHomeOrchestratorProvider).navigateToHomeScreenFlow({ isInit: false });
   }
 
   /** The upload button: the cloud-upload progress. */
@@ -52,7 +104,35 @@ export class HomeScreenUsecase {
     this.ref.read(routerRepositoryProvider).push(ScreenInfo.cloudUploadProgressScreen);
   }
 
-  private record(operation: string): void {
-    this.ref.read(serviceCallJournalProvider).record('HomeScreenUsecase', operation);
+  /** The sign-in that home and its way share, when the user accepts an invitation. */
+  async onRequiredSignInForNavigateToHome(): Promise<void> {
+    await navigateToHomeSignIn(this.ref, () => this.onRequiredSignInForNavigateToHome());
+  }
+
+  /** The invitation to sign in: once, for a signed-out user, by the prompt rule. */
+  async #offerSignIn(): Promise<void> {
+    if (this.ref.read(isSignedInProxyProvider)) return;
+    const rule = this.ref.read(signInPromptRepositoryProvider);
+    if (!(await rule.shouldShowSignInPromptDialog())) return;
+    const action = await this.ref.read(dialogServiceProvider).requestSignInGuidance();
+    await rule.markSignInPromptDialogShown();
+    if (action === SignInGuidanceAction.signIn) await this.onRequiredSignInForNavigateToHome();
+  }
+
+  async #requestYourNewsList(): Promise<void> {
+    this.#recordPending('YourNewsService', 'requestYourNewsList', [true, true]);
+    return Promise.resolve();
+  }
+
+  #startDeviceFlow(options: { readonly isAutoNavigationByUsbEvent?: boolean }): void {
+    fireAndForget(
+      this.ref.read(loggerRepositoryProvider),
+      'NavigateToDeviceOrchestrator.navigateToDeviceScreenFlow',
+      this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow(options),
+    );
+  }
+
+  #recordPending(service: string, operation: string, args: readonly unknown[] = []): void {
+    this.ref.read(serviceCallJournalProvider).record(service, operation, args);
   }
 }
