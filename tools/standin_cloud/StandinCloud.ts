@@ -15,6 +15,7 @@ import { lcBeRoutes } from './routes/lcBeRoutes';
 import { lcBeServiceRoutes } from './routes/lcBeServiceRoutes';
 import { notificationPfRoutes } from './routes/notificationPfRoutes';
 import { paymentPfRoutes } from './routes/paymentPfRoutes';
+import { webPageRoutes } from './routes/webPageRoutes';
 import { ServiceModel } from './ServiceModel';
 
 /**
@@ -24,6 +25,7 @@ import { ServiceModel } from './ServiceModel';
 function registerRoles(hostOf: (role: RoleName) => RouteHost, cloud: StandinCloud): void {
   lcBeRoutes(hostOf('lcBe'));
   lcBeServiceRoutes(hostOf('lcBe'));
+  webPageRoutes(hostOf('lcBe'));
   notificationPfRoutes(hostOf('notificationPf'));
   paymentPfRoutes(hostOf('paymentPf'));
   kvApiRoutes(hostOf('kvApi'), cloud.media);

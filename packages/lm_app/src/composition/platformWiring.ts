@@ -279,7 +279,8 @@ function cloudWebOriginsOf(
   appOrigin: string,
 ): CloudWebOrigins {
   if (settings.flavor === 'mockInfra') return Object.freeze({ origins: [appOrigin] });
-  const table: unknown = settings.cloudOrigins.trim() === '' ? {} : JSON.parse(settings.cloudOrigins);
+  const table: unknown =
+    settings.cloudOrigins.trim() === '' ? {} : JSON.parse(settings.cloudOrigins);
   const origins = new Set<string>();
   if (typeof table === 'object' && table !== null) {
     for (const value of Object.values(table)) {

@@ -44,7 +44,8 @@ function stage(phone: Phone = {}) {
       events.push('checkNews');
       return Promise.resolve();
     },
-    checkOs: () => (phone.ios === true ? CheckOsResult.checkNotificationOsPermission : CheckOsResult.passed),
+    checkOs: () =>
+      phone.ios === true ? CheckOsResult.checkNotificationOsPermission : CheckOsResult.passed,
     checkLaunchSource: () => {
       events.push('checkLaunchSource');
       return phone.launchSource ?? CheckLaunchSourceResult.openHomeScreen;
@@ -133,7 +134,10 @@ describe('NavigateToHomeOrchestrator.navigateToHomeScreenFlow', () => {
     ],
     [
       'a launch whose source opens the file management goes there and recommends nothing',
-      { launchSource: CheckLaunchSourceResult.openFileManagementScreen, reason: RecommendSignInReason.other },
+      {
+        launchSource: CheckLaunchSourceResult.openFileManagementScreen,
+        reason: RecommendSignInReason.other,
+      },
       { isInit: true },
       ['checkNews', 'storage:passed', 'checkLaunchSource', 'go(fileManagementScreen)'],
     ],

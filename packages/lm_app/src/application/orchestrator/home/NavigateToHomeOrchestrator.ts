@@ -115,7 +115,9 @@ export class NavigateToHomeOrchestrator {
       case NavigateToHomeScreenResult.openSmartphoneSettings: {
         // Registered before the page opens, so a resume that comes at once is not missed.
         const resumed = this.#waitForResume();
-        this.ref.read(phoneSettingsRepositoryProvider).openPermissionSettings(PermissionType.storage);
+        this.ref
+          .read(phoneSettingsRepositoryProvider)
+          .openPermissionSettings(PermissionType.storage);
         await resumed;
         return { isRetry: true };
       }

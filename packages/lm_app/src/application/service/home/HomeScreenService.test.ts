@@ -63,8 +63,18 @@ describe('HomeScreenService', () => {
   });
 
   it.each<[string, Phone, string[], string[]]>([
-    ['after an update with news: the notice, then marked', { afterUpdate: true }, ['updateNews'], ['marked']],
-    ['after an update without news: marked only', { afterUpdate: true, whatsNew: false }, [], ['marked']],
+    [
+      'after an update with news: the notice, then marked',
+      { afterUpdate: true },
+      ['updateNews'],
+      ['marked'],
+    ],
+    [
+      'after an update without news: marked only',
+      { afterUpdate: true, whatsNew: false },
+      [],
+      ['marked'],
+    ],
     ['not after an update: marked only', { afterUpdate: false }, [], ['marked']],
   ])('checkNews %s', async (_name, phone, shown, events) => {
     const home = stage(phone);
@@ -74,7 +84,12 @@ describe('HomeScreenService', () => {
   });
 
   it.each<[string, Phone, string[], string[]]>([
-    ['Android, folder moved: the notice', { moved: true }, ['asked host'], ['changedSaveImageDirectory']],
+    [
+      'Android, folder moved: the notice',
+      { moved: true },
+      ['asked host'],
+      ['changedSaveImageDirectory'],
+    ],
     ['Android, folder kept: nothing shown', { moved: false }, ['asked host'], []],
     ['iOS: the host is not asked', { android: false, moved: true }, [], []],
   ])('checkSaveDestinationChanged on %s', async (_name, phone, events, shown) => {

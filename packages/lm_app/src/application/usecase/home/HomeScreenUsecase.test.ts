@@ -1,6 +1,6 @@
 import {
   DetectedUsbEvent,
-  type DeviceScreenCameraInfo,
+  DeviceScreenCameraInfo,
   loggerRepositoryProvider,
   ServiceCallJournal,
   serviceCallJournalProvider,
@@ -22,6 +22,18 @@ import { pushTransferStateProvider } from '../../state/push_transfer/PushTransfe
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { homeScreenUsecaseProvider } from './homeScreenUsecaseProvider';
 
+const targetCamera = new DeviceScreenCameraInfo({
+  id: 'cam-1',
+  modelName: 'model 1',
+  friendlyName: undefined,
+  hasPaired: true,
+  isChatBotSupported: false,
+  isTargetCamera: true,
+  isActiveDifferenceTransfer: false,
+  isAvailableFirmwareUpdate: false,
+  isNetworkStreamingSupported: false,
+});
+
 interface Phone {
   readonly online?: boolean;
   readonly signedIn?: boolean;
@@ -42,7 +54,7 @@ function stage(phone: Phone = {}) {
       isIOSProxyProvider.overrideWithValue(phone.ios ?? false),
       serviceCallJournalProvider.overrideWithValue(journal),
       targetCameraInfoProxyProvider.overrideWithValue(
-        phone.cameraReady === true ? ({ isTargetCamera: true } as DeviceScreenCameraInfo) : undefined,
+        phone.cameraReady === true ? targetCamera : undefined,
       ),
       homeScreenServiceProvider.overrideWithValue({
         checkSaveDestinationChanged: () => {
@@ -148,10 +160,13 @@ describe('HomeScreenUsecase, resumed and USB', () => {
   it.each([
     [true, ['usbConnectionCompleteScreenSwitch']],
     [false, []],
-  ])('a USB camera without a model name (iOS: %s) leads to the device screen', async (ios, shown) => {
-    const home = stage({ ios });
-    await home.usecase.onDetectUsbEvent(new DetectedUsbEvent('cam-1'));
-    expect(home.dialogs.shown).toEqual(shown);
-    expect(home.events).toEqual(['device({"isAutoNavigationByUsbEvent":true})']);
-  });
+  ])(
+    'a USB camera without a model name (iOS: %s) leads to the device screen',
+    async (ios, shown) => {
+      const home = stage({ ios });
+      await home.usecase.onDetectUsbEvent(new DetectedUsbEvent('cam-1'));
+      expect(home.dialogs.shown).toEqual(shown);
+      expect(home.events).toEqual(['device({"isAutoNavigationByUsbEvent":true})']);
+    },
+  );
 });

@@ -19,7 +19,7 @@ import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
-import { navigateToHomeSignIn } from '../mixin/navigateToHomeSignIn';
+import { onRequiredSignInForNavigateToHome } from '../navigate_to_home/NavigateToHomeSignInMixin';
 
 /** The name a camera goes by when its USB event names no model. */
 const UNNAMED_CAMERA = 'Camera';
@@ -96,7 +96,9 @@ export class HomeScreenUsecase {
       return;
     }
     await this.ref.read(dialogServiceProvider).confirmNoInternetConnection();
-    await this.ref.read(navigateToHomeOrchestratorProvider).navigateToHomeScreenFlow({ isInit: false });
+    await this.ref
+      .read(navigateToHomeOrchestratorProvider)
+      .navigateToHomeScreenFlow({ isInit: false });
   }
 
   /** The upload button: the cloud-upload progress. */
@@ -106,7 +108,7 @@ export class HomeScreenUsecase {
 
   /** The sign-in that home and its way share, when the user accepts an invitation. */
   async onRequiredSignInForNavigateToHome(): Promise<void> {
-    await navigateToHomeSignIn(this.ref, () => this.onRequiredSignInForNavigateToHome());
+    await onRequiredSignInForNavigateToHome(this.ref);
   }
 
   /** The invitation to sign in: once, for a signed-out user, by the prompt rule. */

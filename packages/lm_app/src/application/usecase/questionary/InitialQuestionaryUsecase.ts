@@ -1,7 +1,7 @@
 import { userPreferencesRepositoryProvider } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
-import { navigateToHomeSignIn } from '../mixin/navigateToHomeSignIn';
+import { onRequiredSignInForNavigateToHome } from '../navigate_to_home/NavigateToHomeSignInMixin';
 
 /** The questionnaire of the launch: its answer is recorded, and the launch goes on home. */
 export class InitialQuestionaryUsecase {
@@ -17,6 +17,6 @@ export class InitialQuestionaryUsecase {
 
   /** The sign-in that the way home asks for when the user accepts the recommendation. */
   async onRequiredSignInForNavigateToHome(): Promise<void> {
-    await navigateToHomeSignIn(this.ref, () => this.onRequiredSignInForNavigateToHome());
+    await onRequiredSignInForNavigateToHome(this.ref);
   }
 }

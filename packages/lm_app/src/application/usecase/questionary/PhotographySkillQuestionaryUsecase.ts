@@ -9,8 +9,6 @@ export class PhotographySkillQuestionaryUsecase {
 
   async onSendQuestionaryAnswer(): Promise<void> {
     await this.ref.read(userPreferencesRepositoryProvider).markQuestionnaireAsAnswered();
-    this.ref
-      .read(routerRepositoryProvider)
-      .pop(ScreenInfo.photographySkillQuestionaryScreen);
+    this.ref.read(routerRepositoryProvider).pop(ScreenInfo.photographySkillQuestionaryScreen);
   }
 }

@@ -4,7 +4,9 @@ import type { PhotographySkillQuestionaryUsecase } from './PhotographySkillQuest
 import { PhotographySkillQuestionaryUsecaseWithLogging } from './PhotographySkillQuestionaryUsecaseWithLogging';
 
 /** The menu questionnaire's use case, as its logging decorator. */
-export const photographySkillQuestionaryUsecaseProvider = provider<PhotographySkillQuestionaryUsecase>(
-  'photographySkillQuestionaryUsecaseProvider',
-  (ref) => new PhotographySkillQuestionaryUsecaseWithLogging(ref, ref.watch(withLoggingLoggerProvider)),
-);
+export const photographySkillQuestionaryUsecaseProvider =
+  provider<PhotographySkillQuestionaryUsecase>(
+    'photographySkillQuestionaryUsecaseProvider',
+    (ref) =>
+      new PhotographySkillQuestionaryUsecaseWithLogging(ref, ref.watch(withLoggingLoggerProvider)),
+  );

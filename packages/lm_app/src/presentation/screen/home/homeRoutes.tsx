@@ -32,8 +32,9 @@ import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { AccountScreen } from './account/AccountScreen';
-import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
+import { HomeScreen } from './HomeScreen';
+import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
 import { LicenseInfoScreen } from './license/LicenseInfoScreen';
 import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreementScreen';
@@ -43,9 +44,9 @@ import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreeme
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
  */
 export const homeRoutes = {
-  homeScreen: screenRoute<'homeScreen'>('HomeRoute', ({ screen }) => (
+  homeScreen: screenRoute<'homeScreen'>('HomeRoute', () => (
     <HomeScaffold>
-      <HomeScreenPlaceholder screen={screen} />
+      <HomeScreen />
     </HomeScaffold>
   )),
   homeMenuScreen: scaffoldedRoute('HomeMenuRoute', HomeMenuScaffold),
@@ -54,9 +55,13 @@ export const homeRoutes = {
       <AccountScreen />
     </AccountScaffold>
   )),
-  photographySkillQuestionaryScreen: scaffoldedRoute(
+  photographySkillQuestionaryScreen: screenRoute<'photographySkillQuestionaryScreen'>(
     'PhotographySkillQuestionaryRoute',
-    PhotographySkillScaffold,
+    () => (
+      <PhotographySkillScaffold>
+        <PhotographySkillQuestionaryScreen />
+      </PhotographySkillScaffold>
+    ),
   ),
   storageUsageScreen: scaffoldedRoute('StorageUsageRoute', StorageUsageScaffold),
   cameraSettingsScreen: scaffoldedRoute('CameraSettingsRoute', CameraSettingsScaffold),

@@ -6,10 +6,29 @@ import { DefaultScaffold } from '../../component/ui_part/scaffold/template/Defau
 import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
 import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { InitialScreen } from './initial/InitialScreen';
-import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 
-// The EULA's views load when its page first shows: the launch area rides with the first screen.
+// The screens the launch reaches after its first screen load their views when their page first
+// shows: the launch area rides with the first screen.
+const InitialSignInScreen = lazy(() =>
+  import('./initial_sign_in/InitialSignInScreen').then((m) => ({ default: m.InitialSignInScreen })),
+);
+const PrivacyPolicyConsentScreen = lazy(() =>
+  import('./privacy_policy/PrivacyPolicyConsentScreen').then((m) => ({
+    default: m.PrivacyPolicyConsentScreen,
+  })),
+);
+const PrivacyPolicyDisplayScreen = lazy(() =>
+  import('./privacy_policy/PrivacyPolicyDisplayScreen').then((m) => ({
+    default: m.PrivacyPolicyDisplayScreen,
+  })),
+);
+const InitialQuestionaryScreen = lazy(() =>
+  import('./questionary/InitialQuestionaryScreen').then((m) => ({
+    default: m.InitialQuestionaryScreen,
+  })),
+);
 const EulaScreen = lazy(() =>
   import('./eula/EulaScreen').then((module) => ({ default: module.EulaScreen })),
 );
@@ -24,26 +43,39 @@ export const launchRoutes = {
       <InitialScreen extra={extra} />
     </DefaultScaffold>
   )),
-  initialSignInScreen: scaffoldedRoute('InitialSignInRoute', NoSafeAreaDefaultScaffold),
+  initialSignInScreen: screenRoute<'initialSignInScreen'>('InitialSignInRoute', () => (
+    <NoSafeAreaDefaultScaffold>
+      <InitialSignInScreen />
+    </NoSafeAreaDefaultScaffold>
+  )),
   eulaScreen: screenRoute<'eulaScreen'>('EulaRoute', ({ extra }) => (
     <EulaScaffold>
       <EulaScreen extra={extra} />
     </EulaScaffold>
   )),
-  privacyPolicyConsentScreen: scaffoldedRoute<'privacyPolicyConsentScreen'>(
+  privacyPolicyConsentScreen: screenRoute<'privacyPolicyConsentScreen'>(
     'PrivacyPolicyConsentRoute',
-    PrivacyPolicyScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <PrivacyPolicyScaffold>
+        <PrivacyPolicyConsentScreen extra={extra} />
+      </PrivacyPolicyScaffold>
+    ),
   ),
-  privacyPolicyDisplayScreen: scaffoldedRoute<'privacyPolicyDisplayScreen'>(
+  privacyPolicyDisplayScreen: screenRoute<'privacyPolicyDisplayScreen'>(
     'PrivacyPolicyDisplayRoute',
-    PrivacyPolicyScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <PrivacyPolicyScaffold>
+        <PrivacyPolicyDisplayScreen extra={extra} />
+      </PrivacyPolicyScaffold>
+    ),
   ),
-  initialQuestionaryScreen: scaffoldedRoute<'initialQuestionaryScreen'>(
+  initialQuestionaryScreen: screenRoute<'initialQuestionaryScreen'>(
     'InitialQuestionaryRoute',
-    DefaultScaffold,
-    ({ queryValue }) => queryValue,
+    ({ queryValue }) => (
+      <DefaultScaffold>
+        <InitialQuestionaryScreen url={queryValue} />
+      </DefaultScaffold>
+    ),
   ),
   commonSignInGuidanceScreen: screenRoute<'commonSignInGuidanceScreen'>(
     'CommonSignInGuidanceRoute',

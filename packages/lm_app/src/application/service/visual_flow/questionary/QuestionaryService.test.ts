@@ -64,7 +64,13 @@ const go = `go(initialQuestionaryScreen, {"url":"${URL}"})`;
 
 describe('QuestionaryService.openQuestionaryIfNeeded', () => {
   it.each<[string, Phone, OpenQuestionaryResult, string[], string[]]>([
-    ['China region: skipped silently', { china: true, cloud: new QuestionnaireInfo(URL, false) }, notOpened, [], []],
+    [
+      'China region: skipped silently',
+      { china: true, cloud: new QuestionnaireInfo(URL, false) },
+      notOpened,
+      [],
+      [],
+    ],
     ['offline: skipped silently', { online: false }, notOpened, [], []],
     ['no opt-in: skipped silently', { optedIn: false }, notOpened, [], []],
     [

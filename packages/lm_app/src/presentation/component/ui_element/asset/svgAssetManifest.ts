@@ -287,6 +287,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_survey.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_survey.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_unread.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_unread.svg', import.meta.url).href,
     width: 8,

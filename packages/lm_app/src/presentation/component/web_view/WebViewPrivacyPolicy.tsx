@@ -1,0 +1,36 @@
+import { useProvider } from '@lm/provider';
+import type { ReactNode } from 'react';
+import { privacyPolicyScreenUrlProxyProvider } from '../../../application/proxy/web_view/privacyPolicyScreenUrlProxy';
+import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { BaseWebView } from './BaseWebView';
+import { WebViewLoadingBuilder } from './WebViewLoadingBuilder';
+
+export interface WebViewPrivacyPolicyProps {
+  readonly screenInfo: ScreenInfo;
+  /** Told each address the page moves to, before its navigation is decided. */
+  readonly onUrlChanged: (url: string) => void;
+  /** Decides whether the page's navigation proceeds. */
+  readonly shouldOverrideUrlLoading: (url: string) => Promise<boolean>;
+}
+
+/** The privacy-policy consent page of the cloud, at the address of the current policy. */
+export function WebViewPrivacyPolicy({
+  screenInfo,
+  onUrlChanged,
+  shouldOverrideUrlLoading,
+}: WebViewPrivacyPolicyProps): ReactNode {
+  const address = useProvider(privacyPolicyScreenUrlProxyProvider);
+  return (
+    <WebViewLoadingBuilder
+      address={address}
+      page={(url) => (
+        <BaseWebView
+          url={url}
+          popScreenInfo={screenInfo}
+          onUrlChanged={onUrlChanged}
+          shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+        />
+      )}
+    />
+  );
+}

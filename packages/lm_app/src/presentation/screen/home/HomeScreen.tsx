@@ -1,0 +1,66 @@
+import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
+import { useProvider, useProviderReader } from '@lm/provider';
+import { useEffect, type ReactNode } from 'react';
+import { isFeedbackAvailableProxyProvider } from '../../../application/proxy/available_service/isFeedbackAvailableProxy';
+import { isInternetAvailableProxyProvider } from '../../../application/proxy/network/isInternetAvailableProxy';
+import { isAndroidProxyProvider } from '../../../application/proxy/platform/isAndroidProxy';
+import { currentScreenInfoProxyProvider } from '../../../application/proxy/screen/currentScreenInfoProxy';
+import { appServiceUsecaseProvider } from '../../../application/usecase/app_service/appServiceUsecaseProvider';
+import { homeScreenUsecaseProvider } from '../../../application/usecase/home/homeScreenUsecaseProvider';
+import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { HomeScreenWatchers } from '../../component/ui_part/functional/HomeScreenWatchers';
+import { PullToRefreshFrame } from '../../component/ui_element/pull_to_refresh/PullToRefreshFrame';
+import { PullToRefreshUIStyle } from '../../component/ui_element/pull_to_refresh/PullToRefreshUIStyle';
+import { ResponsiveContainer } from '../../component/ui_element/responsive/ResponsiveContainer';
+import { HomeCameraInfoArea } from './area/HomeCameraInfoArea';
+import { HomeFeedbackButtonArea } from './area/HomeFeedbackButtonArea';
+import { HomeRecommendedServiceArea } from './area/HomeRecommendedServiceArea';
+import { HomeScreenOfflineArea } from './area/HomeScreenOfflineArea';
+import { HomeScreenLayout } from './HomeScreenLayout';
+
+/**
+ * The root of the home tab: the camera, the look-preset strip, the recommended services or the
+ * offline line, and the feedback area, inside the watchers that run home's checks when it opens
+ * and resumes, follow a USB camera and a ready transfer, and with pull to refresh. The
+ * look-preset strip is not shown until its news feed exists (an empty list shows none).
+ */
+export function HomeScreen(): ReactNode {
+  const read = useProviderReader();
+  const isInternetAvailable = useProvider(isInternetAvailableProxyProvider);
+  const isFeedbackAvailable = useProvider(isFeedbackAvailableProxyProvider).value === true;
+  const isAndroid = useProvider(isAndroidProxyProvider);
+  const isHomeCurrent = useProvider(
+    currentScreenInfoProxyProvider.select((screen) => screen === ScreenInfo.homeScreen),
+  );
+  useEffect(() => {
+    // Once per home view that is made, after its first frame; never waited for.
+    fireAndForget(read(loggerRepositoryProvider), 'HomeScreen.promptStoreReviewIfNeeded', () =>
+      read(appServiceUsecaseProvider).promptStoreReviewIfNeeded(),
+    );
+  }, [read]);
+  const usecase = () => read(homeScreenUsecaseProvider);
+  return (
+    <HomeScreenWatchers
+      isUsbDetectionEnabled={isHomeCurrent}
+      onUsbDetected={(event) => usecase().onDetectUsbEvent(event)}
+    >
+      <PullToRefreshFrame
+        style={isAndroid ? PullToRefreshUIStyle.material : PullToRefreshUIStyle.ios}
+        onRefresh={() => usecase().onPullToRefresh()}
+      >
+        {() => (
+          <ResponsiveContainer horizontalPadding={0}>
+            <HomeScreenLayout
+              cameraArea={<HomeCameraInfoArea />}
+              hcraftNewsArea={null}
+              recommendedServiceArea={<HomeRecommendedServiceArea />}
+              offlineArea={<HomeScreenOfflineArea />}
+              feedbackArea={isFeedbackAvailable ? <HomeFeedbackButtonArea /> : null}
+              isInternetAvailable={isInternetAvailable}
+            />
+          </ResponsiveContainer>
+        )}
+      </PullToRefreshFrame>
+    </HomeScreenWatchers>
+  );
+}
