@@ -1,4 +1,4 @@
-/* global window, document, Element, URL */
+/* global window, document, Element */
 // The stand-in web view's half in a page: a frame cannot see where a page of another origin
 // goes, so the pages made for it announce each navigation (a followed link, or a call of
 // `lmWebViewNavigate`) to the embedding app instead of taking it, and the app's web view
