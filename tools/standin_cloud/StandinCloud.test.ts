@@ -117,3 +117,27 @@ describe('the stand-in cloud', () => {
     expect(journal).toHaveLength(1);
   });
 });
+
+describe("the stand-in cloud's web pages", () => {
+  it('serves the consent page at the address its policy status names, with the page bridge', async () => {
+    const status = (await (
+      await fetch(
+        `${cloud.baseUrl('lcBe')}api/v1/terms/apps/rezadozeravir/privacy_policy?country=DE&lang=en&is_setting_mode=false`,
+      )
+    ).json()) as { url: string };
+    const page = await fetch(status.url);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await page.text();
+    expect(html).toContain('pp_after_step.html');
+    expect(html).toContain('/web_pages/web_view_page_bridge.js');
+    const bridge = await fetch(new URL('/web_pages/web_view_page_bridge.js', status.url));
+    expect(await bridge.text()).toContain('lmWebViewNavigate');
+  });
+
+  it('serves the questionnaire page, which closes through the close flag', async () => {
+    const html = await (
+      await fetch(`${cloud.baseUrl('lcBe')}questionnaire/lca00001-000001`)
+    ).text();
+    expect(html).toContain("'webview_close', 'true'");
+  });
+});

@@ -1,0 +1,40 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect } from './fixtures';
+import { openScreen, type TestHooks } from './testHooks';
+
+/**
+ * Opens home by name and checks its layout: the camera card and the carousel stand as their
+ * placeholders, the feedback area shows when the service list offers it, and offline the
+ * carousel gives way to the offline line. A screenshot of home is kept in the light and in the
+ * dark theme.
+ */
+export async function checkHomeScreen(page: Page, testInfo: TestInfo): Promise<void> {
+  await openScreen(page, 'homeScreen');
+  const home = page.getByTestId('home-layout');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('placeholder-HomeCameraInfoArea')).toBeAttached();
+  await expect(home.getByTestId('placeholder-HomeRecommendedServiceArea')).toBeAttached();
+  const feedback = home.getByTestId('home-feedback');
+  await expect(feedback).toContainText('Give feedback for improving the app here');
+  await expect(feedback.getByRole('button', { name: 'Feedback' })).toBeVisible();
+
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator('[data-velin-brightness]').first()).toHaveAttribute(
+      'data-velin-brightness',
+      scheme,
+    );
+    const path = testInfo.outputPath(`home-${scheme}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(`home-${scheme}`, { path, contentType: 'image/png' });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.evaluate(() => {
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.connectivity.set([]);
+  });
+  await expect(home.getByTestId('home-offline')).toHaveText(
+    'Not connected to the internet.\nOnce it is connected, information such as recommended apps will be displayed.',
+  );
+  await expect(home.getByTestId('placeholder-HomeRecommendedServiceArea')).toHaveCount(0);
+}
