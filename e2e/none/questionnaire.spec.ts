@@ -12,7 +12,8 @@ test('the questionnaire opens when due, and its answer closes it and leads home'
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
     await hooks.preferences.set('agreedPrivacyPolicyConsentForThirdParty', true);
-    hooks.permissions.set('storage', 'granted');
+    hooks.permissions.set('photos', 'granted');
+    hooks.permissions.set('videos', 'granted');
   });
   const opened = await startFlow(page, 'openQuestionaryIfNeeded');
   expect(await opened()).toBe('opened');

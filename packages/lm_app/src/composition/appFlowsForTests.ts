@@ -19,6 +19,7 @@ import { usbEventStreamProxyProvider } from '../application/proxy/usb/usbEventSt
 import { availableServiceListProxyProvider } from '../application/proxy/available_service/availableServiceListProxy';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
 import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
+import { navigateToHomeOrchestratorProvider } from '../application/orchestrator/home/navigateToHomeOrchestratorProvider';
 import { questionaryServiceProvider } from '../application/service/visual_flow/questionary/questionaryServiceProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
 import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAccessResult';
@@ -29,8 +30,9 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * settings, the settings page that fits; the handling of network content that failed to open,
  * whose retry succeeds once the phone is online again (answering how many retries it took); the
  * storage plans ("planId=price", "*" on the current plan) and a purchase of the premium plan;
- * the feedback form opened outside the app; two help pages; the questionnaire decision
- * (answering whether it opened the questionnaire); the Wi-Fi check after a failed
+ * the feedback form opened outside the app; two help pages; the way home with its checks
+ * (answering "done" once it ended) and the questionnaire decision (answering whether it opened
+ * the questionnaire); the Wi-Fi check after a failed
  * camera connection (answering the user's choice); the account's sign-in (answering its
  * result), its sign-out and the sign-out after the account web page (answering whether the
  * user is still signed in); the cameras the device and home screens would show; the USB flows
@@ -149,6 +151,12 @@ export function appFlowsForTests(
       container
         .read(urlRepositoryProvider)
         .generatePersonalizedHelpUrl(PersonalizedHelpType.liveStreamingGuide),
+    navigateToHome: async () => {
+      await container
+        .read(navigateToHomeOrchestratorProvider)
+        .navigateToHomeScreenFlow({ isInit: false });
+      return 'done';
+    },
     openQuestionaryIfNeeded: async () =>
       (await container.read(questionaryServiceProvider).openQuestionaryIfNeeded()).name,
     checkPhoneWiFiIsOn: async () =>

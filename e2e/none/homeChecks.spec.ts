@@ -1,0 +1,30 @@
+import { expect, test } from '../fixtures';
+import { openWithTestHooks, startFlow } from '../testHooks';
+
+// The way home on the stand-in phone: storage access refused, the settings page, and the
+// checks again once the user is back from it (the page's closing resumes the app).
+
+test('the way home opens the settings for storage access and checks again on the return', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  const home = await startFlow(page, 'navigateToHome');
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await page
+    .getByTestId('standin-permission-prompt')
+    .getByRole('button', { name: "Don't allow" })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Settings' }).click();
+
+  const settings = page.getByTestId('standin-settings-page');
+  await expect(settings).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toHaveCount(0);
+  await settings.getByLabel('Photos').selectOption('Allow');
+  await settings.getByRole('button', { name: 'Return to app' }).click();
+
+  // Back in the app the checks ran again, found access, and went home.
+  expect(await home()).toBe('done');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+});
