@@ -30,6 +30,9 @@ export function webPageRoutes(host: RouteHost): void {
   host.route('GET', '/web_pages/web_view_page_bridge.js', (_request, reply) =>
     send(reply, 'web_view_page_bridge.js', 'text/javascript; charset=utf-8'),
   );
+  host.route('GET', '/web_pages/web_page.css', (_request, reply) =>
+    send(reply, 'web_page.css', 'text/css; charset=utf-8'),
+  );
   host.route('GET', '/privacy/:group/pp/:version', (_request, reply) =>
     send(reply, 'privacy_policy_consent.html', 'text/html; charset=utf-8'),
   );
