@@ -25,9 +25,9 @@ export interface NavigateToHomeScreenFlowOptions {
   /** The flow runs as the end of the launch. */
   readonly isInit: boolean;
   /** The flow runs for a tap on the bottom tab bar; false when absent. */
-  readonly isTapBottomTabBar?: boolean;
+  readonly isTapBottomTabBar?: boolean | undefined;
   /** The sign-in to run when the user accepts the recommendation to sign in; none when absent. */
-  readonly onRequiredSignIn?: () => Promise<void>;
+  readonly onRequiredSignIn?: (() => Promise<void>) | undefined;
 }
 
 /** Which checks one pass runs. */
@@ -105,7 +105,7 @@ export class NavigateToHomeOrchestrator {
   /** Acts on a pass's result. */
   async onNavigateToHomeScreen(
     result: NavigateToHomeScreenResult,
-    onRequiredSignIn?: () => Promise<void>,
+    onRequiredSignIn?: (() => Promise<void>) | undefined,
   ): Promise<NavigateToHomeOutcome> {
     const router = this.ref.read(routerRepositoryProvider);
     switch (result) {

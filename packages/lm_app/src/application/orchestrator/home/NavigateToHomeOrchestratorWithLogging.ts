@@ -46,7 +46,7 @@ export class NavigateToHomeOrchestratorWithLogging extends NavigateToHomeOrchest
 
   override onNavigateToHomeScreen(
     result: NavigateToHomeScreenResult,
-    onRequiredSignIn?: () => Promise<void>,
+    onRequiredSignIn?: (() => Promise<void>) | undefined,
   ): Promise<NavigateToHomeOutcome> {
     return logAsyncCall(
       this.withLoggingSink,

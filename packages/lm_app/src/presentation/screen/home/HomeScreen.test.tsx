@@ -1,4 +1,11 @@
-import { GenerateUrlType, urlRepositoryProvider, type InterfaceUrlRepository } from '@lm/domain';
+import {
+  appLifecyclePortProvider,
+  GenerateUrlType,
+  urlRepositoryProvider,
+  windowMetricsPortProvider,
+  type InterfaceUrlRepository,
+  type WindowMetricsPort,
+} from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -16,7 +23,6 @@ import { routerUsecaseProvider } from '../../../application/usecase/router/route
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { renderElement } from '../../component/testing/renderElement';
 import { HomeScreen } from './HomeScreen';
-import { appLifecyclePortProvider } from '@lm/domain';
 
 afterEach(cleanup);
 
@@ -40,6 +46,11 @@ function stage(phone: Phone = {}) {
       currentScreenInfoProxyProvider.overrideWithValue(ScreenInfo.homeScreen),
       usbEventStreamProxyProvider.overrideWith(() => new Subject()),
       appLifecyclePortProvider.overrideWithValue({ subscribe: () => () => undefined }),
+      windowMetricsPortProvider.overrideWithValue({
+        physicalSize: () => ({ width: 412, height: 915 }),
+        devicePixelRatio: () => 1,
+        subscribe: () => () => undefined,
+      } as unknown as WindowMetricsPort),
       homeScreenUsecaseProvider.overrideWithValue({
         onOpenHomeScreen: record('onOpenHomeScreen'),
         onResumedHomeScreen: record('onResumedHomeScreen'),
