@@ -46,13 +46,6 @@ async function open(screenInfo: ScreenInfo, extra?: RouteExtra) {
 describe('the routes', () => {
   it.each<[string, ScreenInfo, RouteExtra | undefined, string, string | undefined]>([
     [
-      'the questionnaire without its address: ""',
-      ScreenInfo.initialQuestionaryScreen,
-      undefined,
-      'DefaultScaffold',
-      '',
-    ],
-    [
       'Google Drive from the home menu: its own scaffold',
       ScreenInfo.externalServicesGoogleDriveScreen,
       new HomeMenuEntryExtra({ isFromHomeMenu: true }),
@@ -134,6 +127,14 @@ describe('the routes', () => {
     const frame = document.querySelector<HTMLElement>('[data-scaffold="HomeNotificationScaffold"]');
     if (frame === null) throw new Error('The notifications are not shown');
     expect(within(frame).getAllByText('There are currently no notifications')).not.toHaveLength(0);
+  });
+
+  it('the questionnaire without its address: the fetch error in the default scaffold', async () => {
+    await open(ScreenInfo.initialQuestionaryScreen);
+    const error = screen.getAllByText('Could not obtain info.').at(-1);
+    expect(error?.closest<HTMLElement>('[data-scaffold]')?.dataset.scaffold).toBe(
+      'DefaultScaffold',
+    );
   });
 
   it.each([

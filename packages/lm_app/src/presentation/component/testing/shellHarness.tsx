@@ -21,7 +21,12 @@ import {
   systemBarStylePortProvider,
   systemNavigatorPortProvider,
   timerPortProvider,
+  cloudWebOriginsProvider,
+  networkRepositoryProvider,
+  webViewPortProvider,
+  windowMetricsPortProvider,
   type InterfaceAccountRepository,
+  type InterfaceNetworkRepository,
   type InterfaceCameraInfoRepository,
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
@@ -34,6 +39,13 @@ import { dialogViewSourceProvider } from '../../../application/state/dialog/Dial
 import { iconUpdateUsecaseProvider } from '../../../application/usecase/account/iconUpdateUsecaseProvider';
 import type { IconUpdateUsecase } from '../../../application/usecase/account/IconUpdateUsecase';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
+import type { HomeScreenUsecase } from '../../../application/usecase/home/HomeScreenUsecase';
+import { homeScreenUsecaseProvider } from '../../../application/usecase/home/homeScreenUsecaseProvider';
+import { ScriptedWebViewPort } from '@lm/webview';
+import type { NavigateToHomeOrchestrator } from '../../../application/orchestrator/home/NavigateToHomeOrchestrator';
+import { navigateToHomeOrchestratorProvider } from '../../../application/orchestrator/home/navigateToHomeOrchestratorProvider';
+import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { TabInfo } from '../../../domain/router/TabInfo';
 import { MyApp } from '../../root/MyApp';
 import { InAppRouterFactory } from '../../router/InAppRouterFactory';
 import { InAppRouterRepository } from '../../router/InAppRouterRepository';
@@ -92,6 +104,45 @@ const noCameras: InterfaceCameraInfoRepository = {
   homeScreenCameraInfoStream: () => new BehaviorSubject(undefined),
   getCameraThumbnailImage: () => undefined,
 };
+
+/** A phone that is online, as home reads it. */
+const online = {
+  getIsInternetAvailable: () => true,
+  isInternetAvailableStream: new BehaviorSubject(true),
+} as Partial<InterfaceNetworkRepository> as InterfaceNetworkRepository;
+
+/** Home's checks note each start in the journal; their work is tested with the use case. */
+function journaledHome(journal: ServiceCallJournal): HomeScreenUsecase {
+  const record = (operation: string) => (): Promise<void> => {
+    journal.record('HomeScreenUsecase', operation);
+    return Promise.resolve();
+  };
+  return {
+    onOpenHomeScreen: record('onOpenHomeScreen'),
+    onResumedHomeScreen: record('onResumedHomeScreen'),
+    onReadyImageTransfer: record('onReadyImageTransfer'),
+    onDetectUsbEvent: record('onDetectUsbEvent'),
+    onPullToRefresh: record('onPullToRefresh'),
+  } as Partial<HomeScreenUsecase> as HomeScreenUsecase;
+}
+
+/**
+ * The way home without its checks (tested with the orchestrator): noted in the journal, it takes
+ * its last step alone.
+ */
+function journaledWayHome(
+  journal: ServiceCallJournal,
+  router: InAppRouterRepository,
+): NavigateToHomeOrchestrator {
+  return {
+    navigateToHomeScreenFlow: ({ isTapBottomTabBar = false }) => {
+      journal.record('NavigateToHomeOrchestrator', 'navigateToHomeScreenFlow');
+      if (isTapBottomTabBar) router.goByTab(TabInfo.homeTab);
+      else router.go(ScreenInfo.homeScreen);
+      return Promise.resolve();
+    },
+  } as Partial<NavigateToHomeOrchestrator> as NavigateToHomeOrchestrator;
+}
 
 /** What the shell's views read of the environment: a phone in the United States. */
 const environment = {
@@ -170,6 +221,17 @@ export async function mountShell(overrides: readonly Override[] = []) {
       windowMetricsPortProvider.overrideWithValue(phoneScreen),
       appLifecycleRepositoryProvider.overrideWithValue(noLifecycleCallbacks),
       environmentRepositoryProvider.overrideWithValue(environment),
+      networkRepositoryProvider.overrideWithValue(online),
+      homeScreenUsecaseProvider.overrideWithValue(journaledHome(journal)),
+      navigateToHomeOrchestratorProvider.overrideWithValue(journaledWayHome(journal, router)),
+      // No cloud: the web pages' screens show their fetch error.
+      cloudWebOriginsProvider.overrideWithValue({ origins: [] }),
+      webViewPortProvider.overrideWithValue(new ScriptedWebViewPort()),
+      windowMetricsPortProvider.overrideWithValue({
+        physicalSize: () => ({ width: 412, height: 915 }),
+        devicePixelRatio: () => 1,
+        subscribe: () => () => undefined,
+      }),
       iconUpdateUsecaseProvider.overrideWithValue({
         updateIcon: () => undefined,
       } as unknown as IconUpdateUsecase),

@@ -92,7 +92,9 @@ describe('HomeScreen', () => {
   it('offline: the offline line instead of the carousel', async () => {
     stage({ online: false });
     await settle();
-    expect(screen.getByTestId('home-offline').textContent).toContain('Not connected to the internet.');
+    expect(screen.getByTestId('home-offline').textContent).toContain(
+      'Not connected to the internet.',
+    );
     expect(screen.queryByTestId('placeholder-HomeRecommendedServiceArea')).toBeNull();
   });
 
@@ -103,13 +105,18 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['https://survey.example.test/form', ['generateUrl(feedbackForm)', 'open(https://survey.example.test/form)']],
+    [
+      'https://survey.example.test/form',
+      ['generateUrl(feedbackForm)', 'open(https://survey.example.test/form)'],
+    ],
     [undefined, ['generateUrl(feedbackForm)']],
   ])('the feedback button with the form address %s', async (feedbackUrl, expected) => {
     const { calls } = stage(feedbackUrl === undefined ? {} : { feedbackUrl });
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Feedback' }));
     await settle();
-    expect(calls.filter((call) => call.startsWith('generateUrl') || call.startsWith('open'))).toEqual(expected);
+    expect(
+      calls.filter((call) => call.startsWith('generateUrl') || call.startsWith('open')),
+    ).toEqual(expected);
   });
 });

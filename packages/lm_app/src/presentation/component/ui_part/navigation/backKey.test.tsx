@@ -10,7 +10,10 @@ import { mountShell } from '../../testing/shellHarness';
 afterEach(cleanup);
 
 const shown = (screenInfo: ScreenInfo): boolean => {
-  const page = screen.queryByTestId(`placeholder-${screenInfo.name}`);
+  // Home has its view; the other screens here are still their placeholders.
+  const page = screen.queryByTestId(
+    screenInfo === ScreenInfo.homeScreen ? 'home-layout' : `placeholder-${screenInfo.name}`,
+  );
   return page?.closest('[inert]') === null;
 };
 

@@ -1,8 +1,4 @@
-import {
-  ProgressStyle,
-  windowMetricsPortProvider,
-  type WindowMetricsPort,
-} from '@lm/domain';
+import { ProgressStyle, windowMetricsPortProvider, type WindowMetricsPort } from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isFirstLaunchAfterUpdateProxyProvider } from '../../../../application/proxy/app_state/isFirstLaunchAfterUpdateProxy';
@@ -114,7 +110,9 @@ describe('InitialSignInScreen', () => {
 
     const watching = view.providers.listen(progressStatusProvider, () => undefined);
     act(() => {
-      view.providers.read(progressStatusProvider.notifier).startProgress(ProgressStyle.iconWithWhiteBarrier);
+      view.providers
+        .read(progressStatusProvider.notifier)
+        .startProgress(ProgressStyle.iconWithWhiteBarrier);
     });
     view.unmount();
     await settle();
