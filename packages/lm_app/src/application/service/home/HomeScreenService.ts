@@ -9,6 +9,8 @@ import type { Ref } from '@lm/provider';
 import { CheckLaunchSourceResult } from '../../../domain/home/CheckLaunchSourceResult';
 import { CheckOsResult } from '../../../domain/home/CheckOsResult';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
+import { availableServiceListProxyProvider } from '../../proxy/available_service/availableServiceListProxy';
+import { isFeedbackAvailableProxyProvider } from '../../proxy/available_service/isFeedbackAvailableProxy';
 import { existWhatsNewContentProxyProvider } from '../../proxy/localization/dialog/existWhatsNewContentProxy';
 import { hasFullStorageAccessProxyProvider } from '../../proxy/permission/hasFullStorageAccessProxy';
 import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
@@ -71,13 +73,15 @@ export class HomeScreenService {
 
   /**
    * Makes the home screen's values be computed again when next read; a manual refresh also
-   * fetches the look-preset news at once, however fresh its cache. The thumbnails, the
-   * recommended services and the available-service list are not built yet; the look-preset
-   * news fetch is recorded by its stand-in.
+   * fetches the look-preset news at once, however fresh its cache. The thumbnails and the
+   * recommended services are not built yet; the look-preset news fetch is recorded by its
+   * stand-in.
    */
   async refresh({ isManualRefresh }: HomeScreenRefreshOptions): Promise<void> {
     this.ref.invalidate(hasFullStorageAccessProxyProvider);
     this.ref.invalidate(isSignedInProxyProvider);
+    this.ref.invalidate(isFeedbackAvailableProxyProvider);
+    this.ref.invalidate(availableServiceListProxyProvider);
     if (isManualRefresh) {
       this.ref
         .read(serviceCallJournalProvider)
