@@ -502,12 +502,5 @@ export {
   webviewRepositoryContract,
   webviewRepositoryProvider,
 } from './web_view/InterfaceWebviewRepository';
-export {
-  cloudWebOriginsProvider,
-  isAllowedCloudUrl,
-  isCloudWebAddress,
-  processWideCloudWebOrigins,
-} from './web_view/cloudWebAddress';
-export type { CloudWebOrigins } from './web_view/cloudWebAddress';
 export { webViewPortProvider } from './platform/WebViewPort';
 export type { PlatformWebView, WebViewEvents, WebViewPort } from './platform/WebViewPort';

@@ -34,8 +34,6 @@ export interface NavigateToHomeScreenFlowOptions {
 export interface NavigateToHomeScreenCommonOptions {
   readonly isInit: boolean;
   readonly isTapBottomTabBar: boolean;
-  /** The sign-in the checks may ask for; without it a recommended sign-in does nothing. */
-  readonly onRequiredSignIn?: (() => Promise<void>) | undefined;
 }
 
 /** What one pass's outcome asked for. */

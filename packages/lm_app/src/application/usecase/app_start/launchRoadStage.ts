@@ -37,9 +37,13 @@ import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
 import { OpenQuestionaryResult } from '../../../domain/questionary/OpenQuestionaryResult';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
-import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
-import { NavigateToHomeOrchestrator } from '../../orchestrator/home/NavigateToHomeOrchestrator';
+import {
+  NavigateToHomeOrchestrator,
+  type NavigateToHomeScreenFlowOptions,
+} from '../../orchestrator/home/NavigateToHomeOrchestrator';
+import { TabInfo } from '../../../domain/router/TabInfo';
 import {
   signInOrchestratorProvider,
   type SignInFlowOptions,
@@ -50,6 +54,7 @@ import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { ActionLogService } from '../../service/action_log/ActionLogService';
 import { actionLogServiceProvider } from '../../service/action_log/actionLogServiceProvider';
+import type { QuestionaryService } from '../../service/visual_flow/questionary/QuestionaryService';
 import { questionaryServiceProvider } from '../../service/visual_flow/questionary/questionaryServiceProvider';
 import { AccountRepositoryDouble } from '../../testing/AccountRepositoryDouble';
 import { RecordingRouter } from '../../testing/RecordingRouter';
@@ -180,17 +185,16 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
     }
   }
   const homeFlows: string[] = [];
+  // The way home's own checks are tested with it; here it is noted and takes its last step.
   class RecordingHome extends NavigateToHomeOrchestrator {
-    override navigateToHomeScreenFlow(options: {
-      isInit: boolean;
-      isTapBottomTabBar: boolean;
-      onRequiredSignIn?: (() => Promise<void>) | undefined;
-    }): Promise<void> {
+    override navigateToHomeScreenFlow(options: NavigateToHomeScreenFlowOptions): Promise<void> {
       steps.push(
         `home(isInit: ${String(options.isInit)}, signIn: ${String(options.onRequiredSignIn !== undefined)})`,
       );
       homeFlows.push('home');
-      return super.navigateToHomeScreenFlow(options);
+      if (options.isTapBottomTabBar === true) router.goByTab(TabInfo.homeTab);
+      else router.go(ScreenInfo.homeScreen);
+      return Promise.resolve();
     }
   }
   const signIns: SignInFlowOptions[] = [];
@@ -255,7 +259,7 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
         steps.push('openQuestionaryIfNeeded');
         return Promise.resolve(launch.questionary ?? OpenQuestionaryResult.notOpened);
       },
-    }),
+    } as Partial<QuestionaryService> as QuestionaryService),
     signInOrchestratorProvider.overrideWithValue({
       signInFlow: (options) => {
         signIns.push(options);

@@ -23,10 +23,8 @@ import { routerRepositoryProvider } from '../../../domain/router/routerRepositor
 import type { NavigateToHomeOrchestrator } from '../../orchestrator/home/NavigateToHomeOrchestrator';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import { afterSignInFlowProvider } from '../../orchestrator/after_sign_in/afterSignInFlowProvider';
-import {
-  ppAgreementOrchestratorProvider,
-  type PrivacyPolicyAgreementOrchestrator,
-} from '../../orchestrator/privacy_policy/ppAgreementOrchestratorProvider';
+import type { PrivacyPolicyAgreementOrchestrator } from '../../orchestrator/privacy_policy/PrivacyPolicyAgreementOrchestrator';
+import { ppAgreementOrchestratorProvider } from '../../orchestrator/privacy_policy/ppAgreementOrchestratorProvider';
 import type { LaunchPpAgreeService } from '../../service/visual_flow/launch_pp_agree/LaunchPpAgreeService';
 import { launchPpAgreeServiceProvider } from '../../service/visual_flow/launch_pp_agree/launchPpAgreeServiceProvider';
 import type { QuestionaryService } from '../../service/visual_flow/questionary/QuestionaryService';
@@ -85,7 +83,9 @@ function stage(setUp: Stage = {}) {
         pop: () => events.push('pop'),
       } as unknown as InterfaceRouterRepository),
       ppAgreementOrchestratorProvider.overrideWithValue({
-        proceedToPrivacyPolicy: async (options) => {
+        proceedToPrivacyPolicy: async (
+          options: Parameters<PrivacyPolicyAgreementOrchestrator['proceedToPrivacyPolicy']>[0],
+        ) => {
           events.push(`proceed(isInit: ${String(options.isInit)})`);
           await options.onOpenPrivacyPolicyScreen({ isRetry: setUp.retryAgain ?? false });
         },

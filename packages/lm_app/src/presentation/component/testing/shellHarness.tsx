@@ -24,7 +24,6 @@ import {
   cloudWebOriginsProvider,
   networkRepositoryProvider,
   webViewPortProvider,
-  windowMetricsPortProvider,
   type InterfaceAccountRepository,
   type InterfaceNetworkRepository,
   type InterfaceCameraInfoRepository,
@@ -227,11 +226,6 @@ export async function mountShell(overrides: readonly Override[] = []) {
       // No cloud: the web pages' screens show their fetch error.
       cloudWebOriginsProvider.overrideWithValue({ origins: [] }),
       webViewPortProvider.overrideWithValue(new ScriptedWebViewPort()),
-      windowMetricsPortProvider.overrideWithValue({
-        physicalSize: () => ({ width: 412, height: 915 }),
-        devicePixelRatio: () => 1,
-        subscribe: () => () => undefined,
-      }),
       iconUpdateUsecaseProvider.overrideWithValue({
         updateIcon: () => undefined,
       } as unknown as IconUpdateUsecase),
