@@ -5,10 +5,15 @@ import { openScreen, type TestHooks } from './testHooks';
 /**
  * Opens home by name and checks its layout: the camera card and the carousel stand as their
  * placeholders, the feedback area shows when the service list offers it, and offline the
- * carousel gives way to the offline line. A screenshot of home is kept in the light and in the
+ * carousel gives way to the offline line (where the flavour follows the phone's connections). A
+ * screenshot of home is kept in the light and in the
  * dark theme.
  */
-export async function checkHomeScreen(page: Page, testInfo: TestInfo): Promise<void> {
+export async function checkHomeScreen(
+  page: Page,
+  testInfo: TestInfo,
+  { canGoOffline }: { readonly canGoOffline: boolean },
+): Promise<void> {
   await openScreen(page, 'homeScreen');
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
@@ -29,6 +34,7 @@ export async function checkHomeScreen(page: Page, testInfo: TestInfo): Promise<v
     await testInfo.attach(`home-${scheme}`, { path, contentType: 'image/png' });
   }
   await page.emulateMedia({ colorScheme: 'light' });
+  if (!canGoOffline) return;
 
   await page.evaluate(() => {
     (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.connectivity.set([]);

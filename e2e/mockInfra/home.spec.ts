@@ -7,5 +7,6 @@ test('home by name: its layout, the feedback area, the offline line, light and d
 }, testInfo) => {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
-  await checkHomeScreen(page, testInfo);
+  // The mock flavour's network is always online.
+  await checkHomeScreen(page, testInfo, { canGoOffline: false });
 });

@@ -2,7 +2,8 @@ import { expect, test } from '../fixtures';
 import { openWithTestHooks, startFlow } from '../testHooks';
 
 // The way home on the stand-in phone: storage access refused, the settings page, and the
-// checks again once the user is back from it (the page's closing resumes the app).
+// checks again each time the user is back from it (the page's closing resumes the app), until
+// access is allowed.
 
 test('the way home opens the settings for storage access and checks again on the return', async ({
   page,
@@ -21,6 +22,10 @@ test('the way home opens the settings for storage access and checks again on the
   const settings = page.getByTestId('standin-settings-page');
   await expect(settings).toBeVisible();
   await expect(page.getByTestId('home-layout')).toHaveCount(0);
+  // Back without allowing anything: the checks run again and offer the settings again.
+  await settings.getByRole('button', { name: 'Return to app' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Settings' }).click();
+  await expect(settings).toBeVisible();
   await settings.getByLabel('Photos').selectOption('Allow');
   await settings.getByRole('button', { name: 'Return to app' }).click();
 

@@ -12,14 +12,15 @@ test('the questionnaire opens when due, and its answer closes it and leads home'
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
     await hooks.preferences.set('agreedPrivacyPolicyConsentForThirdParty', true);
-    hooks.permissions.set('photos', 'granted');
-    hooks.permissions.set('videos', 'granted');
+    hooks.permissions.answerPromptsWith('allow');
   });
   const opened = await startFlow(page, 'openQuestionaryIfNeeded');
   expect(await opened()).toBe('opened');
 
   const questionnaire = page.frameLocator('iframe[title="Web page"]');
   await questionnaire.getByRole('button', { name: 'Send' }).click();
+  // The way home asks for storage access first, as on every launch.
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('home-layout')).toBeVisible();
   expect(
     await page.evaluate(() =>

@@ -36,6 +36,12 @@ export interface InterfacePermissionRepository {
   requestCameraAccessPermission(): Promise<boolean>;
   /** Notes the request; the platform has no such permission to grant, so it answers false. */
   requestLocalNetworkPermission(): Promise<boolean>;
+  /**
+   * Completes once the states above are the phone's current ones: after the re-reading that a
+   * return to the foreground starts (the user may have changed them in the settings), at once
+   * when none is running. It never fails.
+   */
+  untilCurrent(): Promise<void>;
 }
 
 /** The run-time check of the contract, for the instances start-up wires. */
@@ -49,5 +55,6 @@ export const permissionRepositoryContract = contractGuard<InterfacePermissionRep
     requestNearbyDevicesPermission: true,
     requestCameraAccessPermission: true,
     requestLocalNetworkPermission: true,
+    untilCurrent: true,
   },
 );

@@ -336,6 +336,27 @@ describe('PermissionRepository', () => {
     });
   });
 
+  it('lets a check wait for the reading that a return to the foreground starts', async () => {
+    const statuses = new Map<OsPermission, OsPermissionStatus>();
+    const port: RuntimePermissionPort = {
+      status: (permission) => Promise.resolve(statuses.get(permission) ?? denied),
+      request: (permissions) => Promise.resolve(new Map(permissions.map((p) => [p, denied]))),
+    };
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    const repository = new PermissionRepository({
+      runtimePermissions: port,
+      lifecycle: { subscribe: (listener) => (listeners.push(listener), () => undefined) },
+      logger,
+    });
+    await repository.untilCurrent();
+    statuses.set(OsPermission.videos, granted);
+    for (const listener of listeners) listener(AppLifecycleState.resumed);
+    // Read at once, the state is the old one; once current, it is the phone's.
+    expect(repository.isFilePrivacyPermissionAuthorized).toBe(false);
+    await repository.untilCurrent();
+    expect(repository.isFilePrivacyPermissionAuthorized).toBe(true);
+  });
+
   it('gives the start values to a flow that asks while the start-up check still runs', () => {
     const port: RuntimePermissionPort = {
       status: () => new Promise(() => undefined),

@@ -3,7 +3,6 @@ import {
   failureText,
   processWideAppLifecycle,
   type AppLifecyclePort,
-  fireAndForget,
   LocationPermission,
   processWideRuntimePermissions,
   type InterfaceLoggerRepository,
@@ -83,15 +82,22 @@ export class PermissionRepository implements InterfacePermissionRepository {
     this.#requestMultiple =
       options.requestMultiplePermissions ??
       ((permissions) => PermissionUtil.requestMultiplePermissions(permissions, this.#port));
-    fireAndForget(this.#logger, 'PermissionRepository.refresh', () => this.#refresh('initial'));
+    this.#refreshing = this.#refresh('initial');
     // A permission the user changed in the phone's settings counts once the app is back.
     const lifecycle =
       options.lifecycle ??
       (processWideAppLifecycle.isSet ? processWideAppLifecycle.get() : undefined);
     lifecycle?.subscribe((state) => {
       if (state !== AppLifecycleState.resumed) return;
-      fireAndForget(this.#logger, 'PermissionRepository.refresh', () => this.#refresh('resume'));
+      this.#refreshing = this.#refresh('resume');
     });
+  }
+
+  /** The re-reading running now; `#refresh` logs its own failures, so it never rejects. */
+  #refreshing: Promise<void> = Promise.resolve();
+
+  untilCurrent(): Promise<void> {
+    return this.#refreshing;
   }
 
   get isFilePrivacyPermissionAuthorized(): boolean {

@@ -101,4 +101,9 @@ export class MockPermissionRepository implements InterfacePermissionRepository {
     this.#localNetworkRequested = true;
     return grant();
   }
+
+  /** Nothing to read again: the mock's states change only by its own requests. */
+  untilCurrent(): Promise<void> {
+    return Promise.resolve();
+  }
 }

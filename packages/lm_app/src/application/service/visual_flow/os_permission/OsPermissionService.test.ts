@@ -78,6 +78,9 @@ class ScriptedPermissions implements InterfacePermissionRepository {
   requestCameraAccessPermission() {
     return this.#ask('camera');
   }
+  untilCurrent() {
+    return Promise.resolve();
+  }
   requestLocalNetworkPermission() {
     this.isLocalNetworkPermissionRequested = true;
     this.requests.push('localNetwork');

@@ -57,6 +57,8 @@ export class OsPermissionService {
   }
 
   async checkStorageAccessPermission(): Promise<CheckStorageAccessResult> {
+    // Right after a return from the settings page the states are being read again.
+    await this.ref.read(permissionRepositoryProvider).untilCurrent();
     return this.ref.read(isAndroidProxyProvider)
       ? this.#checkStorageAccessOnAndroid()
       : this.#checkStorageAccessOnIOS();
