@@ -103,7 +103,7 @@ export class NavigateToHomeOrchestrator {
   /** Acts on a pass's result. */
   async onNavigateToHomeScreen(
     result: NavigateToHomeScreenResult,
-    onRequiredSignIn?: (() => Promise<void>) | undefined,
+    onRequiredSignIn?: () => Promise<void>,
   ): Promise<NavigateToHomeOutcome> {
     const router = this.ref.read(routerRepositoryProvider);
     switch (result) {

@@ -46,7 +46,7 @@ export class NavigateToHomeOrchestratorWithLogging extends NavigateToHomeOrchest
 
   override onNavigateToHomeScreen(
     result: NavigateToHomeScreenResult,
-    onRequiredSignIn?: (() => Promise<void>) | undefined,
+    onRequiredSignIn?: () => Promise<void>,
   ): Promise<NavigateToHomeOutcome> {
     return logAsyncCall(
       this.withLoggingSink,

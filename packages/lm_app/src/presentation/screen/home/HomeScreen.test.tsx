@@ -1,10 +1,9 @@
+import type { GenerateUrlType } from '@lm/domain';
 import {
   appLifecyclePortProvider,
-  GenerateUrlType,
   urlRepositoryProvider,
   windowMetricsPortProvider,
   type InterfaceUrlRepository,
-  type WindowMetricsPort,
 } from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
@@ -50,7 +49,7 @@ function stage(phone: Phone = {}) {
         physicalSize: () => ({ width: 412, height: 915 }),
         devicePixelRatio: () => 1,
         subscribe: () => () => undefined,
-      } as unknown as WindowMetricsPort),
+      }),
       homeScreenUsecaseProvider.overrideWithValue({
         onOpenHomeScreen: record('onOpenHomeScreen'),
         onResumedHomeScreen: record('onResumedHomeScreen'),

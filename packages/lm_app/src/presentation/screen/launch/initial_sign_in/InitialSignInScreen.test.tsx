@@ -40,7 +40,7 @@ function stage(phone: Phone = {}) {
     physicalSize: () => ({ width, height }),
     devicePixelRatio: () => 1,
     subscribe: () => () => undefined,
-  } as unknown as WindowMetricsPort;
+  };
   const view = renderElement(<InitialSignInScreen />, {
     overrides: [
       appStartUsecaseProvider.overrideWithValue(usecase),
@@ -51,7 +51,13 @@ function stage(phone: Phone = {}) {
       windowMetricsPortProvider.overrideWithValue(metrics),
     ],
   });
-  return { view, calls, finish: () => finishSignIn() };
+  return {
+    view,
+    calls,
+    finish: () => {
+      finishSignIn();
+    },
+  };
 }
 
 const settle = () =>
