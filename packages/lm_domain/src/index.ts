@@ -489,9 +489,7 @@ export type { InterfaceQntAdClient } from './quira/InterfaceQntAdClient';
 export { isProgrammingError } from './core/isProgrammingError';
 export type { InterfaceQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
 export { processWideQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
-export type {
-  InterfaceSignInPromptRepository,
-} from './sign_in_prompt/InterfaceSignInPromptRepository';
+export type { InterfaceSignInPromptRepository } from './sign_in_prompt/InterfaceSignInPromptRepository';
 export {
   signInPromptRepositoryContract,
   signInPromptRepositoryProvider,

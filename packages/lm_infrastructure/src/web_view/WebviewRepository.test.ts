@@ -30,7 +30,9 @@ describe('WebviewRepository.generateQuestionnaireInfo', () => {
     const url = 'https://cloud.example.test/questionnaire/1';
     const { repository, cached } = setUp(() =>
       Promise.resolve(
-        isAnswered === undefined ? { questionnaireUrl: url } : { questionnaireUrl: url, isAnswered },
+        isAnswered === undefined
+          ? { questionnaireUrl: url }
+          : { questionnaireUrl: url, isAnswered },
       ),
     );
     const info = await repository.generateQuestionnaireInfo();

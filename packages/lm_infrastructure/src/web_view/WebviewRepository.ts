@@ -37,10 +37,15 @@ export class WebviewRepository implements InterfaceWebviewRepository {
 
   async generateQuestionnaireInfo(): Promise<QuestionnaireInfo> {
     try {
-      const info = await (this.#options.questionnaire ?? VistrelApi.instance).getQuestionnaireInfo();
+      const info = await (
+        this.#options.questionnaire ?? VistrelApi.instance
+      ).getQuestionnaireInfo();
       const isAnswered = info.isAnswered ?? false;
       await this.#userPreferences.saveQuestionnaireAnsweredCloudCache({ isAnswered });
-      return new QuestionnaireInfo(info.questionnaireUrl ?? undefined, info.isAnswered ?? undefined);
+      return new QuestionnaireInfo(
+        info.questionnaireUrl ?? undefined,
+        info.isAnswered ?? undefined,
+      );
     } catch (error) {
       (this.#options.logger ?? LoggerRepository.instance).e(
         `Failed to get the questionnaire info: ${failureText(error)}`,

@@ -48,13 +48,22 @@ async function shown(decide: (url: string) => boolean) {
   const script = frame.contentDocument?.createElement('script');
   if (script === undefined) throw new Error('no page');
   script.src = page('web_view_page_bridge.js');
-  const loaded = new Promise((resolve) => { script.addEventListener('load', resolve); });
+  const loaded = new Promise((resolve) => {
+    script.addEventListener('load', resolve);
+  });
   frame.contentDocument?.head.append(script);
   await loaded;
   const pageWindow = frame.contentWindow as
     (Window & { lmWebViewNavigate(url: string): void }) | null;
   if (pageWindow === null) throw new Error('no page window');
-  return { view, events, frame, navigate: (url: string) => { pageWindow.lmWebViewNavigate(url); } };
+  return {
+    view,
+    events,
+    frame,
+    navigate: (url: string) => {
+      pageWindow.lmWebViewNavigate(url);
+    },
+  };
 }
 
 describe('the stand-in web view', () => {
