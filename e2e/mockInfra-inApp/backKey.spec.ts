@@ -18,7 +18,7 @@ async function openHome(page: Page) {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
-  const home = page.getByTestId('placeholder-homeScreen');
+  const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
   return home;
 }

@@ -12,9 +12,8 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(page).toHaveURL(/\/initial_screen$/);
 
   await openScreen(page, 'homeScreen');
-  const home = page.getByTestId('placeholder-homeScreen');
+  const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
-  await expect(home).toHaveAttribute('data-became-current', '1');
   await home.evaluate((element) => {
     element.dataset.mark = 'kept';
   });
@@ -32,21 +31,22 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await page.locator('[data-scaffold="AccountScaffold"]').getByTestId('back-screen-button').click();
   await expect(account).toHaveCount(0);
   await expect(menu).toBeVisible();
-  await expect(home).toHaveAttribute('data-became-current', '1');
   await page
     .locator('[data-scaffold="HomeMenuScaffold"]')
     .getByRole('button', { name: 'Close' })
     .click();
   await expect(menu).toHaveCount(0);
   await expect(home).toBeVisible();
-  await expect(home).toHaveAttribute('data-became-current', '2');
 
+  const device = page.getByTestId('placeholder-deviceScreen');
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
-  await expect(page.getByTestId('placeholder-deviceScreen')).toBeVisible();
+  await expect(device).toBeVisible();
+  await expect(device).toHaveAttribute('data-became-current', '1');
   await expect(home).toBeHidden();
   await page.getByRole('tab', { name: 'Display Home Screen' }).click();
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-mark', 'kept');
-  await expect(home).toHaveAttribute('data-became-current', '3');
   await expect(page).toHaveURL(/\/home_screen$/);
+  await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
+  await expect(device).toHaveAttribute('data-became-current', '2');
 });

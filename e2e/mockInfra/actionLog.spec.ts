@@ -9,7 +9,7 @@ test('a screen change writes its screen view to the debug console only', async (
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
-  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toBeVisible();
   await expect
     .poll(() => lines.filter((line) => line.includes('[MockTlpRepository]')))
     .toEqual([expect.stringContaining('[MockTlpRepository] notifyScreenView(screenView: Home)')]);

@@ -15,7 +15,7 @@ test('the back key: a sub-screen pops, discover goes home, home leaves the app',
   await expect(page.locator('[data-scaffold="DiscoverScaffold"]')).toBeVisible();
 
   await page.getByTestId('standin-back-key').click();
-  const home = page.getByTestId('placeholder-homeScreen');
+  const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
   await expect(discover).toBeHidden();
 

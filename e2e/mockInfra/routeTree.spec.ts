@@ -71,7 +71,7 @@ test('the three page kinds: a standard page, the home menu rising, the popup new
     /NewsItemEntity/,
   );
   // The home screen stays visible under the news.
-  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toBeVisible();
   await page.getByTestId('standin-back-key').click();
   await expect(news).toHaveCount(0);
 });
@@ -85,7 +85,7 @@ test('popup news without its extra shows the page error; the app stays alive', a
   await expect(error).toHaveAttribute('role', 'alert');
   await page.getByTestId('standin-back-key').click();
   await expect(error).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 

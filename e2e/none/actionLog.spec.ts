@@ -18,7 +18,7 @@ test('screen changes and a dialog request reach the action log as screen views',
   await page.goto('/');
   await openWithTestHooks(page, 'none');
   await openScreen(page, 'homeScreen');
-  const home = page.getByTestId('placeholder-homeScreen');
+  const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
   await expect(page.getByTestId('placeholder-homeMenuScreen')).toBeVisible();

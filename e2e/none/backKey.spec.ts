@@ -7,7 +7,7 @@ import { openScreen } from '../testHooks';
 test('the back key on a sub-screen, on the discover root and on home', async ({ page }) => {
   await page.goto('/');
   await openScreen(page, 'homeScreen');
-  const home = page.getByTestId('placeholder-homeScreen');
+  const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
   await expect(page.locator('[data-scaffold="HomeScaffold"]')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(3);
@@ -29,5 +29,5 @@ test('the discover root goes home on the browser Back', async ({ page }) => {
   await openScreen(page, 'globalPortfoliosScreen');
   await expect(page.getByTestId('placeholder-globalPortfoliosScreen')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toBeVisible();
 });

@@ -6,7 +6,7 @@ import { openScreen } from '../testHooks';
 test('a native screen opens over the app and returns to its caller', async ({ page }) => {
   await page.goto('/');
   await openScreen(page, 'homeScreen');
-  await expect(page.getByTestId('placeholder-homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toBeVisible();
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
   const menu = page.getByTestId('placeholder-homeMenuScreen');
   await expect(menu).toHaveAttribute('data-became-current', '1');
