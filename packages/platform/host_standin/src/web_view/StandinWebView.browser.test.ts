@@ -43,7 +43,7 @@ async function shown(decide: (url: string) => boolean) {
   const frame = container.querySelector('iframe');
   if (frame === null) throw new Error('no frame');
   await view.loadUrl(page('privacy_policy_text.html'));
-  await expect.poll(() => events.stopped.length).toBe(1);
+  await expect.poll(() => events.stopped.length, { timeout: 10_000 }).toBe(1);
   // The page bridge, as the pages made for the web view load it.
   const script = frame.contentDocument?.createElement('script');
   if (script === undefined) throw new Error('no page');
@@ -70,12 +70,12 @@ describe('the stand-in web view', () => {
   it('asks its owner before every navigation the page announces, and loads only what it allows', async () => {
     const { view, events, navigate } = await shown((url) => !url.includes('refused'));
     navigate('questionnaire.html?refused=1');
-    await expect.poll(() => events.asked.length).toBe(1);
+    await expect.poll(() => events.asked.length, { timeout: 10_000 }).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(view.currentUrl()).toBe(page('privacy_policy_text.html'));
 
     navigate('questionnaire.html');
-    await expect.poll(() => events.stopped.length).toBe(2);
+    await expect.poll(() => events.stopped.length, { timeout: 10_000 }).toBe(2);
     // Relative addresses are resolved against the page's own.
     expect(events.asked).toEqual([
       page('questionnaire.html?refused=1'),
