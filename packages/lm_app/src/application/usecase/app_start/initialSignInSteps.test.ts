@@ -10,7 +10,12 @@ import type { SignInService } from '../../service/visual_flow/sign_in/SignInServ
 import { signInServiceProvider } from '../../service/visual_flow/sign_in/signInServiceProvider';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 import { appStartUsecaseProvider } from './appStartUsecaseProvider';
-import { launchRoadStage, settle, tearDownLaunchRoadStage, type LaunchCase } from './launchRoadStage';
+import {
+  launchRoadStage,
+  settle,
+  tearDownLaunchRoadStage,
+  type LaunchCase,
+} from './launchRoadStage';
 
 afterEach(tearDownLaunchRoadStage);
 
@@ -30,7 +35,9 @@ function stage(signIn: SignInCase = {}) {
         Promise.resolve(signIn.agreeAgain ?? false),
     } as unknown as SignInService),
     ppAgreementOrchestratorProvider.overrideWithValue({
-      openPrivacyPolicy: (options: Parameters<PrivacyPolicyAgreementOrchestrator['openPrivacyPolicy']>[0]) => {
+      openPrivacyPolicy: (
+        options: Parameters<PrivacyPolicyAgreementOrchestrator['openPrivacyPolicy']>[0],
+      ) => {
         launch.steps.push(`openPrivacyPolicy(isInit: ${String(options.isInit)})`);
         switch (signIn.decision ?? 'screen') {
           case 'source':
@@ -127,10 +134,13 @@ describe('the initial sign-in screen: "Create account/Sign in"', () => {
       'retry',
       'go privacyPolicyConsentScreen extra: PrivacyPolicyScreenExtra.initialLaunch(showRetryScreen: true, isAfterSignIn: true)',
     ],
-  ])('a sign-in that needs the policy agreed (%s) opens the consent screen after the sign-in', async (decision, navigation) => {
-    const road = stage({ decision });
-    await road.usecase.signIn();
-    await road.signIns[0]?.onRequiredAgreePrivacyPolicy();
-    expect(road.navigations()).toEqual([navigation]);
-  });
+  ])(
+    'a sign-in that needs the policy agreed (%s) opens the consent screen after the sign-in',
+    async (decision, navigation) => {
+      const road = stage({ decision });
+      await road.usecase.signIn();
+      await road.signIns[0]?.onRequiredAgreePrivacyPolicy();
+      expect(road.navigations()).toEqual([navigation]);
+    },
+  );
 });

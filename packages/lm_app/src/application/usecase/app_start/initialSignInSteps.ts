@@ -44,7 +44,9 @@ export const initialSignInSteps = {
   registerAccountLater: async (usecase: AppStartRoad): Promise<void> => {
     const { ref } = usecase;
     ref.read(progressStatusProvider.notifier).startProgress(ProgressStyle.iconOnly);
-    if (await ref.read(signInServiceProvider).checkHasDifferenceBetweenServerAndLocalAcceptanceState()) {
+    if (
+      await ref.read(signInServiceProvider).checkHasDifferenceBetweenServerAndLocalAcceptanceState()
+    ) {
       await usecase.onRequiredAgreePrivacyPolicy({ isAfterSignIn: false });
       return;
     }

@@ -58,7 +58,9 @@ function stage(setUp: Stage = {}) {
       userPreferencesRepositoryProvider.overrideWithValue({
         savePPAgreementStatus: (info: PPAgreementStatusInfo) => {
           events.push(`save(${String(info)})`);
-          return setUp.saveFails === true ? Promise.reject(new Error('disk full')) : Promise.resolve();
+          return setUp.saveFails === true
+            ? Promise.reject(new Error('disk full'))
+            : Promise.resolve();
         },
       } as unknown as InterfaceUserPreferencesRepository),
       launchPpAgreeServiceProvider.overrideWithValue({
@@ -75,7 +77,9 @@ function stage(setUp: Stage = {}) {
       } as unknown as QuestionaryService),
       navigateToHomeOrchestratorProvider.overrideWithValue({
         navigateToHomeScreenFlow: (options: { isInit: boolean; onRequiredSignIn?: unknown }) => {
-          events.push(`home(isInit: ${String(options.isInit)}, signIn: ${String(options.onRequiredSignIn !== undefined)})`);
+          events.push(
+            `home(isInit: ${String(options.isInit)}, signIn: ${String(options.onRequiredSignIn !== undefined)})`,
+          );
           return Promise.resolve();
         },
       } as unknown as NavigateToHomeOrchestrator),
@@ -100,7 +104,9 @@ function stage(setUp: Stage = {}) {
     ],
   });
   container.listen(countryRegionChangedBeforeEulaAgreementProvider, () => undefined);
-  container.read(countryRegionChangedBeforeEulaAgreementProvider.notifier).set(setUp.regionChanged ?? false);
+  container
+    .read(countryRegionChangedBeforeEulaAgreementProvider.notifier)
+    .set(setUp.regionChanged ?? false);
   container.listen(progressStatusProvider, (_previous, next) => {
     events.push(next.isVisible ? `progress(${next.style.name})` : 'progress hidden');
   });
@@ -110,7 +116,9 @@ function stage(setUp: Stage = {}) {
 
 const saved = `save(${String(new PPAgreementStatusInfo(DATE, false, false, true))})`;
 const initial = new PrivacyPolicyScreenExtraInitialLaunch();
-const menu = new PrivacyPolicyScreenExtraOther({ entryPoint: PrivacyPolicyOtherEntryPoint.homeMenu });
+const menu = new PrivacyPolicyScreenExtraOther({
+  entryPoint: PrivacyPolicyOtherEntryPoint.homeMenu,
+});
 const { navigateToHome, navigateBasedOnSource, requestQuestionary, passed } =
   CheckFirstLaunchNavigationResult;
 
@@ -152,7 +160,12 @@ describe('PrivacyPolicyUsecase.onUrlChanged', () => {
       initial,
       ['checkFirstLaunchNavigation(true)', 'questionary'],
     ],
-    ['the menu\'s display screen pops back', { next: navigateBasedOnSource }, menu, ['checkFirstLaunchNavigation(false)', 'pop']],
+    [
+      "the menu's display screen pops back",
+      { next: navigateBasedOnSource },
+      menu,
+      ['checkFirstLaunchNavigation(false)', 'pop'],
+    ],
     [
       'a region changed before the EULA: the questionnaire instead of popping',
       { next: navigateBasedOnSource, regionChanged: true },
@@ -162,7 +175,9 @@ describe('PrivacyPolicyUsecase.onUrlChanged', () => {
     [
       'after a sign-in: the continuation of its place',
       { next: navigateBasedOnSource },
-      new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy({ entryPoint: SignInFrom.homeMenu }),
+      new PrivacyPolicyScreenExtraSignInNeedAcceptPrivacyPolicy({
+        entryPoint: SignInFrom.homeMenu,
+      }),
       ['checkFirstLaunchNavigation(false)', 'afterSignIn(homeMenu, SignInPayload.none())'],
     ],
   ])('%s', async (_name, setUp, extra, after) => {

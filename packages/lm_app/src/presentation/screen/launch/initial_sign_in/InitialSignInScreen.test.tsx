@@ -1,6 +1,6 @@
 import { ProgressStyle, windowMetricsPortProvider, type WindowMetricsPort } from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isFirstLaunchAfterUpdateProxyProvider } from '../../../../application/proxy/app_state/isFirstLaunchAfterUpdateProxy';
 import { isTabletProxyProvider } from '../../../../application/proxy/device/isTabletProxy';
 import { isChinaProxyProvider } from '../../../../application/proxy/environment/isChinaProxy';
@@ -121,8 +121,10 @@ describe('InitialSignInScreen', () => {
         .startProgress(ProgressStyle.iconWithWhiteBarrier);
     });
     view.unmount();
-    await settle();
-    expect(view.providers.read(progressStatusProvider).isVisible).toBe(false);
+    // The screen's closure goes once its grace period (a timer turn) has passed.
+    await vi.waitFor(() => {
+      expect(view.providers.read(progressStatusProvider).isVisible).toBe(false);
+    });
     watching.close();
   });
 });
