@@ -101,6 +101,8 @@ export { TargetCameraRepository } from './target_camera/TargetCameraRepository';
 export { LocalFileRepository } from './local_file/LocalFileRepository';
 export { PushNotificationRepository } from './push_notification/PushNotificationRepository';
 export { SignInPromptRepository } from './sign_in_prompt/SignInPromptRepository';
+export { createSignInPromptRepository } from './sign_in_prompt/createSignInPromptRepository';
 export type { SignInPromptRepositoryOptions } from './sign_in_prompt/SignInPromptRepository';
 export { WebviewRepository } from './web_view/WebviewRepository';
+export { createWebviewRepository } from './web_view/createWebviewRepository';
 export type { WebviewRepositoryOptions } from './web_view/WebviewRepository';

@@ -233,13 +233,13 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: signInPromptRepositoryProvider,
       contract: signInPromptRepositoryContract,
-      realConstructor: real && (() => real.SignInPromptRepository.instance),
+      realConstructor: real && (() => real.createSignInPromptRepository()),
       mockConstructor: async () => new (await loadMocks()).MockSignInPromptRepository(),
     }),
     new RepositoryOverride({
       provider: webviewRepositoryProvider,
       contract: webviewRepositoryContract,
-      realConstructor: real && (() => new real.WebviewRepository()),
+      realConstructor: real && (() => real.createWebviewRepository()),
       mockConstructor: async () => new (await loadMocks()).MockWebviewRepository(),
     }),
     new RepositoryOverride({
