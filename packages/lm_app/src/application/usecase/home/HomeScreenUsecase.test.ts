@@ -18,6 +18,8 @@ import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternet
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import type { HomeScreenService } from '../../service/home/HomeScreenService';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
+import type { NewsService } from '../../service/news/NewsService';
+import { newsServiceProvider } from '../../service/news/newsServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { homeScreenUsecaseProvider } from './homeScreenUsecaseProvider';
@@ -62,6 +64,12 @@ function stage(phone: Phone = {}) {
           return Promise.resolve();
         },
       } as unknown as HomeScreenService),
+      newsServiceProvider.overrideWithValue({
+        requestNewsList: (options: unknown) => {
+          events.push(`requestNewsList(${JSON.stringify(options)})`);
+          return Promise.resolve();
+        },
+      } as unknown as NewsService),
       navigateToDeviceOrchestratorProvider.overrideWithValue({
         navigateToDeviceScreenFlow: (options: unknown) => {
           events.push(`device(${JSON.stringify(options)})`);
@@ -98,10 +106,10 @@ describe('HomeScreenUsecase.onOpenHomeScreen', () => {
     expect(home.events).toEqual([
       'checkSaveDestinationChanged',
       'device({})',
+      'requestNewsList({"isFetchFromServer":true,"isInitialLoading":true})',
       'shouldShowSignInPromptDialog',
     ]);
     expect(home.pending()).toEqual([
-      'NewsService.requestNewsList',
       'YourNewsService.requestYourNewsList',
       'PopupNewsService.checkAndShowPendingPopupNews',
     ]);

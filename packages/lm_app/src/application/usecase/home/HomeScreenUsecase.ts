@@ -18,6 +18,8 @@ import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternet
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
+import { newsServiceProvider } from '../../service/news/newsServiceProvider';
+import { yourNewsServiceProvider } from '../../service/news/yourNewsServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
 import { onRequiredSignInForNavigateToHome } from '../navigate_to_home/NavigateToHomeSignInMixin';
 
@@ -26,9 +28,8 @@ const UNNAMED_CAMERA = 'Camera';
 
 /**
  * What the home screen starts: its checks on opening and on returning to the foreground, the
- * image-transfer offer, the USB camera, pull to refresh and its app-bar actions. The news
- * feeds, the personal news and the popup news are not built yet: their stand-ins record each
- * request.
+ * image-transfer offer, the USB camera, pull to refresh and its app-bar actions. The popup
+ * news is not built yet: its stand-in records each request.
  */
 export class HomeScreenUsecase {
   constructor(private readonly ref: Ref) {}
@@ -77,8 +78,9 @@ export class HomeScreenUsecase {
 
   /** The news list, fetched from the cloud as a first load. */
   async initializeAndFetchNews(): Promise<void> {
-    this.#recordPending('NewsService', 'requestNewsList', [true, true]);
-    return Promise.resolve();
+    await this.ref
+      .read(newsServiceProvider)
+      .requestNewsList({ isFetchFromServer: true, isInitialLoading: true });
   }
 
   /** Pull to refresh: every home value again, the look-preset news fetched at once. */
@@ -122,8 +124,9 @@ export class HomeScreenUsecase {
   }
 
   async #requestYourNewsList(): Promise<void> {
-    this.#recordPending('YourNewsService', 'requestYourNewsList', [true, true]);
-    return Promise.resolve();
+    await this.ref
+      .read(yourNewsServiceProvider)
+      .requestYourNewsList({ isFetchFromServer: true, isInitialLoading: true });
   }
 
   #startDeviceFlow(options: { readonly isAutoNavigationByUsbEvent?: boolean }): void {
