@@ -7,29 +7,23 @@ export interface DetectUsbEventWatcherProps {
   readonly children?: ReactNode;
   /** Called with each camera attached by USB; its failure ends that event's handling only. */
   readonly onDetected: (event: DetectedUsbEvent) => Promise<void>;
-  /** Listens only while true. */
+  /** Hands the events on only while true. */
   readonly isEnabled: boolean;
 }
 
-/** Hands each camera attached by USB to `onDetected` while enabled; other events are ignored. */
+/**
+ * Hands each camera attached by USB to `onDetected` while enabled; other events, and events
+ * while disabled, are ignored. The content below keeps its place in the tree whether the
+ * watcher is enabled or not, so a switch never makes it anew (home stays as it was left).
+ */
 export function DetectUsbEventWatcher({
   children,
   onDetected,
   isEnabled,
 }: DetectUsbEventWatcherProps): ReactNode {
-  return isEnabled ? (
-    <ListeningUsbWatcher onDetected={onDetected}>{children}</ListeningUsbWatcher>
-  ) : (
-    children
-  );
-}
-
-function ListeningUsbWatcher({
-  children,
-  onDetected,
-}: Omit<DetectUsbEventWatcherProps, 'isEnabled'>): ReactNode {
   const read = useProviderReader();
   useProviderListener(usbEventStreamProxyProvider, (_previous, next) => {
+    if (!isEnabled) return;
     const event = next.value;
     if (!(event instanceof DetectedUsbEvent)) return;
     fireAndForget(read(loggerRepositoryProvider), 'DetectUsbEventWatcher.onDetected', () =>

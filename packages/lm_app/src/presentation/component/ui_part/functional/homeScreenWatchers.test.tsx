@@ -103,6 +103,7 @@ function setUp({
     rerender: (enabled: boolean) => {
       view.rerenderElement(ui(enabled));
     },
+    content: () => view.getByText('home'),
   };
 }
 
@@ -157,12 +158,17 @@ describe('the home-screen watchers', () => {
 
   it('hand attached cameras to the screen while enabled, ignoring detaches and failures', async () => {
     const home = setUp({ usbEnabled: false });
+    const content = home.content();
     await home.usb(new DetectedUsbEvent('ignored'));
     home.rerender(true);
     await home.usb(new DisconnectedUsbEvent('gone', false));
     await home.usb(new DetectedUsbEvent('failing'));
     await home.usb(new DetectedUsbEvent('camera-1'));
+    home.rerender(false);
+    await home.usb(new DetectedUsbEvent('ignored-again'));
     expect(home.detected).toEqual(['failing', 'camera-1']);
+    // The switches leave home's content as it was, never made anew.
+    expect(home.content()).toBe(content);
     expect(home.errorLines).toEqual([
       expect.stringContaining('DetectUsbEventWatcher.onDetected - ERROR: Error: no camera'),
     ]);
