@@ -44,3 +44,12 @@ export async function checkHomeScreen(
   );
   await expect(home.getByTestId('placeholder-HomeRecommendedServiceArea')).toHaveCount(0);
 }
+
+/**
+ * Answers the way home's storage notice: on a phone without storage access the way home says
+ * why before it asks (the mock flavour's phone allows every request; on the stand-in phone the
+ * test answers the prompt).
+ */
+export async function answerStorageNotice(page: Page): Promise<void> {
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+}

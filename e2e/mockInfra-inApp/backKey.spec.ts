@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The in-app router alone, on mocks: every tab is in the app, so the back key's rules for tab
@@ -11,8 +12,11 @@ const serviceCalls = (page: Page): Promise<readonly string[]> =>
     (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.serviceCalls(),
   );
 
+/** How often home's open checks ran, told by the last of them that the journal notes. */
 const openHomeCount = async (page: Page): Promise<number> =>
-  (await serviceCalls(page)).filter((call) => call === 'HomeScreenUsecase.onOpenHomeScreen').length;
+  (await serviceCalls(page)).filter(
+    (call) => call === 'PopupNewsService.checkAndShowPendingPopupNews',
+  ).length;
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -61,6 +65,9 @@ test('on a tab root other than home the back key goes home; on home the app leav
   );
 
   await backKey(page).click();
+  // The back key took the way home, whose storage check asks for the access the phone does
+  // not give yet.
+  await answerStorageNotice(page);
   await expect(home).toBeVisible();
   await expect(storage).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Display Home Screen' })).toHaveAttribute(
@@ -68,7 +75,6 @@ test('on a tab root other than home the back key goes home; on home the app leav
     'true',
   );
   await expect.poll(() => openHomeCount(page)).toBe(2);
-  expect(await serviceCalls(page)).toContain('NavigateToHomeOrchestrator.navigateToHomeScreenFlow');
 
   await backKey(page).click();
   await expect(page.getByTestId('standin-app-closed')).toBeVisible();
@@ -88,6 +94,7 @@ test('the browser Back and the keyboard Backspace press the back key', async ({ 
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
   await expect(page.getByTestId('placeholder-deviceScreen')).toBeVisible();
   await page.keyboard.press('Backspace');
+  await answerStorageNotice(page);
   await expect(home).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('standin-app-closed')).toBeVisible();

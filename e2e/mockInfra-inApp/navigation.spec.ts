@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
 import { openScreen } from '../testHooks';
 
 // The in-app router alone, on mocks, through the screens' scaffolds: the tab shell stays under
@@ -44,6 +45,8 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(device).toHaveAttribute('data-became-current', '1');
   await expect(home).toBeHidden();
   await page.getByRole('tab', { name: 'Display Home Screen' }).click();
+  // The home tab takes the way home, which asks for storage access the phone does not give yet.
+  await answerStorageNotice(page);
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(page).toHaveURL(/\/home_screen$/);

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
 import { openScreen } from '../testHooks';
 
 // The embedded set-up on mocks: the device and storage tabs are the host's, the discover root
@@ -15,6 +16,8 @@ test('the back key: a sub-screen pops, discover goes home, home leaves the app',
   await expect(page.locator('[data-scaffold="DiscoverScaffold"]')).toBeVisible();
 
   await page.getByTestId('standin-back-key').click();
+  // The way home asks for storage access, which the phone does not give yet.
+  await answerStorageNotice(page);
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
   await expect(discover).toBeHidden();

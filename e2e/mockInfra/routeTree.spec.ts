@@ -19,10 +19,13 @@ const NEWS = [
   },
 ];
 
-/** The scaffold around the content of `screen` on top, and its app bar. */
-function framed(page: Page, scaffold: string, screen: string) {
+/**
+ * The scaffold around the content of `screen` on top (its placeholder, or the view marked
+ * `content` once the screen is built), and its app bar.
+ */
+function framed(page: Page, scaffold: string, screen: string, content = `placeholder-${screen}`) {
   const frame = page.locator(`[data-scaffold="${scaffold}"]`).filter({
-    has: page.getByTestId(`placeholder-${screen}`),
+    has: page.getByTestId(content),
   });
   return { frame, bar: frame.locator('[data-velin-app-bar]') };
 }
@@ -34,16 +37,22 @@ async function start(page: Page): Promise<void> {
 
 test('a screen of each branch in its scaffold, with its title and buttons', async ({ page }) => {
   await start(page);
-  const samples: readonly [screen: string, scaffold: string, title: string, buttons: number][] = [
-    ['initialSignInScreen', 'NoSafeAreaDefaultScaffold', '', 0],
+  const samples: readonly [
+    screen: string,
+    scaffold: string,
+    title: string,
+    buttons: number,
+    content?: string,
+  ][] = [
+    ['initialSignInScreen', 'NoSafeAreaDefaultScaffold', '', 0, 'initial-sign-in-title'],
     ['accountScreen', 'AccountScaffold', 'User Information', 1],
     ['saveSettingsScreen', 'SaveSettingsScaffold', 'Save the camera settings', 2],
     ['networkStreamingMenuScreen', 'NetworkStreamingMenuScaffold', 'Network streaming', 2],
     ['localFileSelectionScreen', 'LocalFileSelectionScaffold', 'Select0', 4],
   ];
-  for (const [screen, scaffold, title, buttons] of samples) {
+  for (const [screen, scaffold, title, buttons, content] of samples) {
     await openScreen(page, screen);
-    const { frame, bar } = framed(page, scaffold, screen);
+    const { frame, bar } = framed(page, scaffold, screen, content);
     await expect(frame).toBeVisible();
     if (title !== '') await expect(bar.getByRole('heading')).toHaveText(title);
     await expect(bar.getByRole('button')).toHaveCount(buttons);

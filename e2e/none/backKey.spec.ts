@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
-import { openScreen } from '../testHooks';
+import { answerStorageNotice } from '../homeScreen';
+import { openScreen, type TestHooks } from '../testHooks';
 
 // The shipped flavour on the stand-in phone: the tab shell with its bar, and the back key from
 // a sub-screen, from the discover root and from home.
@@ -28,6 +29,13 @@ test('the discover root goes home on the browser Back', async ({ page }) => {
   await page.goto('/');
   await openScreen(page, 'globalPortfoliosScreen');
   await expect(page.getByTestId('placeholder-globalPortfoliosScreen')).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.permissions.answerPromptsWith(
+      'allow',
+    );
+  });
   await page.goBack();
+  // The way home asks for storage access, which the phone does not give yet.
+  await answerStorageNotice(page);
   await expect(page.getByTestId('home-layout')).toBeVisible();
 });

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
+import { launchBefore, walkFromConsentToHome } from '../launchWalks';
 import { openWithTestHooks, type TestHooks } from '../testHooks';
 
-// A later launch on the stand-in phone: a phone that launched before and agreed the EULA and the
-// privacy policy of this build goes from the first screen straight home, past no agreement.
+// Launches on the stand-in phone and the stand-in cloud after a launch before: the phone's
+// preferences are what that launch left, and the reload is the launch that runs its road.
 
 const BUILD_NUMBER = Number(
   (
@@ -14,61 +16,73 @@ const BUILD_NUMBER = Number(
   ).lumoras.buildNumber,
 );
 
-/** What a launch of this build left in the phone's preferences, everything agreed, in the US. */
-const LAUNCHED_BEFORE = {
-  appLaunchCount: 5,
+/** The EULA of this build agreed in the US. */
+const EULA_AGREED = {
   currentAppVersionAndroid: BUILD_NUMBER,
   appRegion: 'US',
   eulaAgreedRegion: 'US',
   eulaAgreedAppVersionAndroid: 260,
+};
+
+/** What earlier launches of this build left, everything agreed. */
+const LAUNCHED_BEFORE = {
+  ...EULA_AGREED,
+  appLaunchCount: 5,
   agreedPrivacyPolicyVersion: 2,
   agreedPrivacyPolicyDate: '2026-01-01',
   isNeedAgreePrivacyPolicy: false,
 };
 
-const screenViews = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks
-      .hostCalls()
-      .filter((call) => call.startsWith('TlpLogApi.notifyScreenView('))
-      .map((call) => call.slice('TlpLogApi.notifyScreenView('.length).split(',')[0]),
-  );
+const hooks = (page: Page) => ({
+  preference: (name: string) =>
+    page.evaluate(
+      (key) =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.get(key),
+      name,
+    ),
+  screenViews: () =>
+    page.evaluate(() =>
+      (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks
+        .hostCalls()
+        .filter((call) => call.startsWith('TlpLogApi.notifyScreenView('))
+        .map((call) => call.slice('TlpLogApi.notifyScreenView('.length).split(',')[0]),
+    ),
+  allowEveryPrompt: () =>
+    page.evaluate(() => {
+      (
+        window as unknown as { __lmTestHooks: TestHooks }
+      ).__lmTestHooks.permissions.answerPromptsWith('allow');
+    }),
+});
 
 test('a later launch goes from the first screen straight home', async ({ page, context }) => {
-  // The first page stands for the launch before: it stays on the first screen and stores what
-  // that launch left. The reload is the later launch, which runs its road.
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('lm-later-launch') === 'yes') {
-      (window as unknown as Record<string, unknown>).__lmHoldLaunchRoad = false;
-    }
-  });
-  await page.goto('/');
-  await openWithTestHooks(page, 'none');
-  await page.evaluate(async (stored) => {
-    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-    for (const [name, value] of Object.entries(stored)) await hooks.preferences.set(name, value);
-    sessionStorage.setItem('lm-later-launch', 'yes');
-  }, LAUNCHED_BEFORE);
-
+  await launchBefore(page, context, 'none', LAUNCHED_BEFORE);
   await page.reload();
   await openWithTestHooks(page, 'none');
-  await page.evaluate(() => {
-    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.permissions.answerPromptsWith(
-      'allow',
-    );
-  });
-  // The stand-in phone forgets its permissions with the page: the way home asks for storage
-  // access again, as it does on any launch without it.
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const phone = hooks(page);
+  await phone.allowEveryPrompt();
+  // The stand-in phone forgets its permissions with the page: the way home asks for storage.
+  await answerStorageNotice(page);
   await expect(page.getByTestId('home-layout')).toBeVisible();
   await expect(page).toHaveURL(/\/home_screen$/);
-  await expect.poll(() => screenViews(page)).toContain('Home');
-  expect(await screenViews(page)).toEqual(['Home']);
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.get(
-        'appLaunchCount',
-      ),
-    ),
-  ).toBe(LAUNCHED_BEFORE.appLaunchCount + 1);
+  await expect.poll(phone.screenViews).toContain('Home');
+  expect(await phone.screenViews()).toEqual(['Home']);
+  expect(await phone.preference('appLaunchCount')).toBe(LAUNCHED_BEFORE.appLaunchCount + 1);
+});
+
+test('a first launch left after the EULA: consent, "Register later", the questionnaire, home', async ({
+  page,
+  context,
+}) => {
+  await launchBefore(page, context, 'none', EULA_AGREED);
+  await page.reload();
+  await openWithTestHooks(page, 'none');
+  const phone = hooks(page);
+  await phone.allowEveryPrompt();
+  await walkFromConsentToHome(page, { questionnaire: 'send' });
+  await answerStorageNotice(page);
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  expect(await phone.preference('agreedPrivacyPolicyConsentForThirdParty')).toBe(true);
+  expect(await phone.preference('agreedPrivacyPolicyConsentForProductImprovement')).toBe(false);
+  expect(await phone.preference('isQuestionnaireAnswered')).toBe(true);
 });

@@ -48,7 +48,7 @@ test('canned ads reach the news list, and the bell loses its new mark when the s
       ]),
     );
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(plainBell).toBeVisible();
   await expect(newBell).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
 import { openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The questionnaire of the stand-in cloud: due for a user who opted in and never sent it, shown
@@ -20,7 +21,7 @@ test('the questionnaire opens when due, and its answer closes it and leads home'
   const questionnaire = page.frameLocator('iframe[title="Web page"]');
   await questionnaire.getByRole('button', { name: 'Send' }).click();
   // The way home asks for storage access first, as on every launch.
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await answerStorageNotice(page);
   await expect(page.getByTestId('home-layout')).toBeVisible();
   expect(
     await page.evaluate(() =>

@@ -1,0 +1,69 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { openWithTestHooks, type TestHooks } from './testHooks';
+
+const LATER_LAUNCH = 'lm-launch-after-reload';
+
+/**
+ * Opens the app with its launch road held, as a launch before this one that stays on the first
+ * screen, and stores `stored` in the phone's preferences as that launch left them. The next
+ * reload is a new launch, whose road runs.
+ */
+export async function launchBefore(
+  page: Page,
+  context: BrowserContext,
+  flavor: string,
+  stored: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  await context.addInitScript((flag) => {
+    if (sessionStorage.getItem(flag) === 'yes') {
+      (window as unknown as Record<string, unknown>).__lmHoldLaunchRoad = false;
+    }
+  }, LATER_LAUNCH);
+  await page.goto('/');
+  await openWithTestHooks(page, flavor);
+  await page.evaluate(
+    async ({ stored, flag }) => {
+      const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+      for (const [name, value] of Object.entries(stored)) await hooks.preferences.set(name, value);
+      sessionStorage.setItem(flag, 'yes');
+    },
+    { stored, flag: LATER_LAUNCH },
+  );
+}
+
+/** The web view's frame, where the cloud's pages show. */
+const WEB_PAGE = 'iframe[title="Web page"]';
+
+/**
+ * The rest of a first launch from its privacy-policy consent step, as the user walks it: the
+ * consent page answered in the web view with only the news opt-in ticked (which makes the
+ * questionnaire due where the cloud has one), the initial sign-in screen left with "Register
+ * later", then the questionnaire sent, or, without a questionnaire page, its error notice
+ * answered, the storage access allowed where the phone asks, and home.
+ */
+export async function walkFromConsentToHome(
+  page: Page,
+  { questionnaire }: { readonly questionnaire: 'send' | 'none' },
+): Promise<void> {
+  await expect(page).toHaveURL(/\/privacy_policy_consent_screen$/);
+  const consent = page.frameLocator(WEB_PAGE);
+  await expect(consent.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  for (const box of ['Improve our products', 'Suggest content for you']) {
+    await consent.getByLabel(box).uncheck();
+  }
+  await consent.getByLabel('Send you news').check();
+  await consent.getByRole('button', { name: 'Agree' }).click();
+
+  await expect(page).toHaveURL(/\/initial_sign_in_screen$/);
+  await expect(page.getByRole('button', { name: 'Create account/Sign in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Register later' }).click();
+
+  if (questionnaire === 'send') {
+    await expect(page).toHaveURL(/\/initial_questionary_screen/);
+    await page.frameLocator(WEB_PAGE).getByRole('button', { name: 'Send' }).click();
+  } else {
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  }
+}
