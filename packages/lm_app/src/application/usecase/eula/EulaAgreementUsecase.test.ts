@@ -20,6 +20,7 @@ import type {
 import { ppAgreementOrchestratorProvider } from '../../orchestrator/privacy_policy/ppAgreementOrchestratorProvider';
 import type { LaunchEulaAgreementService } from '../../service/visual_flow/launch_eula/LaunchEulaAgreementService';
 import { launchEulaAgreementServiceProvider } from '../../service/visual_flow/launch_eula/launchEulaAgreementServiceProvider';
+import type { QuestionaryService } from '../../service/visual_flow/questionary/QuestionaryService';
 import { questionaryServiceProvider } from '../../service/visual_flow/questionary/questionaryServiceProvider';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 import { eulaAgreementUsecaseProvider } from './eulaAgreementUsecaseProvider';
@@ -72,12 +73,14 @@ function setUp(options: Setup = {}) {
           },
         }),
       ),
-      questionaryServiceProvider.overrideWithValue({
-        openQuestionaryIfNeeded: () => {
-          calls.push('openQuestionaryIfNeeded');
-          return Promise.resolve(options.questionnaire ?? OpenQuestionaryResult.notOpened);
-        },
-      }),
+      questionaryServiceProvider.overrideWithValue(
+        only<QuestionaryService>({
+          openQuestionaryIfNeeded: () => {
+            calls.push('openQuestionaryIfNeeded');
+            return Promise.resolve(options.questionnaire ?? OpenQuestionaryResult.notOpened);
+          },
+        }),
+      ),
       navigateToHomeOrchestratorProvider.overrideWithValue(
         only<NavigateToHomeOrchestrator>({
           navigateToHomeScreenFlow: ({ isInit, onRequiredSignIn }) => {
