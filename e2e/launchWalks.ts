@@ -1,36 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openWithTestHooks, type TestHooks } from './testHooks';
-
-const LATER_LAUNCH = 'lm-launch-after-reload';
-
-/**
- * Opens the app with its launch road held, as a launch before this one that stays on the first
- * screen, and stores `stored` in the phone's preferences as that launch left them. The next
- * reload is a new launch, whose road runs.
- */
-export async function launchBefore(
-  page: Page,
-  context: BrowserContext,
-  flavor: string,
-  stored: Readonly<Record<string, unknown>>,
-): Promise<void> {
-  await context.addInitScript((flag) => {
-    if (sessionStorage.getItem(flag) === 'yes') {
-      (window as unknown as Record<string, unknown>).__lmHoldLaunchRoad = false;
-    }
-  }, LATER_LAUNCH);
-  await page.goto('/');
-  await openWithTestHooks(page, flavor);
-  await page.evaluate(
-    async ({ stored, flag }) => {
-      const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-      for (const [name, value] of Object.entries(stored)) await hooks.preferences.set(name, value);
-      sessionStorage.setItem(flag, 'yes');
-    },
-    { stored, flag: LATER_LAUNCH },
-  );
-}
 
 /** The web view's frame, where the cloud's pages show. */
 const WEB_PAGE = 'iframe[title="Web page"]';
