@@ -5,6 +5,7 @@ import {
   appLifecycleRepositoryProvider,
   backKeyPortProvider,
   cameraInfoRepositoryProvider,
+  DeviceType,
   environmentRepositoryProvider,
   loggerRepositoryProvider,
   newsRepositoryProvider,
@@ -35,6 +36,7 @@ import { act, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { dialogViewSourceProvider } from '../../../application/state/dialog/DialogViewSource';
+import { isFirstLaunchAfterUpdateProxyProvider } from '../../../application/proxy/app_state/isFirstLaunchAfterUpdateProxy';
 import { iconUpdateUsecaseProvider } from '../../../application/usecase/account/iconUpdateUsecaseProvider';
 import type { IconUpdateUsecase } from '../../../application/usecase/account/IconUpdateUsecase';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
@@ -143,11 +145,12 @@ function journaledWayHome(
   } as Partial<NavigateToHomeOrchestrator> as NavigateToHomeOrchestrator;
 }
 
-/** What the shell's views read of the environment: a phone in the United States. */
+/** What the shell's views read of the environment: a phone (not a tablet) in the United States. */
 const environment = {
   getCountryRegion: () => Promise.resolve('US'),
   getDefaultCountryRegion: () => Promise.resolve('US'),
   isChinaRegion: false,
+  getDeviceType: () => DeviceType.smartphone,
 } as Partial<InterfaceEnvironmentRepository> as InterfaceEnvironmentRepository;
 
 // What loads with the tab shell, the areas' screens and the dialog views are in before any test
@@ -220,6 +223,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
       windowMetricsPortProvider.overrideWithValue(phoneScreen),
       appLifecycleRepositoryProvider.overrideWithValue(noLifecycleCallbacks),
       environmentRepositoryProvider.overrideWithValue(environment),
+      isFirstLaunchAfterUpdateProxyProvider.overrideWithValue(false),
       networkRepositoryProvider.overrideWithValue(online),
       homeScreenUsecaseProvider.overrideWithValue(journaledHome(journal)),
       navigateToHomeOrchestratorProvider.overrideWithValue(journaledWayHome(journal, router)),

@@ -9,11 +9,14 @@ import { mountShell } from '../../testing/shellHarness';
 
 afterEach(cleanup);
 
+/** What marks the screens here that have their view; the others are still placeholders. */
+const builtViews: ReadonlyMap<ScreenInfo, string> = new Map<ScreenInfo, string>([
+  [ScreenInfo.homeScreen, 'home-layout'],
+  [ScreenInfo.initialSignInScreen, 'initial-sign-in-title'],
+]);
+
 const shown = (screenInfo: ScreenInfo): boolean => {
-  // Home has its view; the other screens here are still their placeholders.
-  const page = screen.queryByTestId(
-    screenInfo === ScreenInfo.homeScreen ? 'home-layout' : `placeholder-${screenInfo.name}`,
-  );
+  const page = screen.queryByTestId(builtViews.get(screenInfo) ?? `placeholder-${screenInfo.name}`);
   return page?.closest('[inert]') === null;
 };
 
