@@ -153,8 +153,7 @@ export type { CNNotificationPayloadFields } from './cn_notification/CNNotificati
 export { SignInFrom } from './sign_in/SignInFrom';
 export { SignInGuidanceType } from './sign_in/SignInGuidanceType';
 export { SignInGuidanceUiType } from './sign_in/SignInGuidanceUiType';
-export { SignInPayloadNone, SignInPayloadUsbEvent } from './sign_in/SignInPayload';
-export type { SignInPayload } from './sign_in/SignInPayload';
+export { SignInPayload, SignInPayloadNone, SignInPayloadUsbEvent } from './sign_in/SignInPayload';
 export { DeviceRemoteSettingItemType } from './remote_setting/DeviceRemoteSettingItemType';
 export type { InterfaceExternalLinkRepository } from './external_link/InterfaceExternalLinkRepository';
 export { externalLinkRepositoryContract } from './external_link/InterfaceExternalLinkRepository';

@@ -1,3 +1,4 @@
+import { valueHash } from '../core/ValueRecord';
 import type { DetectedUsbEvent } from '../usb/DetectedUsbEvent';
 
 /** The sign-in payload without data: the default everywhere. */
@@ -10,6 +11,10 @@ export class SignInPayloadNone {
 
   equals(other: unknown): boolean {
     return other instanceof SignInPayloadNone;
+  }
+
+  hashCode(): number {
+    return valueHash('SignInPayload.none');
   }
 
   toString(): string {
@@ -27,6 +32,11 @@ export class SignInPayloadUsbEvent {
     return other instanceof SignInPayloadUsbEvent && other.event.equals(this.event);
   }
 
+  /** The variant and the event, so equal payloads hash alike and the none payload apart. */
+  hashCode(): number {
+    return (Math.imul(valueHash('SignInPayload.usbEvent'), 31) + this.event.hashCode()) | 0;
+  }
+
   toString(): string {
     return `SignInPayload.usbEvent(event: ${String(this.event)})`;
   }
@@ -34,3 +44,9 @@ export class SignInPayloadUsbEvent {
 
 /** Extra data that what follows a sign-in may need. */
 export type SignInPayload = SignInPayloadNone | SignInPayloadUsbEvent;
+
+/** The two ways to make a payload. */
+export const SignInPayload = Object.freeze({
+  none: (): SignInPayloadNone => SignInPayloadNone.instance,
+  usbEvent: (event: DetectedUsbEvent): SignInPayloadUsbEvent => new SignInPayloadUsbEvent(event),
+});

@@ -2,6 +2,7 @@ import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
 import { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
 import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
+import { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
 import { fileManagementStateProvider } from './FileManagementState';
 
 const { jpegOrHeif, raw, video } = LocalMediaFilterType;
@@ -24,7 +25,7 @@ describe('FileManagementState', () => {
   it('starts with every kind of file shown, in the fixed order', () => {
     const { container } = setUp();
     expect(String(container.read(fileManagementStateProvider))).toBe(
-      'FileManagementInfo(selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video], scrollToTopCount: 0)',
+      'FileManagementInfo(selectedTab: LocalCloudTabInfo.local, selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video], scrollToTopCount: 0)',
     );
   });
 
@@ -41,6 +42,16 @@ describe('FileManagementState', () => {
     expect(info.selectedFilters).toEqual(filters);
     expect(Object.isFrozen(info.selectedFilters)).toBe(true);
     expect(seen).toEqual([String(new FileManagementInfo(filters))]);
+  });
+
+  it('selects a tab and keeps the filters and the scroll requests', () => {
+    const { container, state } = setUp();
+    state.setSelectedFilters([raw]);
+    state.notifyScrollToTop();
+    state.setSelectedTab(LocalCloudTabInfo.cloud);
+    const info = container.read(fileManagementStateProvider);
+    expect(info.equals(new FileManagementInfo([raw], 1, LocalCloudTabInfo.cloud))).toBe(true);
+    expect(info.equals(new FileManagementInfo([raw], 1))).toBe(false);
   });
 
   it('returns to every kind shown once nothing watches it', async () => {

@@ -1,6 +1,7 @@
 import { Notifier, notifierProvider } from '@lm/provider';
 import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
 import type { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
+import type { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
 
 /**
  * The storage tab's state holder. Each operation replaces the whole value with a copy in which
@@ -14,6 +15,11 @@ export class FileManagementState extends Notifier<FileManagementInfo> {
   /** The kinds of file the tab shows: the list as given, in its order, an empty one too. */
   setSelectedFilters(filters: readonly LocalMediaFilterType[]): void {
     this.state = this.state.copyWith({ selectedFilters: filters });
+  }
+
+  /** The tab the file-management screen shows; the rest of the state stays. */
+  setSelectedTab(tab: LocalCloudTabInfo): void {
+    this.state = this.state.copyWith({ selectedTab: tab });
   }
 
   /** Asks the storage screen to scroll to its top: raises `scrollToTopCount` by one. */

@@ -48,6 +48,7 @@ import {
   signInOrchestratorProvider,
   type SignInFlowOptions,
 } from '../../orchestrator/sign_in/signInOrchestratorProvider';
+import { SignInOrchestrator } from '../../orchestrator/sign_in/SignInOrchestrator';
 import { availableServiceListProxyProvider } from '../../proxy/available_service/availableServiceListProxy';
 import { isGlobalPortfolioAvailableProxyProvider } from '../../proxy/available_service/isGlobalPortfolioAvailableProxy';
 import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
@@ -198,6 +199,13 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
     }
   }
   const signIns: SignInFlowOptions[] = [];
+  class RecordingSignIn extends SignInOrchestrator {
+    override signInFlow(options: SignInFlowOptions): Promise<void> {
+      signIns.push(options);
+      steps.push('signInFlow');
+      return Promise.resolve();
+    }
+  }
   const news = (name: string) => ({
     initialize: () => {
       steps.push(`${name}.initialize`);
@@ -260,13 +268,7 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
         return Promise.resolve(launch.questionary ?? OpenQuestionaryResult.notOpened);
       },
     } as Partial<QuestionaryService> as QuestionaryService),
-    signInOrchestratorProvider.overrideWithValue({
-      signInFlow: (options) => {
-        signIns.push(options);
-        steps.push('signInFlow');
-        return Promise.resolve();
-      },
-    }),
+    signInOrchestratorProvider.overrideWith((ref) => new RecordingSignIn(ref)),
     actionLogServiceProvider.overrideWith((ref) => new RecordingActionLog(ref)),
     navigateToHomeOrchestratorProvider.overrideWith((ref) => new RecordingHome(ref)),
   ];

@@ -13,7 +13,8 @@ import { dialogServiceProvider } from '../../dialog/dialogServiceProvider';
 /**
  * The device screen's flows. Here: connecting a camera that was just plugged in, with a dialog
  * for each failure and, when another app holds the camera, the offer to take it over, tried
- * once more; and the pairing-mismatch event, whose dialogs are not built yet (it is recorded).
+ * once more; and the pairing-mismatch event, the camera registration and the Wi-Fi camera
+ * search, whose screens and dialogs are not built yet (they are recorded).
  * The repositories are read at each call.
  */
 export class DeviceScreenService {
@@ -28,6 +29,28 @@ export class DeviceScreenService {
     this.ref
       .read(serviceCallJournalProvider)
       .record('DeviceScreenService', 'onPairingMismatchEvent');
+    return Promise.resolve();
+  }
+
+  /**
+   * Adds a camera: the model choice, or the registration-limit notice with five cameras or more.
+   * Recorded until the device screen's registration flow exists.
+   */
+  async navigateToSelectModelScreenWithCheckRegisteredDevices(): Promise<void> {
+    this.ref
+      .read(serviceCallJournalProvider)
+      .record('DeviceScreenService', 'navigateToSelectModelScreenWithCheckRegisteredDevices');
+    return Promise.resolve();
+  }
+
+  /**
+   * Starts the Wi-Fi camera search after the VPN and suspended-import checks. Recorded until the
+   * device screen's Wi-Fi search exists.
+   */
+  async startWifiCameraSearchFlow(): Promise<void> {
+    this.ref
+      .read(serviceCallJournalProvider)
+      .record('DeviceScreenService', 'startWifiCameraSearchFlow');
     return Promise.resolve();
   }
 

@@ -25,6 +25,26 @@ export class DeviceScreenServiceWithLogging extends DeviceScreenService {
     );
   }
 
+  override navigateToSelectModelScreenWithCheckRegisteredDevices(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.navigateToSelectModelScreenWithCheckRegisteredDevices',
+      '',
+      () => super.navigateToSelectModelScreenWithCheckRegisteredDevices(),
+      null,
+    );
+  }
+
+  override startWifiCameraSearchFlow(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.startWifiCameraSearchFlow',
+      '',
+      () => super.startWifiCameraSearchFlow(),
+      null,
+    );
+  }
+
   override connectUsbOnDetect(usbEvent: DetectedUsbEvent): Promise<ConnectUsbOnDetectResult> {
     return logAsyncCall(
       this.withLoggingSink,
