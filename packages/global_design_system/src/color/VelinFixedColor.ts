@@ -46,6 +46,8 @@ export const VelinFixedColor = Object.freeze({
   eulaPageBackground: 0xff000000,
   /** The black block the import progress shows where the image being imported would stand. */
   importImageBlock: 0xff000000,
+  /** The red notice of the camera-settings sign-in guidance that the cloud copy serves other phones. */
+  cameraSettingCloudNotice: 0xfff44336,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

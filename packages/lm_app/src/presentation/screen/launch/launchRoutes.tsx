@@ -4,10 +4,17 @@ import { PrivacyPolicyScaffold } from '../../component/ui_part/scaffold/feature/
 import { SignInGuidanceScaffold } from '../../component/ui_part/scaffold/feature/SignInGuidanceScaffold';
 import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
 import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
-import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { InitialScreen } from './initial/InitialScreen';
 import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+import { lazy } from 'react';
+
+// The sign-in guidance loads when it is first shown, so it stays off the first screen.
+const CommonSigninGuidanceScreen = lazy(() =>
+  import('./sign_in_guidance/CommonSigninGuidanceScreen').then((m) => ({
+    default: m.CommonSigninGuidanceScreen,
+  })),
+);
 
 // The screens the launch reaches after its first screen load their views when their page first
 // shows: the launch area rides with the first screen.
@@ -79,9 +86,9 @@ export const launchRoutes = {
   ),
   commonSignInGuidanceScreen: screenRoute<'commonSignInGuidanceScreen'>(
     'CommonSignInGuidanceRoute',
-    ({ screen, extra }) => (
+    ({ extra }) => (
       <SignInGuidanceScaffold extra={extra}>
-        <ScreenPlaceholder screen={screen} given={extra} />
+        <CommonSigninGuidanceScreen extra={extra} />
       </SignInGuidanceScaffold>
     ),
   ),

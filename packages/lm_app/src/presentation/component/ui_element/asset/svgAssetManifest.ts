@@ -209,6 +209,11 @@ export const svgAssetManifest = Object.freeze({
     width: 296,
     height: 200,
   },
+  'assets/images/svg_compiled/ic_img_membership.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_membership.svg', import.meta.url).href,
+    width: 192,
+    height: 160,
+  },
   'assets/images/svg_compiled/ic_img_usb_connect_remoteshoot_en.svg.vec': {
     url: new URL(
       '../../../../../assets/images/svg/ic_img_usb_connect_remoteshoot_en.svg',
