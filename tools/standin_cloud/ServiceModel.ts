@@ -94,6 +94,9 @@ const RUNNING: JsonObject = {
   is_available: true,
 };
 
+/** The version of the privacy policy in force unless a test changes it. */
+const PRIVACY_POLICY_VERSION = 2;
+
 const CAPACITY: Readonly<Record<string, string>> = {
   standard: '50GB',
   premium: '200GB',
@@ -105,7 +108,9 @@ export class ServiceModel {
   serviceStatus: JsonObject = { ...RUNNING };
   /** The versions of the terms of use and the privacy policy now in force. */
   termsVersion = 3;
-  privacyPolicyVersion = 2;
+  privacyPolicyVersion = PRIVACY_POLICY_VERSION;
+  /** The country of every user's profile: the region a worldwide sign-in sets. */
+  profileCountry = 'JP';
   /** Users with product-registration support. */
   readonly productRegistrationUsers = new Set<string>();
   /** Every receipt registered, oldest first. */
@@ -125,7 +130,7 @@ export class ServiceModel {
   }
 
   profile(userId: string, email: string): JsonObject {
-    return { user_id: userId, email, country: 'JP', language: 'ja' };
+    return { user_id: userId, email, country: this.profileCountry, language: 'ja' };
   }
 
   /** The public info of a user: the address is left out unless the user made it public. */
@@ -412,8 +417,15 @@ export class ServiceModel {
   }
 
   /** Back to the start: the service running, no agreement, setting, change or receipt. */
+  /** A maintenance: the status says the service is not available. */
+  setAvailable(available: boolean): void {
+    this.serviceStatus = { ...RUNNING, is_available: available };
+  }
+
   reset(): void {
     this.serviceStatus = { ...RUNNING };
+    this.profileCountry = 'JP';
+    this.privacyPolicyVersion = PRIVACY_POLICY_VERSION;
     this.#termsAgreements.clear();
     this.#privacyAgreements.clear();
     this.#notifications.clear();

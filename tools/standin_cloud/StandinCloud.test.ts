@@ -116,6 +116,26 @@ describe('the stand-in cloud', () => {
     const journal = (await (await fetch(`${cloud.controlOrigin}/journal`)).json()) as unknown[];
     expect(journal).toHaveLength(1);
   });
+
+  it('plays a maintenance, a profile country and a newer privacy policy until it is reset', async () => {
+    const put = (body: unknown) =>
+      fetch(`${cloud.controlOrigin}/services`, { method: 'PUT', body: JSON.stringify(body) });
+    await put({ available: false, profileCountry: 'US', privacyPolicyVersion: 3 });
+    const status = async () =>
+      (
+        (await (await fetch(`${cloud.baseUrl('lcBe')}api/v1/service`)).json()) as Record<
+          string,
+          unknown
+        >
+      ).is_available;
+    expect(await status()).toBe(false);
+    expect(cloud.services.profile('u1', 'one@example.test').country).toBe('US');
+    expect(cloud.services.privacyPolicyVersion).toBe(3);
+    cloud.reset();
+    expect(await status()).toBe(true);
+    expect(cloud.services.profile('u1', 'one@example.test').country).toBe('JP');
+    expect(cloud.services.privacyPolicyVersion).toBe(2);
+  });
 });
 
 describe("the stand-in cloud's web pages", () => {

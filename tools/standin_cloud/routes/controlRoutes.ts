@@ -4,6 +4,7 @@ import type { Fault } from '../FaultScript';
 import type { CNAnswerShape, CNAuthModel } from '../CNAuthModel';
 import type { OAuthModel } from '../OAuthModel';
 import type { RequestJournal } from '../RequestJournal';
+import type { ServiceModel } from '../ServiceModel';
 import type { FileStore } from '../FileStore';
 
 /** What the control API drives. */
@@ -14,6 +15,7 @@ export interface ControlledCloud {
   readonly oauth: OAuthModel;
   readonly cn: CNAuthModel;
   readonly files: FileStore;
+  readonly services: ServiceModel;
   script(role: RoleName | ServerName, route: string, faults: readonly Fault[]): void;
   reset(): void;
 }
@@ -66,6 +68,18 @@ export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): voi
     }
     if (typeof settings.issueMediaToken === 'boolean') {
       cloud.oauth.issueMediaToken = settings.issueMediaToken;
+    }
+    return {};
+  });
+  // The services' settings: a maintenance, the profile's country, the privacy policy in force.
+  app.put('/services', (request) => {
+    const settings = json(request.body);
+    if (typeof settings.available === 'boolean') cloud.services.setAvailable(settings.available);
+    if (typeof settings.profileCountry === 'string') {
+      cloud.services.profileCountry = settings.profileCountry;
+    }
+    if (typeof settings.privacyPolicyVersion === 'number') {
+      cloud.services.privacyPolicyVersion = settings.privacyPolicyVersion;
     }
     return {};
   });

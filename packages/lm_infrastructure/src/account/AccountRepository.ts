@@ -433,6 +433,9 @@ export class AccountRepository implements InterfaceAccountRepository {
       if (isException(failure)) this.#logCaught('CN sign-out failed', failure);
       else programmingError = asError(failure);
     }
+    // A worldwide sign-in whose profile moved the region to China left its tokens behind; a
+    // sign-out leaves no tokens of either region.
+    await this.#vistrel.storage.clearAuthInfo();
     await this.#clearSignedInCache();
     await this.#emitSignInStatus(false);
     if (programmingError !== undefined) throw programmingError;

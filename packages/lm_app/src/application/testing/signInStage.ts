@@ -55,7 +55,8 @@ const VALID = new AccessTokenInfo(
  * A container for the sign-in flow's logic: an account, environment and preferences answering
  * as the case says, the user answering every notice, a recording router, and one timeline of
  * what happened in order ("overlay on", "dialog serverMaintenance (overlay off)", "signIn",
- * "exitApp", the router's lines and the journal's service calls as "call X.op").
+ * "exitApp", the router's lines and the journal's service calls as "call X.op"). `overrides`
+ * take the place of the stage's own for the same providers.
  */
 export function signInStage(setUp: SignInCase = {}, overrides: readonly Override[] = []) {
   const timeline: string[] = [];
@@ -109,37 +110,37 @@ export function signInStage(setUp: SignInCase = {}, overrides: readonly Override
         : Promise.resolve();
     }
   }
-  const container = new ProviderContainer({
-    overrides: [
-      ...overrides,
-      accountRepositoryProvider.overrideWithValue(new Account()),
-      routerRepositoryProvider.overrideWithValue(router),
-      isAndroidProxyProvider.overrideWithValue(setUp.platform !== 'ios'),
-      environmentRepositoryProvider.overrideWithValue(
-        only<InterfaceEnvironmentRepository>({
-          isCountryRegionChanged: () => Promise.resolve(setUp.regionChanged ?? false),
-        }),
-      ),
-      userPreferencesRepositoryProvider.overrideWithValue(
-        only<InterfaceUserPreferencesRepository>({
-          isPrivacyPolicyAgreementNeededAfterSignIn: () => {
-            timeline.push('policy reconciled');
-            return Promise.resolve(setUp.policyNeeded ?? false);
-          },
-        }),
-      ),
-      appTerminationRepositoryProvider.overrideWithValue({
-        exitApp: () => {
-          timeline.push('exitApp');
+  const own: Override[] = [
+    accountRepositoryProvider.overrideWithValue(new Account()),
+    routerRepositoryProvider.overrideWithValue(router),
+    isAndroidProxyProvider.overrideWithValue(setUp.platform !== 'ios'),
+    environmentRepositoryProvider.overrideWithValue(
+      only<InterfaceEnvironmentRepository>({
+        isCountryRegionChanged: () => Promise.resolve(setUp.regionChanged ?? false),
+      }),
+    ),
+    userPreferencesRepositoryProvider.overrideWithValue(
+      only<InterfaceUserPreferencesRepository>({
+        isPrivacyPolicyAgreementNeededAfterSignIn: () => {
+          timeline.push('policy reconciled');
+          return Promise.resolve(setUp.policyNeeded ?? false);
         },
       }),
-      loggerRepositoryProvider.overrideWithValue({
-        i: () => undefined,
-        e: (line) => errors.push(line),
-      }),
-      serviceCallJournalProvider.overrideWithValue(new TimelineJournal()),
-    ],
-  });
+    ),
+    appTerminationRepositoryProvider.overrideWithValue({
+      exitApp: () => {
+        timeline.push('exitApp');
+      },
+    }),
+    loggerRepositoryProvider.overrideWithValue({
+      i: () => undefined,
+      e: (line) => errors.push(line),
+    }),
+    serviceCallJournalProvider.overrideWithValue(new TimelineJournal()),
+  ];
+  // A test may put real repositories in place of the stage's answers.
+  const kept = own.filter((mine) => !overrides.some((given) => given.target === mine.target));
+  const container = new ProviderContainer({ overrides: [...overrides, ...kept] });
   const overlay = () => (container.read(progressStatusProvider).isVisible ? 'on' : 'off');
   container.listen(progressStatusProvider, (previous, next) => {
     if (previous?.isVisible !== next.isVisible) timeline.push(`overlay ${overlay()}`);

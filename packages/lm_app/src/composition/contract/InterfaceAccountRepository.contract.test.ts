@@ -9,6 +9,7 @@ import { StandinSignInState } from '@lm/host-standin';
 import { initWorldwideClient, resetAccountRepository } from '@lm/infrastructure';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { submitSignInForm } from '../../../../../tools/standin_cloud/signInForm';
 import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
@@ -35,18 +36,6 @@ interface AccountStage extends StandinPhoneStage {
   readonly ready: Promise<void>;
 }
 
-async function signInOnPage(url: string): Promise<string> {
-  const html = await (await fetch(url)).text();
-  const request = /name="request" value="([^"]+)"/.exec(html)?.[1] ?? '';
-  const action = /action="([^"]+)"/.exec(html)?.[1] ?? '';
-  const submitted = await fetch(new URL(action, url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ request, user: 'standin-user' }),
-    redirect: 'manual',
-  });
-  return submitted.headers.get('location') ?? '';
-}
 
 describeRepositoryContract<InterfaceAccountRepository, AccountStage>({
   contract: 'InterfaceAccountRepository',
@@ -54,7 +43,9 @@ describeRepositoryContract<InterfaceAccountRepository, AccountStage>({
   stage: () => {
     const stage = standinPhoneStage();
     new StandinSignInState(stage.messenger, stage.timer);
-    processWideWebAuth.set({ authenticate: (request) => signInOnPage(request.url) });
+    processWideWebAuth.set({
+      authenticate: (request) => submitSignInForm(request.url, 'standin-user'),
+    });
     const ready = initWorldwideClient({
       cloudOrigins: JSON.stringify(cloud.roleOrigins),
       signInRedirectHost: 'standin',

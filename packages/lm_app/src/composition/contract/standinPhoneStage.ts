@@ -42,6 +42,8 @@ import { installPendingServices } from '../pendingServices';
 
 export interface StandinPhoneStage {
   readonly messenger: StandinMessenger;
+  /** The phone's preference files, for the stand-in services that keep theirs there. */
+  readonly preferences: StandinPreferences;
   readonly timer: ManualTimerPort;
   readonly serviceCalls: ServiceCallJournal;
 }
@@ -52,7 +54,7 @@ const STAGE_START_MS = 1_768_478_400_000;
 export function standinPhoneStage(): StandinPhoneStage {
   const messenger = new StandinMessenger();
   const preferredLocales = { languages: () => ['ja-JP'], subscribe: () => () => undefined };
-  new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
+  const preferences = new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
   new StandinEnvironment(messenger, { preferredLocales });
   new StandinAppState(messenger);
   new StandinTlpLog(messenger);
@@ -73,7 +75,7 @@ export function standinPhoneStage(): StandinPhoneStage {
   });
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   resetRepositories();
-  return { messenger, timer, serviceCalls };
+  return { messenger, preferences, timer, serviceCalls };
 }
 
 export function tearDownStandinPhone(): void {

@@ -1,6 +1,7 @@
 import { HostCallError } from '@lm/host-channel';
 import type { ManualTimerPort } from '@lm/domain';
 import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
+import { submitSignInForm } from '../../../../../tools/standin_cloud/signInForm';
 import { CNWebViewCredentialApi } from '../../host/api/CNWebViewCredentialApi';
 import { PrefId } from '../../preferences/PrefId';
 import { fakeHost } from '../../testing/fakeHost';
@@ -140,18 +141,7 @@ export async function cnTestBed(
 
 /** The user's sign-in on the stand-in's authorize page; the address the page returns to. */
 export async function signInOnPage(authorizeUrl: string, userId: string): Promise<URL> {
-  const page = await fetch(authorizeUrl);
-  const html = await page.text();
-  const request = /name="request" value="([^"]+)"/.exec(html)?.[1];
-  const action = /action="([^"]+)"/.exec(html)?.[1];
-  if (request === undefined || action === undefined) throw new Error(`No sign-in page: ${html}`);
-  const submitted = await fetch(new URL(action, authorizeUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ request, user: userId }),
-    redirect: 'manual',
-  });
-  return new URL(submitted.headers.get('location') ?? '');
+  return new URL(await submitSignInForm(authorizeUrl, userId));
 }
 
 /** Starts a stand-in cloud on the clock, with one user. */

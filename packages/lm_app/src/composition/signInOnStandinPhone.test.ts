@@ -1,0 +1,239 @@
+import {
+  accountRepositoryProvider,
+  ConnectivityKind,
+  environmentRepositoryProvider,
+  type ManualTimerPort,
+  processWideConnectivity,
+  processWideCNApi,
+  processWideWebAuth,
+  userPreferencesRepositoryProvider,
+} from '@lm/domain';
+import {
+  StandinCNWebViewCredentials,
+  StandinConnectivity,
+  StandinSignInState,
+} from '@lm/host-standin';
+import {
+  EnvironmentRepository,
+  initWorldwideClient,
+  installChinaClient,
+  loadAccountRepository,
+  NetworkRepository,
+  PreferencesRepository,
+  PrefId,
+  resetAccountRepository,
+  UserPreferencesRepository,
+} from '@lm/infrastructure';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { submitSignInForm } from '../../../../tools/standin_cloud/signInForm';
+import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
+import { signInOrchestratorProvider } from '../application/orchestrator/sign_in/signInOrchestratorProvider';
+import { signInStage } from '../application/testing/signInStage';
+import { standinPhoneStage, tearDownStandinPhone } from './contract/standinPhoneStage';
+
+// One sign-in of the sign-in flow over the app's own account repository, on the stand-in phone
+// and the stand-in cloud: the window submits the cloud's sign-in form as a browser would, or
+// returns an address the test made from it.
+
+vi.setConfig({ testTimeout: 20_000 });
+
+const USER = 'standin-user';
+let cloud: StandinCloud;
+/** The phone's clock of the running test; the cloud keeps the same time. */
+let phoneClock: ManualTimerPort | undefined;
+beforeAll(async () => {
+  cloud = await StandinCloud.start({ now: () => phoneClock?.now() ?? Date.now() });
+  cloud.oauth.addUser({ id: USER, email: 'user@example.test' });
+});
+afterAll(() => cloud.close());
+afterEach(async () => {
+  cloud.reset();
+  cloud.oauth.refreshTokenLifetimeMs = DEFAULT_REFRESH_LIFETIME;
+  processWideWebAuth.reset();
+  processWideConnectivity.reset();
+  await resetAccountRepository();
+  tearDownStandinPhone();
+});
+let DEFAULT_REFRESH_LIFETIME = 0;
+beforeAll(() => {
+  DEFAULT_REFRESH_LIFETIME = cloud.oauth.refreshTokenLifetimeMs;
+});
+
+/** What the window returns for the callback the form led to. */
+type Rewrite = (callback: URL) => Promise<string> | string;
+
+interface Run {
+  readonly region?: 'JP' | 'CN';
+  readonly rewrite?: Rewrite;
+  readonly coordinatorFails?: boolean;
+}
+
+const TOKEN_KEYS = [
+  PrefId.accessToken,
+  PrefId.refreshToken,
+  PrefId.kvAccessToken,
+  PrefId.cnAccessToken,
+  PrefId.cnRefreshToken,
+] as const;
+
+async function signInOnce({ region = 'JP', rewrite, coordinatorFails = false }: Run) {
+  const phone = standinPhoneStage();
+  phoneClock = phone.timer;
+  new StandinSignInState(phone.messenger, phone.timer);
+  const connectivity = new StandinConnectivity();
+  connectivity.setConnectivity([ConnectivityKind.wifi]);
+  processWideConnectivity.set(connectivity);
+  // The network repository reads the connectivity in the background once it is made.
+  NetworkRepository.instance.getIsInternetAvailable();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const coordinator = new StandinCNWebViewCredentials(
+    phone.messenger,
+    phone.preferences,
+    phone.timer,
+  );
+  if (coordinatorFails) coordinator.script = { kind: 'hostError', code: 'coordinator' };
+  processWideWebAuth.set({
+    authenticate: async (request) => {
+      const callback = new URL(await submitSignInForm(request.url, USER));
+      return rewrite === undefined ? callback.toString() : rewrite(callback);
+    },
+  });
+  const origins = JSON.stringify(cloud.roleOrigins);
+  await initWorldwideClient({ cloudOrigins: origins, signInRedirectHost: 'standin' });
+  installChinaClient({ cloudOrigins: origins, signInRedirectHost: 'standin', cnClientId: 'app' });
+  const preferences = new PreferencesRepository();
+  // The user agreed to the EULA in this region and to the privacy policy now in force.
+  await preferences.set(PrefId.eulaAgreedRegion, region);
+  await preferences.set(PrefId.agreedPrivacyPolicyVersion, 2);
+  await preferences.set(PrefId.agreedPrivacyPolicyDate, '2026-01-01T00:00:00.000Z');
+  await preferences.set(PrefId.isNeedAgreePrivacyPolicy, false);
+  await EnvironmentRepository.instance.setCountryRegion(region);
+  if (region === 'CN') await processWideCNApi.get().init();
+  const account = await loadAccountRepository();
+  const states: boolean[] = [];
+  const subscription = account.signInStatusStream().subscribe((state) => states.push(state));
+  const stage = signInStage({}, [
+    accountRepositoryProvider.overrideWithValue(account),
+    environmentRepositoryProvider.overrideWithValue(EnvironmentRepository.instance),
+    userPreferencesRepositoryProvider.overrideWithValue(UserPreferencesRepository.instance),
+  ]);
+  cloud.journal.clear();
+  const outcome: string[] = [];
+  const note = (line: string) => () => {
+    outcome.push(line);
+    return Promise.resolve();
+  };
+  await stage.container.read(signInOrchestratorProvider).signInFlow({
+    onSuccessToSignIn: note('success'),
+    onRequiredAgreePrivacyPolicy: note('agree'),
+    onCanceledToSignIn: note('cancel'),
+  });
+  subscription.unsubscribe();
+  const stored = await Promise.all(TOKEN_KEYS.map((key) => preferences.get(key)));
+  const tokenRequests = cloud.journal.entries
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith("/token"))
+    .map((entry) => `${entry.server} ${entry.path}`);
+  return {
+    outcome,
+    states,
+    dialogs: stage.timeline.filter((line) => line.startsWith('dialog')),
+    anyTokenStored: stored.some((value) => value !== ''),
+    tokenRequests,
+    signedIn: account.isSignedIn(),
+  };
+}
+
+/** A code the cloud minted for another run's challenge, on this run's return address. */
+async function codeOfAnotherRun(callback: URL): Promise<string> {
+  const redirect = `${callback.protocol}//${callback.host}${callback.pathname}`;
+  const query = new URLSearchParams({
+    code_challenge: 'another-runs-challenge',
+    redirect_url: redirect,
+  });
+  const answer = (await (
+    await fetch(`${cloud.baseUrl('lcBe')}api/portal/v1/signin_url?${query.toString()}`)
+  ).json()) as { signin_url: string };
+  return submitSignInForm(answer.signin_url, USER);
+}
+
+const moved = (change: (url: URL) => void) => (callback: URL) => {
+  const url = new URL(callback);
+  change(url);
+  return url.toString();
+};
+
+describe('a sign-in over the account on the stand-in phone and cloud', () => {
+  it.each<[string, () => void, string, readonly string[]]>([
+    ['with the policy agreed on both sides: success', () => undefined, 'success', []],
+    [
+      'with a newer privacy policy on the cloud: its notice, then the agreement',
+      () => {
+        cloud.services.privacyPolicyVersion = 3;
+      },
+      'agree',
+      ['dialog latestPrivacyPolicyConfirmation (overlay on)'],
+    ],
+  ])('signs the user in %s', async (_label, script, outcome, dialogs) => {
+    script();
+    const run = await signInOnce({});
+    expect(run.outcome).toEqual([outcome]);
+    expect(run.signedIn).toBe(true);
+    expect(run.anyTokenStored).toBe(true);
+    expect(run.dialogs).toEqual(dialogs);
+  });
+
+  it.each<[string, Run, () => void]>([
+    [
+      'a refresh token under 180 s from expiry',
+      {},
+      () => {
+        cloud.oauth.refreshTokenLifetimeMs = 100_000;
+      },
+    ],
+    [
+      'a profile country of "CN" that moves a worldwide sign-in to China',
+      {},
+      () => {
+        cloud.services.profileCountry = 'CN';
+      },
+    ],
+    [
+      'China with the credential coordinator failing',
+      { region: 'CN', coordinatorFails: true },
+      () => undefined,
+    ],
+  ])(
+    'an incomplete sign-in with %s is undone: cancelled, signed out again, no tokens, no notice',
+    async (_label, run, script) => {
+      script();
+      const result = await signInOnce(run);
+      expect(result.outcome).toEqual(['cancel']);
+      expect(result.states).toEqual([false, true, false]);
+      expect(result.signedIn).toBe(false);
+      expect(result.anyTokenStored).toBe(false);
+      expect(result.dialogs).toEqual([]);
+    },
+  );
+
+  it.each<[string, Run, readonly string[]]>([
+    [
+      'a China callback with another state',
+      { region: 'CN', rewrite: moved((url) => { url.searchParams.set('state', 'forged'); }) },
+      [],
+    ],
+    [
+      'a callback on another scheme',
+      { rewrite: (url) => url.toString().replace(/^[a-z]+:/, 'https:') },
+      [],
+    ],
+    ['a callback to another host', { rewrite: moved((url) => (url.host = 'elsewhere')) }, []],
+    ['a callback on another path', { rewrite: moved((url) => (url.pathname = '/other')) }, []],
+    ['a code minted for another run', { rewrite: codeOfAnotherRun }, ['main /api/v1/oauth2/token']],
+  ])('%s ends cancelled with nothing stored', async (_label, run, tokenRequests) => {
+    const result = await signInOnce(run);
+    expect(result.outcome).toEqual(['cancel']);
+    expect(result.anyTokenStored).toBe(false);
+    expect(result.signedIn).toBe(false);
+    expect(result.tokenRequests).toEqual(tokenRequests);
+  });
+});
