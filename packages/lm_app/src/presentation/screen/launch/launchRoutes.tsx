@@ -7,7 +7,6 @@ import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/temp
 import { InitialScreen } from './initial/InitialScreen';
 import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
-import { lazy } from 'react';
 
 // The sign-in guidance loads when it is first shown, so it stays off the first screen.
 const CommonSigninGuidanceScreen = lazy(() =>
