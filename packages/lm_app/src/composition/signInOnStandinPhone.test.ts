@@ -1,35 +1,16 @@
-import {
-  accountRepositoryProvider,
-  ConnectivityKind,
-  environmentRepositoryProvider,
-  type ManualTimerPort,
-  processWideConnectivity,
-  processWideCNApi,
-  processWideWebAuth,
-  userPreferencesRepositoryProvider,
-} from '@lm/domain';
-import {
-  StandinCNWebViewCredentials,
-  StandinConnectivity,
-  StandinSignInState,
-} from '@lm/host-standin';
-import {
-  EnvironmentRepository,
-  initWorldwideClient,
-  installChinaClient,
-  loadAccountRepository,
-  NetworkRepository,
-  PreferencesRepository,
-  PrefId,
-  resetAccountRepository,
-  UserPreferencesRepository,
-} from '@lm/infrastructure';
+import type { ManualTimerPort } from '@lm/domain';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { submitSignInForm } from '../../../../tools/standin_cloud/signInForm';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
 import { signInOrchestratorProvider } from '../application/orchestrator/sign_in/signInOrchestratorProvider';
 import { signInStage } from '../application/testing/signInStage';
-import { standinPhoneStage, tearDownStandinPhone } from './contract/standinPhoneStage';
+import {
+  STANDIN_USER,
+  standinAccountStage,
+  tearDownStandinAccount,
+  TOKEN_KEYS,
+  type AccountStageOptions,
+} from './contract/standinAccountStage';
 
 // One sign-in of the sign-in flow over the app's own account repository, on the stand-in phone
 // and the stand-in cloud: the window submits the cloud's sign-in form as a browser would, or
@@ -37,93 +18,40 @@ import { standinPhoneStage, tearDownStandinPhone } from './contract/standinPhone
 
 vi.setConfig({ testTimeout: 20_000 });
 
-const USER = 'standin-user';
 let cloud: StandinCloud;
 /** The phone's clock of the running test; the cloud keeps the same time. */
 let phoneClock: ManualTimerPort | undefined;
 beforeAll(async () => {
   cloud = await StandinCloud.start({ now: () => phoneClock?.now() ?? Date.now() });
-  cloud.oauth.addUser({ id: USER, email: 'user@example.test' });
+  cloud.oauth.addUser({ id: STANDIN_USER, email: 'user@example.test' });
 });
 afterAll(() => cloud.close());
 afterEach(async () => {
   cloud.reset();
   cloud.oauth.refreshTokenLifetimeMs = DEFAULT_REFRESH_LIFETIME;
-  processWideWebAuth.reset();
-  processWideConnectivity.reset();
-  await resetAccountRepository();
-  tearDownStandinPhone();
+  await tearDownStandinAccount();
 });
 let DEFAULT_REFRESH_LIFETIME = 0;
 beforeAll(() => {
   DEFAULT_REFRESH_LIFETIME = cloud.oauth.refreshTokenLifetimeMs;
 });
 
-/** What the window returns for the callback the form led to. */
-type Rewrite = (callback: URL) => Promise<string> | string;
+type Run = AccountStageOptions;
 
-interface Run {
-  readonly region?: 'JP' | 'CN';
-  readonly rewrite?: Rewrite;
-  readonly coordinatorFails?: boolean;
-}
-
-const TOKEN_KEYS = [
-  PrefId.accessToken,
-  PrefId.refreshToken,
-  PrefId.kvAccessToken,
-  PrefId.cnAccessToken,
-  PrefId.cnRefreshToken,
-] as const;
-
-async function signInOnce({ region = 'JP', rewrite, coordinatorFails = false }: Run) {
-  const phone = standinPhoneStage();
-  phoneClock = phone.timer;
-  new StandinSignInState(phone.messenger, phone.timer);
-  const connectivity = new StandinConnectivity();
-  connectivity.setConnectivity([ConnectivityKind.wifi]);
-  processWideConnectivity.set(connectivity);
-  // The network repository reads the connectivity in the background once it is made.
-  NetworkRepository.instance.getIsInternetAvailable();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const coordinator = new StandinCNWebViewCredentials(
-    phone.messenger,
-    phone.preferences,
-    phone.timer,
-  );
-  if (coordinatorFails) coordinator.script = { kind: 'hostError', code: 'coordinator' };
-  processWideWebAuth.set({
-    authenticate: async (request) => {
-      const callback = new URL(await submitSignInForm(request.url, USER));
-      return rewrite === undefined ? callback.toString() : rewrite(callback);
-    },
-  });
-  const origins = JSON.stringify(cloud.roleOrigins);
-  await initWorldwideClient({ cloudOrigins: origins, signInRedirectHost: 'standin' });
-  installChinaClient({ cloudOrigins: origins, signInRedirectHost: 'standin', cnClientId: 'app' });
-  const preferences = new PreferencesRepository();
-  // The user agreed to the EULA in this region and to the privacy policy now in force.
-  await preferences.set(PrefId.eulaAgreedRegion, region);
-  await preferences.set(PrefId.agreedPrivacyPolicyVersion, 2);
-  await preferences.set(PrefId.agreedPrivacyPolicyDate, '2026-01-01T00:00:00.000Z');
-  await preferences.set(PrefId.isNeedAgreePrivacyPolicy, false);
-  await EnvironmentRepository.instance.setCountryRegion(region);
-  if (region === 'CN') await processWideCNApi.get().init();
-  const account = await loadAccountRepository();
+async function signInOnce(run: Run) {
+  const stage = await standinAccountStage(cloud, run);
+  phoneClock = stage.timer;
+  const { account, appPreferences: preferences } = stage;
   const states: boolean[] = [];
   const subscription = account.signInStatusStream().subscribe((state) => states.push(state));
-  const stage = signInStage({}, [
-    accountRepositoryProvider.overrideWithValue(account),
-    environmentRepositoryProvider.overrideWithValue(EnvironmentRepository.instance),
-    userPreferencesRepositoryProvider.overrideWithValue(UserPreferencesRepository.instance),
-  ]);
+  const flow = signInStage({}, stage.overrides);
   cloud.journal.clear();
   const outcome: string[] = [];
   const note = (line: string) => () => {
     outcome.push(line);
     return Promise.resolve();
   };
-  await stage.container.read(signInOrchestratorProvider).signInFlow({
+  await flow.container.read(signInOrchestratorProvider).signInFlow({
     onSuccessToSignIn: note('success'),
     onRequiredAgreePrivacyPolicy: note('agree'),
     onCanceledToSignIn: note('cancel'),
@@ -131,12 +59,12 @@ async function signInOnce({ region = 'JP', rewrite, coordinatorFails = false }: 
   subscription.unsubscribe();
   const stored = await Promise.all(TOKEN_KEYS.map((key) => preferences.get(key)));
   const tokenRequests = cloud.journal.entries
-    .filter((entry) => entry.method === 'POST' && entry.path.endsWith("/token"))
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/token'))
     .map((entry) => `${entry.server} ${entry.path}`);
   return {
     outcome,
     states,
-    dialogs: stage.timeline.filter((line) => line.startsWith('dialog')),
+    dialogs: flow.timeline.filter((line) => line.startsWith('dialog')),
     anyTokenStored: stored.some((value) => value !== ''),
     tokenRequests,
     signedIn: account.isSignedIn(),
@@ -153,7 +81,7 @@ async function codeOfAnotherRun(callback: URL): Promise<string> {
   const answer = (await (
     await fetch(`${cloud.baseUrl('lcBe')}api/portal/v1/signin_url?${query.toString()}`)
   ).json()) as { signin_url: string };
-  return submitSignInForm(answer.signin_url, USER);
+  return submitSignInForm(answer.signin_url, STANDIN_USER);
 }
 
 const moved = (change: (url: URL) => void) => (callback: URL) => {
@@ -218,7 +146,12 @@ describe('a sign-in over the account on the stand-in phone and cloud', () => {
   it.each<[string, Run, readonly string[]]>([
     [
       'a China callback with another state',
-      { region: 'CN', rewrite: moved((url) => { url.searchParams.set('state', 'forged'); }) },
+      {
+        region: 'CN',
+        rewrite: moved((url) => {
+          url.searchParams.set('state', 'forged');
+        }),
+      },
       [],
     ],
     [

@@ -36,7 +36,6 @@ interface AccountStage extends StandinPhoneStage {
   readonly ready: Promise<void>;
 }
 
-
 describeRepositoryContract<InterfaceAccountRepository, AccountStage>({
   contract: 'InterfaceAccountRepository',
   provider: accountRepositoryProvider,
