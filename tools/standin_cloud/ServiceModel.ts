@@ -111,6 +111,8 @@ export class ServiceModel {
   privacyPolicyVersion = PRIVACY_POLICY_VERSION;
   /** The country of every user's profile: the region a worldwide sign-in sets. */
   profileCountry = 'JP';
+  /** Users who answered the questionnaire; kept across resets, as the users are. */
+  readonly questionnaireAnsweredUsers = new Set<string>();
   /** Users with product-registration support. */
   readonly productRegistrationUsers = new Set<string>();
   /** Every receipt registered, oldest first. */
@@ -291,9 +293,18 @@ export class ServiceModel {
       : { is_available: true, url: `${origin}/feedback/permanent?region=${region}` };
   }
 
-  /** The questionnaire page: never updated, and nothing said about an answer. */
-  questionnaire(origin: string): JsonObject {
-    return { questionnaire_url: `${origin}/questionnaire/lca00001-000001`, lastupdated: null };
+  /**
+   * The questionnaire page, never updated; for a user, whether they answered it (a guest is
+   * told nothing about an answer).
+   */
+  questionnaire(origin: string, userId?: string): JsonObject {
+    const page = {
+      questionnaire_url: `${origin}/questionnaire/lca00001-000001`,
+      lastupdated: null,
+    };
+    return userId === undefined
+      ? page
+      : { ...page, is_answered: this.questionnaireAnsweredUsers.has(userId) };
   }
 
   productRegistration(userId: string): JsonObject {

@@ -136,6 +136,16 @@ describe('the stand-in cloud', () => {
     expect(cloud.services.profile('u1', 'one@example.test').country).toBe('JP');
     expect(cloud.services.privacyPolicyVersion).toBe(2);
   });
+
+  it('tells a user whether they answered the questionnaire, and a guest nothing', () => {
+    const origin = cloud.serverOrigin('main');
+    expect(cloud.services.questionnaire(origin, 'u1').is_answered).toBe(false);
+    cloud.services.questionnaireAnsweredUsers.add('u1');
+    cloud.reset();
+    expect(cloud.services.questionnaire(origin, 'u1').is_answered).toBe(true);
+    expect(cloud.services.questionnaire(origin)).not.toHaveProperty('is_answered');
+    cloud.services.questionnaireAnsweredUsers.clear();
+  });
 });
 
 describe("the stand-in cloud's web pages", () => {

@@ -1,5 +1,6 @@
 // Starts the stand-in cloud in this Node process (Node cannot load TypeScript itself, so Vite's
 // module runner loads it) and hands back the settings that point the app at it.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
@@ -23,6 +24,13 @@ export async function launchStandinCloud() {
   else process.env.NODE_ENV = nodeEnv;
   const cloud = await module.StandinCloud.start();
   cloud.oauth.addUser({ id: 'standin-user', email: 'user@example.test' });
+  // The user has a profile picture and answered the questionnaire; a display name every user has.
+  const picture = readFileSync(new URL('./files/standin_user_picture.png', import.meta.url));
+  cloud.files.put('main', '/files/profile/standin-user/small.png', {
+    body: new Uint8Array(picture),
+    contentType: 'image/png',
+  });
+  cloud.services.questionnaireAnsweredUsers.add('standin-user');
   return {
     cloud,
     env: {

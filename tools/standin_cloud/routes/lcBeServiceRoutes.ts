@@ -230,12 +230,12 @@ export function lcBeServiceRoutes(host: RouteHost): void {
     );
   });
 
-  host.userRoute('POST', `/api/portal/v1/user/${QUESTIONNAIRE_PAGE}`, (request, reply) => {
+  host.userRoute('POST', `/api/portal/v1/user/${QUESTIONNAIRE_PAGE}`, (request, reply, userId) => {
     const keys = ['app_type', 'client_version', 'os_version', 'test_flag', 'from_id', 'force'];
     if (bodyTexts(RouteHost.jsonBody(request), keys) === undefined) {
       return RouteHost.error(reply, 400, 4000, `The body needs ${keys.join(', ')}`);
     }
-    return RouteHost.json(reply, services.questionnaire(origin()));
+    return RouteHost.json(reply, services.questionnaire(origin(), userId));
   });
 
   host.route('POST', `/api/portal/v1/guest/${QUESTIONNAIRE_PAGE}`, (request, reply) => {
