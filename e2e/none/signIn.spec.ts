@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { signInOnStandinWindow } from '../standinSignInWindow';
 import { openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // Signing in through the web authentication window of the stand-in phone, on the stand-in
@@ -17,13 +18,7 @@ async function hostCalls(page: Page): Promise<readonly string[]> {
 /** Runs the sign-in flow and picks the stand-in's user on the framed sign-in page. */
 async function signIn(page: Page): Promise<string> {
   const result = await startFlow(page, 'signIn');
-  const window = page.getByRole('dialog', { name: 'Sign-in window' });
-  await expect(window).toBeVisible();
-  await window
-    .frameLocator('iframe[title="Sign-in page"]')
-    .getByRole('button', { name: 'user@example.test' })
-    .click();
-  await expect(window).toHaveCount(0);
+  await signInOnStandinWindow(page);
   return result();
 }
 

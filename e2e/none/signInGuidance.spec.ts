@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { signInOnStandinWindow } from '../standinSignInWindow';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The sign-in guidance of the shipped flavour on the stand-in phone and cloud: its button opens
@@ -41,20 +42,10 @@ async function openGuidance(page: Page, guidanceType: string): Promise<void> {
   await expect(page.getByText('Free cloud storage is available')).toBeVisible();
 }
 
-async function signInOnWindow(page: Page): Promise<void> {
-  const window = page.getByRole('dialog', { name: 'Sign-in window' });
-  await expect(window).toBeVisible();
-  await window
-    .frameLocator('iframe[title="Sign-in page"]')
-    .getByRole('button', { name: 'user@example.test' })
-    .click();
-  await expect(window).toHaveCount(0);
-}
-
 test("the cloud-upload guidance signs in on the cloud's page and goes home", async ({ page }) => {
   await openGuidance(page, 'cloudUploadGuidance');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await signInOnWindow(page);
+  await signInOnStandinWindow(page);
   await expect(page).toHaveURL(/\/home_screen$/);
   await expect(page.getByText('Free cloud storage is available')).toHaveCount(0);
   expect(await hooks(page)).toContain('SignInStateApi.notifySignInCompleted()');
@@ -75,6 +66,6 @@ test('closing the window keeps the guidance without overlay or tokens; the next 
   expect(await stored(page, 'accessToken')).toBe('');
 
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await signInOnWindow(page);
+  await signInOnStandinWindow(page);
   await expect(page).toHaveURL(/\/home_screen$/);
 });

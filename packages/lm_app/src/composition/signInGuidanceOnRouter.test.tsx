@@ -1,15 +1,15 @@
-import { SignInGuidanceType, type ManualTimerPort } from '@lm/domain';
+import { SignInGuidanceType } from '@lm/domain';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
+import type { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
 import { fileManagementStateProvider } from '../application/state/file_management/FileManagementState';
 import { LocalCloudTabInfo } from '../domain/file_management/LocalCloudTabInfo';
 import { SignInGuidanceExtraBasic } from '../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { ScreenInfo } from '../domain/router/ScreenInfo';
 import { mountShell } from '../presentation/component/testing/shellHarness';
 import {
-  STANDIN_USER,
   standinAccountStage,
+  startAccountCloud,
   tearDownStandinAccount,
 } from './contract/standinAccountStage';
 
@@ -20,11 +20,8 @@ import {
 vi.setConfig({ testTimeout: 30_000 });
 
 let cloud: StandinCloud;
-/** The phone's clock of the running test; the cloud keeps the same time. */
-let phoneClock: ManualTimerPort | undefined;
 beforeAll(async () => {
-  cloud = await StandinCloud.start({ now: () => phoneClock?.now() ?? Date.now() });
-  cloud.oauth.addUser({ id: STANDIN_USER, email: 'user@example.test' });
+  cloud = await startAccountCloud();
 });
 afterAll(() => cloud.close());
 afterEach(async () => {
@@ -35,7 +32,6 @@ afterEach(async () => {
 
 async function guidanceOverHome(guidanceType: SignInGuidanceType) {
   const stage = await standinAccountStage(cloud);
-  phoneClock = stage.timer;
   const shell = await mountShell(stage.overrides);
   shell.router.go(ScreenInfo.homeScreen);
   await shell.settle();

@@ -1,12 +1,12 @@
-import type { ManualTimerPort } from '@lm/domain';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { submitSignInForm } from '../../../../tools/standin_cloud/signInForm';
-import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
+import type { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
 import { signInOrchestratorProvider } from '../application/orchestrator/sign_in/signInOrchestratorProvider';
 import { signInStage } from '../application/testing/signInStage';
 import {
   STANDIN_USER,
   standinAccountStage,
+  startAccountCloud,
   tearDownStandinAccount,
   TOKEN_KEYS,
   type AccountStageOptions,
@@ -19,11 +19,8 @@ import {
 vi.setConfig({ testTimeout: 20_000 });
 
 let cloud: StandinCloud;
-/** The phone's clock of the running test; the cloud keeps the same time. */
-let phoneClock: ManualTimerPort | undefined;
 beforeAll(async () => {
-  cloud = await StandinCloud.start({ now: () => phoneClock?.now() ?? Date.now() });
-  cloud.oauth.addUser({ id: STANDIN_USER, email: 'user@example.test' });
+  cloud = await startAccountCloud();
 });
 afterAll(() => cloud.close());
 afterEach(async () => {
@@ -40,7 +37,6 @@ type Run = AccountStageOptions;
 
 async function signInOnce(run: Run) {
   const stage = await standinAccountStage(cloud, run);
-  phoneClock = stage.timer;
   const { account, appPreferences: preferences } = stage;
   const states: boolean[] = [];
   const subscription = account.signInStatusStream().subscribe((state) => states.push(state));

@@ -13,6 +13,7 @@ import {
   processWideWebAuth,
   userPreferencesRepositoryProvider,
   type InterfaceAccountRepository,
+  type ManualTimerPort,
 } from '@lm/domain';
 import {
   StandinCNWebViewCredentials,
@@ -32,7 +33,7 @@ import {
 } from '@lm/infrastructure';
 import type { Override } from '@lm/provider';
 import { submitSignInForm } from '../../../../../tools/standin_cloud/signInForm';
-import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
+import { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import {
   standinPhoneStage,
   tearDownStandinPhone,
@@ -59,6 +60,16 @@ export interface StandinAccountStage extends StandinPhoneStage {
   readonly overrides: readonly Override[];
 }
 
+/** The phone clock of the latest stage; the cloud of these stages keeps its time. */
+let stageClock: ManualTimerPort | undefined;
+
+/** A stand-in cloud with the stages' user, on the clock of the phone of the stage in use. */
+export async function startAccountCloud(): Promise<StandinCloud> {
+  const cloud = await StandinCloud.start({ now: () => stageClock?.now() ?? Date.now() });
+  cloud.oauth.addUser({ id: STANDIN_USER, email: 'user@example.test' });
+  return cloud;
+}
+
 /** The token keys of both regions, each empty while nothing is stored. */
 export const TOKEN_KEYS = [
   PrefId.accessToken,
@@ -73,6 +84,7 @@ export async function standinAccountStage(
   { region = 'JP', rewrite, coordinatorFails = false }: AccountStageOptions = {},
 ): Promise<StandinAccountStage> {
   const phone = standinPhoneStage();
+  stageClock = phone.timer;
   new StandinSignInState(phone.messenger, phone.timer);
   const connectivity = new StandinConnectivity();
   connectivity.setConnectivity([ConnectivityKind.wifi]);
@@ -116,6 +128,7 @@ export async function standinAccountStage(
 }
 
 export async function tearDownStandinAccount(): Promise<void> {
+  stageClock = undefined;
   processWideWebAuth.reset();
   processWideConnectivity.reset();
   await resetAccountRepository();
