@@ -58,6 +58,8 @@ async function signInOnce(run: Run) {
     .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/token'))
     .map((entry) => `${entry.server} ${entry.path}`);
   return {
+    stage,
+    flow,
     outcome,
     states,
     dialogs: flow.timeline.filter((line) => line.startsWith('dialog')),
@@ -165,4 +167,63 @@ describe('a sign-in over the account on the stand-in phone and cloud', () => {
     expect(result.signedIn).toBe(false);
     expect(result.tokenRequests).toEqual(tokenRequests);
   });
+
+  it.each<[string, Run]>([
+    ['worldwide', {}],
+    ['in China', { region: 'CN' }],
+  ])(
+    '%s, no token, code or verifier of the run reaches a log line or the phone',
+    async (_label, run) => {
+      const result = await signInOnce(run);
+      expect(result.outcome).toEqual(['success']);
+      const secrets = secretsOf(cloud.journal.entries);
+      expect(secrets.length).toBeGreaterThan(2);
+      const seen = [
+        ...result.flow.lines,
+        JSON.stringify(result.stage.messenger.callLog.entries),
+      ].join('\n');
+      for (const secret of secrets) expect(seen).not.toContain(secret);
+    },
+  );
 });
+
+/**
+ * The secrets a run sent to the cloud: codes, verifiers and tokens in bodies and queries, the
+ * China state outside its authorize request, and every bearer token.
+ */
+function secretsOf(
+  entries: readonly {
+    path: string;
+    query: string;
+    body: string;
+    headers: Record<string, unknown>;
+  }[],
+): readonly string[] {
+  const keys = ['auth_code', 'code', 'code_verifier', 'refresh_token', 'access_token', 'state'];
+  const found = new Set<string>();
+  for (const entry of entries) {
+    const fields = new URLSearchParams(entry.query);
+    const body = bodyFields(entry.body);
+    for (const key of keys) {
+      const values = [fields.get(key), body[key]];
+      for (const value of values) {
+        if (typeof value === 'string' && value.length >= 8) found.add(value);
+      }
+    }
+    const authorization = entry.headers.authorization;
+    if (typeof authorization === 'string' && authorization.startsWith('Bearer ')) {
+      found.add(authorization.slice(7));
+    }
+  }
+  return [...found];
+}
+
+/** A request body's fields: a JSON object's, or a form's. */
+function bodyFields(body: string): Record<string, unknown> {
+  if (!body.startsWith('{')) return Object.fromEntries(new URLSearchParams(body));
+  try {
+    return JSON.parse(body) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}

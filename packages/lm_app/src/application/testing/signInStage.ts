@@ -61,6 +61,8 @@ const VALID = new AccessTokenInfo(
 export function signInStage(setUp: SignInCase = {}, overrides: readonly Override[] = []) {
   const timeline: string[] = [];
   const errors: string[] = [];
+  /** Every line logged, the logging decorators' too. */
+  const lines: string[] = [];
   class TimelineRouter extends RecordingRouter {
     override go(...args: Parameters<RecordingRouter['go']>): void {
       super.go(...args);
@@ -133,8 +135,11 @@ export function signInStage(setUp: SignInCase = {}, overrides: readonly Override
       },
     }),
     loggerRepositoryProvider.overrideWithValue({
-      i: () => undefined,
-      e: (line) => errors.push(line),
+      i: (line) => lines.push(line),
+      e: (line) => {
+        lines.push(line);
+        errors.push(line);
+      },
     }),
     serviceCallJournalProvider.overrideWithValue(new TimelineJournal()),
   ];
@@ -152,5 +157,5 @@ export function signInStage(setUp: SignInCase = {}, overrides: readonly Override
     }
   });
   scriptedDialogs(container);
-  return { container, timeline, errors, router, overlay };
+  return { container, timeline, errors, lines, router, overlay };
 }
