@@ -243,6 +243,31 @@ describe('the sign-in guidance screen of each kind', () => {
     );
     expect(signIn.starts).toEqual([]);
   });
+
+  it.each<[string, SignInGuidanceType, boolean]>([
+    ['cloud upload: across the column', SignInGuidanceType.cloudUploadGuidance, true],
+    ['membership: across the column', SignInGuidanceType.chinaSignInGuidanceOnAddCamera, true],
+    ['LUT: its own width', SignInGuidanceType.lutSignInGuidance, false],
+  ])('draws the sign-in button of %s', async (_label, type, across) => {
+    const { container } = renderElement(
+      <div style={{ width: 360, height: 640 }}>
+        <CommonSigninGuidanceScreen extra={basic(type)} />
+      </div>,
+      {
+        overrides: [
+          windowMetricsPortProvider.overrideWithValue(windowOf(720, 1280)),
+          isTabletProxyProvider.overrideWithValue(false),
+          isChinaProxyProvider.overrideWithValue(AsyncValue.data(false)),
+        ],
+      },
+    );
+    const label = await screen.findByText('Sign In');
+    const drawn = label.closest('[data-velin-button]')?.firstElementChild;
+    const width = drawn?.getBoundingClientRect().width ?? 0;
+    expect(container.querySelector('[data-velin-button]')).not.toBeNull();
+    if (across) expect(width).toBeCloseTo(360 - 32, 0);
+    else expect(width).toBeLessThan(200);
+  });
 });
 
 function basic(guidanceType: SignInGuidanceType): SignInGuidanceExtra {

@@ -123,6 +123,8 @@ export const lutFrame = style({
 
 /** A button across the width, or at its own width in the centre. */
 export const fullWidthButton = style({ display: 'grid', flex: 'none' });
+// The design-system button draws itself at its content's width; this one fills the column.
+globalStyle(`${fullWidthButton} [data-velin-button] > span`, { flex: '1 1 auto' });
 export const ownWidthButton = style({ display: 'flex', justifyContent: 'center', flex: 'none' });
 export const paddedButton = style({ paddingLeft: 16, paddingRight: 16 });
 
