@@ -1,3 +1,5 @@
+import { HostCallError } from '@lm/host-channel';
+import { PrefId } from '@lm/infrastructure';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { submitSignInForm } from '../../../../tools/standin_cloud/signInForm';
 import type { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
@@ -167,6 +169,61 @@ describe('a sign-in over the account on the stand-in phone and cloud', () => {
     expect(result.signedIn).toBe(false);
     expect(result.tokenRequests).toEqual(tokenRequests);
   });
+
+  it.each<[string, () => void, Run, readonly string[]]>([
+    [
+      'the cloud in maintenance',
+      () => {
+        cloud.services.setAvailable(false);
+      },
+      {},
+      ['dialog serverMaintenance (overlay off)'],
+    ],
+    [
+      'a service status the cloud refuses',
+      () => {
+        cloud.script('lcBe', 'GET /api/v1/service', [
+          { status: 400, body: { error: { code: 4000, message: 'refused' } } },
+        ]);
+      },
+      {},
+      ['dialog otherServerError (overlay off)'],
+    ],
+    [
+      'a failing token exchange',
+      () => {
+        cloud.script('lcBe', 'POST /api/v1/oauth2/token', [
+          { status: 500, body: { error: { code: 5000, message: 'down' } } },
+        ]);
+      },
+      {},
+      [],
+    ],
+    [
+      'a closed window',
+      () => undefined,
+      {
+        rewrite: () => {
+          throw new HostCallError('CANCELED', 'The user closed the sign-in window');
+        },
+      },
+      [],
+    ],
+  ])(
+    '%s ends cancelled with its notice, nothing stored, the agreements and region kept',
+    async (_label, script, run, dialogs) => {
+      script();
+      const result = await signInOnce(run);
+      expect(result.outcome).toEqual(['cancel']);
+      expect(result.dialogs).toEqual(dialogs);
+      expect(result.anyTokenStored).toBe(false);
+      expect(result.signedIn).toBe(false);
+      const kept = result.stage.appPreferences;
+      expect(await kept.get(PrefId.agreedPrivacyPolicyVersion)).toBe(2);
+      expect(await kept.get(PrefId.eulaAgreedRegion)).toBe('JP');
+      expect(await kept.get(PrefId.appRegion)).toBe('JP');
+    },
+  );
 
   it.each<[string, Run]>([
     ['worldwide', {}],
