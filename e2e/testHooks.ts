@@ -35,6 +35,8 @@ export interface TestHooks {
   runFlow(name: string): Promise<string>;
   /** Every lifecycle state the app entered since the page loaded, oldest first. */
   lifecycleStates(): readonly string[];
+  /** The sign-in window's pending marks the app set on the phone, oldest first. */
+  signInPendingMarks(): readonly boolean[];
   /** The English keys read before the later texts were in, in the order first read. */
   textsReadEarly(): readonly string[];
   /**

@@ -64,6 +64,11 @@ test('closing the window keeps the guidance without overlay or tokens; the next 
   await expect(page.getByText('Free cloud storage is available')).toBeVisible();
   await expect(progressShown(page)).toHaveCount(0);
   expect(await stored(page, 'accessToken')).toBe('');
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.signInPendingMarks(),
+    ),
+  ).toEqual([true, false]);
 
   await page.getByRole('button', { name: 'Sign In' }).click();
   await signInOnStandinWindow(page);

@@ -20,6 +20,7 @@ import type {
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
   StandinSettingsPages,
+  StandinSignInState,
   StandinUrlOpener,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
@@ -50,6 +51,7 @@ export interface TestHookSources {
   readonly cameraInfo?: StandinCameraInfo;
   readonly pairedCameraLens?: StandinPairedCameraLens;
   readonly usbHost?: StandinUsbHost;
+  readonly signInState?: StandinSignInState;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -186,6 +188,10 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       textsReadEarly: (): readonly string[] => keysReadBeforeLaterTexts(),
       /** Every lifecycle state the app entered since the page loaded, oldest first. */
       lifecycleStates: (): readonly string[] => lifecycleStates,
+      /** The sign-in window's pending marks the app set on the phone, oldest first. */
+      signInPendingMarks: (): readonly boolean[] => [
+        ...present(sources.signInState, 'signInState').pendingMarks,
+      ],
       /** The worldwide client as start-up set it up (shipped flavour only). */
       cloud: Object.freeze({
         isTokenAvailable: async (): Promise<boolean> => (await loads()).isCloudTokenAvailable(),
