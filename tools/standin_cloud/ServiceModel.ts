@@ -294,17 +294,17 @@ export class ServiceModel {
   }
 
   /**
-   * The questionnaire page, never updated; for a user, whether they answered it (a guest is
-   * told nothing about an answer).
+   * The questionnaire page, never updated; "is_answered" only for a user who answered it (for
+   * anyone else nothing is said about an answer).
    */
   questionnaire(origin: string, userId?: string): JsonObject {
     const page = {
       questionnaire_url: `${origin}/questionnaire/lca00001-000001`,
       lastupdated: null,
     };
-    return userId === undefined
-      ? page
-      : { ...page, is_answered: this.questionnaireAnsweredUsers.has(userId) };
+    return userId !== undefined && this.questionnaireAnsweredUsers.has(userId)
+      ? { ...page, is_answered: true }
+      : page;
   }
 
   productRegistration(userId: string): JsonObject {

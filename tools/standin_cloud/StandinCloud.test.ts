@@ -137,9 +137,9 @@ describe('the stand-in cloud', () => {
     expect(cloud.services.privacyPolicyVersion).toBe(2);
   });
 
-  it('tells a user whether they answered the questionnaire, and a guest nothing', () => {
+  it('tells a user who answered the questionnaire so, and anyone else nothing', () => {
     const origin = cloud.serverOrigin('main');
-    expect(cloud.services.questionnaire(origin, 'u1').is_answered).toBe(false);
+    expect(cloud.services.questionnaire(origin, 'u1')).not.toHaveProperty('is_answered');
     cloud.services.questionnaireAnsweredUsers.add('u1');
     cloud.reset();
     expect(cloud.services.questionnaire(origin, 'u1').is_answered).toBe(true);
