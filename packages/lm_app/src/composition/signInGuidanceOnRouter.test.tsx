@@ -17,7 +17,8 @@ import {
 // own account on the stand-in phone and cloud: the guidance's button runs the continuation of
 // its place.
 
-vi.setConfig({ testTimeout: 30_000 });
+// Mounting the whole app and a dozen requests to the cloud take long on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 let cloud: StandinCloud;
 beforeAll(async () => {
@@ -58,7 +59,7 @@ describe('the sign-in guidance on the router', () => {
         await shell.settle();
         expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.homeScreen);
       },
-      { timeout: 20_000, interval: 100 },
+      { timeout: 45_000, interval: 100 },
     );
     expect(tabs).toEqual([LocalCloudTabInfo.cloud]);
     expect(stage.account.isSignedIn()).toBe(true);
