@@ -15,14 +15,7 @@ export async function walkFromConsentToHome(
   page: Page,
   { questionnaire }: { readonly questionnaire: 'send' | 'none' },
 ): Promise<void> {
-  await expect(page).toHaveURL(/\/privacy_policy_consent_screen$/);
-  const consent = page.frameLocator(WEB_PAGE);
-  await expect(consent.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  for (const box of ['Improve our products', 'Suggest content for you']) {
-    await consent.getByLabel(box).uncheck();
-  }
-  await consent.getByLabel('Send you news').check();
-  await consent.getByRole('button', { name: 'Agree' }).click();
+  await answerConsentPage(page, { news: true });
 
   await expect(page).toHaveURL(/\/initial_sign_in_screen$/);
   await expect(page.getByRole('button', { name: 'Create account/Sign in' })).toBeVisible();
@@ -35,4 +28,22 @@ export async function walkFromConsentToHome(
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   }
+}
+
+/**
+ * Answers a first launch's consent page in the web view: every opt-in left out but the news,
+ * which is ticked when `news` says so (and makes the questionnaire due where the cloud has one).
+ */
+export async function answerConsentPage(
+  page: Page,
+  { news }: { readonly news: boolean },
+): Promise<void> {
+  await expect(page).toHaveURL(/\/privacy_policy_consent_screen$/);
+  const consent = page.frameLocator(WEB_PAGE);
+  await expect(consent.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  for (const box of ['Improve our products', 'Suggest content for you']) {
+    await consent.getByLabel(box).uncheck();
+  }
+  await consent.getByLabel('Send you news').setChecked(news);
+  await consent.getByRole('button', { name: 'Agree' }).click();
 }

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The sign-in guidance on the mock account, which signs in at once: each guidance continues
@@ -21,6 +22,8 @@ test('the cloud-upload guidance signs in and goes home', async ({ page }) => {
     page.getByText('Free cloud storage is available for images captured from your camera.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Sign In' }).click();
+  // The way home asks for the storage access the phone has not given.
+  await answerStorageNotice(page);
   await expect(page).toHaveURL(/\/home_screen$/);
   await expect(page.getByText('Free cloud storage is available')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { answerStorageNotice } from '../homeScreen';
 import { signInOnStandinWindow } from '../standinSignInWindow';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
@@ -29,7 +30,10 @@ async function openGuidance(page: Page, guidanceType: string): Promise<void> {
   await page.goto('/');
   await openWithTestHooks(page, 'none');
   await page.evaluate(async () => {
-    const { preferences } = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+    const { preferences, permissions } = (window as unknown as { __lmTestHooks: TestHooks })
+      .__lmTestHooks;
+    // The user allows what the phone's prompts ask on the way home.
+    permissions.answerPromptsWith('allow');
     await preferences.set('agreedPrivacyPolicyVersion', 2);
     await preferences.set('agreedPrivacyPolicyDate', new Date().toISOString());
     await preferences.set('isNeedAgreePrivacyPolicy', false);
@@ -46,6 +50,8 @@ test("the cloud-upload guidance signs in on the cloud's page and goes home", asy
   await openGuidance(page, 'cloudUploadGuidance');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await signInOnStandinWindow(page);
+  // The way home asks for the storage access the phone has not given.
+  await answerStorageNotice(page);
   await expect(page).toHaveURL(/\/home_screen$/);
   await expect(page.getByText('Free cloud storage is available')).toHaveCount(0);
   expect(await hooks(page)).toContain('SignInStateApi.notifySignInCompleted()');

@@ -6,6 +6,7 @@
 
 import {
   accountRepositoryProvider,
+  appStateRepositoryProvider,
   ConnectivityKind,
   environmentRepositoryProvider,
   processWideCNApi,
@@ -21,6 +22,7 @@ import {
   StandinSignInState,
 } from '@lm/host-standin';
 import {
+  AppStateRepository,
   EnvironmentRepository,
   initWorldwideClient,
   installChinaClient,
@@ -56,7 +58,7 @@ export interface StandinAccountStage extends StandinPhoneStage {
   readonly account: InterfaceAccountRepository;
   /** The app's view of the phone's preferences. */
   readonly appPreferences: PreferencesRepository;
-  /** The account, environment and user preferences of the app, for a container. */
+  /** The account, app state, environment and user preferences of the app, for a container. */
   readonly overrides: readonly Override[];
 }
 
@@ -121,6 +123,7 @@ export async function standinAccountStage(
     appPreferences: preferences,
     overrides: [
       accountRepositoryProvider.overrideWithValue(account),
+      appStateRepositoryProvider.overrideWithValue(AppStateRepository.instance),
       environmentRepositoryProvider.overrideWithValue(EnvironmentRepository.instance),
       userPreferencesRepositoryProvider.overrideWithValue(UserPreferencesRepository.instance),
     ],

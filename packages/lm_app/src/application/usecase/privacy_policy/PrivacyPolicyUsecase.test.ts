@@ -99,6 +99,9 @@ function stage(setUp: Stage = {}) {
           events.push(`afterSignIn(${from.name}, ${String(payload)})`);
           return Promise.resolve();
         },
+        // The consent screen continues only after an agreement.
+        onSignInSuccess: () => Promise.reject(new Error('no sign-in here')),
+        onSignInCanceled: () => Promise.reject(new Error('no sign-in here')),
       })),
       loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
     ],
