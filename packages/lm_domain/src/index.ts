@@ -161,6 +161,16 @@ export { externalLinkRepositoryProvider } from './external_link/externalLinkRepo
 export type { InterfaceCameraConnectionRepository } from './camera_connection/InterfaceCameraConnectionRepository';
 export { cameraConnectionRepositoryContract } from './camera_connection/InterfaceCameraConnectionRepository';
 export { cameraConnectionRepositoryProvider } from './camera_connection/cameraConnectionRepositoryProvider';
+export { CameraConnectionPhase } from './camera_connection/CameraConnectionPhase';
+export { CameraConnectionResult } from './camera_connection/CameraConnectionResult';
+export { CameraConnectionWithSshResult } from './camera_connection/CameraConnectionWithSshResult';
+export { CameraConnectionWithWifiPairingResult } from './camera_connection/CameraConnectionWithWifiPairingResult';
+export { CameraOnSameNetwork } from './camera_connection/CameraOnSameNetwork';
+export type { CameraOnSameNetworkFields } from './camera_connection/CameraOnSameNetwork';
+export { SshAuthInfo } from './camera_connection/SshAuthInfo';
+export type { InterfaceSshAuthInfoRepository } from './camera_connection/InterfaceSshAuthInfoRepository';
+export { sshAuthInfoRepositoryContract } from './camera_connection/InterfaceSshAuthInfoRepository';
+export { sshAuthInfoRepositoryProvider } from './camera_connection/sshAuthInfoRepositoryProvider';
 export {
   DeviceOrientation,
   orientationPortProvider,

@@ -1,6 +1,8 @@
 export { MockAccountRepository } from './account/MockAccountRepository';
 export { MockLoggerRepository } from './logging/MockLoggerRepository';
 export { MockCameraConnectionRepository } from './camera_connection/MockCameraConnectionRepository';
+export { MockConnectionResultQueue } from './camera_connection/MockConnectionResultQueue';
+export { MockSshAuthInfoRepository } from './camera_connection/MockSshAuthInfoRepository';
 export { MockAppTerminationRepository } from './lifecycle/MockAppTerminationRepository';
 export { CachedValue } from './support/CachedValue';
 export { CacheStreamController } from './support/CacheStreamController';

@@ -15,6 +15,8 @@ import {
   cameraInfoRepositoryProvider,
   cameraConnectionRepositoryContract,
   cameraConnectionRepositoryProvider,
+  sshAuthInfoRepositoryContract,
+  sshAuthInfoRepositoryProvider,
   entryPointRepositoryContract,
   entryPointRepositoryProvider,
   environmentRepositoryContract,
@@ -179,6 +181,11 @@ export function repositoryOverrides(
       provider: cameraConnectionRepositoryProvider,
       contract: cameraConnectionRepositoryContract,
       mockConstructor: async () => new (await loadMocks()).MockCameraConnectionRepository(),
+    }),
+    new RepositoryOverride({
+      provider: sshAuthInfoRepositoryProvider,
+      contract: sshAuthInfoRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockSshAuthInfoRepository(),
     }),
     new RepositoryOverride({
       provider: tlpRepositoryProvider,

@@ -3,6 +3,7 @@ import {
   appStateRepositoryProvider,
   appTerminationRepositoryProvider,
   cameraConnectionRepositoryProvider,
+  sshAuthInfoRepositoryProvider,
   cameraInfoRepositoryProvider,
   contractGuard,
   environmentRepositoryProvider,
@@ -43,6 +44,7 @@ import {
   MockCameraInfoRepository,
   MockEnvironmentRepository,
   MockCameraConnectionRepository,
+  MockSshAuthInfoRepository,
   MockLoggerRepository,
   MockUserPreferencesRepository,
   MockNetworkRepository,
@@ -170,7 +172,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.nativeEmbed)',
       ],
-      unprovidedRows: 2,
+      unprovidedRows: 3,
     },
     {
       flavor: FlavorType.none,
@@ -180,7 +182,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.inApp)',
       ],
-      unprovidedRows: 2,
+      unprovidedRows: 3,
     },
     {
       flavor: FlavorType.mockInfra,
@@ -205,7 +207,8 @@ describe('start-up', () => {
         ...calls,
         'overrideTable(the built router)',
         // The table's rows and this test's mock-only camera row, less those the flavour drops:
-        // the shipped flavour provides neither the camera nor the camera connection.
+        // the shipped flavour provides neither the camera, the camera connection nor the
+        // cameras' log-ins.
         `runRootView(${String(tableRows + 1 - unprovidedRows)})`,
       ]);
       expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);
@@ -243,9 +246,15 @@ describe('start-up', () => {
         expect(() => started.container.read(cameraConnectionRepositoryProvider)).toThrow(
           NotImplementedProviderError,
         );
+        expect(() => started.container.read(sshAuthInfoRepositoryProvider)).toThrow(
+          NotImplementedProviderError,
+        );
       } else {
         expect(started.container.read(cameraConnectionRepositoryProvider)).toBeInstanceOf(
           MockCameraConnectionRepository,
+        );
+        expect(started.container.read(sshAuthInfoRepositoryProvider)).toBeInstanceOf(
+          MockSshAuthInfoRepository,
         );
       }
       const appState = started.container.read(appStateRepositoryProvider);

@@ -1,4 +1,4 @@
-import { CountryRegionInfo } from '@lm/domain';
+import { CountryRegionInfo, Secret } from '@lm/domain';
 import { mockCode } from './mockCode';
 
 /** Pure yellow, as 0xAARRGGBB. */
@@ -28,6 +28,12 @@ export const MockConfig = Object.freeze({
   ]),
   /** The picture of the fake cameras: colour (0xAARRGGBB) and size in pixels. */
   fakeCameraImage,
+  /**
+   * The test log-in the mock credential store starts with, under a camera id no flow asks for.
+   * A configuration value, never a built-in password of the app.
+   */
+  testSshUserName: 'mock_user',
+  testSshPassword: new Secret('mock_password'),
   /** The configuration's fingerprint: memos made under another one are stale. */
   hashCode: fingerprintOf(fakeCameraImage),
 });

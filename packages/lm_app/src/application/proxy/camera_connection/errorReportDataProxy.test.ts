@@ -1,14 +1,14 @@
-import {
-  cameraConnectionRepositoryProvider,
-  type InterfaceCameraConnectionRepository,
-} from '@lm/domain';
+import { cameraConnectionRepositoryProvider } from '@lm/domain';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
+import { ScriptedCameraConnection } from '../../testing/ScriptedCameraConnection';
 import { errorReportDataProxyProvider } from './errorReportDataProxy';
 
-const repository = (errorReportData: () => string): InterfaceCameraConnectionRepository => ({
-  errorReportData,
-});
+const repository = (errorReportData: () => string): ScriptedCameraConnection => {
+  const scripted = new ScriptedCameraConnection();
+  scripted.errorReport = errorReportData;
+  return scripted;
+};
 
 describe('errorReportDataProxy', () => {
   it.each<[string, readonly Override[], string | undefined]>([

@@ -1,8 +1,6 @@
 import { provider, type Ref } from '@lm/provider';
-import {
-  connectOverlayStateProvider,
-  type WifiConnectingViaBleProgressStatus,
-} from '../../state/overlay/ConnectOverlayState';
+import type { WifiConnectingViaBleProgressStatus } from '../../../domain/overlay/WifiConnectingViaBleProgressStatus';
+import { connectOverlayStateProvider } from '../../state/overlay/ConnectOverlayState';
 
 /** The steps of a Wi-Fi connection started over Bluetooth, for its overlay. */
 export function wifiConnectingViaBleProgressStatusOverlayProxy(

@@ -3,7 +3,7 @@ import { ProviderContainer, type Override } from '@lm/provider';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CameraAuthInput } from '../../../domain/dialog/entity/CameraAuthInput';
 import type { AnyDialogInfo, DialogInfoOf } from '../../../domain/dialog/entity/DialogInfo';
-import { SshAuthInfo } from '../../../domain/dialog/entity/SshAuthInfo';
+import { SshAuthInfo } from '@lm/domain';
 import { StreamingBitrateLimits } from '../../../domain/dialog/entity/StreamingBitrateLimits';
 import { DialogType } from '../../../domain/dialog/enum/dialog_type/DialogType';
 import { RetryAction } from '../../../domain/dialog/enum/RetryAction';

@@ -15,7 +15,7 @@ import {
   isDialogInfoOf,
   type DialogInfoOf,
 } from '../../../domain/dialog/entity/DialogInfo';
-import type { SshAuthInfo } from '../../../domain/dialog/entity/SshAuthInfo';
+import type { SshAuthInfo } from '@lm/domain';
 import { StreamingBitrateLimits } from '../../../domain/dialog/entity/StreamingBitrateLimits';
 import type { DisplayAgainAction } from '../../../domain/dialog/enum/DisplayAgainAction';
 import {

@@ -3,6 +3,7 @@
 import type {
   Double,
   RecommendSignInDialogAction,
+  SshAuthInfo,
   StoreReviewAction,
   WithLoggingLogSink,
 } from '@lm/domain';
@@ -18,7 +19,6 @@ import {
 import type { Ref } from '@lm/provider';
 import type { CameraAuthInput } from '../../../domain/dialog/entity/CameraAuthInput';
 import type { SelectConnectCameraTypeAction } from '../../../domain/dialog/entity/SelectConnectCameraTypeAction';
-import type { SshAuthInfo } from '../../../domain/dialog/entity/SshAuthInfo';
 import type { DisplayAgainAction } from '../../../domain/dialog/enum/DisplayAgainAction';
 import type { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
 import type { MotionPhotosImportGuidanceAction } from '../../../domain/dialog/enum/MotionPhotosImportGuidanceAction';

@@ -1,35 +1,54 @@
 import { Notifier, notifierProvider } from '@lm/provider';
+import { ConnectOverlayStatus } from '../../../domain/overlay/ConnectOverlayStatus';
+import { WifiConnectingViaBleProgressStatus } from '../../../domain/overlay/WifiConnectingViaBleProgressStatus';
 
-/** The steps of a Wi-Fi connection started over Bluetooth, as the connecting overlay shows them. */
-export interface WifiConnectingViaBleProgressStatus {
-  readonly isDisplayingProgress: boolean;
-  readonly hasCameraResponded: boolean;
-  readonly hasCompletedCameraStatusCheck: boolean;
-}
-
-/** The camera-connection overlays' state. */
-export interface ConnectOverlayStatus {
-  readonly isDisplayOnetimeWifiConnectingProgress: boolean;
-  readonly wifiConnectingViaBleProgressStatus: WifiConnectingViaBleProgressStatus;
-}
-
-const hidden: ConnectOverlayStatus = Object.freeze({
-  isDisplayOnetimeWifiConnectingProgress: false,
-  wifiConnectingViaBleProgressStatus: Object.freeze({
-    isDisplayingProgress: false,
-    hasCameraResponded: false,
-    hasCompletedCameraStatusCheck: false,
-  }),
-});
-
-/** Holds the camera-connection overlays' state; the connection flows set it. */
+/**
+ * Holds the camera-connection overlays' state; the Wi-Fi connection flows set it. Every change
+ * replaces the whole status, so two flows that run at once share one overlay.
+ */
 export class ConnectOverlayState extends Notifier<ConnectOverlayStatus> {
   build(): ConnectOverlayStatus {
-    return hidden;
+    return ConnectOverlayStatus.initial;
   }
 
-  setWifiConnectingViaBleProgressStatus(status: WifiConnectingViaBleProgressStatus): void {
-    this.state = Object.freeze({ ...this.state, wifiConnectingViaBleProgressStatus: status });
+  /** Shows the connecting overlay with both check items unticked. */
+  showWifiConnectingViaBleOverlay(): void {
+    this.#set({
+      isDisplayingProgress: true,
+      hasCameraResponded: false,
+      hasCompletedCameraStatusCheck: false,
+    });
+  }
+
+  hideWifiConnectingViaBleOverlay(): void {
+    this.#set(WifiConnectingViaBleProgressStatus.hidden);
+  }
+
+  setCameraResponded(): void {
+    this.#set(this.#progress().copyWith({ hasCameraResponded: true }));
+  }
+
+  setCompletedCameraStatusCheck(): void {
+    this.#set(this.#progress().copyWith({ hasCompletedCameraStatusCheck: true }));
+  }
+
+  #progress(): WifiConnectingViaBleProgressStatus {
+    return this.state.wifiConnectingViaBleProgressStatus;
+  }
+
+  #set(progress: {
+    readonly isDisplayingProgress: boolean;
+    readonly hasCameraResponded: boolean;
+    readonly hasCompletedCameraStatusCheck: boolean;
+  }): void {
+    this.state = new ConnectOverlayStatus({
+      isDisplayOnetimeWifiConnectingProgress: false,
+      wifiConnectingViaBleProgressStatus: new WifiConnectingViaBleProgressStatus({
+        isDisplayingProgress: progress.isDisplayingProgress,
+        hasCameraResponded: progress.hasCameraResponded,
+        hasCompletedCameraStatusCheck: progress.hasCompletedCameraStatusCheck,
+      }),
+    });
   }
 }
 

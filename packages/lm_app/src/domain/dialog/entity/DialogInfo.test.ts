@@ -14,7 +14,7 @@ import { Completer } from './Completer';
 import { DialogInfo } from './DialogInfo';
 import { FileFormatFilterSettings } from './FileFormatFilterSettings';
 import { SelectConnectCameraTypeAction } from './SelectConnectCameraTypeAction';
-import { SshAuthInfo } from './SshAuthInfo';
+import { SshAuthInfo } from '@lm/domain';
 import { TransferFilterSettings } from './TransferFilterSettings';
 
 describe('DialogInfo', () => {

@@ -16,7 +16,7 @@ import type { CameraSettingBackupSortKey } from '../../entity/CameraSettingBacku
 import type { CameraSettingDialogParam } from '../../entity/CameraSettingDialogParam';
 import type { FileFormatFilterSettings } from '../../entity/FileFormatFilterSettings';
 import type { SelectConnectCameraTypeAction } from '../../entity/SelectConnectCameraTypeAction';
-import type { SshAuthInfo } from '../../entity/SshAuthInfo';
+import type { SshAuthInfo } from '@lm/domain';
 import type { StreamingBitrateLimits } from '../../entity/StreamingBitrateLimits';
 import type { TransferFilterSettings } from '../../entity/TransferFilterSettings';
 import { DisplayAgainAction } from '../DisplayAgainAction';

@@ -13,7 +13,7 @@ import { AccessPointInput } from '../../../../../domain/dialog/entity/AccessPoin
 import { CameraAuthInput } from '../../../../../domain/dialog/entity/CameraAuthInput';
 import { DialogInfo } from '../../../../../domain/dialog/entity/DialogInfo';
 import { SelectConnectCameraTypeAction } from '../../../../../domain/dialog/entity/SelectConnectCameraTypeAction';
-import { SshAuthInfo } from '../../../../../domain/dialog/entity/SshAuthInfo';
+import { SshAuthInfo } from '@lm/domain';
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import {
   DialogType,

@@ -11,7 +11,7 @@ import type { DialogService } from '../../../../../application/service/dialog/Di
 import { AccessPointInput } from '../../../../../domain/dialog/entity/AccessPointInput';
 import { CameraAuthInput } from '../../../../../domain/dialog/entity/CameraAuthInput';
 import { SelectConnectCameraTypeAction } from '../../../../../domain/dialog/entity/SelectConnectCameraTypeAction';
-import { SshAuthInfo } from '../../../../../domain/dialog/entity/SshAuthInfo';
+import { SshAuthInfo } from '@lm/domain';
 import { DisplayAgainAction } from '../../../../../domain/dialog/enum/DisplayAgainAction';
 import { DialogType } from '../../../../../domain/dialog/enum/dialog_type/DialogType';
 import { EndRemoteShootingAction } from '../../../../../domain/dialog/enum/EndRemoteShootingAction';

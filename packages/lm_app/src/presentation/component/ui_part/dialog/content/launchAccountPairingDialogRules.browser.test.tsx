@@ -4,7 +4,6 @@
 
 import {
   cameraConnectionRepositoryProvider,
-  type InterfaceCameraConnectionRepository,
 } from '@lm/domain';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -19,6 +18,7 @@ import {
 import { RecommendSignInDialogAction } from '@lm/domain';
 import { StoreReviewAction } from '@lm/domain';
 import { SupportPageAction } from '../../../../../domain/dialog/enum/SupportPageAction';
+import { ScriptedCameraConnection } from '../../../../../application/testing/ScriptedCameraConnection';
 import { present } from '../../../testing/present';
 import { onIOS, screenOf, showDialogView, type DrawnDialog } from '../testing/showDialogView';
 
@@ -143,7 +143,8 @@ describe("the don't-show-again box of the possible-disconnection notice", () => 
 
 describe('the error report box', () => {
   function withReport(report: () => string) {
-    const repository: InterfaceCameraConnectionRepository = { errorReportData: report };
+    const repository = new ScriptedCameraConnection();
+    repository.errorReport = report;
     return [cameraConnectionRepositoryProvider.overrideWithValue(repository)];
   }
   const reportBox = (drawn: DrawnDialog): HTMLElement =>

@@ -1,4 +1,4 @@
-import { SECRET_MASK, type Secret } from '@lm/domain';
+import { SECRET_MASK, type Secret } from '../core/Secret';
 
 /**
  * The stored access-authentication info of a camera. The password is held as a `Secret`, so the
