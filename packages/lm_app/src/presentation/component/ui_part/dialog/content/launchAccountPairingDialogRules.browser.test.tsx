@@ -2,9 +2,7 @@
 // that follow the request's data or the platform, the don't-show-again box, the error report's
 // box and the what's-new dialog's size.
 
-import {
-  cameraConnectionRepositoryProvider,
-} from '@lm/domain';
+import { cameraConnectionRepositoryProvider } from '@lm/domain';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
