@@ -75,7 +75,7 @@ export class ScriptedTargetCamera implements InterfaceTargetCameraRepository {
   isNetworkStreaming = () => false;
   isNetworkStreamingStream = () => of(false);
   isPairingMismatchStream = () => of(false);
-  switchTargetCamera = () => Promise.resolve();
+  switchTargetCamera = (_cameraId: string) => Promise.resolve();
   disconnect = () => Promise.resolve();
   deleteCameraPairingInfo = () => undefined;
 }

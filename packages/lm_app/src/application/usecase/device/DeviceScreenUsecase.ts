@@ -1,5 +1,23 @@
-import { serviceCallJournalProvider, SignInGuidanceType } from '@lm/domain';
+import {
+  CameraConnectionStatus,
+  CameraControlConnectionType,
+  cameraConnectionRepositoryProvider,
+  DoNotShowAgainType,
+  ProgressStyle,
+  serviceCallJournalProvider,
+  SignInGuidanceType,
+  targetCameraRepositoryProvider,
+  userPreferencesRepositoryProvider,
+} from '@lm/domain';
 import type { Ref } from '@lm/provider';
+import { SelectConnectCameraType } from '../../../domain/dialog/enum/SelectConnectCameraType';
+import { BasicCameraControlType } from '../../../domain/device_screen/BasicCameraControlType';
+import { cameraWifiConnectOrchestratorProvider } from '../../orchestrator/camera_wifi_connect/cameraWifiConnectOrchestratorProvider';
+import { connectUsbOrchestratorProvider } from '../../orchestrator/usb/connectUsbOrchestratorProvider';
+import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraInfoProxy';
+import { targetCameraConnectionStatusProxyProvider } from '../../proxy/target_camera/targetCameraConnectionStatusProxy';
+import { deviceScreenServiceProvider } from '../../service/visual_flow/device_screen/deviceScreenServiceProvider';
+import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 import { SignInGuidanceExtraBasic } from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
@@ -7,10 +25,18 @@ import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { isChinaAuthRequiredProxyProvider } from '../../proxy/device/isChinaAuthRequiredProxy';
 
+export interface ConfirmDisconnectCameraConnectedViaIpArguments {
+  readonly isAccessPoint: boolean;
+  readonly isPairedBluetooth: boolean;
+  readonly hasOngoingImportThatWillBeLost: boolean;
+}
+
 /**
- * The device screen's app-bar actions. The device-screen service they lean on (the registered
- * devices, whether the camera list may open) belongs to the device subsystem and is not built
- * yet: its steps are recorded, the model selection opens and the list may always open.
+ * What the device screen's views call: the basic controls (import, remote shooting, update)
+ * over USB or Wi-Fi, the connection status with its disconnect confirmations, switching the
+ * target camera and the app-bar actions. The camera-list steps of the app-bar actions (the
+ * registered devices, whether the list may open) are recorded: the model selection opens and
+ * the list may always open.
  */
 export class DeviceScreenUsecase {
   constructor(private readonly ref: Ref) {}
@@ -57,5 +83,135 @@ export class DeviceScreenUsecase {
 
   onTapDeviceSettingsActionButton(): void {
     this.ref.read(routerRepositoryProvider).push(ScreenInfo.deviceSettingsScreen);
+  }
+
+  async onTapBasicCameraControl(controlType: BasicCameraControlType): Promise<void> {
+    const status = this.ref.read(targetCameraConnectionStatusProxyProvider);
+    if (status.controlConnectionType === CameraControlConnectionType.usb) {
+      await this.#connectUsb(controlType);
+      return;
+    }
+    if (
+      controlType === BasicCameraControlType.remoteShooting &&
+      status === CameraConnectionStatus.connectedPoweredOffCameraAfterAutoPowerOff
+    ) {
+      await this.ref.read(dialogServiceProvider).confirmPromptTurnOnCameraPower();
+      return;
+    }
+    const cameraId = this.ref.read(targetCameraInfoProxyProvider)?.id;
+    if (cameraId === undefined) return;
+    if (status.isPaired || !status.isConnectedAnyWiFi) {
+      switch ((await this.checkConnectionType(cameraId)).name) {
+        case 'usb':
+          await this.#connectUsb(controlType);
+          return;
+        case 'wifi':
+          await this.connectWiFi(controlType);
+          return;
+        case 'cancel':
+          return;
+      }
+    }
+    await this.ref
+      .read(cameraConnectionRepositoryProvider)
+      .changeFunctionMode(controlType.functionMode);
+    this._navigateToRemoteControlScreenIfRemoteShooting(controlType);
+  }
+
+  /** USB or Wi-Fi, as the user chooses; Wi-Fi without asking once they chose it for good. */
+  async checkConnectionType(_cameraId: string): Promise<SelectConnectCameraType> {
+    const preferences = this.ref.read(userPreferencesRepositoryProvider);
+    const type = DoNotShowAgainType.connectionTypeSelectionDialog;
+    if (await preferences.isDoNotShowAgain(type)) return SelectConnectCameraType.wifi;
+    const answer = await this.ref.read(dialogServiceProvider).requestSelectConnectCameraType();
+    if (answer.useWiFiNextTime) await preferences.markDoNotShowAgain(type);
+    return answer.connectType;
+  }
+
+  async connectWiFi(controlType: BasicCameraControlType): Promise<void> {
+    await this.ref.read(cameraWifiConnectOrchestratorProvider).connectCameraViaWifiFlow({
+      onConnected: () => {
+        this._navigateToRemoteControlScreenIfRemoteShooting(controlType);
+      },
+      onReturnBasedOnSource: () => undefined,
+      functionMode: controlType.functionMode,
+      isLocationPermissionNeeded: true,
+    });
+  }
+
+  _navigateToRemoteControlScreenIfRemoteShooting(controlType: BasicCameraControlType): void {
+    if (controlType === BasicCameraControlType.remoteShooting) {
+      this.ref.read(routerRepositoryProvider).push(ScreenInfo.remoteControlScreen);
+    }
+  }
+
+  async onTapFirmwareUpdateButton(): Promise<void> {
+    if (await this.ref.read(deviceScreenServiceProvider).ensureVpnDisabledAndContinue()) {
+      this.ref.read(routerRepositoryProvider).push(ScreenInfo.systemSoftwareUpdateScreen);
+    }
+  }
+
+  async onTapCameraConnectionStatus(): Promise<void> {
+    const status = this.ref.read(targetCameraConnectionStatusProxyProvider);
+    const dialogs = this.ref.read(dialogServiceProvider);
+    if (status.isConnectedAnyWiFi) {
+      await this.disconnectCameraConnectedViaIp(status);
+    } else if (status === CameraConnectionStatus.smartphoneBluetoothOff) {
+      await dialogs.confirmPromptEnableBluetooth();
+    } else if (status === CameraConnectionStatus.notFound) {
+      await dialogs.confirmNotifyHowToSolveNotFoundCamera();
+    }
+  }
+
+  /** Ends a Wi-Fi control once confirmed; a Wi-Fi Direct one behind the barrier progress. */
+  async disconnectCameraConnectedViaIp(status: CameraConnectionStatus): Promise<void> {
+    if (!status.isConnectedAnyWiFi) return;
+    const isAccessPoint = status.controlConnectionType === CameraControlConnectionType.accessPoint;
+    const targetCamera = this.ref.read(targetCameraRepositoryProvider);
+    const confirmed = await this.confirmDisconnectCameraConnectedViaIp({
+      isAccessPoint,
+      isPairedBluetooth: status.isPaired,
+      hasOngoingImportThatWillBeLost: targetCamera.hasImportInterruptedInfo(),
+    });
+    if (!confirmed) return;
+    if (isAccessPoint) {
+      await targetCamera.disconnect();
+      return;
+    }
+    const progress = this.ref.read(progressStatusProvider.notifier);
+    progress.startProgress(ProgressStyle.iconWithBarrier);
+    try {
+      await targetCamera.disconnect();
+    } finally {
+      progress.stopProgress();
+    }
+  }
+
+  /** True to disconnect. */
+  async confirmDisconnectCameraConnectedViaIp({
+    isAccessPoint,
+    isPairedBluetooth,
+    hasOngoingImportThatWillBeLost,
+  }: ConfirmDisconnectCameraConnectedViaIpArguments): Promise<boolean> {
+    const dialogs = this.ref.read(dialogServiceProvider);
+    const hasOngoingImport = hasOngoingImportThatWillBeLost;
+    if (!isAccessPoint) return dialogs.requestConfirmEndCameraWiFiFunction({ hasOngoingImport });
+    if (isPairedBluetooth) return dialogs.requestConfirmEndCameraControl();
+    return dialogs.requestConfirmEndUnpairedCameraControl({ hasOngoingImport });
+  }
+
+  /**
+   * Switches the target camera. An interrupted import of the current target is asked about,
+   * but what it should change is not settled: the switch follows whatever the answer.
+   */
+  async onTapChangeTargetCameraButton(cameraId: string): Promise<void> {
+    this.ref.read(targetCameraRepositoryProvider).hasImportInterruptedInfo();
+    await this.ref.read(deviceScreenServiceProvider).switchTargetCameraAndShowFirst(cameraId);
+  }
+
+  async #connectUsb(controlType: BasicCameraControlType): Promise<void> {
+    const usb = this.ref.read(connectUsbOrchestratorProvider);
+    if (controlType === BasicCameraControlType.remoteShooting) await usb.remoteShootingViaUsb();
+    else await usb.importViaUsb();
   }
 }

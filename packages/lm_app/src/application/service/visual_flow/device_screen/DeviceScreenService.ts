@@ -1,21 +1,32 @@
 import {
   ConnectUsbResult,
-  serviceCallJournalProvider,
+  externalLinkRepositoryProvider,
+  fireAndForget,
+  PermissionType,
+  PersonalizedHelpType,
+  phoneSettingsRepositoryProvider,
   targetCameraRepositoryProvider,
+  urlRepositoryProvider,
   usbRepositoryProvider,
+  loggerRepositoryProvider,
   type DetectedUsbEvent,
   type InterfaceUsbRepository,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
+import { SetSettingAction } from '../../../../domain/dialog/enum/SetSettingAction';
+import { SupportPageAction } from '../../../../domain/dialog/enum/SupportPageAction';
 import { ConnectUsbOnDetectResult } from '../../../../domain/usb/ConnectUsbOnDetectResult';
+import { navigateToDeviceOrchestratorProvider } from '../../../orchestrator/device/navigateToDeviceOrchestratorProvider';
+import { isIOSProxyProvider } from '../../../proxy/platform/isIOSProxy';
+import { isSmartPhoneVpnEnabledProxyProvider } from '../../../proxy/platform/isSmartPhoneVpnEnabledProxy';
+import { deviceScreenStateProvider } from '../../../state/device_screen/DeviceScreenState';
 import { dialogServiceProvider } from '../../dialog/dialogServiceProvider';
 
 /**
- * The device screen's flows. Here: connecting a camera that was just plugged in, with a dialog
- * for each failure and, when another app holds the camera, the offer to take it over, tried
- * once more; and the pairing-mismatch event, the camera registration and the Wi-Fi camera
- * search, whose screens and dialogs are not built yet (they are recorded).
- * The repositories are read at each call.
+ * The device screen's flows: switching the target camera, the VPN gate, connecting a camera
+ * that was just plugged in (a dialog for each failure and, when another app holds the camera,
+ * the offer to take it over, tried once more) and the pairing mismatch the host reports. The
+ * repositories are read at each call.
  */
 export class DeviceScreenService {
   constructor(readonly ref: Ref) {}
@@ -24,34 +35,51 @@ export class DeviceScreenService {
     return this.ref.read(usbRepositoryProvider);
   }
 
-  /** Handles a pairing inconsistency of the target camera; recorded until its dialogs exist. */
+  /** Makes `cameraId` the target camera and shows it: the list puts the target first. */
+  async switchTargetCameraAndShowFirst(cameraId: string): Promise<void> {
+    await this.ref.read(targetCameraRepositoryProvider).switchTargetCamera(cameraId);
+    this.ref.read(deviceScreenStateProvider.notifier).setDisplayingCameraIndex(0);
+  }
+
+  /** Whether a flow may go on: with a VPN on Android, only once the user chose "OK". */
+  async ensureVpnDisabledAndContinue(): Promise<boolean> {
+    if (this.ref.read(isIOSProxyProvider)) return true;
+    if (!this.ref.read(isSmartPhoneVpnEnabledProxyProvider)) return true;
+    const action = await this.ref.read(dialogServiceProvider).requestPromptDisableVPN();
+    if (action === SetSettingAction.openSettings) {
+      const logger = this.ref.read(loggerRepositoryProvider);
+      fireAndForget(logger, 'openPermissionSettings(PermissionType.vpn)', () => {
+        this.ref.read(phoneSettingsRepositoryProvider).openPermissionSettings(PermissionType.vpn);
+      });
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Tells the user the pairing no longer matches, forgets it (not awaited: a failure to forget
+   * does not stop the flow), then offers the support page or goes to the device screen.
+   */
   async onPairingMismatchEvent(): Promise<void> {
-    this.ref
-      .read(serviceCallJournalProvider)
-      .record('DeviceScreenService', 'onPairingMismatchEvent');
-    return Promise.resolve();
+    const dialogs = this.ref.read(dialogServiceProvider);
+    await dialogs.confirmPairingInconsistencyDetected();
+    const logger = this.ref.read(loggerRepositoryProvider);
+    fireAndForget(logger, 'InterfaceTargetCameraRepository.deleteCameraPairingInfo', () => {
+      this.ref.read(targetCameraRepositoryProvider).deleteCameraPairingInfo();
+    });
+    const action = await dialogs.confirmNotifyReconnectionNeededAfterPairingInconsistency();
+    if (action === SupportPageAction.openSupportPage) {
+      await this.openBluetoothSupportPage();
+      return;
+    }
+    await this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow();
   }
 
-  /**
-   * Adds a camera: the model choice, or the registration-limit notice with five cameras or more.
-   * Recorded until the device screen's registration flow exists.
-   */
-  async navigateToSelectModelScreenWithCheckRegisteredDevices(): Promise<void> {
-    this.ref
-      .read(serviceCallJournalProvider)
-      .record('DeviceScreenService', 'navigateToSelectModelScreenWithCheckRegisteredDevices');
-    return Promise.resolve();
-  }
-
-  /**
-   * Starts the Wi-Fi camera search after the VPN and suspended-import checks. Recorded until the
-   * device screen's Wi-Fi search exists.
-   */
-  async startWifiCameraSearchFlow(): Promise<void> {
-    this.ref
-      .read(serviceCallJournalProvider)
-      .record('DeviceScreenService', 'startWifiCameraSearchFlow');
-    return Promise.resolve();
+  async openBluetoothSupportPage(): Promise<void> {
+    const url = await this.ref
+      .read(urlRepositoryProvider)
+      .generatePersonalizedHelpUrl(PersonalizedHelpType.btMismatched);
+    await this.ref.read(externalLinkRepositoryProvider).openExternalLink(url);
   }
 
   /** Connects the detected camera; at most two tries, the second only after a takeover. */
@@ -69,7 +97,10 @@ export class DeviceScreenService {
     if (!(await dialogs.requestConfirmDisconnectOtherAppWhenConnectingViaUSB())) {
       return ConnectUsbOnDetectResult.canceled;
     }
-    this.#usb.disconnectUsbWithOtherApp();
+    const logger = this.ref.read(loggerRepositoryProvider);
+    fireAndForget(logger, 'InterfaceUsbRepository.disconnectUsbWithOtherApp', () => {
+      this.#usb.disconnectUsbWithOtherApp();
+    });
     const second = await this.#usb.connectUsb(usbEvent.cameraId);
     const secondOutcome = await this.afterConnectUsb(second);
     if (secondOutcome !== undefined) return secondOutcome;

@@ -15,6 +15,26 @@ export class DeviceScreenServiceWithLogging extends DeviceScreenService {
     this.withLoggingSink = sink;
   }
 
+  override switchTargetCameraAndShowFirst(cameraId: string): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.switchTargetCameraAndShowFirst',
+      textForm(cameraId),
+      () => super.switchTargetCameraAndShowFirst(cameraId),
+      null,
+    );
+  }
+
+  override ensureVpnDisabledAndContinue(): Promise<boolean> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.ensureVpnDisabledAndContinue',
+      '',
+      () => super.ensureVpnDisabledAndContinue(),
+      textForm,
+    );
+  }
+
   override onPairingMismatchEvent(): Promise<void> {
     return logAsyncCall(
       this.withLoggingSink,
@@ -25,22 +45,12 @@ export class DeviceScreenServiceWithLogging extends DeviceScreenService {
     );
   }
 
-  override navigateToSelectModelScreenWithCheckRegisteredDevices(): Promise<void> {
+  override openBluetoothSupportPage(): Promise<void> {
     return logAsyncCall(
       this.withLoggingSink,
-      'DeviceScreenService.navigateToSelectModelScreenWithCheckRegisteredDevices',
+      'DeviceScreenService.openBluetoothSupportPage',
       '',
-      () => super.navigateToSelectModelScreenWithCheckRegisteredDevices(),
-      null,
-    );
-  }
-
-  override startWifiCameraSearchFlow(): Promise<void> {
-    return logAsyncCall(
-      this.withLoggingSink,
-      'DeviceScreenService.startWifiCameraSearchFlow',
-      '',
-      () => super.startWifiCameraSearchFlow(),
+      () => super.openBluetoothSupportPage(),
       null,
     );
   }
