@@ -7,15 +7,10 @@ import {
   CameraConnectionStatus,
   CameraControlConnectionType,
   cameraConnectionRepositoryProvider,
-  externalLinkRepositoryProvider,
   loggerRepositoryProvider,
-  phoneSettingsRepositoryProvider,
   targetCameraRepositoryProvider,
-  urlRepositoryProvider,
   userPreferencesRepositoryProvider,
-  type InterfaceUrlRepository,
   type InterfaceUserPreferencesRepository,
-  type PersonalizedHelpType,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
@@ -33,6 +28,7 @@ import { actionLogServiceProvider } from '../../service/action_log/actionLogServ
 import { cameraWifiConnectServiceProvider } from '../../service/visual_flow/camera_wifi_connect/cameraWifiConnectServiceProvider';
 import { connectOverlayStateProvider } from '../../state/overlay/ConnectOverlayState';
 import { ScriptedCameraConnection } from '../../testing/ScriptedCameraConnection';
+import { recordingLinkOverrides } from '../../testing/recordingLinkOverrides';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 import { testCamera } from '../../testing/testCamera';
@@ -90,19 +86,7 @@ function stage(setUp: Stage = {}) {
         Promise.resolve(setUp.wifiOn ?? true),
       ),
       isSmartPhoneVpnEnabledProxyProvider.overrideWithValue(setUp.vpnOn ?? false),
-      phoneSettingsRepositoryProvider.overrideWithValue({
-        openPermissionSettings: (type) => log.push(`openPermissionSettings(${type.name})`),
-      }),
-      urlRepositoryProvider.overrideWithValue({
-        generatePersonalizedHelpUrl: (type: PersonalizedHelpType) =>
-          Promise.resolve(`https://help.example/${type.name}`),
-      } as Partial<InterfaceUrlRepository> as InterfaceUrlRepository),
-      externalLinkRepositoryProvider.overrideWithValue({
-        openExternalLink: (url) => {
-          log.push(`openExternalLink(${url})`);
-          return Promise.resolve(true);
-        },
-      }),
+      ...recordingLinkOverrides(log),
       loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
       actionLogServiceProvider.overrideWith(
         () => ({ sendDialogLog: () => undefined }) as Partial<ActionLogService> as ActionLogService,

@@ -4,17 +4,12 @@ import {
   CameraControlConnectionType,
   cameraConnectionRepositoryProvider,
   DoNotShowAgainType,
-  externalLinkRepositoryProvider,
   loggerRepositoryProvider,
-  phoneSettingsRepositoryProvider,
   serviceCallJournalProvider,
   ServiceCallJournal,
   targetCameraRepositoryProvider,
-  urlRepositoryProvider,
   userPreferencesRepositoryProvider,
-  type InterfaceUrlRepository,
   type InterfaceUserPreferencesRepository,
-  type PersonalizedHelpType,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
@@ -39,6 +34,7 @@ import { deviceScreenStateProvider } from '../../state/device_screen/DeviceScree
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
 import { RecordingRouter } from '../../testing/RecordingRouter';
 import { ScriptedCameraConnection } from '../../testing/ScriptedCameraConnection';
+import { recordingLinkOverrides } from '../../testing/recordingLinkOverrides';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 import { testCamera } from '../../testing/testCamera';
@@ -116,19 +112,7 @@ function stage(setUp: Stage = {}) {
       isIOSProxyProvider.overrideWithValue(setUp.platform === 'ios'),
       isSmartPhoneWifiEnabledProxyProvider.overrideWith(() => Promise.resolve(true)),
       isSmartPhoneVpnEnabledProxyProvider.overrideWithValue(setUp.vpnOn ?? false),
-      phoneSettingsRepositoryProvider.overrideWithValue({
-        openPermissionSettings: (type) => log.push(`openPermissionSettings(${type.name})`),
-      }),
-      urlRepositoryProvider.overrideWithValue({
-        generatePersonalizedHelpUrl: (type: PersonalizedHelpType) =>
-          Promise.resolve(`https://help.example/${type.name}`),
-      } as Partial<InterfaceUrlRepository> as InterfaceUrlRepository),
-      externalLinkRepositoryProvider.overrideWithValue({
-        openExternalLink: (url) => {
-          log.push(`openExternalLink(${url})`);
-          return Promise.resolve(true);
-        },
-      }),
+      ...recordingLinkOverrides(log),
       serviceCallJournalProvider.overrideWithValue(new ServiceCallJournal()),
       loggerRepositoryProvider.overrideWithValue({
         i: () => undefined,
