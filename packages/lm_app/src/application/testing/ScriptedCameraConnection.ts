@@ -18,8 +18,9 @@ export class ScriptedCameraConnection implements InterfaceCameraConnectionReposi
   readonly cameras = new BehaviorSubject<readonly CameraOnSameNetwork[] | undefined>(undefined);
   results: CameraConnectionResult[] = [CameraConnectionResult.success];
   phases: CameraConnectionPhase[] = [];
-  pairingResult = CameraConnectionWithWifiPairingResult.success;
-  sshResult = CameraConnectionWithSshResult.success;
+  pairingResult: CameraConnectionWithWifiPairingResult =
+    CameraConnectionWithWifiPairingResult.success;
+  sshResult: CameraConnectionWithSshResult = CameraConnectionWithSshResult.success;
   keepConnection = false;
   /** Settles the pending pairing with `canceled` when cancelled, as the contract asks. */
   #pendingPairing: ((result: CameraConnectionWithWifiPairingResult) => void) | undefined;

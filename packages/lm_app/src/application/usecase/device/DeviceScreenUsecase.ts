@@ -4,7 +4,6 @@ import {
   cameraConnectionRepositoryProvider,
   DoNotShowAgainType,
   ProgressStyle,
-  serviceCallJournalProvider,
   SignInGuidanceType,
   targetCameraRepositoryProvider,
   userPreferencesRepositoryProvider,
@@ -34,18 +33,15 @@ export interface ConfirmDisconnectCameraConnectedViaIpArguments {
 /**
  * What the device screen's views call: the basic controls (import, remote shooting, update)
  * over USB or Wi-Fi, the connection status with its disconnect confirmations, switching the
- * target camera and the app-bar actions. The camera-list steps of the app-bar actions (the
- * registered devices, whether the list may open) are recorded: the model selection opens and
- * the list may always open.
+ * target camera, the app-bar actions and connecting a camera found on the phone's network.
  */
 export class DeviceScreenUsecase {
   constructor(private readonly ref: Ref) {}
 
   /** The add-camera action: the China sign-in guidance when needed, else the model selection. */
   async navigateToSelectModelScreen(): Promise<void> {
-    const router = this.ref.read(routerRepositoryProvider);
     if (await this.ref.read(isChinaAuthRequiredProxyProvider.future)) {
-      router.push(
+      this.ref.read(routerRepositoryProvider).push(
         ScreenInfo.commonSignInGuidanceScreen,
         new SignInGuidanceExtraBasic({
           guidanceType: SignInGuidanceType.chinaSignInGuidanceOnAddCamera,
@@ -53,17 +49,16 @@ export class DeviceScreenUsecase {
       );
       return;
     }
-    this.ref
-      .read(serviceCallJournalProvider)
-      .record('DeviceScreenService', 'navigateToSelectModelScreen');
-    router.push(ScreenInfo.selectConnectModelScreen);
+    await this.ref
+      .read(deviceScreenServiceProvider)
+      .navigateToSelectModelScreenWithCheckRegisteredDevices();
   }
 
   /** The camera-list action: the list for a signed-in user, else the sign-in guidance to it. */
   async onTapDeviceListButton(): Promise<void> {
-    this.ref
-      .read(serviceCallJournalProvider)
-      .record('DeviceScreenService', 'checkBeforeNavigateToDeviceList');
+    if (!(await this.ref.read(deviceScreenServiceProvider).checkBeforeNavigateToDeviceList())) {
+      return;
+    }
     const router = this.ref.read(routerRepositoryProvider);
     if (this.ref.read(isSignedInProxyProvider)) {
       router.push(ScreenInfo.cameraAddedScreen);
@@ -73,7 +68,50 @@ export class DeviceScreenUsecase {
         new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.cameraListGuidance }),
       );
     }
-    return Promise.resolve();
+  }
+
+  /**
+   * Connects the camera picked from the phone's network, once; it becomes the target and the
+   * device screen shows it. The failures the list can explain get their dialog; the others end.
+   */
+  async onTapFriendlyName(cameraId: string): Promise<void> {
+    const service = this.ref.read(deviceScreenServiceProvider);
+    const dialogs = this.ref.read(dialogServiceProvider);
+    const result = await this.ref
+      .read(cameraConnectionRepositoryProvider)
+      .connectWiFiOnetime(cameraId);
+    switch (result.name) {
+      case 'success':
+        await this.#showAsTarget(cameraId);
+        return;
+      case 'needSshConnection':
+        switch ((await service.connectCameraWithSshFlow(cameraId)).name) {
+          case 'switchTargetCamera':
+            await this.#showAsTarget(cameraId);
+            return;
+          case 'navigateToDeviceScreen':
+            this.ref.read(routerRepositoryProvider).go(ScreenInfo.deviceScreen);
+            return;
+          case 'doNothing':
+            return;
+        }
+        return;
+      case 'needWifiPairing':
+        if (await service.connectCameraWithWiFiPairingFlow(cameraId)) {
+          await this.#showAsTarget(cameraId);
+        }
+        return;
+      case 'cameraConnectedToAnotherApp':
+        await dialogs.confirmNotifyCameraConnectedToAnotherApp();
+        return;
+      case 'failedToConnectCamera':
+      case 'failedToGetMemoryCardInfo':
+        // Only the notice matters here: its support-page answer is not followed.
+        await dialogs.confirmPromptCheckPhoneWiFiIsOn({ showOnCheck: false });
+        return;
+      default:
+        return;
+    }
   }
 
   /** The LUT import's close button: asks whether to cancel the import; the dialog does the rest. */
@@ -207,6 +245,11 @@ export class DeviceScreenUsecase {
   async onTapChangeTargetCameraButton(cameraId: string): Promise<void> {
     this.ref.read(targetCameraRepositoryProvider).hasImportInterruptedInfo();
     await this.ref.read(deviceScreenServiceProvider).switchTargetCameraAndShowFirst(cameraId);
+  }
+
+  async #showAsTarget(cameraId: string): Promise<void> {
+    await this.ref.read(deviceScreenServiceProvider).switchTargetCameraAndShowFirst(cameraId);
+    this.ref.read(routerRepositoryProvider).go(ScreenInfo.deviceScreen);
   }
 
   async #connectUsb(controlType: BasicCameraControlType): Promise<void> {

@@ -37,6 +37,16 @@ export class DeviceScreenUsecaseWithLogging extends DeviceScreenUsecase {
     );
   }
 
+  override onTapFriendlyName(cameraId: string): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapFriendlyName',
+      textForm(cameraId),
+      () => super.onTapFriendlyName(cameraId),
+      null,
+    );
+  }
+
   override onTapCloseLutImport(): Promise<void> {
     return logAsyncCall(
       this.withLoggingSink,

@@ -3,6 +3,7 @@
 import type { ConnectUsbResult, DetectedUsbEvent, WithLoggingLogSink } from '@lm/domain';
 import { logAsyncCall, textForm } from '@lm/domain';
 import type { Ref } from '@lm/provider';
+import type { ConnectCameraWithSshFlowAction } from '../../../../domain/device_screen/ConnectCameraWithSshFlowAction';
 import type { ConnectUsbOnDetectResult } from '../../../../domain/usb/ConnectUsbOnDetectResult';
 import { DeviceScreenService } from './DeviceScreenService';
 
@@ -73,6 +74,66 @@ export class DeviceScreenServiceWithLogging extends DeviceScreenService {
       'DeviceScreenService.afterConnectUsb',
       textForm(connectResult),
       () => super.afterConnectUsb(connectResult),
+      textForm,
+    );
+  }
+
+  override navigateToSelectModelScreenWithCheckRegisteredDevices(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.navigateToSelectModelScreenWithCheckRegisteredDevices',
+      '',
+      () => super.navigateToSelectModelScreenWithCheckRegisteredDevices(),
+      null,
+    );
+  }
+
+  override checkBeforeNavigateToDeviceList(): Promise<boolean> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.checkBeforeNavigateToDeviceList',
+      '',
+      () => super.checkBeforeNavigateToDeviceList(),
+      textForm,
+    );
+  }
+
+  override startWifiCameraSearchFlow(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.startWifiCameraSearchFlow',
+      '',
+      () => super.startWifiCameraSearchFlow(),
+      null,
+    );
+  }
+
+  override navigateToWifiCameraSearchAndConnect(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.navigateToWifiCameraSearchAndConnect',
+      '',
+      () => super.navigateToWifiCameraSearchAndConnect(),
+      null,
+    );
+  }
+
+  override connectCameraWithWiFiPairingFlow(cameraId: string): Promise<boolean> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.connectCameraWithWiFiPairingFlow',
+      textForm(cameraId),
+      () => super.connectCameraWithWiFiPairingFlow(cameraId),
+      textForm,
+    );
+  }
+
+  override connectCameraWithSshFlow(cameraId: string): Promise<ConnectCameraWithSshFlowAction> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenService.connectCameraWithSshFlow',
+      textForm(cameraId),
+      () => super.connectCameraWithSshFlow(cameraId),
       textForm,
     );
   }
