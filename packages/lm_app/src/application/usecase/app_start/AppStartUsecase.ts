@@ -46,7 +46,6 @@ import { ppAgreementOrchestratorProvider } from '../../orchestrator/privacy_poli
 import { actionLogServiceProvider } from '../../service/action_log/actionLogServiceProvider';
 import { sendScreenChangeActionLog } from '../../service/action_log/sendScreenChangeActionLog';
 import { yourNewsServiceProvider } from '../../service/news/yourNewsServiceProvider';
-import { deviceScreenServiceProvider } from '../../service/visual_flow/device_screen/deviceScreenServiceProvider';
 import { questionaryServiceProvider } from '../../service/visual_flow/questionary/questionaryServiceProvider';
 import { webViewBaseServiceProvider } from '../../service/web_view/webViewBaseServiceProvider';
 import { pendingDeviceScreenDialogProvider } from '../../state/device_screen/PendingDeviceScreenDialog';
@@ -318,9 +317,12 @@ export class AppStartUsecase {
     mismatches.subscribe({
       next: (isMismatch) => {
         if (!isMismatch) return;
-        fireAndForget(logger, 'DeviceScreenService.onPairingMismatchEvent', () =>
-          this.ref.read(deviceScreenServiceProvider).onPairingMismatchEvent(),
-        );
+        // The device screen's flows load with the first mismatch: start-up does not need them.
+        fireAndForget(logger, 'DeviceScreenService.onPairingMismatchEvent', async () => {
+          const { deviceScreenServiceProvider } =
+            await import('../../service/visual_flow/device_screen/deviceScreenServiceProvider');
+          await this.ref.read(deviceScreenServiceProvider).onPairingMismatchEvent();
+        });
       },
       error: (error: unknown) => {
         logger.e(
