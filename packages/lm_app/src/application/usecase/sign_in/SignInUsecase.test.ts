@@ -12,6 +12,8 @@ import { AfterSignInFlow } from '../../orchestrator/after_sign_in/AfterSignInFlo
 import { NavigateToHomeOrchestrator } from '../../orchestrator/home/NavigateToHomeOrchestrator';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import { ConnectUsbOrchestrator } from '../../orchestrator/usb/ConnectUsbOrchestrator';
+import { DeviceScreenService } from '../../service/visual_flow/device_screen/DeviceScreenService';
+import { deviceScreenServiceProvider } from '../../service/visual_flow/device_screen/deviceScreenServiceProvider';
 import { connectUsbOrchestratorProvider } from '../../orchestrator/usb/connectUsbOrchestratorProvider';
 import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 import { signInStage, type SignInCase } from '../../testing/signInStage';
@@ -47,6 +49,17 @@ function stage(
       return Promise.resolve();
     }
   }
+  // The device screen's flows the sign-in resumes, noted as the journal notes a call.
+  class Device extends DeviceScreenService {
+    override navigateToSelectModelScreenWithCheckRegisteredDevices(): Promise<void> {
+      lines.push(ADD);
+      return Promise.resolve();
+    }
+    override startWifiCameraSearchFlow(): Promise<void> {
+      lines.push(WIFI);
+      return Promise.resolve();
+    }
+  }
   class Policy extends PrivacyPolicyAgreementOrchestrator {
     override async openPrivacyPolicy(options: OpenPrivacyPolicyOptions): Promise<void> {
       lines.push(`openPrivacyPolicy(isInit: ${String(options.isInit ?? false)})`);
@@ -58,6 +71,7 @@ function stage(
     navigateToHomeOrchestratorProvider.overrideWith((ref) => new Home(ref)),
     connectUsbOrchestratorProvider.overrideWith((ref) => new Usb(ref)),
     ppAgreementOrchestratorProvider.overrideWith((ref) => new Policy(ref)),
+    deviceScreenServiceProvider.overrideWith((ref) => new Device(ref)),
   ]);
   // One timeline: the stage's own lines and these, in the order they came.
   const timeline = built.timeline;
