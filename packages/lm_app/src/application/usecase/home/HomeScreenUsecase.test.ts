@@ -1,6 +1,5 @@
 import {
   DetectedUsbEvent,
-  DeviceScreenCameraInfo,
   loggerRepositoryProvider,
   ServiceCallJournal,
   serviceCallJournalProvider,
@@ -22,19 +21,10 @@ import type { NewsService } from '../../service/news/NewsService';
 import { newsServiceProvider } from '../../service/news/newsServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
+import { testCamera } from '../../testing/testCamera';
 import { homeScreenUsecaseProvider } from './homeScreenUsecaseProvider';
 
-const targetCamera = new DeviceScreenCameraInfo({
-  id: 'cam-1',
-  modelName: 'model 1',
-  friendlyName: undefined,
-  hasPaired: true,
-  isChatBotSupported: false,
-  isTargetCamera: true,
-  isActiveDifferenceTransfer: false,
-  isAvailableFirmwareUpdate: false,
-  isNetworkStreamingSupported: false,
-});
+const targetCamera = testCamera('cam-1', { modelName: 'model 1' });
 
 interface Phone {
   readonly online?: boolean;
