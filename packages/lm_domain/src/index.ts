@@ -147,6 +147,13 @@ export { pushNotificationRepositoryProvider } from './push_notification/pushNoti
 export type { InterfaceLocalFileRepository } from './local_file/InterfaceLocalFileRepository';
 export { localFileRepositoryContract } from './local_file/InterfaceLocalFileRepository';
 export { localFileRepositoryProvider } from './local_file/localFileRepositoryProvider';
+export { ImageDataType } from './local_file/ImageDataType';
+export { ImageFormat } from './local_file/ImageFormat';
+export { LocalFileEntity, lowerCaseExtensionOf } from './local_file/LocalFileEntity';
+export type { LocalFileEntityFields } from './local_file/LocalFileEntity';
+export { LocalFolderType } from './local_file/LocalFolderType';
+export { LocalImageFile, LocalVideoFile, mediaFileListsEqual } from './local_file/LocalMediaFile';
+export type { LocalMediaFile } from './local_file/LocalMediaFile';
 export { CNNotificationDescription } from './cn_notification/CNNotificationDescription';
 export { CNNotificationPayload } from './cn_notification/CNNotificationPayload';
 export type { CNNotificationPayloadFields } from './cn_notification/CNNotificationPayload';

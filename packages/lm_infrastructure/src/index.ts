@@ -98,7 +98,16 @@ export type { UsbRepositoryOptions } from './usb/UsbRepository';
 export { PushTransferRepository } from './push_transfer/PushTransferRepository';
 export type { PushTransferRepositoryOptions } from './push_transfer/PushTransferRepository';
 export { TargetCameraRepository } from './target_camera/TargetCameraRepository';
-export { LocalFileRepository } from './local_file/LocalFileRepository';
+export { LocalFileRepository, FILE_CHANGE_DEBOUNCE_MS } from './local_file/LocalFileRepository';
+export type {
+  LocalFileRepositoryOptions,
+  LocalStorageSource,
+} from './local_file/LocalFileRepository';
+export { createLocalFileRepository } from './local_file/createLocalFileRepository';
+export { LocalStorageAdapter } from './local_file/LocalStorageAdapter';
+export type { LocalStorageAdapterOptions } from './local_file/LocalStorageAdapter';
+export { LocalMediaFileMapper } from './local_file/LocalMediaFileMapper';
+export type { MappedLocalFiles } from './local_file/LocalMediaFileMapper';
 export { PushNotificationRepository } from './push_notification/PushNotificationRepository';
 export { SignInPromptRepository } from './sign_in_prompt/SignInPromptRepository';
 export { createSignInPromptRepository } from './sign_in_prompt/createSignInPromptRepository';

@@ -35,3 +35,4 @@ export { MockLicenseAssetRepository } from './license/MockLicenseAssetRepository
 export { MockPushNotificationRepository } from './push_notification/MockPushNotificationRepository';
 export { MockSignInPromptRepository } from './sign_in_prompt/MockSignInPromptRepository';
 export { MockWebviewRepository } from './web_view/MockWebviewRepository';
+export { MockLocalFileRepository } from './local_file/MockLocalFileRepository';

@@ -12,6 +12,8 @@ import type {
   StandinAppLifecycle,
   StandinBillingStore,
   StandinCameraInfo,
+  StandinMediaFolder,
+  StandinMediaLibrary,
   StandinPairedCameraLens,
   StandinUsbHost,
   StandinConnectivity,
@@ -52,6 +54,7 @@ export interface TestHookSources {
   readonly pairedCameraLens?: StandinPairedCameraLens;
   readonly usbHost?: StandinUsbHost;
   readonly signInState?: StandinSignInState;
+  readonly mediaLibrary?: StandinMediaLibrary;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -70,6 +73,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const lifecycleStates: string[] = [];
   sources.lifecycle?.subscribe((state) => lifecycleStates.push(state.name));
   const permissions = (): StandinRuntimePermissions => present(sources.permissions, 'permissions');
+  const library = (): StandinMediaLibrary => present(sources.mediaLibrary, 'mediaLibrary');
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
   Object.defineProperty(window, '__lmTestHooks', {
@@ -157,6 +161,26 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
             registered ? 'register' : 'unregister',
           ),
       }),
+      media: Object.freeze({
+        /** The folder holds `count` generated files, the newest at `newestMs` (now when absent). */
+        generate: (folder: string, count: number, newestMs?: number): void => {
+          library().generate(mediaFolderNamed(folder), count, newestMs);
+        },
+        /** The phone stores pictures named `names` at `atMs`, newest first, and says so. */
+        storePictures: async (folder: string, names: readonly string[], atMs: number) => {
+          await library().storePictures(mediaFolderNamed(folder), names, atMs);
+        },
+        notifyChanges: async (count = 1): Promise<void> => {
+          await library().notifyChanges(count);
+        },
+        setThumbnailDelay: (ms: number): void => {
+          library().thumbnailDelayMs = ms;
+        },
+        /** Every listing the app asked for, oldest first. */
+        listings: (): readonly string[] => library().listings,
+        imageRequests: (): number => library().imageRequests,
+        isListened: (): boolean => library().isListened,
+      }),
       /** Runs a flow of the app as a screen would, answering its result as a text. */
       runFlow: async (name: string): Promise<string> => {
         const container = present(sources.appContainer?.(), 'app container');
@@ -215,6 +239,12 @@ export function launchHoldOverrides(window: Window): readonly Override[] {
 }
 
 const permissionNamed = (name: string): OsPermission => memberNamed(OsPermission, name);
+
+function mediaFolderNamed(name: string): StandinMediaFolder {
+  if (name !== 'lumorasApp' && name !== 'vtm')
+    throw new Error(`There is no media folder "${name}"`);
+  return name;
+}
 
 function memberNamed<M>(
   type: { byName(name: string): M | undefined; readonly typeName: string },

@@ -58,6 +58,7 @@ import {
   StandinConcierge,
   StandinCameraInfo,
   StandinConnectivity,
+  StandinMediaLibrary,
   StandinPushTransfer,
   StandinUsbHost,
   StandinPermissionHost,
@@ -172,6 +173,8 @@ export interface Platform {
   readonly usbHost: StandinUsbHost;
   /** The camera's push-transfer readiness. */
   readonly pushTransfer: StandinPushTransfer;
+  /** The phone's media store: the app's two folders, their thumbnails and change notices. */
+  readonly mediaLibrary: StandinMediaLibrary;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -251,6 +254,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     cameraInfo: new StandinCameraInfo(messenger),
     usbHost: new StandinUsbHost(messenger),
     pushTransfer: new StandinPushTransfer(messenger),
+    mediaLibrary: new StandinMediaLibrary(messenger, { timer: globalTimerPort }),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();

@@ -60,7 +60,7 @@ import {
   webviewRepositoryContract,
   webviewRepositoryProvider,
 } from '@lm/domain';
-import { ExternalLinkRepository, LocalFileRepository } from '@lm/infrastructure';
+import { ExternalLinkRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
@@ -229,13 +229,11 @@ export function repositoryOverrides(
       realConstructor: real && (() => new real.PushNotificationRepository()),
       mockConstructor: async () => new (await loadMocks()).MockPushNotificationRepository(),
     }),
-    // The launch only marks the media list prepared, the same in both flavours; the mock
-    // flavour's canned media files come with its file mocks.
     new RepositoryOverride({
       provider: localFileRepositoryProvider,
       contract: localFileRepositoryContract,
-      realConstructor: () => new LocalFileRepository(),
-      mockConstructor: () => new LocalFileRepository(),
+      realConstructor: real && (() => real.createLocalFileRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockLocalFileRepository(),
     }),
     new RepositoryOverride({
       provider: signInPromptRepositoryProvider,

@@ -45,3 +45,10 @@ export type { MethodCallHandler } from './HostMethodChannel';
 export { HostMethodNotImplemented } from './HostMethodNotImplemented';
 export type { MethodCall } from './MethodCall';
 export { StandardMethodCodec } from './StandardMethodCodec';
+export { HostEventChannel, setUpEventStreamHandler } from './HostEventChannel';
+export type {
+  HostEventEmitter,
+  HostEventListening,
+  HostEventSink,
+  HostEventStreamHandler,
+} from './HostEventChannel';

@@ -84,3 +84,9 @@ export { standinCameraLists } from './camera/standinCameraLists';
 export { StandinPushTransfer } from './camera/StandinPushTransfer';
 export { StandinUsbHost } from './usb/StandinUsbHost';
 export type { StandinUsbCamera } from './usb/StandinUsbHost';
+export { StandinMediaLibrary } from './storage/StandinMediaLibrary';
+export type {
+  StandinMediaFolder,
+  StandinMediaLibraryOptions,
+  StandinThumbnailPainter,
+} from './storage/StandinMediaLibrary';

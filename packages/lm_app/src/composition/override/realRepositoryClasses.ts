@@ -10,6 +10,7 @@ export {
   createBillingRepository,
   createEulaRepository,
   createLicenseAssetRepository,
+  createLocalFileRepository,
   createNewsRepository,
   createSignInPromptRepository,
   createWebviewRepository,

@@ -66,3 +66,16 @@ export { UsbHostEvent } from './UsbHostEvent';
 export { pushTransferCodec, PushTransferStatus } from './pushTransferCodec';
 export { PushTransferHostApi } from './PushTransferHostApi';
 export { PushTransferCallbackApi } from './PushTransferCallbackApi';
+export {
+  FileDetailRequest,
+  FileDetailResponse,
+  HostImageDataType,
+  HostLocalFolderType,
+  ImageRequest,
+  ImageResponse,
+  LOCAL_STORAGE_EVENTS_CHANNEL,
+  LocalFile,
+  LocalFileList,
+  LocalStorageApi,
+  localStorageCodec,
+} from './LocalStorageApi';

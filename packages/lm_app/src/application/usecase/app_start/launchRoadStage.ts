@@ -33,7 +33,7 @@ import {
   type RemoteNotificationPayload,
 } from '@lm/domain';
 import { ProviderContainer, type Override } from '@lm/provider';
-import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, Subject, type Observable } from 'rxjs';
 import { OpenQuestionaryResult } from '../../../domain/questionary/OpenQuestionaryResult';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
@@ -252,6 +252,11 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
         steps.push('LocalFileRepository.initialize');
         return Promise.resolve();
       },
+      getLocalMediaFileList: () => [],
+      localMediaFileListStream: () => EMPTY,
+      hasLocalMediaFiles: () => Promise.resolve(false),
+      getImageData: () => Promise.resolve(null),
+      requestDeleteFiles: () => Promise.resolve(false),
     }),
     cloudWebOriginsProvider.overrideWithValue({ origins: ['https://portal.example'] }),
     isIOSProxyProvider.overrideWithValue(launch.ios ?? false),

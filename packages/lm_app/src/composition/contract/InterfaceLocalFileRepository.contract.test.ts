@@ -1,0 +1,91 @@
+import {
+  ImageDataType,
+  LocalFolderType,
+  localFileRepositoryProvider,
+  type InterfaceLocalFileRepository,
+  type LocalMediaFile,
+} from '@lm/domain';
+import { StandinMediaLibrary } from '@lm/host-standin';
+import { firstValueFrom } from 'rxjs';
+import { expect } from 'vitest';
+import { describeRepositoryContract } from './describeRepositoryContract';
+import {
+  standinPhoneStage,
+  tearDownStandinPhone,
+  type StandinPhoneStage,
+} from './standinPhoneStage';
+
+interface MediaStage extends StandinPhoneStage {
+  readonly library: StandinMediaLibrary;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** The folder's list once the repository has loaded it (the mock has it at once). */
+async function loadedList(
+  repository: InterfaceLocalFileRepository,
+  folder: LocalFolderType,
+): Promise<readonly LocalMediaFile[]> {
+  await repository.initialize();
+  repository.getLocalMediaFileList(folder);
+  await settle();
+  return repository.getLocalMediaFileList(folder);
+}
+
+describeRepositoryContract<InterfaceLocalFileRepository, MediaStage>({
+  contract: 'InterfaceLocalFileRepository',
+  provider: localFileRepositoryProvider,
+  stage: () => {
+    const phone = standinPhoneStage();
+    const library = new StandinMediaLibrary(phone.messenger, {
+      timer: phone.timer,
+      paint: () => Promise.resolve(Uint8Array.of(0xff, 0xd8, 0xff)),
+    });
+    library.generate('lumorasApp', 12);
+    library.generate('vtm', 4);
+    return { ...phone, library };
+  },
+  teardown: tearDownStandinPhone,
+  behaviours: [
+    {
+      does: 'lists both folders with ids unique within each, after its preparation',
+      check: async (repository) => {
+        for (const folder of LocalFolderType.values) {
+          const files = await loadedList(repository, folder);
+          expect(files.length).toBeGreaterThan(0);
+          expect(new Set(files.map((file) => file.id)).size).toBe(files.length);
+          expect(await repository.hasLocalMediaFiles(folder)).toBe(true);
+        }
+      },
+    },
+    {
+      does: 'answers a thumbnail for a listed file',
+      check: async (repository) => {
+        const [file] = await loadedList(repository, LocalFolderType.lumorasApp);
+        expect(file).toBeDefined();
+        const bytes = await repository.getImageData(file?.id ?? '', ImageDataType.thumbnail);
+        expect(bytes?.length ?? 0).toBeGreaterThan(0);
+      },
+    },
+    {
+      does: 'either deletes the files and tells the listeners, or answers false and keeps them',
+      check: async (repository) => {
+        const before = await loadedList(repository, LocalFolderType.lumorasApp);
+        const gone = before[0]?.id ?? '';
+        const next = firstValueFrom(
+          repository.localMediaFileListStream(LocalFolderType.lumorasApp),
+        );
+        const deleted = await repository.requestDeleteFiles([gone]);
+        const after = repository.getLocalMediaFileList(LocalFolderType.lumorasApp);
+        if (deleted) {
+          expect((await next).map((file) => file.id)).not.toContain(gone);
+          expect(after).toHaveLength(before.length - 1);
+        } else {
+          expect(after.map((file) => file.id)).toEqual(before.map((file) => file.id));
+        }
+      },
+    },
+  ],
+});
