@@ -518,3 +518,14 @@ export {
 } from './web_view/InterfaceWebviewRepository';
 export { webViewPortProvider } from './platform/WebViewPort';
 export type { PlatformWebView, WebViewEvents, WebViewPort } from './platform/WebViewPort';
+export { CloudUploadStatusIcon } from './cloud_upload/CloudUploadStatusIcon';
+export {
+  CloudUploadFailureReason,
+  CloudUploadHistoryItem,
+  CloudUploadItemStatus,
+} from './cloud_upload/CloudUploadHistoryItem';
+export type { InterfaceCloudUploadRepository } from './cloud_upload/InterfaceCloudUploadRepository';
+export {
+  cloudUploadRepositoryContract,
+  cloudUploadRepositoryProvider,
+} from './cloud_upload/InterfaceCloudUploadRepository';

@@ -104,6 +104,7 @@ export type {
   LocalStorageSource,
 } from './local_file/LocalFileRepository';
 export { createLocalFileRepository } from './local_file/createLocalFileRepository';
+export { IdleCloudUploadRepository } from './cloud_upload/IdleCloudUploadRepository';
 export { LocalStorageAdapter } from './local_file/LocalStorageAdapter';
 export type { LocalStorageAdapterOptions } from './local_file/LocalStorageAdapter';
 export { LocalMediaFileMapper } from './local_file/LocalMediaFileMapper';

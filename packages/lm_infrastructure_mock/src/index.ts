@@ -36,3 +36,4 @@ export { MockPushNotificationRepository } from './push_notification/MockPushNoti
 export { MockSignInPromptRepository } from './sign_in_prompt/MockSignInPromptRepository';
 export { MockWebviewRepository } from './web_view/MockWebviewRepository';
 export { MockLocalFileRepository } from './local_file/MockLocalFileRepository';
+export { MockCloudUploadRepository } from './cloud_upload/MockCloudUploadRepository';

@@ -10,7 +10,7 @@ import {
   type LocalMediaFile,
   type TimerPort,
 } from '@lm/domain';
-import type { Observable} from 'rxjs';
+import type { Observable } from 'rxjs';
 import { Subject, type Subscription } from 'rxjs';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import { LocalMediaFileMapper } from './LocalMediaFileMapper';

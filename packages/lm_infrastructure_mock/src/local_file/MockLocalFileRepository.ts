@@ -9,7 +9,7 @@ import {
   type LocalMediaFile,
   type TimerPort,
 } from '@lm/domain';
-import type { Observable} from 'rxjs';
+import type { Observable } from 'rxjs';
 import { of, Subject } from 'rxjs';
 import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';

@@ -16,6 +16,7 @@ export {
   createWebviewRepository,
   EntryPointRepository,
   EnvironmentRepository,
+  IdleCloudUploadRepository,
   initWorldwideClient,
   installChinaClient,
   loadAccountRepository,

@@ -3,6 +3,7 @@
 import type { WithLoggingLogSink } from '@lm/domain';
 import { logAsyncCall, textForm } from '@lm/domain';
 import type { Ref } from '@lm/provider';
+import type { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
 import type { NavigateToFileManagementScreenFlowOptions } from './FileManagementNavigationOrchestrator';
 import { FileManagementNavigationOrchestrator } from './FileManagementNavigationOrchestrator';
 
@@ -16,14 +17,37 @@ export class FileManagementNavigationOrchestratorWithLogging extends FileManagem
   }
 
   override navigateToFileManagementScreenFlow(
-    options: NavigateToFileManagementScreenFlowOptions,
+    options: NavigateToFileManagementScreenFlowOptions = {},
   ): Promise<void> {
-    const { isFromCloudTab, selectedTab } = options;
+    const { isFromCloudTab = false, selectedTab } = options;
     return logAsyncCall(
       this.withLoggingSink,
       'FileManagementNavigationOrchestrator.navigateToFileManagementScreenFlow',
       `isFromCloudTab: ${textForm(isFromCloudTab)}, selectedTab: ${textForm(selectedTab)}`,
       () => super.navigateToFileManagementScreenFlow(options),
+      null,
+    );
+  }
+
+  override navigateToFileManagementScreenCommon(
+    isFromCloudTab: boolean,
+    selectedTab: LocalCloudTabInfo | undefined,
+  ): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'FileManagementNavigationOrchestrator.navigateToFileManagementScreenCommon',
+      `${textForm(isFromCloudTab)}, ${textForm(selectedTab)}`,
+      () => super.navigateToFileManagementScreenCommon(isFromCloudTab, selectedTab),
+      null,
+    );
+  }
+
+  override tryOpenCloudTab(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'FileManagementNavigationOrchestrator.tryOpenCloudTab',
+      '',
+      () => super.tryOpenCloudTab(),
       null,
     );
   }

@@ -1,11 +1,9 @@
 import { provider, type Ref } from '@lm/provider';
+import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 
-/**
- * The number of selected media files. It will count the file-management state's selected ids,
- * which the file subsystem builds; until then nothing can be selected, so it is 0.
- */
-export function selectedFilesCountProxy(_ref: Ref): number {
-  return 0;
+/** How many files are selected, hidden or gone ones included. */
+export function selectedFilesCountProxy(ref: Ref): number {
+  return ref.watch(fileManagementStateProvider.select((info) => info.selectedMediaFileIds.size));
 }
 
 export const selectedFilesCountProxyProvider = provider(

@@ -1,9 +1,16 @@
+import { LocalFolderType } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
 import { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
 import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
 import { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
 import { fileManagementStateProvider } from './FileManagementState';
+import {
+  FileManagementInfo,
+  type FileManagementInfoFields,
+} from '../../../domain/file_management/entity/FileManagementInfo';
+import { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
+import { fileManagementStateProvider, type FileManagementState } from './FileManagementState';
 
 const { jpegOrHeif, raw, video } = LocalMediaFilterType;
 
@@ -18,30 +25,97 @@ function setUp() {
     seen,
     subscription,
     state: container.read(fileManagementStateProvider.notifier),
+    info: () => container.read(fileManagementStateProvider),
   };
 }
+
+const info = (changes: Partial<FileManagementInfoFields>) =>
+  FileManagementInfo.initial.copyWith(changes);
 
 describe('FileManagementState', () => {
   it('starts with every kind of file shown, in the fixed order', () => {
     const { container } = setUp();
     expect(String(container.read(fileManagementStateProvider))).toBe(
       'FileManagementInfo(selectedTab: LocalCloudTabInfo.local, selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video], scrollToTopCount: 0)',
+  it('starts on the phone tab, in the app folder, every kind shown, nothing selected', () => {
+    const { info: current } = setUp();
+    expect(String(current())).toBe(
+      'FileManagementInfo(selectedTab: LocalCloudTabInfo.local, selectedLocalFolderType: LocalFolderType.lumorasApp, selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video], selectedMediaFileIds: {}, isSelectionMode: false, scrollToTopCount: 0)',
     );
   });
 
-  it.each<[string, readonly LocalMediaFilterType[]]>([
-    ['one kind', [raw]],
-    ['no kind at all', []],
-    ['the kinds in another order', [video, jpegOrHeif]],
-  ])('takes %s as given and tells its watchers', (_, filters) => {
-    const { container, seen, state } = setUp();
-    const given = [...filters];
-    state.setSelectedFilters(given);
-    given.push(jpegOrHeif);
-    const info = container.read(fileManagementStateProvider);
-    expect(info.selectedFilters).toEqual(filters);
-    expect(Object.isFrozen(info.selectedFilters)).toBe(true);
-    expect(seen).toEqual([String(new FileManagementInfo(filters))]);
+  it.each<[string, (state: FileManagementState) => void, Partial<FileManagementInfoFields>]>([
+    [
+      'the cloud tab',
+      (s) => {
+        s.setSelectedTab(LocalCloudTabInfo.cloud);
+      },
+      { selectedTab: LocalCloudTabInfo.cloud },
+    ],
+    [
+      'the older folder',
+      (s) => {
+        s.setSelectedLocalFolderType(LocalFolderType.vtm);
+      },
+      { selectedLocalFolderType: LocalFolderType.vtm },
+    ],
+    [
+      'no filter at all',
+      (s) => {
+        s.setSelectedFilters([]);
+      },
+      { selectedFilters: [] },
+    ],
+    [
+      'filters in another order',
+      (s) => {
+        s.setSelectedFilters([video, jpegOrHeif]);
+      },
+      { selectedFilters: [video, jpegOrHeif] },
+    ],
+    [
+      'ids added twice over',
+      (s) => {
+        s.addSelectedMediaFileIds(['a', 'b']);
+        s.addSelectedMediaFileIds(['b']);
+      },
+      { selectedMediaFileIds: ['a', 'b'] },
+    ],
+    [
+      'an id removed and one never selected',
+      (s) => {
+        s.addSelectedMediaFileIds(['a', 'b']);
+        s.removeSelectedMediaFileIds(['a', 'x']);
+      },
+      { selectedMediaFileIds: ['b'] },
+    ],
+    [
+      'the selection cleared',
+      (s) => {
+        s.addSelectedMediaFileIds(['a']);
+        s.clearSelection();
+      },
+      { selectedMediaFileIds: [] },
+    ],
+    [
+      'the selection mode on',
+      (s) => {
+        s.updateSelectionMode(true);
+      },
+      { isSelectionMode: true },
+    ],
+    [
+      'two scroll requests',
+      (s) => {
+        s.notifyScrollToTop();
+        s.notifyScrollToTop();
+      },
+      { scrollToTopCount: 2 },
+    ],
+  ])('changes only its field: %s', (_, act, changes) => {
+    const { state, info: current } = setUp();
+    act(state);
+    expect(current().equals(info(changes))).toBe(true);
   });
 
   it('selects a tab and keeps the filters and the scroll requests', () => {
@@ -55,8 +129,24 @@ describe('FileManagementState', () => {
   });
 
   it('returns to every kind shown once nothing watches it', async () => {
+  it('keeps what it is given from the caller and its readers', () => {
+    const { state, info: current } = setUp();
+    const filters: LocalMediaFilterType[] = [raw];
+    state.setSelectedFilters(filters);
+    filters.push(video);
+    state.addSelectedMediaFileIds(['a']);
+    expect(current().selectedFilters).toEqual([raw]);
+    expect(() => (current().selectedMediaFileIds as Set<string>).add('b')).toThrow(TypeError);
+    const before = current().selectedMediaFileIds;
+    state.notifyScrollToTop();
+    // Another field's change keeps the very set: no copy of a large selection.
+    expect(current().selectedMediaFileIds).toBe(before);
+  });
+
+  it('returns to its defaults once nothing watches it', async () => {
     const { container, state, subscription } = setUp();
     state.setSelectedFilters([]);
+    state.addSelectedMediaFileIds(['a']);
     subscription.close();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.read(fileManagementStateProvider).equals(FileManagementInfo.initial)).toBe(
@@ -66,14 +156,32 @@ describe('FileManagementState', () => {
 });
 
 describe('FileManagementInfo', () => {
-  it.each<[string, readonly LocalMediaFilterType[], readonly LocalMediaFilterType[], boolean]>([
-    ['the same kinds in the same order', [jpegOrHeif, raw], [jpegOrHeif, raw], true],
-    ['the same kinds in another order', [jpegOrHeif, raw], [raw, jpegOrHeif], false],
-    ['a kind more', [raw], [raw, video], false],
-    ['two empty lists', [], [], true],
+  it.each<[string, Partial<FileManagementInfoFields>, Partial<FileManagementInfoFields>, boolean]>([
+    [
+      'the same kinds in the same order',
+      { selectedFilters: [jpegOrHeif, raw] },
+      { selectedFilters: [jpegOrHeif, raw] },
+      true,
+    ],
+    [
+      'the same kinds in another order',
+      { selectedFilters: [jpegOrHeif, raw] },
+      { selectedFilters: [raw, jpegOrHeif] },
+      false,
+    ],
+    ['two empty lists', { selectedFilters: [] }, { selectedFilters: [] }, true],
+    [
+      'the same ids in another order',
+      { selectedMediaFileIds: ['a', 'b'] },
+      { selectedMediaFileIds: ['b', 'a'] },
+      true,
+    ],
+    ['an id more', { selectedMediaFileIds: ['a'] }, { selectedMediaFileIds: ['a', 'b'] }, false],
+    ['another tab', {}, { selectedTab: LocalCloudTabInfo.cloud }, false],
+    ['another mode', {}, { isSelectionMode: true }, false],
   ])('with %s: equal %s', (_, a, b, equal) => {
-    const first = new FileManagementInfo(a);
-    const second = new FileManagementInfo(b);
+    const first = info(a);
+    const second = info(b);
     expect(first.equals(second)).toBe(equal);
     if (equal) expect(first.hashCode()).toBe(second.hashCode());
   });

@@ -1,6 +1,7 @@
+import type { LocalFolderType } from '@lm/domain';
 import { Notifier, notifierProvider } from '@lm/provider';
-import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
 import type { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
+import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
 import type { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
 
 /**
@@ -12,6 +13,14 @@ export class FileManagementState extends Notifier<FileManagementInfo> {
     return FileManagementInfo.initial;
   }
 
+  setSelectedTab(tab: LocalCloudTabInfo): void {
+    this.state = this.state.copyWith({ selectedTab: tab });
+  }
+
+  setSelectedLocalFolderType(folder: LocalFolderType): void {
+    this.state = this.state.copyWith({ selectedLocalFolderType: folder });
+  }
+
   /** The kinds of file the tab shows: the list as given, in its order, an empty one too. */
   setSelectedFilters(filters: readonly LocalMediaFilterType[]): void {
     this.state = this.state.copyWith({ selectedFilters: filters });
@@ -20,6 +29,24 @@ export class FileManagementState extends Notifier<FileManagementInfo> {
   /** The tab the file-management screen shows; the rest of the state stays. */
   setSelectedTab(tab: LocalCloudTabInfo): void {
     this.state = this.state.copyWith({ selectedTab: tab });
+  addSelectedMediaFileIds(ids: Iterable<string>): void {
+    const next = new Set(this.state.selectedMediaFileIds);
+    for (const id of ids) next.add(id);
+    this.state = this.state.copyWith({ selectedMediaFileIds: next });
+  }
+
+  removeSelectedMediaFileIds(ids: Iterable<string>): void {
+    const next = new Set(this.state.selectedMediaFileIds);
+    for (const id of ids) next.delete(id);
+    this.state = this.state.copyWith({ selectedMediaFileIds: next });
+  }
+
+  clearSelection(): void {
+    this.state = this.state.copyWith({ selectedMediaFileIds: [] });
+  }
+
+  updateSelectionMode(isSelectionMode: boolean): void {
+    this.state = this.state.copyWith({ isSelectionMode });
   }
 
   /** Asks the storage screen to scroll to its top: raises `scrollToTopCount` by one. */
@@ -28,7 +55,7 @@ export class FileManagementState extends Notifier<FileManagementInfo> {
   }
 }
 
-/** The storage tab's state; back to every kind shown once nothing watches it. */
+/** The storage tab's state; back to its defaults once nothing watches it. */
 export const fileManagementStateProvider = notifierProvider(
   'fileManagementStateProvider',
   () => new FileManagementState(),

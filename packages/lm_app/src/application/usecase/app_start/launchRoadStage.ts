@@ -38,6 +38,8 @@ import { OpenQuestionaryResult } from '../../../domain/questionary/OpenQuestiona
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator/file_management/fileManagementNavigationOrchestratorProvider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import {
   NavigateToHomeOrchestrator,
@@ -59,6 +61,7 @@ import type { QuestionaryService } from '../../service/visual_flow/questionary/Q
 import { questionaryServiceProvider } from '../../service/visual_flow/questionary/questionaryServiceProvider';
 import { AccountRepositoryDouble } from '../../testing/AccountRepositoryDouble';
 import { RecordingRouter } from '../../testing/RecordingRouter';
+import { recordedFileManagementWay } from '../../testing/recordedFileManagementWay';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 
 /** The phone and the cloud a launch meets. Every field has the answer of a plain second launch. */
@@ -222,6 +225,10 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
     }),
     timerPortProvider.overrideWithValue(new ManualTimerPort({ startMs: 1_768_478_400_000 })),
     serviceCallJournalProvider.overrideWithValue(journal),
+    // The storage screen's way in has its own tests; here it is recorded and goes to the screen.
+    fileManagementNavigationOrchestratorProvider.overrideWithValue(
+      recordedFileManagementWay(journal, router),
+    ),
     appStateRepositoryProvider.overrideWithValue(appState),
     userPreferencesRepositoryProvider.overrideWithValue(preferences),
     environmentRepositoryProvider.overrideWithValue(environment),

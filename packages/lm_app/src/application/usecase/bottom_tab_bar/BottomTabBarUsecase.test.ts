@@ -24,6 +24,8 @@ import type { NavigateToHomeOrchestrator } from '../../orchestrator/home/Navigat
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import type { HomeScreenService } from '../../service/home/HomeScreenService';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
+import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator/file_management/fileManagementNavigationOrchestratorProvider';
+import { recordedFileManagementWay } from '../../testing/recordedFileManagementWay';
 import { bottomTabBarUsecaseProvider } from './bottomTabBarUsecaseProvider';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 
@@ -99,6 +101,9 @@ function setUp(tab: TabInfo, status: CameraConnectionStatus = CameraConnectionSt
           return Promise.resolve();
         },
       } as unknown as NavigateToHomeOrchestrator),
+      fileManagementNavigationOrchestratorProvider.overrideWithValue(
+        recordedFileManagementWay(journal, router),
+      ),
     ],
   });
   // The state holders keep their values while the test looks.

@@ -193,8 +193,23 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_filter_off.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_filter_off.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_folder_list.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_folder_list.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_home.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_home.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_image.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_image.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -241,6 +256,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_lumoras_app_2line.svg', import.meta.url).href,
     width: 160,
     height: 88,
+  },
+  'assets/images/svg_compiled/ic_more.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_more.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
   },
   'assets/images/svg_compiled/ic_progress_1.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_progress_1.svg', import.meta.url).href,
@@ -314,6 +334,16 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_wifi_3.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_wifi_3.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_checkbox_off.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_checkbox_off.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_checkbox_on.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_checkbox_on.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
