@@ -1,6 +1,8 @@
 export { AnimationClockContext } from './animation/AnimationClockContext';
 export type { AnimationClock } from './animation/AnimationClock';
 export { ManualAnimationClock } from './animation/ManualAnimationClock';
+export { Curves } from './animation/Curves';
+export type { Curve } from './animation/Curves';
 
 export { FocusBorder } from './button/FocusBorder';
 export type { FocusBorderProps } from './button/FocusBorder';

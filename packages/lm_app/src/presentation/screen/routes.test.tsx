@@ -108,18 +108,18 @@ describe('the routes', () => {
       'NetworkStreamingLiveCreationScaffold',
       undefined,
     ],
-    [
-      'the storage root in its scaffold',
-      ScreenInfo.fileManagementScreen,
-      undefined,
-      'FileManagementScaffold',
-      undefined,
-    ],
   ])('%s', async (_, screenInfo, extra, scaffold, given) => {
     await open(screenInfo, extra);
     const shown = front(screenInfo);
     expect(shown.scaffold).toBe(scaffold);
     expect(shown.given).toBe(given);
+  });
+
+  it('the storage root: the storage screen in its scaffold, with no files to show', async () => {
+    await open(ScreenInfo.fileManagementScreen);
+    const frame = document.querySelector<HTMLElement>('[data-scaffold="FileManagementScaffold"]');
+    if (frame === null) throw new Error('The storage screen is not shown');
+    expect(within(frame).getByTestId('storage-no-files')).toBeTruthy();
   });
 
   it('the notifications without an extra: the news in their scaffold', async () => {

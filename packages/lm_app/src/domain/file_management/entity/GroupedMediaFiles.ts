@@ -10,6 +10,8 @@ export class GroupedMediaFiles {
 
   readonly keys: readonly string[];
   readonly groups: readonly (readonly LocalMediaFile[])[];
+  /** The number of files of each group, in group order. */
+  readonly lengths: readonly number[];
   readonly #indexByKey: ReadonlyMap<string, number>;
   readonly #ids: (readonly string[] | undefined)[];
 
@@ -17,6 +19,7 @@ export class GroupedMediaFiles {
   constructor(keys: readonly string[], groups: readonly (readonly LocalMediaFile[])[]) {
     this.keys = Object.freeze(keys);
     this.groups = Object.freeze(groups);
+    this.lengths = Object.freeze(groups.map((group) => group.length));
     this.#indexByKey = new Map(keys.map((key, index) => [key, index]));
     this.#ids = new Array<readonly string[] | undefined>(keys.length);
     Object.freeze(this);

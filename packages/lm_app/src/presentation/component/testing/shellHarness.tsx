@@ -29,11 +29,15 @@ import {
   type InterfaceNetworkRepository,
   type InterfaceCameraInfoRepository,
   type InterfaceEnvironmentRepository,
+  localFileRepositoryProvider,
+  permissionRepositoryProvider,
+  type InterfaceLocalFileRepository,
+  type InterfacePermissionRepository,
 } from '@lm/domain';
 import { ProviderContainer, ProviderScope, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { act, render } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, EMPTY } from 'rxjs';
 import { vi } from 'vitest';
 import { dialogViewSourceProvider } from '../../../application/state/dialog/DialogViewSource';
 import { isFirstLaunchAfterUpdateProxyProvider } from '../../../application/proxy/app_state/isFirstLaunchAfterUpdateProxy';
@@ -182,6 +186,19 @@ const noNews = {
   informationListStream: new BehaviorSubject<readonly never[]>([]),
 } as Partial<InterfaceNewsRepository> as InterfaceNewsRepository;
 
+/** A phone with no imported media and full access to its storage. */
+const noMediaFiles: InterfaceLocalFileRepository = {
+  initialize: () => Promise.resolve(),
+  getLocalMediaFileList: () => [],
+  localMediaFileListStream: () => EMPTY,
+  hasLocalMediaFiles: () => Promise.resolve(false),
+  getImageData: () => Promise.resolve(null),
+  requestDeleteFiles: () => Promise.resolve(false),
+};
+const fullStorageAccess = {
+  isFilePrivacyPermissionAuthorized: true,
+} as Partial<InterfacePermissionRepository> as InterfacePermissionRepository;
+
 /**
  * The whole app view over the real in-app router and route tree, on manual time, with the
  * platform's back key, lifecycle and system navigator played by the test.
@@ -220,6 +237,8 @@ export async function mountShell(overrides: readonly Override[] = []) {
       accountRepositoryProvider.overrideWithValue(signedOut),
       cameraInfoRepositoryProvider.overrideWithValue(noCameras),
       newsRepositoryProvider.overrideWithValue(noNews),
+      localFileRepositoryProvider.overrideWithValue(noMediaFiles),
+      permissionRepositoryProvider.overrideWithValue(fullStorageAccess),
       windowMetricsPortProvider.overrideWithValue(phoneScreen),
       appLifecycleRepositoryProvider.overrideWithValue(noLifecycleCallbacks),
       environmentRepositoryProvider.overrideWithValue(environment),

@@ -10,15 +10,21 @@ import {
   UploadCommunicationSettingsScaffold,
 } from '../../component/ui_part/scaffold/feature/fileScaffolds';
 import { FileManagementScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
-import { scaffoldedRoute } from '../../router/route/screenRoute';
+import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+import { FileManagementScreen } from './local/FileManagementScreen';
+import { LocalFileSelectionScreen } from './local/LocalFileSelectionScreen';
 
 /**
  * The route classes of the file-management tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
  */
 export const fileManagementRoutes = {
-  fileManagementScreen: scaffoldedRoute('FileManagementRoute', FileManagementScaffold),
+  fileManagementScreen: screenRoute<'fileManagementScreen'>('FileManagementRoute', () => (
+    <FileManagementScaffold>
+      <FileManagementScreen />
+    </FileManagementScaffold>
+  )),
   fileManagementSettingScreen: scaffoldedRoute(
     'FileManagementSettingRoute',
     FileManagementSettingScaffold,
@@ -35,7 +41,14 @@ export const fileManagementRoutes = {
     'UploadCommunicationSettingsRoute',
     UploadCommunicationSettingsScaffold,
   ),
-  localFileSelectionScreen: scaffoldedRoute('LocalFileSelectionRoute', LocalFileSelectionScaffold),
+  localFileSelectionScreen: screenRoute<'localFileSelectionScreen'>(
+    'LocalFileSelectionRoute',
+    () => (
+      <LocalFileSelectionScaffold>
+        <LocalFileSelectionScreen />
+      </LocalFileSelectionScaffold>
+    ),
+  ),
   selectCloudFolderScreen: scaffoldedRoute('SelectCloudFolderRoute', SelectCloudFolderScaffold),
   cloudUploadProgressScreen: scaffoldedRoute(
     'CloudUploadProgressRoute',
