@@ -31,6 +31,16 @@ export interface TestHooks {
   moveSaveDestinationToInternal(): void;
   /** How the phone's store ends its next purchases, by result name, in order. */
   scriptPurchases(results: readonly string[]): void;
+  /** The stand-in phone's media store. */
+  readonly media: {
+    generate(folder: string, count: number, newestMs?: number): void;
+    storePictures(folder: string, names: readonly string[], atMs: number): Promise<void>;
+    notifyChanges(count?: number): Promise<void>;
+    setThumbnailDelay(ms: number): void;
+    listings(): readonly string[];
+    imageRequests(): number;
+    isListened(): boolean;
+  };
   /** Runs a flow of the app as a screen would, answering its result as a text. */
   runFlow(name: string): Promise<string>;
   /** Every lifecycle state the app entered since the page loaded, oldest first. */

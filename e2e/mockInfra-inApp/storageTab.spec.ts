@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { openScreen, openWithTestHooks } from '../testHooks';
+
+// The storage tab of the mock flavour with every screen in the app: its ten canned files over a day and a half, the
+// one-time recommendation, the days, the selection by long press, by a day's header and by
+// tile, the delete the mock performs, and a tile's detail.
+
+/** Answers the dialog in front with `button`. */
+async function answerDialog(page: Page, text: string | RegExp, button: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Taps the storage tab and lets the storage-access steps of the phone allow access. */
+async function enterStorageTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Display Storage Screen' }).click();
+  // The phone's notice before its own prompt, on this Android version.
+  await answerDialog(page, 'Please select [Allow all] on the next screen.', 'OK');
+}
+
+test('the storage tab: days, selection by long press, by day and by tile, delete, and a detail', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openWithTestHooks(page, 'mockInfra');
+  await openScreen(page, 'homeScreen');
+  await enterStorageTab(page);
+  await answerDialog(page, 'You can upload selected images to the cloud.', 'OK');
+  const screen = page.getByTestId('file-management-screen');
+  await expect(screen).toBeVisible();
+
+  const tiles = screen.getByTestId('local-media-tile');
+  await expect(tiles).toHaveCount(10);
+  await expect(tiles.first()).toContainText('VID_2000.MP4');
+  await expect(tiles.first()).toContainText('0:00');
+  const headers = screen.locator(
+    '[data-testid="local-file-date-header"]:not([data-testid="local-file-pinned-header"] *)',
+  );
+  // Ten files, 0 to 45 hours old: two or three local days.
+  expect(await headers.count()).toBeGreaterThanOrEqual(2);
+  await expect(screen.getByTestId('local-file-thumbnail').first()).toHaveAttribute(
+    'data-state',
+    'image',
+  );
+
+  // Long press: that file selected, the selection screen open with check boxes.
+  const first = tiles.first();
+  const box = await first.boundingBox();
+  if (box === null) throw new Error('The first tile is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const selection = page.getByTestId('local-file-selection-screen');
+  await expect(selection).toBeVisible();
+  await expect(page.locator('[data-part="selected-count"]').last()).toHaveText('1');
+  const selectionTiles = selection.getByTestId('local-media-tile');
+  await expect(selectionTiles.first()).toHaveAttribute('data-selected', 'true');
+
+  // A tap toggles a tile; the first day's header selects the whole day, and again clears it.
+  const count = page.locator('[data-part="selected-count"]').last();
+  await selectionTiles.first().click();
+  await expect(count).toHaveText('0');
+  await expect(selectionTiles.first()).toHaveAttribute('data-selected', 'false');
+  const dayHeader = selection.locator('button[data-testid="local-file-date-header"]').first();
+  const dayKey = await dayHeader.getAttribute('data-date-key');
+  const dayBox = selection.locator(`button[data-date-key="${dayKey ?? ''}"]`).first();
+  await dayBox.click();
+  await expect(dayBox.getByTestId('file-selection-checkbox')).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  expect(Number(await count.textContent())).toBeGreaterThan(0);
+  await expect(selectionTiles.first()).toHaveAttribute('data-selected', 'true');
+  await dayBox.click();
+  await expect(count).toHaveText('0');
+  await expect(dayBox.getByTestId('file-selection-checkbox')).toHaveAttribute(
+    'data-selected',
+    'false',
+  );
+
+  // One tile selected and deleted: the mock removes it.
+  await selectionTiles.nth(1).click();
+  await expect(count).toHaveText('1');
+  const deleted = await selectionTiles.nth(1).getAttribute('data-file-id');
+  await page
+    .locator('[data-scaffold="LocalFileSelectionScaffold"] [data-velin-app-bar] button')
+    .last()
+    .click();
+  await answerDialog(page, /./, 'OK');
+  await expect(count).toHaveText('0');
+  await expect(selection.locator(`[data-file-id="${deleted ?? ''}"]`)).toHaveCount(0);
+  await expect(selectionTiles).toHaveCount(9);
+
+  // Closing the selection: back on the storage screen, no check boxes; a tap opens the detail.
+  await page
+    .locator('[data-scaffold="LocalFileSelectionScaffold"] [data-velin-app-bar] button')
+    .first()
+    .click();
+  await expect(selection).toHaveCount(0);
+  await expect(screen.getByTestId('file-selection-checkbox')).toHaveCount(0);
+  await tiles.first().click();
+  await expect(page.getByTestId('placeholder-contentDetailViewScreen')).toBeVisible();
+});
+
+test('the storage tab shows the recommendation once and toggles its folder', async ({ page }) => {
+  await page.goto('/');
+  await openWithTestHooks(page, 'mockInfra');
+  await openScreen(page, 'homeScreen');
+  await enterStorageTab(page);
+  await answerDialog(page, 'You can upload selected images to the cloud.', 'OK');
+  const folder = page.getByTestId('storage-folder-button');
+  await expect(folder).toHaveAttribute('data-folder', 'lumorasApp');
+  await folder.click();
+  await expect(folder).toHaveAttribute('data-folder', 'vtm');
+  await expect(page.getByTestId('local-media-tile')).toHaveCount(5);
+  await folder.click();
+  await expect(folder).toHaveAttribute('data-folder', 'lumorasApp');
+  await expect(page.getByTestId('local-media-tile')).toHaveCount(10);
+  // Home and back: access is granted and the recommendation was shown, so no dialog comes.
+  await page.getByRole('tab', { name: 'Display Home Screen' }).click();
+  await expect(page.getByTestId('file-management-screen')).toBeHidden();
+  await page.getByRole('tab', { name: 'Display Storage Screen' }).click();
+  await expect(page.getByTestId('file-management-screen')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
