@@ -33,13 +33,13 @@ export interface TestHooks {
   scriptPurchases(results: readonly string[]): void;
   /** The stand-in phone's media store. */
   readonly media: {
-    generate(folder: string, count: number, newestMs?: number): void;
+    generate(folder: string, count: number, newestMs?: number): Promise<void>;
     storePictures(folder: string, names: readonly string[], atMs: number): Promise<void>;
     notifyChanges(count?: number): Promise<void>;
-    setThumbnailDelay(ms: number): void;
-    listings(): readonly string[];
-    imageRequests(): number;
-    isListened(): boolean;
+    setThumbnailDelay(ms: number): Promise<void>;
+    listings(): Promise<readonly string[]>;
+    imageRequests(): Promise<number>;
+    isListened(): Promise<boolean>;
   };
   /** Runs a flow of the app as a screen would, answering its result as a text. */
   runFlow(name: string): Promise<string>;

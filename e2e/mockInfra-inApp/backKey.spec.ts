@@ -56,7 +56,14 @@ test('on a tab root other than home the back key goes home; on home the app leav
   const home = await openHome(page);
   await expect.poll(() => openHomeCount(page)).toBe(1);
   await page.getByRole('tab', { name: 'Display Storage Screen' }).click();
-  const storage = page.getByTestId('placeholder-fileManagementScreen');
+  const storage = page.getByTestId('file-management-screen');
+  // The way in asks for storage access (a notice first) and may recommend the cloud once.
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.or(storage).first()).toBeVisible();
+  while (!(await storage.isVisible())) {
+    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.or(storage).first()).toBeVisible();
+  }
   await expect(storage).toBeVisible();
   await expect(page.locator('[data-scaffold="FileManagementScaffold"]')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Display Storage Screen' })).toHaveAttribute(

@@ -26,6 +26,15 @@ const NEWS = [
 function framed(page: Page, scaffold: string, screen: string, content = `placeholder-${screen}`) {
   const frame = page.locator(`[data-scaffold="${scaffold}"]`).filter({
     has: page.getByTestId(content),
+/** The screens of the samples whose view is built, by the test id of their content. */
+const BUILT_VIEWS: Readonly<Record<string, string>> = {
+  localFileSelectionScreen: 'local-file-selection-screen',
+};
+
+/** The scaffold around the content of `screen` on top, and its app bar. */
+function framed(page: Page, scaffold: string, screen: string) {
+  const frame = page.locator(`[data-scaffold="${scaffold}"]`).filter({
+    has: page.getByTestId(BUILT_VIEWS[screen] ?? `placeholder-${screen}`),
   });
   return { frame, bar: frame.locator('[data-velin-app-bar]') };
 }

@@ -9,16 +9,22 @@ import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../tes
 
 const media = (page: Page) => ({
   generate: (count: number) =>
-    page.evaluate((n) => {
-      (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.media.generate(
-        'lumorasApp',
-        n,
-      );
-    }, count),
+    page.evaluate(
+      (n) =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.media.generate(
+          'lumorasApp',
+          n,
+        ),
+      count,
+    ),
   delay: (ms: number) =>
-    page.evaluate((n) => {
-      (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.media.setThumbnailDelay(n);
-    }, ms),
+    page.evaluate(
+      (n) =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.media.setThumbnailDelay(
+          n,
+        ),
+      ms,
+    ),
   store: (names: readonly string[], atMs: number) =>
     page.evaluate(
       ({ names, atMs }) =>

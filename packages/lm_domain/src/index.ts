@@ -529,3 +529,8 @@ export {
   cloudUploadRepositoryContract,
   cloudUploadRepositoryProvider,
 } from './cloud_upload/InterfaceCloudUploadRepository';
+export type { InterfaceImageBytesCacheRepository } from './image_cache/InterfaceImageBytesCacheRepository';
+export {
+  imageBytesCacheRepositoryContract,
+  imageBytesCacheRepositoryProvider,
+} from './image_cache/InterfaceImageBytesCacheRepository';

@@ -105,6 +105,16 @@ export type {
 } from './local_file/LocalFileRepository';
 export { createLocalFileRepository } from './local_file/createLocalFileRepository';
 export { IdleCloudUploadRepository } from './cloud_upload/IdleCloudUploadRepository';
+export { createImageBytesCache } from './image_cache/createImageBytesCache';
+export {
+  ImageBytesCache,
+  IMAGE_REFRESH_INTERVAL_MS,
+  IMAGE_RETENTION_MS,
+} from './image_cache/ImageBytesCache';
+export type { ImageBytesCacheOptions } from './image_cache/ImageBytesCache';
+export { ImageCacheDatabase, IMAGE_CACHE_FILE } from './image_cache/ImageCacheDatabase';
+export type { CachedImageEntry } from './image_cache/ImageCacheDatabase';
+export { HttpImageBytesLoader, ImageDownloadRefused } from './image_cache/HttpImageBytesLoader';
 export { LocalStorageAdapter } from './local_file/LocalStorageAdapter';
 export type { LocalStorageAdapterOptions } from './local_file/LocalStorageAdapter';
 export { LocalMediaFileMapper } from './local_file/LocalMediaFileMapper';

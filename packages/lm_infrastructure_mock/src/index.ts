@@ -37,3 +37,4 @@ export { MockSignInPromptRepository } from './sign_in_prompt/MockSignInPromptRep
 export { MockWebviewRepository } from './web_view/MockWebviewRepository';
 export { MockLocalFileRepository } from './local_file/MockLocalFileRepository';
 export { MockCloudUploadRepository } from './cloud_upload/MockCloudUploadRepository';
+export { MockImageBytesCacheRepository } from './image_cache/MockImageBytesCacheRepository';

@@ -13,7 +13,7 @@ import type {
   StandinBillingStore,
   StandinCameraInfo,
   StandinMediaFolder,
-  StandinMediaLibrary,
+  StandinMediaLibraryHandle,
   StandinPairedCameraLens,
   StandinUsbHost,
   StandinConnectivity,
@@ -55,6 +55,7 @@ export interface TestHookSources {
   readonly usbHost?: StandinUsbHost;
   readonly signInState?: StandinSignInState;
   readonly mediaLibrary?: StandinMediaLibrary;
+  readonly mediaLibrary?: StandinMediaLibraryHandle;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -73,7 +74,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const lifecycleStates: string[] = [];
   sources.lifecycle?.subscribe((state) => lifecycleStates.push(state.name));
   const permissions = (): StandinRuntimePermissions => present(sources.permissions, 'permissions');
-  const library = (): StandinMediaLibrary => present(sources.mediaLibrary, 'mediaLibrary');
+  const library = () => present(sources.mediaLibrary, 'mediaLibrary').library();
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
   Object.defineProperty(window, '__lmTestHooks', {
@@ -163,23 +164,23 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       }),
       media: Object.freeze({
         /** The folder holds `count` generated files, the newest at `newestMs` (now when absent). */
-        generate: (folder: string, count: number, newestMs?: number): void => {
-          library().generate(mediaFolderNamed(folder), count, newestMs);
+        generate: async (folder: string, count: number, newestMs?: number): Promise<void> => {
+          (await library()).generate(mediaFolderNamed(folder), count, newestMs);
         },
         /** The phone stores pictures named `names` at `atMs`, newest first, and says so. */
         storePictures: async (folder: string, names: readonly string[], atMs: number) => {
-          await library().storePictures(mediaFolderNamed(folder), names, atMs);
+          await (await library()).storePictures(mediaFolderNamed(folder), names, atMs);
         },
         notifyChanges: async (count = 1): Promise<void> => {
-          await library().notifyChanges(count);
+          await (await library()).notifyChanges(count);
         },
-        setThumbnailDelay: (ms: number): void => {
-          library().thumbnailDelayMs = ms;
+        setThumbnailDelay: async (ms: number): Promise<void> => {
+          (await library()).thumbnailDelayMs = ms;
         },
         /** Every listing the app asked for, oldest first. */
-        listings: (): readonly string[] => library().listings,
-        imageRequests: (): number => library().imageRequests,
-        isListened: (): boolean => library().isListened,
+        listings: async (): Promise<readonly string[]> => (await library()).listings,
+        imageRequests: async (): Promise<number> => (await library()).imageRequests,
+        isListened: async (): Promise<boolean> => (await library()).isListened,
       }),
       /** Runs a flow of the app as a screen would, answering its result as a text. */
       runFlow: async (name: string): Promise<string> => {

@@ -58,7 +58,7 @@ import {
   StandinConcierge,
   StandinCameraInfo,
   StandinConnectivity,
-  StandinMediaLibrary,
+  StandinMediaLibraryHandle,
   StandinPushTransfer,
   StandinUsbHost,
   StandinPermissionHost,
@@ -174,7 +174,7 @@ export interface Platform {
   /** The camera's push-transfer readiness. */
   readonly pushTransfer: StandinPushTransfer;
   /** The phone's media store: the app's two folders, their thumbnails and change notices. */
-  readonly mediaLibrary: StandinMediaLibrary;
+  readonly mediaLibrary: StandinMediaLibraryHandle;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -254,7 +254,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     cameraInfo: new StandinCameraInfo(messenger),
     usbHost: new StandinUsbHost(messenger),
     pushTransfer: new StandinPushTransfer(messenger),
-    mediaLibrary: new StandinMediaLibrary(messenger, { timer: globalTimerPort }),
+    mediaLibrary: new StandinMediaLibraryHandle(messenger, { timer: globalTimerPort }),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();

@@ -27,6 +27,8 @@ import {
   eulaRepositoryProvider,
   externalLinkRepositoryContract,
   externalLinkRepositoryProvider,
+  imageBytesCacheRepositoryContract,
+  imageBytesCacheRepositoryProvider,
   licenseAssetRepositoryContract,
   licenseAssetRepositoryProvider,
   localFileRepositoryContract,
@@ -252,6 +254,12 @@ export function repositoryOverrides(
       contract: cloudUploadRepositoryContract,
       realConstructor: real && (() => new real.IdleCloudUploadRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCloudUploadRepository(),
+    }),
+    new RepositoryOverride({
+      provider: imageBytesCacheRepositoryProvider,
+      contract: imageBytesCacheRepositoryContract,
+      realConstructor: real && (() => real.createImageBytesCache()),
+      mockConstructor: async () => new (await loadMocks()).MockImageBytesCacheRepository(),
     }),
     new RepositoryOverride({
       provider: billingRepositoryProvider,

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
 import { AccessToken, AuthCode, BranchAuthCode } from './auth/TokenText';
 import { cloudTestBed, startCloud, type CloudTestBed } from './testing/cloudTestBed';
-import { MAX_DOWNLOAD_BYTES } from './service/UserService';
+import { MAX_DOWNLOAD_BYTES } from '../core/downloadLimit';
 import { ClientException } from './core/VistrelException';
 import { VistrelApi } from './VistrelApi';
 

@@ -85,6 +85,10 @@ export { StandinPushTransfer } from './camera/StandinPushTransfer';
 export { StandinUsbHost } from './usb/StandinUsbHost';
 export type { StandinUsbCamera } from './usb/StandinUsbHost';
 export { StandinMediaLibrary } from './storage/StandinMediaLibrary';
+export {
+  STANDIN_MEDIA_CHANNELS,
+  StandinMediaLibraryHandle,
+} from './storage/StandinMediaLibraryHandle';
 export type {
   StandinMediaFolder,
   StandinMediaLibraryOptions,

@@ -9,6 +9,7 @@ export {
   createAvailableServiceRepository,
   createBillingRepository,
   createEulaRepository,
+  createImageBytesCache,
   createLicenseAssetRepository,
   createLocalFileRepository,
   createNewsRepository,

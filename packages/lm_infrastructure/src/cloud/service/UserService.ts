@@ -1,6 +1,10 @@
 import { failureText, isAllowedCloudUrl } from '@lm/domain';
 import { createVistrelHttpClient } from '../core/createVistrelHttpClient';
-import { isHttpClientFailure } from '../core/httpFailure';
+import {
+  isOverContentLimit,
+  isOverDownloadLimit,
+  MAX_DOWNLOAD_BYTES,
+} from '../../core/downloadLimit';
 import { pathSegment } from '../core/pathSegment';
 import { withQuery } from '../core/queryString';
 import { AvailableBillingPlansInfo } from '../model/AvailableBillingPlansInfo';
@@ -30,15 +34,6 @@ function userPath(userId: string, rest = ''): string {
 
 function productRegistrationPath(userId: string, rest: string): string {
   return `/api/v1/product_reg/users/${pathSegment(userId, 'user id')}${rest}`;
-}
-
-/** The largest download taken. */
-export const MAX_DOWNLOAD_BYTES = 10 * 1024 * 1024;
-
-function declaredLength(headers: unknown): number | undefined {
-  const value = (headers as Record<string, unknown> | undefined)?.['content-length'];
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
 /** The signed-in user's calls of the main back end; a fresh client per call, with the token. */
@@ -209,19 +204,14 @@ export class UserService extends AbstractVistrelApiService {
         maxContentLength: MAX_DOWNLOAD_BYTES,
       });
     } catch (error) {
-      if (
-        isHttpClientFailure(error) &&
-        error.code === 'ERR_BAD_RESPONSE' &&
-        error.message.includes('maxContentLength')
-      ) {
+      if (isOverContentLimit(error)) {
         this.context.logger.e(`downloadBytes: the body is over the limit: ${failureText(error)}`);
         return undefined;
       }
       throw error;
     }
-    const declared = declaredLength(response.headers);
     const bytes = new Uint8Array(response.data);
-    if ((declared ?? 0) > MAX_DOWNLOAD_BYTES || bytes.byteLength > MAX_DOWNLOAD_BYTES) {
+    if (isOverDownloadLimit(response.headers, bytes)) {
       this.context.logger.e('downloadBytes: the body is over the limit');
       return undefined;
     }

@@ -32,6 +32,8 @@ export class StandinMessenger implements HostMessenger {
   readonly #faults = new Map<string, HostFault>();
   readonly #appHandlers = new Map<string, HostMessageHandler>();
   readonly #channelHandlers = new Map<string, HostMessageHandler>();
+  /** Channels whose answers load with their first message: the load registers them. */
+  readonly #lazy = new Map<string, () => Promise<void>>();
 
   /**
    * The phone's end of channels that carry their own envelope (method channels): a messenger
@@ -58,6 +60,21 @@ export class StandinMessenger implements HostMessenger {
     return this.handlers.register(operation, handler, suffix);
   }
 
+  /**
+   * Answers `channels` with handlers that `load` registers, run once at the first message on
+   * any of them: a side of the phone the first screen never calls costs it nothing.
+   */
+  handleLazily(channels: readonly string[], load: () => Promise<void>): void {
+    let loading: Promise<void> | undefined;
+    const once = (): Promise<void> => {
+      loading ??= load().finally(() => {
+        for (const channel of channels) this.#lazy.delete(channel);
+      });
+      return loading;
+    };
+    for (const channel of channels) this.#lazy.set(channel, once);
+  }
+
   /** Plays `fault` on `channel` instead of its handler until the fault is cleared. */
   injectFault(channel: string, fault: HostFault): void {
     this.#faults.set(channel, fault);
@@ -74,6 +91,7 @@ export class StandinMessenger implements HostMessenger {
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const request = message === null ? null : message.slice();
     await Promise.resolve();
+    await this.#lazy.get(channel)?.();
     const channelHandler = this.#channelHandlers.get(channel);
     if (channelHandler !== undefined) {
       const fault = this.#faults.get(channel);

@@ -10,6 +10,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { StandinMessenger } from '../messenger/StandinMessenger';
 import { StandinMediaLibrary } from './StandinMediaLibrary';
+import { STANDIN_MEDIA_CHANNELS, StandinMediaLibraryHandle } from './StandinMediaLibraryHandle';
 
 const ops = LocalStorageApi.operations;
 const settle = async () => {
@@ -91,5 +92,20 @@ describe('StandinMediaLibrary', () => {
     await library.notifyChanges();
     expect(heard).toEqual([null, null, 'E']);
     expect(library.isListened).toBe(false);
+  });
+});
+
+describe('StandinMediaLibraryHandle', () => {
+  it('names the channels of the API file and loads the store with the first message on one', async () => {
+    expect(STANDIN_MEDIA_CHANNELS).toEqual([
+      ops.getFileList.channel(),
+      ops.getImage.channel(),
+      LOCAL_STORAGE_EVENTS_CHANNEL,
+    ]);
+    const messenger = new StandinMessenger();
+    const handle = new StandinMediaLibraryHandle(messenger, { timer: new ManualTimerPort() });
+    const list = await callHost(messenger, ops.getFileList, [HostLocalFolderType.vtm, 2]);
+    expect(list.files).toHaveLength(2);
+    expect((await handle.library()).listings).toEqual(['vtm limit 2']);
   });
 });

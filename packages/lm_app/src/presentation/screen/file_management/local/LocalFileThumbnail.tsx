@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useObjectUrl } from '../../../component/ui_element/image/useObjectUrl';
 import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 
@@ -32,18 +33,10 @@ export function LocalFileThumbnail({ bytes }: { readonly bytes: Uint8Array | nul
 
 /** The bytes through an object address made for them, revoked when the view goes. */
 function ThumbnailPicture({ bytes }: { readonly bytes: Uint8Array }): ReactNode {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
-    [bytes],
-  );
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(url);
-    },
-    [url],
-  );
+  const url = useObjectUrl(bytes);
   const [broken, setBroken] = useState(false);
-  if (broken) return <Frame state="broken">{icon('assets/images/svg/ic_image_error.svg')}</Frame>;
+  if (broken || url === null)
+    return <Frame state="broken">{icon('assets/images/svg/ic_image_error.svg')}</Frame>;
   return (
     <Frame state="image">
       <img
