@@ -26,15 +26,6 @@ const NEWS = [
 function framed(page: Page, scaffold: string, screen: string, content = `placeholder-${screen}`) {
   const frame = page.locator(`[data-scaffold="${scaffold}"]`).filter({
     has: page.getByTestId(content),
-/** The screens of the samples whose view is built, by the test id of their content. */
-const BUILT_VIEWS: Readonly<Record<string, string>> = {
-  localFileSelectionScreen: 'local-file-selection-screen',
-};
-
-/** The scaffold around the content of `screen` on top, and its app bar. */
-function framed(page: Page, scaffold: string, screen: string) {
-  const frame = page.locator(`[data-scaffold="${scaffold}"]`).filter({
-    has: page.getByTestId(BUILT_VIEWS[screen] ?? `placeholder-${screen}`),
   });
   return { frame, bar: frame.locator('[data-velin-app-bar]') };
 }
@@ -57,7 +48,13 @@ test('a screen of each branch in its scaffold, with its title and buttons', asyn
     ['accountScreen', 'AccountScaffold', 'User Information', 1],
     ['saveSettingsScreen', 'SaveSettingsScaffold', 'Save the camera settings', 2],
     ['networkStreamingMenuScreen', 'NetworkStreamingMenuScaffold', 'Network streaming', 2],
-    ['localFileSelectionScreen', 'LocalFileSelectionScaffold', 'Select0', 4],
+    [
+      'localFileSelectionScreen',
+      'LocalFileSelectionScaffold',
+      'Select0',
+      4,
+      'local-file-selection-screen',
+    ],
   ];
   for (const [screen, scaffold, title, buttons, content] of samples) {
     await openScreen(page, screen);

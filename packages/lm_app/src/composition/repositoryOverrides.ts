@@ -250,6 +250,8 @@ export function repositoryOverrides(
       contract: webviewRepositoryContract,
       realConstructor: real && (() => real.createWebviewRepository()),
       mockConstructor: async () => new (await loadMocks()).MockWebviewRepository(),
+    }),
+    new RepositoryOverride({
       provider: cloudUploadRepositoryProvider,
       contract: cloudUploadRepositoryContract,
       realConstructor: real && (() => new real.IdleCloudUploadRepository()),

@@ -19,18 +19,19 @@ interface MediaStage extends StandinPhoneStage {
   readonly library: StandinMediaLibrary;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 /** The folder's list once the repository has loaded it (the mock has it at once). */
 async function loadedList(
   repository: InterfaceLocalFileRepository,
   folder: LocalFolderType,
 ): Promise<readonly LocalMediaFile[]> {
   await repository.initialize();
-  repository.getLocalMediaFileList(folder);
-  await settle();
+  // The shipped repository's code loads with its first call, then lists the folder: waited for
+  // by time, as a busy machine may take a while.
+  for (let wait = 0; wait < 500; wait++) {
+    const files = repository.getLocalMediaFileList(folder);
+    if (files.length > 0) return files;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   return repository.getLocalMediaFileList(folder);
 }
 

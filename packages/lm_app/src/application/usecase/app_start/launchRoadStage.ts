@@ -38,7 +38,6 @@ import { OpenQuestionaryResult } from '../../../domain/questionary/OpenQuestiona
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
-import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator/file_management/fileManagementNavigationOrchestratorProvider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import {
