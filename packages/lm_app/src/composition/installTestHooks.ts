@@ -54,7 +54,6 @@ export interface TestHookSources {
   readonly pairedCameraLens?: StandinPairedCameraLens;
   readonly usbHost?: StandinUsbHost;
   readonly signInState?: StandinSignInState;
-  readonly mediaLibrary?: StandinMediaLibrary;
   readonly mediaLibrary?: StandinMediaLibraryHandle;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;

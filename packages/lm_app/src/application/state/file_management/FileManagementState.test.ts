@@ -2,9 +2,6 @@ import { LocalFolderType } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
 import { LocalMediaFilterType } from '../../../domain/dialog/enum/LocalMediaFilterType';
-import { FileManagementInfo } from '../../../domain/file_management/entity/FileManagementInfo';
-import { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
-import { fileManagementStateProvider } from './FileManagementState';
 import {
   FileManagementInfo,
   type FileManagementInfoFields,
@@ -33,10 +30,6 @@ const info = (changes: Partial<FileManagementInfoFields>) =>
   FileManagementInfo.initial.copyWith(changes);
 
 describe('FileManagementState', () => {
-  it('starts with every kind of file shown, in the fixed order', () => {
-    const { container } = setUp();
-    expect(String(container.read(fileManagementStateProvider))).toBe(
-      'FileManagementInfo(selectedTab: LocalCloudTabInfo.local, selectedFilters: [LocalMediaFilterType.jpegOrHeif, LocalMediaFilterType.raw, LocalMediaFilterType.video], scrollToTopCount: 0)',
   it('starts on the phone tab, in the app folder, every kind shown, nothing selected', () => {
     const { info: current } = setUp();
     expect(String(current())).toBe(
@@ -118,17 +111,6 @@ describe('FileManagementState', () => {
     expect(current().equals(info(changes))).toBe(true);
   });
 
-  it('selects a tab and keeps the filters and the scroll requests', () => {
-    const { container, state } = setUp();
-    state.setSelectedFilters([raw]);
-    state.notifyScrollToTop();
-    state.setSelectedTab(LocalCloudTabInfo.cloud);
-    const info = container.read(fileManagementStateProvider);
-    expect(info.equals(new FileManagementInfo([raw], 1, LocalCloudTabInfo.cloud))).toBe(true);
-    expect(info.equals(new FileManagementInfo([raw], 1))).toBe(false);
-  });
-
-  it('returns to every kind shown once nothing watches it', async () => {
   it('keeps what it is given from the caller and its readers', () => {
     const { state, info: current } = setUp();
     const filters: LocalMediaFilterType[] = [raw];

@@ -26,9 +26,6 @@ export class FileManagementState extends Notifier<FileManagementInfo> {
     this.state = this.state.copyWith({ selectedFilters: filters });
   }
 
-  /** The tab the file-management screen shows; the rest of the state stays. */
-  setSelectedTab(tab: LocalCloudTabInfo): void {
-    this.state = this.state.copyWith({ selectedTab: tab });
   addSelectedMediaFileIds(ids: Iterable<string>): void {
     const next = new Set(this.state.selectedMediaFileIds);
     for (const id of ids) next.add(id);

@@ -2,10 +2,6 @@ import { LocalFolderType } from '@lm/domain';
 import { LocalMediaFilterType } from '../../dialog/enum/LocalMediaFilterType';
 import { LocalCloudTabInfo } from '../LocalCloudTabInfo';
 
-/**
- * The storage tab's state. Two values are equal when their selected tabs are, their filter lists
- * hold the same kinds in the same order and their scroll-to-top counts are equal.
-
 export interface FileManagementInfoFields {
   readonly selectedTab: LocalCloudTabInfo;
   readonly selectedLocalFolderType: LocalFolderType;
@@ -48,29 +44,6 @@ export class FileManagementInfo {
   readonly isSelectionMode: boolean;
   readonly scrollToTopCount: number;
 
-  constructor(
-    selectedFilters: Iterable<LocalMediaFilterType>,
-    /** Raised by one on each request that the storage screen scroll to its top. */
-    readonly scrollToTopCount = 0,
-    /** The tab the file-management screen shows: the phone's files or the cloud's. */
-    readonly selectedTab: LocalCloudTabInfo = LocalCloudTabInfo.local,
-  ) {
-    // A frozen copy, so neither the caller nor a reader can change the state afterwards.
-    this.selectedFilters = Object.freeze([...selectedFilters]);
-    Object.freeze(this);
-  }
-
-  /** A copy with the given fields replaced and the others kept. */
-  copyWith({
-    selectedFilters = this.selectedFilters,
-    scrollToTopCount = this.scrollToTopCount,
-    selectedTab = this.selectedTab,
-  }: {
-    readonly selectedFilters?: Iterable<LocalMediaFilterType>;
-    readonly scrollToTopCount?: number;
-    readonly selectedTab?: LocalCloudTabInfo;
-  }): FileManagementInfo {
-    return new FileManagementInfo(selectedFilters, scrollToTopCount, selectedTab);
   constructor(fields: FileManagementInfoFields) {
     this.selectedTab = fields.selectedTab;
     this.selectedLocalFolderType = fields.selectedLocalFolderType;
@@ -114,7 +87,6 @@ export class FileManagementInfo {
   }
 
   hashCode(): number {
-    let hash = Math.imul(0x2b7 + this.scrollToTopCount, 31) + this.selectedTab.index;
     let hash = 0x2b7 + this.scrollToTopCount;
     hash = (Math.imul(hash, 31) + this.selectedTab.index) | 0;
     hash = (Math.imul(hash, 31) + this.selectedLocalFolderType.index) | 0;
@@ -127,7 +99,6 @@ export class FileManagementInfo {
   }
 
   toString(): string {
-    return `FileManagementInfo(selectedTab: ${String(this.selectedTab)}, selectedFilters: [${this.selectedFilters.map(String).join(', ')}], scrollToTopCount: ${String(this.scrollToTopCount)})`;
     return (
       `FileManagementInfo(selectedTab: ${String(this.selectedTab)}, ` +
       `selectedLocalFolderType: ${String(this.selectedLocalFolderType)}, ` +
