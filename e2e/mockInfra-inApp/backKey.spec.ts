@@ -72,10 +72,9 @@ test('on a tab root other than home the back key goes home; on home the app leav
   );
 
   await backKey(page).click();
-  // The back key took the way home, whose storage check asks for the access the phone does
-  // not give yet.
-  await answerStorageNotice(page);
+  // The storage tab's way in already obtained storage access, so the way home asks nothing.
   await expect(home).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(storage).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Display Home Screen' })).toHaveAttribute(
     'aria-selected',

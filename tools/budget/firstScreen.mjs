@@ -36,11 +36,15 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * first use), each time with a few kB of room, then lowered to 210 kB once only the first
  * screen's English texts ship with start-up (204.9 kB in the shipped flavour, 190.1 kB in the
  * mock flavour, from 236.4 and 221.2 kB; 206.7 and 193.8 kB with the EULA, available-service,
- * licence and news repositories that start-up builds since). Lower it
+ * licence and news repositories that start-up builds since), then raised to 213 kB by the
+ * media-file and idle cloud-upload rows that start-up builds for the launch's media-store
+ * initialisation (about 1.3 kB; the repository's own code loads with its first call, and the
+ * stream helpers it shares with the account repository now sit in a chunk of their own, 0.4 kB),
+ * 210.9 kB measured in the shipped flavour. Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 210_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 213_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
