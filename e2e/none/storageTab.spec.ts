@@ -75,8 +75,13 @@ test('thousands of files with real thumbnails: days, selection, the kept delete,
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight / 2;
   });
-  await expect(headers.first()).not.toHaveAttribute('data-date-key', firstDay ?? '');
-  await expect(list.getByTestId('local-file-pinned-header')).toBeVisible();
+  // Halfway down a day may fill the whole window, so its pinned header tells which day shows.
+  const pinned = list.getByTestId('local-file-pinned-header');
+  await expect(pinned).toBeVisible();
+  await expect(pinned.getByTestId('local-file-date-header')).not.toHaveAttribute(
+    'data-date-key',
+    firstDay ?? '',
+  );
   await expect(
     list.locator('[data-testid="local-file-thumbnail"][data-state="image"]').first(),
   ).toBeVisible();
