@@ -442,6 +442,7 @@ export { TroubleShootingUrlType } from './url/TroubleShootingUrlType';
 export { PersonalizedHelpType, personalizedHelpFallbackUrl } from './url/PersonalizedHelpType';
 export {
   ACCOUNT_PLATFORM_CLIENT_ID,
+  CLOUD_CATALOGUE_SITE,
   CORPORATE_SITE,
   GLOBAL_SUPPORT_SITE,
   JP_SUPPORT_KNOWLEDGE_BASE,
@@ -534,3 +535,10 @@ export {
   imageBytesCacheRepositoryContract,
   imageBytesCacheRepositoryProvider,
 } from './image_cache/InterfaceImageBytesCacheRepository';
+export type { InterfaceThumbnailRepository } from './thumbnail/InterfaceThumbnailRepository';
+export {
+  thumbnailRepositoryContract,
+  thumbnailRepositoryProvider,
+} from './thumbnail/InterfaceThumbnailRepository';
+export { ThumbnailImageResult } from './thumbnail/ThumbnailImageResult';
+export { ThumbnailMediaType, thumbnailMediaTypeOf } from './thumbnail/ThumbnailMediaType';

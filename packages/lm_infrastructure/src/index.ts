@@ -106,6 +106,9 @@ export type {
 export { createLocalFileRepository } from './local_file/createLocalFileRepository';
 export { IdleCloudUploadRepository } from './cloud_upload/IdleCloudUploadRepository';
 export { createImageBytesCache } from './image_cache/createImageBytesCache';
+export { createThumbnailRepository } from './thumbnail/createThumbnailRepository';
+export { ThumbnailRepository } from './thumbnail/ThumbnailRepository';
+export type { ThumbnailRepositoryOptions } from './thumbnail/ThumbnailRepository';
 export {
   ImageBytesCache,
   IMAGE_REFRESH_INTERVAL_MS,

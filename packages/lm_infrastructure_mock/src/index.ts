@@ -38,3 +38,4 @@ export { MockWebviewRepository } from './web_view/MockWebviewRepository';
 export { MockLocalFileRepository } from './local_file/MockLocalFileRepository';
 export { MockCloudUploadRepository } from './cloud_upload/MockCloudUploadRepository';
 export { MockImageBytesCacheRepository } from './image_cache/MockImageBytesCacheRepository';
+export { MockThumbnailRepository } from './thumbnail/MockThumbnailRepository';

@@ -55,6 +55,8 @@ import {
   tlpRepositoryProvider,
   targetCameraRepositoryContract,
   targetCameraRepositoryProvider,
+  thumbnailRepositoryContract,
+  thumbnailRepositoryProvider,
   usbRepositoryContract,
   usbRepositoryProvider,
   userPreferencesRepositoryContract,
@@ -262,6 +264,12 @@ export function repositoryOverrides(
       contract: imageBytesCacheRepositoryContract,
       realConstructor: real && (() => real.createImageBytesCache()),
       mockConstructor: async () => new (await loadMocks()).MockImageBytesCacheRepository(),
+    }),
+    new RepositoryOverride({
+      provider: thumbnailRepositoryProvider,
+      contract: thumbnailRepositoryContract,
+      realConstructor: real && (() => real.createThumbnailRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockThumbnailRepository(),
     }),
     new RepositoryOverride({
       provider: billingRepositoryProvider,

@@ -5,19 +5,11 @@ import {
   type InterfaceLocalFileRepository,
   type LocalMediaFile,
 } from '@lm/domain';
-import { StandinMediaLibrary } from '@lm/host-standin';
 import { firstValueFrom } from 'rxjs';
 import { expect } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
-import {
-  standinPhoneStage,
-  tearDownStandinPhone,
-  type StandinPhoneStage,
-} from './standinPhoneStage';
-
-interface MediaStage extends StandinPhoneStage {
-  readonly library: StandinMediaLibrary;
-}
+import { standinMediaStage, type StandinMediaStage } from './standinMediaStage';
+import { tearDownStandinPhone } from './standinPhoneStage';
 
 /** The folder's list once the repository has loaded it (the mock has it at once). */
 async function loadedList(
@@ -35,19 +27,10 @@ async function loadedList(
   return repository.getLocalMediaFileList(folder);
 }
 
-describeRepositoryContract<InterfaceLocalFileRepository, MediaStage>({
+describeRepositoryContract<InterfaceLocalFileRepository, StandinMediaStage>({
   contract: 'InterfaceLocalFileRepository',
   provider: localFileRepositoryProvider,
-  stage: () => {
-    const phone = standinPhoneStage();
-    const library = new StandinMediaLibrary(phone.messenger, {
-      timer: phone.timer,
-      paint: () => Promise.resolve(Uint8Array.of(0xff, 0xd8, 0xff)),
-    });
-    library.generate('lumorasApp', 12);
-    library.generate('vtm', 4);
-    return { ...phone, library };
-  },
+  stage: standinMediaStage,
   teardown: tearDownStandinPhone,
   behaviours: [
     {

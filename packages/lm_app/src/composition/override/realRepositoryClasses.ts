@@ -14,6 +14,7 @@ export {
   createLocalFileRepository,
   createNewsRepository,
   createSignInPromptRepository,
+  createThumbnailRepository,
   createWebviewRepository,
   EntryPointRepository,
   EnvironmentRepository,

@@ -15,6 +15,8 @@ import { existWhatsNewContentProxyProvider } from '../../proxy/localization/dial
 import { hasFullStorageAccessProxyProvider } from '../../proxy/permission/hasFullStorageAccessProxy';
 import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
+import { cloudStorageThumbnailImagesUrlFutureProxyProvider } from '../../proxy/thumbnail/cloudStorageThumbnailImagesUrlFutureProxy';
+import { localStorageThumbnailImagesFutureProxyProvider } from '../../proxy/thumbnail/localStorageThumbnailImagesFutureProxy';
 import { dialogServiceProvider } from '../dialog/dialogServiceProvider';
 
 /** How the home screen's data is refreshed. */
@@ -73,13 +75,14 @@ export class HomeScreenService {
 
   /**
    * Makes the home screen's values be computed again when next read; a manual refresh also
-   * fetches the look-preset news at once, however fresh its cache. The thumbnails and the
-   * recommended services are not built yet; the look-preset news fetch is recorded by its
-   * stand-in.
+   * fetches the look-preset news at once, however fresh its cache. The recommended services
+   * are not built yet; the look-preset news fetch is recorded by its stand-in.
    */
   async refresh({ isManualRefresh }: HomeScreenRefreshOptions): Promise<void> {
     this.ref.invalidate(hasFullStorageAccessProxyProvider);
+    this.ref.invalidate(cloudStorageThumbnailImagesUrlFutureProxyProvider);
     this.ref.invalidate(isSignedInProxyProvider);
+    this.ref.invalidate(localStorageThumbnailImagesFutureProxyProvider);
     this.ref.invalidate(isFeedbackAvailableProxyProvider);
     this.ref.invalidate(availableServiceListProxyProvider);
     if (isManualRefresh) {
