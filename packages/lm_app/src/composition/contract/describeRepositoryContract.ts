@@ -27,7 +27,7 @@ export interface RepositoryContractSuite<T, Stage> {
    * the instance is made; `teardown` undoes it after each behaviour.
    */
   stage(): Stage;
-  teardown?(stage: Stage): void;
+  teardown?(stage: Stage): void | Promise<void>;
   readonly behaviours: readonly ContractBehaviour<T, Stage>[];
 }
 
@@ -51,8 +51,8 @@ export function describeRepositoryContract<T, Stage>(
       beforeEach(() => {
         stage = suite.stage();
       });
-      afterEach(() => {
-        suite.teardown?.(stage);
+      afterEach(async () => {
+        await suite.teardown?.(stage);
       });
       const named = suite.behaviours.map((behaviour) => [behaviour.does, behaviour] as const);
       it.for(named)('%s', async ([, behaviour], { skip }) => {
