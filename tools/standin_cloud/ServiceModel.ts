@@ -239,10 +239,12 @@ export class ServiceModel {
       enabled,
       url: `${origin}${path}`,
     });
+    // Named as the portal names its entries; the storage page is the user's, listed but not
+    // enabled for a guest.
     const pages = [
-      page('plansServices', '/app/en/webview/plans-services'),
+      page('plans-services', '/app/en/webview/plans-services'),
       page('community', '/discover/'),
-      page('storageUsage', '/app/en/webview/storage-usage', signedIn),
+      page('storage-usage', '/app/en/webview/storage-usage', signedIn),
     ];
     return { version: '1', webview_list: pages };
   }

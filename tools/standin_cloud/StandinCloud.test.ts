@@ -170,4 +170,17 @@ describe("the stand-in cloud's web pages", () => {
     ).text();
     expect(html).toContain("'webview_close', 'true'");
   });
+
+  it('lists the storage-usage page under its portal name and serves it', async () => {
+    const origin = cloud.serverOrigin('main');
+    const listed = cloud.services.webViewUrls(origin, true).webview_list as {
+      name: string;
+      url: string;
+    }[];
+    const usage = listed.find((entry) => entry.name === 'storage-usage');
+    expect(usage?.url).toBe(`${origin}/app/en/webview/storage-usage`);
+    const page = await fetch(usage?.url ?? '');
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('<h1>Storage usage</h1>');
+  });
 });

@@ -24,7 +24,8 @@ function send(reply: FastifyReply, name: string, type: string): FastifyReply {
  * The main back end's web pages that the app shows in its web view: the privacy-policy consent
  * page at the address the policy status names (it answers through "pp_after_step.html" beside
  * it, with "server_date" and "optin"), and the questionnaire page (it closes itself through
- * "webview_close"), with the script those pages talk to the stand-in web view through.
+ * "webview_close"), the user's storage-usage page, with the script those pages talk to the
+ * stand-in web view through.
  */
 export function webPageRoutes(host: RouteHost): void {
   host.route('GET', '/web_pages/web_view_page_bridge.js', (_request, reply) =>
@@ -35,6 +36,9 @@ export function webPageRoutes(host: RouteHost): void {
   );
   host.route('GET', '/privacy/:group/pp/:version', (_request, reply) =>
     send(reply, 'privacy_policy_consent.html', 'text/html; charset=utf-8'),
+  );
+  host.route('GET', '/app/en/webview/storage-usage', (_request, reply) =>
+    send(reply, 'storage_usage.html', 'text/html; charset=utf-8'),
   );
   host.route('GET', '/questionnaire/lca00001-000001', (_request, reply) =>
     send(reply, 'questionnaire.html', 'text/html; charset=utf-8'),

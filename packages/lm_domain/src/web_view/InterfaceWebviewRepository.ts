@@ -11,12 +11,17 @@ export interface InterfaceWebviewRepository {
    * a failed query gives the empty record.
    */
   generateQuestionnaireInfo(): Promise<QuestionnaireInfo>;
+  /**
+   * The page of the user's cloud-storage usage, as the cloud's list of web pages names it; none
+   * when the list has no such page or the cloud cannot be reached.
+   */
+  getStorageUsageUrl(): Promise<string | undefined>;
 }
 
 /** The run-time check of the contract, for the instances start-up wires. */
 export const webviewRepositoryContract = contractGuard<InterfaceWebviewRepository>(
   'InterfaceWebviewRepository',
-  { getPrivacyPolicyUrl: true, generateQuestionnaireInfo: true },
+  { getPrivacyPolicyUrl: true, generateQuestionnaireInfo: true, getStorageUsageUrl: true },
 );
 
 /** The web-view URL repository; start-up overrides it with the instance the flavour picks. */

@@ -1,5 +1,6 @@
 import { QuestionnaireInfo } from '@lm/domain';
 import { describe, expect, it } from 'vitest';
+import { ServerException } from '../cloud/core/VistrelException';
 import { WebviewRepository } from './WebviewRepository';
 
 function setUp(answer: () => Promise<{ questionnaireUrl?: string; isAnswered?: boolean }>) {
@@ -47,5 +48,47 @@ describe('WebviewRepository.generateQuestionnaireInfo', () => {
     );
     expect(cached).toEqual([]);
     expect(lines).toEqual([expect.stringContaining('503')]);
+  });
+});
+
+describe('WebviewRepository.getStorageUsageUrl', () => {
+  const entry = (name: string, url: string, enabled = true) => ({ name, enabled, url });
+  const listed = (...entries: ReturnType<typeof entry>[]) => ({
+    getWebViewUrls: () => Promise.resolve({ version: '1', webViewList: entries }),
+  });
+
+  it.each([
+    {
+      case: 'the first entry named "storage-usage", enabled or not',
+      list: listed(
+        entry('plans-services', 'https://cloud.example.test/plans'),
+        entry('storage-usage', 'https://cloud.example.test/usage/1', false),
+        entry('storage-usage', 'https://cloud.example.test/usage/2'),
+      ),
+      expected: 'https://cloud.example.test/usage/1',
+    },
+    {
+      case: 'none when only a differently spelt entry is listed',
+      list: listed(entry('storageUsage', 'https://cloud.example.test/usage')),
+      expected: undefined,
+    },
+    {
+      case: 'none when the cloud client fails',
+      list: { getWebViewUrls: () => Promise.reject(new ServerException(503, 'unavailable')) },
+      expected: undefined,
+    },
+  ])('answers $case', async ({ list, expected }) => {
+    const repository = new WebviewRepository({
+      webViewUrls: list as never,
+      logger: { i: () => undefined, e: () => undefined },
+    });
+    expect(await repository.getStorageUsageUrl()).toBe(expected);
+  });
+
+  it('passes on a failure that is not the cloud client’s', async () => {
+    const repository = new WebviewRepository({
+      webViewUrls: { getWebViewUrls: () => Promise.reject(new TypeError('broken')) },
+    });
+    await expect(repository.getStorageUsageUrl()).rejects.toThrow('broken');
   });
 });

@@ -8,6 +8,6 @@ import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 export function createWebviewRepository(): InterfaceWebviewRepository {
   return loadedOnFirstCall(
     async () => new (await import('./WebviewRepository')).WebviewRepository(),
-    ['getPrivacyPolicyUrl', 'generateQuestionnaireInfo'],
+    ['getPrivacyPolicyUrl', 'generateQuestionnaireInfo', 'getStorageUsageUrl'],
   );
 }

@@ -1,11 +1,13 @@
 import { Router, RouterView, standardPage } from '@lm/navigator';
 import { act } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { renderElement, type RenderedElement, type RenderElementOptions } from './renderElement';
 
 export interface RenderInPageOptions extends RenderElementOptions {
   /** The page lies over a bare page of its own, so that it can be popped. */
   readonly overAnotherPage?: boolean;
+  /** Under React's strict mode, whose development checks run each effect twice. */
+  readonly strict?: boolean;
 }
 
 /**
@@ -40,9 +42,10 @@ export async function renderInPage(
       : { routes: [page], initialLocation: '/page' },
   );
   const view = renderElement(<div style={{ height: 640 }}>{null}</div>, options);
+  const routerView = <RouterView router={router} timers={view.timers} />;
   view.rerenderElement(
     <div style={{ position: 'relative', width: 360, height: 640 }}>
-      <RouterView router={router} timers={view.timers} />
+      {options.strict === true ? <StrictMode>{routerView}</StrictMode> : routerView}
     </div>,
   );
   await act(async () => {

@@ -18,6 +18,8 @@ export interface BaseWebViewProps {
   readonly shouldOverrideUrlLoading?: (url: string) => Promise<boolean>;
   /** Replaces the closing of `popScreenInfo` for the close flag. */
   readonly onClose?: () => void;
+  /** Told the handler of the page's web view once the view exists. */
+  readonly onWebViewCreated?: (handler: LmWebViewHandler) => void;
 }
 
 /**
@@ -32,6 +34,7 @@ export function BaseWebView({
   onUrlChanged,
   shouldOverrideUrlLoading,
   onClose,
+  onWebViewCreated,
 }: BaseWebViewProps): ReactNode {
   const read = useProviderReader();
   const handler = useRef<LmWebViewHandler | null>(null);
@@ -85,6 +88,7 @@ export function BaseWebView({
       shouldOverrideUrlLoading={decide}
       onWebViewCreated={(created) => {
         handler.current = created;
+        onWebViewCreated?.(created);
       }}
     />
   );

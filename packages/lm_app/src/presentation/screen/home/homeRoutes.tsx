@@ -38,6 +38,8 @@ import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkil
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
 import { LicenseInfoScreen } from './license/LicenseInfoScreen';
 import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreementScreen';
+import { StoragePlansScreen } from './storage/StoragePlansScreen';
+import { StorageUsageScreen } from './storage/StorageUsageScreen';
 
 /**
  * The route classes of the home tab and every screen below its root, by screen: each frames its
@@ -63,14 +65,22 @@ export const homeRoutes = {
       </PhotographySkillScaffold>
     ),
   ),
-  storageUsageScreen: scaffoldedRoute('StorageUsageRoute', StorageUsageScaffold),
+  storageUsageScreen: screenRoute<'storageUsageScreen'>('StorageUsageRoute', () => (
+    <StorageUsageScaffold>
+      <StorageUsageScreen />
+    </StorageUsageScaffold>
+  )),
   cameraSettingsScreen: scaffoldedRoute('CameraSettingsRoute', CameraSettingsScaffold),
   lutScreen: scaffoldedRoute('LutRoute', LutScaffold),
   cameraSettingsUploadStatusScreen: scaffoldedRoute(
     'CameraSettingsUploadStatusRoute',
     CameraSettingsUploadStatusScaffold,
   ),
-  storagePlansScreen: scaffoldedRoute('StoragePlansRoute', StoragePlansScaffold),
+  storagePlansScreen: screenRoute<'storagePlansScreen'>('StoragePlansRoute', () => (
+    <StoragePlansScaffold>
+      <StoragePlansScreen />
+    </StoragePlansScaffold>
+  )),
   plansServicesScreen: scaffoldedRoute('PlansServicesRoute', PlansServicesScaffold),
   appHelpScreen: scaffoldedRoute<'appHelpScreen'>(
     'AppHelpRoute',

@@ -6,6 +6,8 @@ export interface ResponsiveContainerProps {
   readonly children: ReactNode;
   /** Space on the left and the right, in px. */
   readonly horizontalPadding: number;
+  /** Takes the full height it is given, for content that fills the screen. */
+  readonly fillHeight?: boolean;
 }
 
 /** The widest the padded content may be on a screen of each width class; none when compact. */
@@ -19,6 +21,7 @@ const maxWidthOf = (layoutSize: LayoutSize): number | undefined =>
 export function ResponsiveContainer({
   children,
   horizontalPadding,
+  fillHeight = false,
 }: ResponsiveContainerProps): ReactNode {
   const layoutSize = SizeLayoutInfo.layoutSize(useScreenSize());
   const maxWidth = maxWidthOf(layoutSize);
@@ -30,6 +33,7 @@ export function ResponsiveContainer({
         width: '100%',
         paddingLeft: horizontalPadding,
         paddingRight: horizontalPadding,
+        ...(fillHeight ? { height: '100%' } : {}),
         ...(maxWidth === undefined ? {} : { maxWidth, marginLeft: 'auto', marginRight: 'auto' }),
       }}
     >

@@ -1,0 +1,14 @@
+import { processWideCloudWebOrigins } from '@lm/domain';
+
+/** Where the app serves its mock storage-usage page. */
+const STORAGE_USAGE_PAGE_PATH = '/web_pages/storage_usage.html';
+
+/**
+ * The storage-usage page of the mock flavour, served with the app on the app's own origin,
+ * which the mock flavour's composition names as its one trusted web origin.
+ */
+export function mockStorageUsageUrl(): string {
+  const [origin] = processWideCloudWebOrigins.get().origins;
+  if (origin === undefined) throw new Error('The mock flavour names no web origin of its own');
+  return new URL(STORAGE_USAGE_PAGE_PATH, origin).href;
+}
