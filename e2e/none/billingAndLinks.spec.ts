@@ -1,19 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openWithTestHooks, type TestHooks } from '../testHooks';
+import { cloudJournal, signInOwnUser } from '../standinCloudUser';
+import { openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The shipped build's plans, purchase and outside pages, on the stand-in phone and the stand-in
 // cloud: the store's prices over the cloud's plans, a purchase whose receipt the cloud registers,
 // the feedback form opened outside the app and the help pages the phone has or lacks.
-
-interface JournalEntry {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Readonly<Record<string, string | undefined>>;
-  readonly body: string;
-}
-
-const control = process.env.LM_STANDIN_CLOUD_CONTROL ?? '';
 
 const hooks = (page: Page) => ({
   run: (flow: string) =>
@@ -32,37 +24,24 @@ const hooks = (page: Page) => ({
 });
 
 /** Signs a user of its own in on the stand-in cloud, so parallel tests never meet its data. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
-  const userId = `billing-${String(Date.now())}-${String(Math.random()).slice(2, 8)}`;
-  await request.post(`${control}/users`, { data: { id: userId, email: `${userId}@example.test` } });
-  const issued = (await (
-    await request.post(`${control}/tokens`, { data: { userId } })
-  ).json()) as Record<string, string | number>;
-  await page.goto('/');
-  await openWithTestHooks(page, 'none');
-  const available = await page.evaluate(async (set) => {
-    const { preferences, cloud } = (
-      window as unknown as {
-        __lmTestHooks: TestHooks & {
-          cloud: { isTokenAvailable(): Promise<boolean> };
-        };
-      }
-    ).__lmTestHooks;
-    await preferences.set('accessToken', set.access_token);
-    await preferences.set('accessTokenTtl', String(set.access_token_ttl));
-    await preferences.set('refreshToken', set.refresh_token);
-    await preferences.set('refreshTokenTtl', String(set.refresh_token_ttl));
-    return cloud.isTokenAvailable();
-  }, issued);
-  expect(available).toBe(true);
-  return String(issued.access_token);
+const signIn = (page: Page, request: APIRequestContext) => signInOwnUser(page, request, 'billing');
+
+/** Buys premium as the user does: the store's sheet shows the product, and the user taps Buy. */
+async function buyPremiumOnStoreSheet(page: Page): Promise<string> {
+  const result = await startFlow(page, 'purchasePremium');
+  const sheet = page.getByTestId('standin-store-sheet');
+  await expect(sheet).toContainText('Premium storage');
+  await expect(sheet).toContainText('¥1,480');
+  await sheet.getByRole('button', { name: 'Buy' }).click();
+  await expect(sheet).toHaveCount(0);
+  return result();
 }
 
 /** The requests the cloud received with `accessToken`, as "METHOD path". */
 async function requestsWith(request: APIRequestContext, accessToken: string) {
-  const journal = (await (await request.get(`${control}/journal`)).json()) as JournalEntry[];
-  return journal.filter((entry) => entry.headers.authorization === `Bearer ${accessToken}`);
+  return (await cloudJournal(request)).filter(
+    (entry) => entry.headers.authorization === `Bearer ${accessToken}`,
+  );
 }
 
 test('a plan bought through the stand-in store is registered on the stand-in cloud', async ({
@@ -75,7 +54,7 @@ test('a plan bought through the stand-in store is registered on the stand-in clo
     'success: free=0*, standard=¥480, premium=¥1,480, family_plan=¥1,980',
   );
 
-  expect(await app.run('purchasePremium')).toBe('success');
+  expect(await buyPremiumOnStoreSheet(page)).toBe('success');
   expect(await app.hostCalls()).toContain(
     'BillingApi.makePurchase(premium, null, free, null, [family], [standard, free])',
   );
@@ -91,7 +70,7 @@ test('a plan bought through the stand-in store is registered on the stand-in clo
   expect(await app.run('billingPlans')).toBe(
     'success: free=0, standard=¥480, premium=¥1,480*, family_plan=¥1,980',
   );
-  expect(await app.run('purchasePremium')).toBe('success');
+  expect(await buyPremiumOnStoreSheet(page)).toBe('success');
   const calls = await app.hostCalls();
   expect(calls).toContain(
     'BillingApi.makePurchase(premium, null, premium, ***, [family], [standard, free])',

@@ -196,12 +196,14 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const permissions = new StandinRuntimePermissions(lifecycle);
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
+  const billingStore = new StandinBillingStore(messenger);
   // The frame takes the app's root into its app viewport and draws the native screens and the
-  // phone's own prompt and settings pages over it.
+  // phone's own prompt, store sheet and settings pages over it.
   const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
     permissions,
     settingsPages,
     connectivity,
+    billingStore,
   });
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
@@ -239,7 +241,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       TEST_HOOKS_BUILT ? { allowLoopbackHttp: true } : { openTab: newTabOpener(window) },
     ),
     savingDestination: new StandinSavingDestinationNotice(messenger),
-    billingStore: new StandinBillingStore(messenger),
+    billingStore,
     concierge: new StandinConcierge(messenger),
     availableService: new StandinAvailableService(messenger),
     assets: packagedAssetBundle(),

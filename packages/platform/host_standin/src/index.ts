@@ -67,6 +67,7 @@ export type {
   StandinBillingStoreOptions,
   StandinPurchaseOutcome,
   StandinPurchaseRequest,
+  StandinStoreSheet,
 } from './billing/StandinBillingStore';
 export { StandinPairedCameraLens } from './camera/StandinPairedCameraLens';
 export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCameraLens';

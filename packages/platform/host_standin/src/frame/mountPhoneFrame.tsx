@@ -23,15 +23,22 @@ const SystemSurfaces = lazy(() =>
 
 /** The phone's surfaces, loaded and drawn only while one of them shows. */
 function WhileASurfaceShows({ surfaces }: { readonly surfaces: PhoneSurfaces }): ReactNode {
-  const { permissions, settingsPages } = surfaces;
+  const { permissions, settingsPages, billingStore } = surfaces;
   const showing = useSyncExternalStore(
     (listener) => {
-      const stops = [permissions.subscribe(listener), settingsPages.subscribe(listener)];
+      const stops = [
+        permissions.subscribe(listener),
+        settingsPages.subscribe(listener),
+        billingStore?.subscribe(listener),
+      ];
       return () => {
-        for (const stop of stops) stop();
+        for (const stop of stops) stop?.();
       };
     },
-    () => permissions.prompt !== null || settingsPages.shown !== null,
+    () =>
+      permissions.prompt !== null ||
+      settingsPages.shown !== null ||
+      (billingStore?.sheet ?? null) !== null,
   );
   if (!showing) return null;
   return (
@@ -65,9 +72,9 @@ export interface PhoneFrame {
 /**
  * Puts `app` (the app's root element) into a phone frame drawn into `document`'s body. While a
  * native screen shows, it covers the app viewport and the app takes no input; the Back key goes
- * to the native screen first. With `surfaces`, the phone's own prompt and settings pages show
- * over everything in the viewport (and take the Back key before the native screens), and the
- * navigation bar gets a quick-settings key for the connections.
+ * to the native screen first. With `surfaces`, the phone's own prompt, store sheet and settings
+ * pages show over everything in the viewport (and take the Back key before the native screens),
+ * and the navigation bar gets a quick-settings key for the connections.
  */
 export function mountPhoneFrame(
   document: Document,
@@ -123,7 +130,12 @@ export function mountPhoneFrame(
   const backKey =
     surfaces === undefined
       ? new StandinBackKey(screenTransition)
-      : new StandinBackKey(surfaces.permissions, surfaces.settingsPages, screenTransition);
+      : new StandinBackKey(
+          ...[surfaces.permissions, surfaces.billingStore, surfaces.settingsPages].filter(
+            (surface) => surface !== undefined,
+          ),
+          screenTransition,
+        );
   const layOut = (): void => {
     const underStatusBar = drawsAppUnderStatusBar(systemBars.style);
     // Where the app's box falls short of a device pixel, the screen shows the bar's colour.
@@ -140,13 +152,15 @@ export function mountPhoneFrame(
     app.inert =
       screenTransition.shown !== null ||
       surfaces?.permissions.prompt != null ||
-      surfaces?.settingsPages.shown != null;
+      surfaces?.settingsPages.shown != null ||
+      surfaces?.billingStore?.sheet != null;
   };
   cover();
   const stopCovering = [
     screenTransition.subscribe(cover),
     surfaces?.permissions.subscribe(cover),
     surfaces?.settingsPages.subscribe(cover),
+    surfaces?.billingStore?.subscribe(cover),
   ];
 
   const root = createRoot(bars);

@@ -1,0 +1,57 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { openWithTestHooks, type TestHooks } from './testHooks';
+
+/** One request as the stand-in cloud's journal keeps it. */
+export interface JournalEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string | undefined>>;
+  readonly body: string;
+}
+
+const control = process.env.LM_STANDIN_CLOUD_CONTROL ?? '';
+
+/**
+ * Makes a user of the test's own on the stand-in cloud, so parallel tests never meet its data,
+ * and stores its tokens in the app of `page` (opened at its start) as a sign-in does; answers
+ * the access token.
+ */
+export async function signInOwnUser(
+  page: Page,
+  request: APIRequestContext,
+  prefix: string,
+): Promise<string> {
+  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
+  const userId = `${prefix}-${String(Date.now())}-${String(Math.random()).slice(2, 8)}`;
+  await request.post(`${control}/users`, { data: { id: userId, email: `${userId}@example.test` } });
+  const issued = (await (
+    await request.post(`${control}/tokens`, { data: { userId } })
+  ).json()) as Record<string, string | number>;
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  const available = await page.evaluate(async (set) => {
+    const { preferences, cloud } = (
+      window as unknown as {
+        __lmTestHooks: TestHooks & {
+          cloud: { isTokenAvailable(): Promise<boolean> };
+        };
+      }
+    ).__lmTestHooks;
+    await preferences.set('accessToken', set.access_token);
+    await preferences.set('accessTokenTtl', String(set.access_token_ttl));
+    await preferences.set('refreshToken', set.refresh_token);
+    await preferences.set('refreshTokenTtl', String(set.refresh_token_ttl));
+    // As a sign-in does, the guest's service list is forgotten.
+    await preferences.set('availableServiceList', []);
+    await preferences.set('availableServiceListUpdatedAt', '');
+    return cloud.isTokenAvailable();
+  }, issued);
+  expect(available).toBe(true);
+  return String(issued.access_token);
+}
+
+/** Every request the stand-in cloud received, oldest first. */
+export async function cloudJournal(request: APIRequestContext): Promise<readonly JournalEntry[]> {
+  return (await (await request.get(`${control}/journal`)).json()) as JournalEntry[];
+}
