@@ -1,4 +1,4 @@
-import { ManualTimerPort, type HomeScreenCameraInfo } from '@lm/domain';
+import { deepEquals, ManualTimerPort, type HomeScreenCameraInfo } from '@lm/domain';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
 import { MockCameraInfoRepository } from './MockCameraInfoRepository';
@@ -18,9 +18,10 @@ describe('MockCameraInfoRepository', () => {
     repository.homeScreenCameraInfoStream().subscribe((camera) => seen.push(camera));
     await settle();
     timers.advance(500);
-    expect(seen[0]).toBeUndefined();
-    expect(seen[1]?.modelName).toBe('Mock Camera');
+    // The stream starts with the camera painted for it, as the getter now gives it.
+    expect(seen.map((camera) => camera?.modelName)).toEqual(['Mock Camera', 'Mock Camera']);
     expect(seen[1]?.batteryInfo.slot1?.batteryPercentage).toBe(80);
+    expect(deepEquals(seen[0], repository.getHomeScreenCameraInfo())).toBe(true);
     const image = repository.getCameraThumbnailImage('camera_2');
     expect(image?.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(repository.getCameraThumbnailImage('camera_3')).toBeUndefined();

@@ -75,7 +75,11 @@ export class MockCameraInfoRepository implements InterfaceCameraInfoRepository {
       let closed = false;
       this.#paintedImage().then(
         () => {
-          if (!closed) inner = this.#home.stream.subscribe(subscriber);
+          if (closed) return;
+          // The polled value was read before the picture existed: read it again first, so a
+          // new listener starts with the camera the getter now gives.
+          this.#home.refresh();
+          inner = this.#home.stream.subscribe(subscriber);
         },
         (error: unknown) => {
           subscriber.error(error);

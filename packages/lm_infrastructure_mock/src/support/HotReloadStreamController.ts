@@ -45,6 +45,11 @@ export class HotReloadStreamController<T> {
     return this.#controller.getValue();
   }
 
+  /** Reads the source again now and publishes it, as a poll would. */
+  refresh(): void {
+    this.#controller.next(this.#getter());
+  }
+
   #startPolling(): void {
     if (this.#stopTimer !== null) return;
     const timers = this.#timers ?? processWideTimer.get();

@@ -39,7 +39,8 @@ export { providerNameOf } from './attachProviderName';
 
 export { ProviderScope } from './react/ProviderScope';
 export type { ProviderScopeProps } from './react/ProviderScope';
-export { useProvider } from './react/useProvider';
+export { useProvider, useProviderResult } from './react/useProvider';
+export type { Result } from './Result';
 export { useProviderListener } from './react/useProviderListener';
 export { useProviderReader } from './react/useProviderReader';
 export type { ProviderReader } from './react/useProviderReader';

@@ -8,7 +8,7 @@ import { ProviderContainer } from '../ProviderContainer';
 import { manualScheduler } from '../testing/manualScheduler';
 import { ValueNotifier } from '../testing/notifiers';
 import { ProviderScope } from './ProviderScope';
-import { useProvider } from './useProvider';
+import { useProvider, useProviderResult } from './useProvider';
 import { useProviderListener } from './useProviderListener';
 import { useProviderContainer } from './useProviderContainer';
 import { useProviderReader } from './useProviderReader';
@@ -115,6 +115,33 @@ describe('useProvider', () => {
     );
     expect(screen.getByText('failed')).toBeTruthy();
     expect(caught).toBe(failure);
+  });
+
+  it('hands an error state back through useProviderResult, the same object, and then the value', () => {
+    const failure = new Error('not answered');
+    const source = notifierProvider('source', () => new ValueNotifier(false));
+    const answer = provider('answer', (ref) => {
+      if (!ref.watch(source)) throw failure;
+      return 'answered';
+    });
+    const results: unknown[] = [];
+    function Reader() {
+      const result = useProviderResult(answer);
+      results.push(result);
+      return <p>{result.ok ? result.value : 'without'}</p>;
+    }
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Reader />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('without')).toBeTruthy();
+    expect(results.at(-1)).toEqual({ ok: false, error: failure });
+    act(() => {
+      container.read(source.notifier).set(true);
+    });
+    expect(screen.getByText('answered')).toBeTruthy();
   });
 });
 

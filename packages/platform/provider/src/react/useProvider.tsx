@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { graphOf } from '../ProviderContainer';
 import { useProviderContainer } from './useProviderContainer';
+import type { Result } from '../Result';
 import type { ProviderListenable } from '../types';
 
 /**
@@ -9,6 +10,17 @@ import type { ProviderListenable } from '../types';
  * A selector should return a primitive or an object held in the state, not a fresh object.
  */
 export function useProvider<V>(listenable: ProviderListenable<V>): V {
+  const result = useProviderResult(listenable);
+  if (!result.ok) throw result.error;
+  return result.value;
+}
+
+/**
+ * As `useProvider`, but an error state is handed back instead of thrown, for views that show
+ * something of their own where a value cannot be had. The result object stays the same while
+ * neither the value nor the error changes.
+ */
+export function useProviderResult<V>(listenable: ProviderListenable<V>): Result<V> {
   const graph = graphOf(useProviderContainer());
   // Family members are fresh objects on every render: subscribe by the element's own member.
   const source = graph.canonicalSource(listenable.source);
@@ -23,7 +35,5 @@ export function useProvider<V>(listenable: ProviderListenable<V>): V {
   );
   // The graph returns the same result object while the viewed value is unchanged.
   const getSnapshot = () => graph.readResult(listenable);
-  const result = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  if (!result.ok) throw result.error;
-  return result.value;
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
