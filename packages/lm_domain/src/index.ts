@@ -173,6 +173,7 @@ export { CameraConnectionResult } from './camera_connection/CameraConnectionResu
 export { CameraConnectionWithSshResult } from './camera_connection/CameraConnectionWithSshResult';
 export { CameraConnectionWithWifiPairingResult } from './camera_connection/CameraConnectionWithWifiPairingResult';
 export { CameraOnSameNetwork } from './camera_connection/CameraOnSameNetwork';
+export { WifiFrequencyBand } from './camera_connection/WifiFrequencyBand';
 export type { CameraOnSameNetworkFields } from './camera_connection/CameraOnSameNetwork';
 export { SshAuthInfo } from './camera_connection/SshAuthInfo';
 export type { InterfaceSshAuthInfoRepository } from './camera_connection/InterfaceSshAuthInfoRepository';

@@ -48,6 +48,12 @@ export const VelinFixedColor = Object.freeze({
   importImageBlock: 0xff000000,
   /** The red notice of the camera-settings sign-in guidance that the cloud copy serves other phones. */
   cameraSettingCloudNotice: 0xfff44336,
+  /** The device screen's cards on a light page: black at 12 % opacity. */
+  deviceScreenCardOnLight: 0x1f000000,
+  /** The device screen's cards on a dark page: white at 12 % opacity. */
+  deviceScreenCardOnDark: 0x1fffffff,
+  /** A camera's memory card that reports an error: its icon and its label. */
+  storageSlotWarning: 0xfffc9526,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

@@ -3,9 +3,12 @@ import {
   CameraControlConnectionType,
   cameraConnectionRepositoryProvider,
   DoNotShowAgainType,
+  externalLinkRepositoryProvider,
   ProgressStyle,
+  type DetectedUsbEvent,
   SignInGuidanceType,
   targetCameraRepositoryProvider,
+  urlRepositoryProvider,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
@@ -17,7 +20,11 @@ import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraIn
 import { targetCameraConnectionStatusProxyProvider } from '../../proxy/target_camera/targetCameraConnectionStatusProxy';
 import { deviceScreenServiceProvider } from '../../service/visual_flow/device_screen/deviceScreenServiceProvider';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
-import { SignInGuidanceExtraBasic } from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
+import {
+  SignInGuidanceExtraBasic,
+  SignInGuidanceExtraConnectOnUsbEvent,
+} from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
+import { currentScreenInfoProxyProvider } from '../../proxy/screen/currentScreenInfoProxy';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
@@ -119,6 +126,34 @@ export class DeviceScreenUsecase {
     await this.ref.read(dialogServiceProvider).requestImportCancelConfirmation();
   }
 
+  /** The help button of the target camera's page: the support chatbot for its model, outside. */
+  async onTapChatbotButton(modelName: string): Promise<void> {
+    const url = await this.ref.read(urlRepositoryProvider).generateChatbotUrl(modelName);
+    await this.ref.read(externalLinkRepositoryProvider).openExternalLink(url);
+  }
+
+  /**
+   * A camera plugged in by USB while the device screen shows: connected, unless the China
+   * region wants a sign-in first, whose guidance then carries the event to resume with.
+   */
+  async onDetectUsbEvent(event: DetectedUsbEvent): Promise<void> {
+    if (await this.ref.read(isChinaAuthRequiredProxyProvider.future)) {
+      if (this.ref.read(currentScreenInfoProxyProvider) === ScreenInfo.commonSignInGuidanceScreen) {
+        return;
+      }
+      this.ref.read(routerRepositoryProvider).push(
+        ScreenInfo.commonSignInGuidanceScreen,
+        new SignInGuidanceExtraConnectOnUsbEvent({
+          guidanceType: SignInGuidanceType.chinaSignInGuidanceOnConnectUsbCameraEvent,
+          event,
+        }),
+      );
+      return;
+    }
+    await this.ref.read(connectUsbOrchestratorProvider).connectOnDetectedUsbEvent({ event });
+  }
+
+  /** The settings button of the device screen's app bar. */
   onTapDeviceSettingsActionButton(): void {
     this.ref.read(routerRepositoryProvider).push(ScreenInfo.deviceSettingsScreen);
   }

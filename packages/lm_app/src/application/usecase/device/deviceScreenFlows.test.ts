@@ -6,6 +6,7 @@ import {
   CameraConnectionWithWifiPairingResult,
   cameraInfoRepositoryProvider,
   ManualTimerPort,
+  DetectedUsbEvent,
   Secret,
   SshAuthInfo,
   sshAuthInfoRepositoryProvider,
@@ -37,6 +38,7 @@ import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import type { ConnectUsbOrchestrator } from '../../orchestrator/usb/ConnectUsbOrchestrator';
 import { connectUsbOrchestratorProvider } from '../../orchestrator/usb/connectUsbOrchestratorProvider';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
+import { currentScreenInfoProxyProvider } from '../../proxy/screen/currentScreenInfoProxy';
 import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraInfoProxy';
 import { isChinaAuthRequiredProxyProvider } from '../../proxy/device/isChinaAuthRequiredProxy';
 import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternetAvailableProxy';
@@ -74,6 +76,7 @@ interface Stage {
   readonly wifiOn?: boolean;
   readonly suspendedTransfer?: boolean;
   readonly storedLogin?: SshAuthInfo;
+  readonly currentScreen?: ScreenInfo;
 }
 
 /** A state the stored camera states never take, as a host might report it. */
@@ -120,6 +123,10 @@ function stage(setUp: Stage = {}) {
     },
     remoteShootingViaUsb: () => {
       log.push('remoteShootingViaUsb');
+      return Promise.resolve();
+    },
+    connectOnDetectedUsbEvent: ({ event }) => {
+      log.push(`connectOnDetectedUsbEvent(${event.cameraId})`);
       return Promise.resolve();
     },
   } as Partial<ConnectUsbOrchestrator> as ConnectUsbOrchestrator;
@@ -177,6 +184,9 @@ function stage(setUp: Stage = {}) {
       cameraInfoRepositoryProvider.overrideWithValue(cameraInfo),
       sshAuthInfoRepositoryProvider.overrideWithValue(credentials),
       isSmartPhoneVpnEnabledProxyProvider.overrideWithValue(setUp.vpnOn ?? false),
+      currentScreenInfoProxyProvider.overrideWithValue(
+        setUp.currentScreen ?? ScreenInfo.deviceScreen,
+      ),
       ...recordingLinkOverrides(log),
       serviceCallJournalProvider.overrideWithValue(new ServiceCallJournal()),
       loggerRepositoryProvider.overrideWithValue({
@@ -460,6 +470,40 @@ describe('the target camera and the pairing mismatch', () => {
     // Forgetting fails here: logged, and the flow goes on.
     expect(seen()).toEqual(['deleteCameraPairingInfo', ...after]);
     expect(errors.join('\n')).toContain('the pairing store is locked');
+  });
+});
+
+describe('the help button, the settings button and a camera plugged in', () => {
+  it("opens the support chatbot of the camera's model outside the app", async () => {
+    const { seen, usecase } = stage();
+    await usecase().onTapChatbotButton('OVK-210');
+    expect(seen()).toEqual(['openExternalLink(https://chat.example/OVK-210)']);
+  });
+
+  it('opens the device settings', () => {
+    const { seen, usecase } = stage();
+    usecase().onTapDeviceSettingsActionButton();
+    expect(seen()).toEqual(['push deviceSettingsScreen']);
+  });
+
+  it.each<[string, Stage, string[]]>([
+    ['connects it', {}, ['connectOnDetectedUsbEvent(usb-9)']],
+    [
+      'in China without sign-in, opens the guidance that resumes with it',
+      { chinaAuthRequired: true },
+      [
+        'push commonSignInGuidanceScreen extra: SignInGuidanceExtra.connectOnUsbEvent(guidanceType: SignInGuidanceType.chinaSignInGuidanceOnConnectUsbCameraEvent, event: UsbEvent.detected(cameraId: usb-9, modelName: OVK-210))',
+      ],
+    ],
+    [
+      'in China without sign-in, while the guidance shows, does nothing more',
+      { chinaAuthRequired: true, currentScreen: ScreenInfo.commonSignInGuidanceScreen },
+      [],
+    ],
+  ])('a camera plugged in by USB: %s', async (_, setUp, happened) => {
+    const { seen, usecase } = stage(setUp);
+    await usecase().onDetectUsbEvent(new DetectedUsbEvent('usb-9', 'OVK-210'));
+    expect(seen()).toEqual(happened);
   });
 });
 

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
 import { MfiPairingSetupScaffold } from '../../component/ui_part/scaffold/feature/MfiPairingSetupScaffold';
 import { SaveApplyCameraSettingsScaffold } from '../../component/ui_part/scaffold/feature/SaveApplyCameraSettingsScaffold';
@@ -94,12 +95,26 @@ import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';
 
+// The device screen's views load when the device tab first shows.
+const DeviceScreen = lazy(() =>
+  import('./device_screen/DeviceScreen').then((m) => ({ default: m.DeviceScreen })),
+);
+const WifiCameraSearchAndConnectScreen = lazy(() =>
+  import('./wifi_camera_search/WifiCameraSearchAndConnectScreen').then((m) => ({
+    default: m.WifiCameraSearchAndConnectScreen,
+  })),
+);
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
  */
 export const deviceRoutes = {
-  deviceScreen: scaffoldedRoute('DeviceRoute', DeviceScreenScaffold),
+  deviceScreen: screenRoute<'deviceScreen'>('DeviceRoute', () => (
+    <DeviceScreenScaffold>
+      <DeviceScreen />
+    </DeviceScreenScaffold>
+  )),
   cameraSetUpScreen: scaffoldedRoute('CameraSetUpRoute', CameraSetUpScaffold),
   unsupportedDeviceScreen: scaffoldedRoute('UnsupportedDeviceRoute', DefaultScaffoldWithAppBar),
   selectConnectModelScreen: scaffoldedRoute('SelectConnectModelRoute', DefaultScaffoldWithAppBar),
@@ -149,9 +164,13 @@ export const deviceRoutes = {
     ({ extra }) => extra,
   ),
   deviceSettingsScreen: scaffoldedRoute('DeviceSettingsRoute', DeviceSettingsScaffold),
-  wifiCameraSearchAndConnectScreen: scaffoldedRoute(
+  wifiCameraSearchAndConnectScreen: screenRoute<'wifiCameraSearchAndConnectScreen'>(
     'WifiCameraSearchAndConnectRoute',
-    WifiCameraSearchAndConnectScaffold,
+    () => (
+      <WifiCameraSearchAndConnectScaffold>
+        <WifiCameraSearchAndConnectScreen />
+      </WifiCameraSearchAndConnectScaffold>
+    ),
   ),
   connectionWithCameraInBackgroundScreen: scaffoldedRoute(
     'ConnectionWithCameraInBackgroundRoute',

@@ -3,6 +3,11 @@
 
 /** Each compiled picture: where its SVG is served from and its own size in pixels. */
 export const svgAssetManifest = Object.freeze({
+  'assets/images/svg_compiled/ic_bluetooth_2.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_bluetooth_2.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_camera_add.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_camera_add.svg', import.meta.url).href,
     width: 24,
@@ -10,6 +15,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_camera_list.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_camera_list.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_camera_selected.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_camera_selected.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -203,6 +213,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_help_fill.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_help_fill.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_home.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_home.svg', import.meta.url).href,
     width: 24,
@@ -302,6 +317,22 @@ export const svgAssetManifest = Object.freeze({
     width: 48,
     height: 48,
   },
+  'assets/images/svg_compiled/ic_record_target_memory_card1.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_record_target_memory_card1.svg',
+      import.meta.url,
+    ).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_record_target_memory_card2.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_record_target_memory_card2.svg',
+      import.meta.url,
+    ).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_remote.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_remote.svg', import.meta.url).href,
     width: 24,
@@ -309,6 +340,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_share.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_share.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_status_detail.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_status_detail.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -337,6 +373,63 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/icon_battery1.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery1.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery1_charging.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery1_charging.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery2.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery2.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery2_charging.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery2_charging.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery3.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery3.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery3_charging.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery3_charging.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery4.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery4.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery4_charging.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery4_charging.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery_pre_end.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery_pre_end.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery_pre_end_charging.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/icon_battery_pre_end_charging.svg',
+      import.meta.url,
+    ).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/icon_checkbox_off.svg.vec': {
     url: new URL('../../../../../assets/images/svg/icon_checkbox_off.svg', import.meta.url).href,
     width: 24,
@@ -344,6 +437,14 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/icon_checkbox_on.svg.vec': {
     url: new URL('../../../../../assets/images/svg/icon_checkbox_on.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_information_for_device_icon.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/icon_information_for_device_icon.svg',
+      import.meta.url,
+    ).href,
     width: 24,
     height: 24,
   },
@@ -367,6 +468,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/image_dummy_camera.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/image_dummy_camera.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/postview_dl_0_normal.svg.vec': {
     url: new URL('../../../../../assets/images/svg/postview_dl_0_normal.svg', import.meta.url).href,
     width: 24,
@@ -384,6 +490,16 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/postview_dl_4_normal.svg.vec': {
     url: new URL('../../../../../assets/images/svg/postview_dl_4_normal.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/usb2.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/usb2.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/usb3.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/usb3.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
