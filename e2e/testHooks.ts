@@ -43,6 +43,10 @@ export interface TestHooks {
   };
   /** Runs a flow of the app as a screen would, answering its result as a text. */
   runFlow(name: string): Promise<string>;
+  /** The stand-in phone's camera list, by the name of a stand-in list. */
+  readonly cameras: { set(list: string): Promise<string> };
+  /** Mock flavour: the mock's next Wi-Fi connect answers this result, by member name. */
+  readonly cameraConnection: { queueNextResult(result: string): Promise<void> };
   /** Every lifecycle state the app entered since the page loaded, oldest first. */
   lifecycleStates(): readonly string[];
   /** The sign-in window's pending marks the app set on the phone, oldest first. */

@@ -21,6 +21,7 @@ import { networkErrorServiceProvider } from '../application/service/visual_flow/
 import { osPermissionServiceProvider } from '../application/service/visual_flow/os_permission/osPermissionServiceProvider';
 import { navigateToHomeOrchestratorProvider } from '../application/orchestrator/home/navigateToHomeOrchestratorProvider';
 import { questionaryServiceProvider } from '../application/service/visual_flow/questionary/questionaryServiceProvider';
+import { deviceScreenServiceProvider } from '../application/service/visual_flow/device_screen/deviceScreenServiceProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
 import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAccessResult';
 
@@ -36,8 +37,8 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * camera connection (answering the user's choice); the account's sign-in (answering its
  * result), its sign-out and the sign-out after the account web page (answering whether the
  * user is still signed in); the cameras the device and home screens would show; the USB flows
- * of the device screen's buttons and of a camera plugged in (answering "done" or the failure
- * that ended them); and a watcher of the USB events as the home and device screens keep one,
+ * of the device screen's buttons and of a camera plugged in, and the Wi-Fi camera search as the
+ * device settings start it (answering "done" or the failure that ended them); and a watcher of the USB events as the home and device screens keep one,
  * with the events it heard; and the available-service list as the gates read it (its members'
  * names).
  */
@@ -81,6 +82,8 @@ export function appFlowsForTests(
           home: container.read(homeScreenCameraInfoProxyProvider)?.modelName ?? null,
         }),
       ),
+    startWifiCameraSearchFlow: () =>
+      settled(() => container.read(deviceScreenServiceProvider).startWifiCameraSearchFlow()),
     importViaUsb: () =>
       settled(() => container.read(connectUsbOrchestratorProvider).importViaUsb()),
     remoteShootingViaUsb: () =>

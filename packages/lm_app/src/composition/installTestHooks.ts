@@ -1,4 +1,5 @@
 import {
+  CameraConnectionResult,
   ConnectivityKind,
   NativeChangeBillingPlanControlResult,
   OsPermission,
@@ -28,6 +29,7 @@ import type {
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
 import { launchHoldProvider } from '../application/state/launch/launchHoldProvider';
+import { loadMocks } from './override/loadMocks';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
 // The bundler's own constant, so that the loads it guards are not even chunks of other builds.
@@ -141,6 +143,17 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           return reply?.kind ?? 'held until the app is ready';
         },
         isAppReady: (): boolean => present(sources.cameraInfo, 'cameraInfo').isAppReady,
+      }),
+      cameraConnection: Object.freeze({
+        /**
+         * Mock flavour only: the mock's next Wi-Fi connect (access point, direct or one-time)
+         * answers `result`, by member name; queued ones answer in order. It may be asked before
+         * the mock is made: the queue lives with the mocks, loaded here.
+         */
+        queueNextResult: async (result: string): Promise<void> => {
+          const { MockConnectionResultQueue } = await loadMocks();
+          MockConnectionResultQueue.queue(memberNamed(CameraConnectionResult, result));
+        },
       }),
       pairedCameraLens: Object.freeze({
         notifyChanged: async (): Promise<string> =>

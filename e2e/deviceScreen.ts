@@ -1,0 +1,39 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { TestHooks } from './testHooks';
+
+/** The device screen's layout with the cameras, on the page in view. */
+export function deviceLayout(page: Page): Locator {
+  return page.getByTestId('DeviceScreenBaseLayout');
+}
+
+/** The carousel's page in view: the one not made inert. */
+export function shownCameraPage(page: Page): Locator {
+  return deviceLayout(page).locator('[data-page]:not([inert])');
+}
+
+/** The page dots above the carousel, as buttons. */
+export function pageDots(page: Page): Locator {
+  return deviceLayout(page).locator('[data-dot-tab] > *');
+}
+
+/** Checks the carousel stands on `index` of `count` pages, and the name shown there. */
+export async function expectCameraPage(
+  page: Page,
+  { index, count, name }: { readonly index: number; readonly count: number; readonly name: string },
+): Promise<void> {
+  const carousel = deviceLayout(page).locator('[data-camera-carousel]');
+  await expect(carousel).toHaveAttribute('data-camera-carousel', String(index));
+  await expect(deviceLayout(page).locator('[data-page]')).toHaveCount(count);
+  await expect(shownCameraPage(page)).toHaveAttribute('data-page', String(index));
+  await expect(shownCameraPage(page).getByTestId('camera-name')).toHaveText(name);
+  await expect(pageDots(page)).toHaveCount(count);
+}
+
+/** Runs one of the app's flows as its screen would, waiting for its answer. */
+export function runFlow(page: Page, name: string): Promise<string> {
+  return page.evaluate(
+    (name) => (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.runFlow(name),
+    name,
+  );
+}
