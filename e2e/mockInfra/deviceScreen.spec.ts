@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { deviceLayout, expectCameraPage, runFlow, shownCameraPage } from '../deviceScreen';
+import { deviceLayout, expectCameraPage, runFlow } from '../deviceScreen';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The mocks' three cameras, the first the target, by model name.
@@ -78,5 +78,11 @@ test('a failure queued for the next connect shows its dialogs over the overlay, 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectCameraPage(page, { index: 0, count: 3, name: FIRST });
   expect(await runFlow(page, 'cameraList')).toBe(before);
-  await expect(shownCameraPage(page)).toBeVisible();
+  // Nothing was chosen for good: the next import asks for the connection again.
+  await deviceLayout(page).getByText('Import', { exact: true }).click();
+  const choice = page.getByRole('dialog').filter({ hasText: 'Wi-Fi Connection' });
+  await expect(choice).toBeVisible();
+  await choice.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
 });

@@ -48,6 +48,8 @@ export const VelinFixedColor = Object.freeze({
   importImageBlock: 0xff000000,
   /** The red notice of the camera-settings sign-in guidance that the cloud copy serves other phones. */
   cameraSettingCloudNotice: 0xfff44336,
+  /** The ticks and the steps of the Wi-Fi connecting overlay, over its dark layer. */
+  connectOverlayCheckItem: 0xffffffff,
   /** The device screen's cards on a light page: black at 12 % opacity. */
   deviceScreenCardOnLight: 0x1f000000,
   /** The device screen's cards on a dark page: white at 12 % opacity. */

@@ -1,9 +1,11 @@
-import { VelinFixedColor, VelinTextButton } from '@lm/design-system';
+import { argbToCss, VelinFixedColor, VelinTextButton } from '@lm/design-system';
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { OverlayContainer } from '../../ui_element/overlay/OverlayContainer';
 import { IconProgress } from '../../ui_element/progress/IconProgress';
+import { SvgAsset } from '../../ui_element/asset/SvgAsset';
+import { SvgAssetType } from '../../ui_element/asset/SvgAssetType';
 
 export interface ConnectProcessOverlayProps {
   readonly isVisible: boolean;
@@ -13,6 +15,7 @@ export interface ConnectProcessOverlayProps {
   readonly onCancel: () => void;
 }
 
+/** One step: the white tick, seen once done (its room kept before), then the step in white. */
 function CheckItem({
   text,
   isDone,
@@ -24,9 +27,21 @@ function CheckItem({
     <span
       data-part="check-item"
       data-done={isDone}
-      style={{ display: 'flex', gap: 8, color: '#ffffff' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        color: argbToCss(VelinFixedColor.connectOverlayCheckItem),
+      }}
     >
-      <span aria-hidden>{isDone ? '✓' : '・'}</span>
+      <span style={{ display: 'flex', opacity: isDone ? 1 : 0 }}>
+        <SvgAsset
+          assetPath="assets/images/svg/ic_done.svg"
+          type={SvgAssetType.singleColor}
+          colorFilter={VelinFixedColor.connectOverlayCheckItem}
+          size={24}
+        />
+      </span>
       {text}
     </span>
   );

@@ -152,6 +152,38 @@ describe('DeviceScreen', () => {
     expect(view.names()).toEqual(['Studio']);
   });
 
+  it.each([
+    { count: 1, index: 0, dots: ['selected'], visible: false },
+    { count: 2, index: 1, dots: ['ring', 'selected'], visible: true },
+    { count: 3, index: 2, dots: ['ring', 'ring', 'selected'], visible: true },
+  ])('with $count cameras on page $index the dots are $dots', ({ count, index, dots, visible }) => {
+    const cameras = ['a', 'b', 'c']
+      .slice(0, count)
+      .map((id, at) => testCamera(id, { isTargetCamera: at === 0 }));
+    const view = stage({ cameras });
+    view.showIndex(index);
+    const row = document.querySelector<HTMLElement>('[data-dot-tab]');
+    expect(
+      [...(row?.querySelectorAll<HTMLElement>('[data-dot]') ?? [])].map((dot) => dot.dataset.dot),
+    ).toEqual(dots);
+    // A single camera's dot keeps its room but is not seen.
+    expect(row?.style.visibility).toBe(visible ? 'visible' : 'hidden');
+    expect(
+      document.querySelector('[data-camera-carousel]')?.getAttribute('data-camera-carousel'),
+    ).toBe(String(index));
+  });
+
+  it('a tapped dot shows its camera, through the state the carousel follows', () => {
+    const view = stage();
+    const ring = document.querySelector<HTMLElement>('[data-dot="ring"]')?.parentElement;
+    fireEvent.click(ring ?? document.body);
+    act(() => {
+      view.clock.advance(400);
+    });
+    expect(view.providers.read(deviceScreenStateProvider).displayingCameraIndex).toBe(1);
+    expect(document.querySelector('[data-page]:not([inert])')?.textContent).toContain('model b');
+  });
+
   it('with no camera shows the page to register one, and still hears a camera plugged in', () => {
     const view = stage({ cameras: [] });
     record(view.usecase, view.taps, 'onDetectUsbEvent');
