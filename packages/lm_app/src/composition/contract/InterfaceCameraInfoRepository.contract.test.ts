@@ -29,9 +29,9 @@ describeRepositoryContract<InterfaceCameraInfoRepository, StandinCameraStage>({
         await expect(
           firstValueFrom(repository.deviceScreenCameraInfoListStream()),
         ).resolves.toEqual(repository.getAllDeviceScreenCameraInfoList());
-        await expect(firstValueFrom(repository.homeScreenCameraInfoStream())).resolves.toEqual(
-          repository.getHomeScreenCameraInfo(),
-        );
+        // Asked once the replay came: a repository may make its home camera for that listener.
+        const replayed = await firstValueFrom(repository.homeScreenCameraInfoStream());
+        expect(replayed).toEqual(repository.getHomeScreenCameraInfo());
       },
     },
     {
