@@ -98,7 +98,7 @@ test('the browser Back and the keyboard Backspace press the back key', async ({ 
   await expect(page).toHaveURL(/\/home_screen$/);
 
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
-  await expect(page.getByTestId('placeholder-deviceScreen')).toBeVisible();
+  await expect(page.getByTestId('DeviceScreenBaseLayout')).toBeVisible();
   await page.keyboard.press('Backspace');
   await answerStorageNotice(page);
   await expect(home).toBeVisible();

@@ -39,10 +39,12 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(menu).toHaveCount(0);
   await expect(home).toBeVisible();
 
-  const device = page.getByTestId('placeholder-deviceScreen');
+  const device = page.getByTestId('DeviceScreenBaseLayout');
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
   await expect(device).toBeVisible();
-  await expect(device).toHaveAttribute('data-became-current', '1');
+  await device.evaluate((element) => {
+    element.dataset.mark = 'kept';
+  });
   await expect(home).toBeHidden();
   await page.getByRole('tab', { name: 'Display Home Screen' }).click();
   // The home tab takes the way home, which asks for storage access the phone does not give yet.
@@ -51,5 +53,6 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(page).toHaveURL(/\/home_screen$/);
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
-  await expect(device).toHaveAttribute('data-became-current', '2');
+  await expect(device).toBeVisible();
+  await expect(device).toHaveAttribute('data-mark', 'kept');
 });
