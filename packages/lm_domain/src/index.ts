@@ -11,6 +11,7 @@ export { isSafeFileName } from './core/isSafeFileName';
 export { NotImplementedProviderError } from './core/NotImplementedProviderError';
 export { repositoryProvider } from './core/repositoryProvider';
 export { fireAndForget } from './core/fireAndForget';
+export { randomUuidV4, randomUuidV4Provider } from './core/randomUuidV4';
 export type { InterfaceLoggerRepository } from './logging/InterfaceLoggerRepository';
 export { loggerRepositoryContract } from './logging/InterfaceLoggerRepository';
 export { loggerRepositoryProvider } from './logging/loggerRepositoryProvider';

@@ -1,5 +1,4 @@
-import { SURVEY_TENANT_HOST } from '@lm/domain';
-import { randomUuidV4 } from '../core/randomUuidV4';
+import { randomUuidV4, SURVEY_TENANT_HOST } from '@lm/domain';
 
 /** The query key that carries a survey respondent's id. */
 export const RESPONDENT_ID = 'respondent_id';

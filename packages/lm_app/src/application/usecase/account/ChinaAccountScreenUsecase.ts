@@ -1,11 +1,7 @@
-import {
-  accountRepositoryProvider,
-  externalLinkRepositoryProvider,
-  GetUrlType,
-  urlRepositoryProvider,
-} from '@lm/domain';
+import { accountRepositoryProvider, GetUrlType } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
+import { openFixedPageOutside } from '../external_link/openFixedPageOutside';
 
 /** The China account screen's taps: the account pages outside the app, and the sign-out. */
 export class ChinaAccountScreenUsecase {
@@ -31,7 +27,6 @@ export class ChinaAccountScreenUsecase {
   }
 
   async #openOutside(type: GetUrlType): Promise<void> {
-    const url = this.ref.read(urlRepositoryProvider).getUrl(type);
-    await this.ref.read(externalLinkRepositoryProvider).openExternalLink(url);
+    await openFixedPageOutside(this.ref, type);
   }
 }

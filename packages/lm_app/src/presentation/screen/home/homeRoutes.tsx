@@ -32,6 +32,9 @@ import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { AccountScreen } from './account/AccountScreen';
+import { AppServiceScreen } from './app_service/AppServiceScreen';
+import { HomeMenuScreen } from './home_menu/HomeMenuScreen';
+import { PrivacyPolicyMenuScreen } from './privacy_policy_menu/PrivacyPolicyMenuScreen';
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
@@ -51,7 +54,11 @@ export const homeRoutes = {
       <HomeScreen />
     </HomeScaffold>
   )),
-  homeMenuScreen: scaffoldedRoute('HomeMenuRoute', HomeMenuScaffold),
+  homeMenuScreen: screenRoute<'homeMenuScreen'>('HomeMenuRoute', () => (
+    <HomeMenuScaffold>
+      <HomeMenuScreen />
+    </HomeMenuScaffold>
+  )),
   accountScreen: screenRoute<'accountScreen'>('AccountRoute', () => (
     <AccountScaffold>
       <AccountScreen />
@@ -87,7 +94,11 @@ export const homeRoutes = {
     AppHelpScaffold,
     ({ extra }) => extra,
   ),
-  appServiceScreen: scaffoldedRoute('AppServiceRoute', AppServiceScaffold),
+  appServiceScreen: screenRoute<'appServiceScreen'>('AppServiceRoute', () => (
+    <AppServiceScaffold>
+      <AppServiceScreen />
+    </AppServiceScaffold>
+  )),
   licenseInfoScreen: screenRoute<'licenseInfoScreen'>('LicenseInfoRoute', () => (
     <LicenseInfoScaffold>
       <LicenseInfoScreen />
@@ -105,7 +116,11 @@ export const homeRoutes = {
       </SoftwareLicenseAgreementScaffold>
     ),
   ),
-  privacyPolicyMenuScreen: scaffoldedRoute('PrivacyPolicyMenuRoute', PrivacyPolicyMenuScaffold),
+  privacyPolicyMenuScreen: screenRoute<'privacyPolicyMenuScreen'>('PrivacyPolicyMenuRoute', () => (
+    <PrivacyPolicyMenuScaffold>
+      <PrivacyPolicyMenuScreen />
+    </PrivacyPolicyMenuScaffold>
+  )),
   externalServicesGoogleDriveScreen: screenRoute<'externalServicesGoogleDriveScreen'>(
     'ExternalServicesGoogleDriveRoute',
     ({ screen, extra }) => {

@@ -3,6 +3,16 @@
 
 /** Each compiled picture: where its SVG is served from and its own size in pixels. */
 export const svgAssetManifest = Object.freeze({
+  'assets/images/svg_compiled/ic_account.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_account.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_app_google_drive.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_app_google_drive.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_bluetooth_2.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_bluetooth_2.svg', import.meta.url).href,
     width: 24,
@@ -20,6 +30,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_camera_selected.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_camera_selected.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_camera_settings.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_camera_settings.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -218,8 +233,18 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_help_guide.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_help_guide.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_home.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_home.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_huecraft.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_huecraft.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -267,13 +292,29 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_login.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_login.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_lumoras_app_2line.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_lumoras_app_2line.svg', import.meta.url).href,
     width: 160,
     height: 88,
   },
+  'assets/images/svg_compiled/ic_lut.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_lut.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_more.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_more.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_product_management.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_product_management.svg', import.meta.url)
+      .href,
     width: 24,
     height: 24,
   },
@@ -333,8 +374,18 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_region.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_region.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_remote.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_remote.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_security.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_security.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -345,6 +396,16 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_status_detail.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_status_detail.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_storage.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_storage.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_subscription.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_subscription.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },

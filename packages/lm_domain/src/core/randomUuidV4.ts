@@ -1,3 +1,5 @@
+import { provider } from '@lm/provider';
+
 /**
  * A new random UUID of version 4 (RFC 4122), in lower-case hexadecimal with hyphens, from the
  * secure random source. Unlike `crypto.randomUUID`, it also works outside secure contexts.
@@ -14,3 +16,9 @@ export function randomUuidV4(
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
+
+/** Where the app's logic takes new random UUIDs from; tests override it with a fixed source. */
+export const randomUuidV4Provider = provider<() => string>(
+  'randomUuidV4Provider',
+  () => () => randomUuidV4(),
+);

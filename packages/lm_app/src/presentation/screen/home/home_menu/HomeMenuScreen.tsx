@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { ResponsiveContainer } from '../../../component/ui_element/responsive/ResponsiveContainer';
+import { menuScroller } from '../../../component/ui_element/list/menuScroller.css';
+import { MenuList } from './MenuList';
+
+/** The screen behind home's menu button: the menu's rows, as wide as the screen class allows. */
+export function HomeMenuScreen(): ReactNode {
+  return (
+    <div className={menuScroller} data-testid="home-menu">
+      <ResponsiveContainer horizontalPadding={0}>
+        <MenuList />
+      </ResponsiveContainer>
+    </div>
+  );
+}
