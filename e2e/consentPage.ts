@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { declineStoreReview } from './homeScreen';
 import { openScreen, type TestHooks } from './testHooks';
 
 /** The privacy policy as the menu opens it: the display screen over home. */
@@ -23,6 +24,7 @@ export function preference(page: Page, name: string): Promise<unknown> {
 export async function agreeFromMenu(page: Page): Promise<void> {
   await openScreen(page, 'homeScreen');
   await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await openScreen(page, 'privacyPolicyDisplayScreen', { extra: FROM_MENU, way: 'push' });
   const consent = page.frameLocator('iframe[title="Web page"]');
   await expect(consent.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();

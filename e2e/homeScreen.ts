@@ -53,3 +53,15 @@ export async function checkHomeScreen(
 export async function answerStorageNotice(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 }
+
+/**
+ * The mock flavour asks for a store review on the first home view of each run: this declines
+ * it, so it asks no more in that run. The shipped flavour asks only after five transfers, which
+ * these tests never make, so there it does nothing.
+ */
+export async function declineStoreReview(page: Page): Promise<void> {
+  if ((await page.locator('#root').getAttribute('data-flavor')) !== 'mockInfra') return;
+  const dialog = page.getByRole('dialog', { name: /please review it/ });
+  await dialog.getByRole('button', { name: 'Do not review app' }).click();
+  await expect(dialog).toHaveCount(0);
+}

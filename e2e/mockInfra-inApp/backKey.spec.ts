@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { answerStorageNotice } from '../homeScreen';
+import { answerStorageNotice, declineStoreReview } from '../homeScreen';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The in-app router alone, on mocks: every tab is in the app, so the back key's rules for tab
@@ -24,6 +24,7 @@ async function openHome(page: Page) {
   await openScreen(page, 'homeScreen');
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
+  await declineStoreReview(page);
   return home;
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { answerStorageNotice } from '../homeScreen';
+import { answerStorageNotice, declineStoreReview } from '../homeScreen';
 import { openScreen } from '../testHooks';
 
 // The in-app router alone, on mocks, through the screens' scaffolds: the tab shell stays under
@@ -15,12 +15,13 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   await openScreen(page, 'homeScreen');
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
+  await declineStoreReview(page);
   await home.evaluate((element) => {
     element.dataset.mark = 'kept';
   });
 
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
-  const menu = page.getByTestId('placeholder-homeMenuScreen');
+  const menu = page.getByTestId('home-menu');
   await expect(menu).toBeVisible();
   await openScreen(page, 'accountScreen', { way: 'push' });
   const account = page.getByTestId('placeholder-accountScreen');

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { answerStorageNotice } from '../homeScreen';
+import { answerStorageNotice, declineStoreReview } from '../homeScreen';
 import { openScreen } from '../testHooks';
 
 // The embedded set-up on mocks: the device and storage tabs are the host's, the discover root
@@ -20,6 +20,7 @@ test('the back key: a sub-screen pops, discover goes home, home leaves the app',
   await answerStorageNotice(page);
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
+  await declineStoreReview(page);
   await expect(discover).toBeHidden();
 
   await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });

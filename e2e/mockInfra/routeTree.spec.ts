@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { declineStoreReview } from '../homeScreen';
 import { openScreen } from '../testHooks';
 
 // Every screen of the tree opens in its scaffold: a sample from the launch screens and from each
@@ -73,9 +74,10 @@ test('the three page kinds: a standard page, the home menu rising, the popup new
   await start(page);
   await openScreen(page, 'homeScreen');
   await expect(page.locator('.lm-nav-page[data-kind="standard"]').first()).toBeVisible();
+  await declineStoreReview(page);
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
   const menu = page.locator('.lm-nav-page[data-kind="modalPopup"]');
-  await expect(menu.getByTestId('placeholder-homeMenuScreen')).toBeVisible();
+  await expect(menu.getByTestId('home-menu')).toBeVisible();
   await menu.getByRole('button', { name: 'Close' }).click();
   await expect(menu).toHaveCount(0);
 
@@ -94,6 +96,8 @@ test('the three page kinds: a standard page, the home menu rising, the popup new
 test('popup news without its extra shows the page error; the app stays alive', async ({ page }) => {
   await start(page);
   await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await openScreen(page, 'popupNewsScreen', { way: 'push' });
   const error = page.getByTestId('page-error-popupNewsScreen');
   await expect(error).toBeVisible();

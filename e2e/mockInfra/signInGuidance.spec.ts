@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { answerStorageNotice } from '../homeScreen';
+import { answerStorageNotice, declineStoreReview } from '../homeScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The sign-in guidance on the mock account, which signs in at once: each guidance continues
@@ -14,6 +14,8 @@ test('the cloud-upload guidance signs in and goes home', async ({ page }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await openScreen(page, 'commonSignInGuidanceScreen', {
     extra: guidance('cloudUploadGuidance'),
     way: 'push',
@@ -32,6 +34,8 @@ test('the camera-settings guidance signs in and closes', async ({ page }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await openScreen(page, 'commonSignInGuidanceScreen', {
     extra: guidance('cameraSettingSignInGuidance'),
     way: 'push',

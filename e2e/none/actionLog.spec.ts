@@ -21,7 +21,7 @@ test('screen changes and a dialog request reach the action log as screen views',
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
-  await expect(page.getByTestId('placeholder-homeMenuScreen')).toBeVisible();
+  await expect(page.getByTestId('home-menu')).toBeVisible();
   await expect
     .poll(() => screenViews(page))
     .toEqual(

@@ -8,7 +8,10 @@ test('a native screen opens over the app and returns to its caller', async ({ pa
   await openScreen(page, 'homeScreen');
   await expect(page.getByTestId('home-layout')).toBeVisible();
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
-  const menu = page.getByTestId('placeholder-homeMenuScreen');
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  // A screen of the app still drawn as its placeholder, which counts its turns as the current one.
+  await openScreen(page, 'plansServicesScreen', { way: 'push' });
+  const menu = page.getByTestId('placeholder-plansServicesScreen');
   await expect(menu).toHaveAttribute('data-became-current', '1');
 
   await openScreen(page, 'lutScreen', { way: 'push' });

@@ -17,6 +17,7 @@ import { RecordingRouter } from '../../../../application/testing/RecordingRouter
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { renderElement } from '../../../component/testing/renderElement';
+import { phoneWindowMetrics } from '../../../component/testing/phoneWindowMetrics';
 import { AccountScreen } from './AccountScreen';
 
 afterEach(cleanup);
@@ -46,12 +47,6 @@ class ChinaAccount extends AccountRepositoryDouble {
   }
 }
 
-const phoneWindow = {
-  physicalSize: () => ({ width: 1080, height: 2400 }),
-  devicePixelRatio: () => 2.625,
-  subscribe: () => () => undefined,
-};
-
 function show(region: Promise<string>) {
   const account = new ChinaAccount();
   const router = new RecordingRouter(ScreenInfo.accountScreen);
@@ -75,7 +70,7 @@ function show(region: Promise<string>) {
       routerRepositoryProvider.overrideWithValue(router),
       urlRepositoryProvider.overrideWithValue(urls),
       externalLinkRepositoryProvider.overrideWithValue(links),
-      windowMetricsPortProvider.overrideWithValue(phoneWindow),
+      windowMetricsPortProvider.overrideWithValue(phoneWindowMetrics),
     ],
   });
   return { account, router, opened, rendered };

@@ -10,26 +10,30 @@ import { useLocalizationScope } from '../../../root/LocalizationScope';
 
 type Tap = Exclude<keyof AppServiceUsecase, 'ref' | 'promptStoreReviewIfNeeded'>;
 
-function DocumentTile({
-  title,
-  trailing,
-  operation,
-}: {
-  readonly title: string;
-  readonly trailing: MenuTileTrailing;
-  readonly operation: Tap;
-}): ReactNode {
-  const read = useProviderReader();
-  return (
-    <MenuTile
-      title={title}
-      titleStyle={smallMenuTitleStyle}
-      trailing={trailing}
-      onTap={() => read(appServiceUsecaseProvider)[operation]()}
-      tapLabel={`AppServiceUsecase.${operation}`}
-    />
-  );
-}
+/** An entry: its label, its mark (a page in the app or outside it) and its operation. */
+type Entry = readonly [label: (s: S) => string, trailing: MenuTileTrailing, operation: Tap];
+
+const softwareLicense: Entry = [
+  (s) => s.STRID_software_license_agreement,
+  'arrow',
+  'onTapSoftwareLicense',
+];
+const licenseInfo: Entry = [(s) => s.STRID_license_information, 'arrow', 'onTapLicenseInfo'];
+
+const worldEntries: readonly Entry[] = [
+  softwareLicense,
+  [(s) => s.strid_menu_service_tou_qvz, 'arrow', 'onTapTouLumorasCloud'],
+  [(s) => s.strid_menu_service_tou_account, 'launch', 'onTapTouAccount'],
+  licenseInfo,
+];
+
+const chinaEntries: readonly Entry[] = [
+  softwareLicense,
+  [(s) => s.strid_menu_service_tou_lm_cn, 'launch', 'onTapTouCNLM'],
+  [(s) => s.strid_menu_service_tou_frostel_cn, 'launch', 'onTapTouFrostel'],
+  [(s) => s.strid_menu_service_tou_myorvane_cn, 'launch', 'onTapTouMyOrvane'],
+  licenseInfo,
+];
 
 /**
  * The licence texts and the terms of the region's services: the cloud's and the account
@@ -38,52 +42,21 @@ function DocumentTile({
  */
 export function AppServiceMenuArea(): ReactNode {
   const s = S.of(useLocalizationScope());
+  const read = useProviderReader();
   const isChina = useProvider(isChinaProxyProvider);
-  const china = isChina.kind === 'data' && isChina.value;
+  const entries = isChina.kind === 'data' && isChina.value ? chinaEntries : worldEntries;
   return (
     <div data-part="app-service-menu">
-      <DocumentTile
-        title={s.STRID_software_license_agreement}
-        trailing="arrow"
-        operation="onTapSoftwareLicense"
-      />
-      {china ? (
-        <>
-          <DocumentTile
-            title={s.strid_menu_service_tou_lm_cn}
-            trailing="launch"
-            operation="onTapTouCNLM"
-          />
-          <DocumentTile
-            title={s.strid_menu_service_tou_frostel_cn}
-            trailing="launch"
-            operation="onTapTouFrostel"
-          />
-          <DocumentTile
-            title={s.strid_menu_service_tou_myorvane_cn}
-            trailing="launch"
-            operation="onTapTouMyOrvane"
-          />
-        </>
-      ) : (
-        <>
-          <DocumentTile
-            title={s.strid_menu_service_tou_qvz}
-            trailing="arrow"
-            operation="onTapTouLumorasCloud"
-          />
-          <DocumentTile
-            title={s.strid_menu_service_tou_account}
-            trailing="launch"
-            operation="onTapTouAccount"
-          />
-        </>
-      )}
-      <DocumentTile
-        title={s.STRID_license_information}
-        trailing="arrow"
-        operation="onTapLicenseInfo"
-      />
+      {entries.map(([label, trailing, operation]) => (
+        <MenuTile
+          key={operation}
+          title={label(s)}
+          titleStyle={smallMenuTitleStyle}
+          trailing={trailing}
+          onTap={() => read(appServiceUsecaseProvider)[operation]()}
+          tapLabel={`AppServiceUsecase.${operation}`}
+        />
+      ))}
     </div>
   );
 }

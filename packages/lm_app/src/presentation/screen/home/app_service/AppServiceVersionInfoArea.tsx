@@ -24,7 +24,9 @@ function AppServiceInfoTile({
     <VelinListTile
       title={
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={TextStyle.toCss(smallMenuTitleStyle)}>{title}</span>
+          <span style={TextStyle.toCss(smallMenuTitleStyle)} data-part="info-title">
+            {title}
+          </span>
           <span style={TextStyle.toCss(valueStyle)} data-part="info-value">
             {shown.kind === 'data' ? shown.value : ''}
           </span>

@@ -40,6 +40,7 @@ import { signInUsecaseProvider } from '../../../../application/usecase/sign_in/s
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { renderElement } from '../../../component/testing/renderElement';
+import { phoneWindowMetrics } from '../../../component/testing/phoneWindowMetrics';
 import { HomeMenuScreen } from './HomeMenuScreen';
 
 afterEach(cleanup);
@@ -79,12 +80,6 @@ class MenuAccount extends AccountRepositoryDouble {
     // The avatar asks for a fresh picture; these tests draw none.
   }
 }
-
-const phoneWindow = {
-  physicalSize: () => ({ width: 1080, height: 2400 }),
-  devicePixelRatio: () => 2.625,
-  subscribe: () => () => undefined,
-};
 
 interface World {
   /** A region code; `pending` never answers, `fails` rejects. */
@@ -135,7 +130,7 @@ function showMenu({
       isInternetAvailableProxyProvider.overrideWithValue(true),
       isIOSProxyProvider.overrideWithValue(false),
       routerRepositoryProvider.overrideWithValue(router),
-      windowMetricsPortProvider.overrideWithValue(phoneWindow),
+      windowMetricsPortProvider.overrideWithValue(phoneWindowMetrics),
     ],
   });
   return { account, router, rendered };

@@ -19,26 +19,11 @@ import { CopyrightFooter } from './CopyrightFooter';
 import { sectionEnd } from './CopyrightFooter.css';
 import {
   AccessibilityForFranceTile,
+  HomeMenuEntryTile,
+  homeMenuEntries,
   AccountTile,
-  AdobeLinkSettingsTile,
-  AppHelpTile,
-  AppServiceTile,
-  CameraSettingsTile,
-  ContactSupportTile,
-  FeedbackTile,
-  GoogleLinkSettingsTile,
-  HuecraftTile,
-  KvLinkSettingsTile,
-  LutTile,
-  MyStudioTile,
-  PhotographySkillTile,
-  PlansServicesTile,
-  PrivacyPolicyTile,
   RegionTile,
-  RegisteredProductManagementTile,
-  ServiceOperationStatusTile,
   SignInTile,
-  StorageTile,
 } from './homeMenuTiles';
 import { MenuTitle } from './MenuTitle';
 import { MenuTitleEnum } from './MenuTitleEnum';
@@ -95,56 +80,56 @@ function GlobalSections({ isSignedIn, showRegion }: SectionsProps): ReactNode {
       <MenuTitle title={MenuTitleEnum.userInfo} />
       {isSignedIn ? <AccountTile isChina={false} /> : <SignInTile />}
       <ShownWhen gate={showMyStudioProxyProvider}>
-        <MyStudioTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.myStudioTile} />
       </ShownWhen>
       <ShownWhen gate={showStorageProxyProvider}>
-        <StorageTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.storageTile} />
       </ShownWhen>
       <ShownWhen gate={showHuecraftProxyProvider}>
-        <HuecraftTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.huecraftTile} />
       </ShownWhen>
       <ShownWhen gate={showLutProxyProvider}>
-        <LutTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.lutTile} />
       </ShownWhen>
-      <CameraSettingsTile />
+      <HomeMenuEntryTile entry={homeMenuEntries.cameraSettingsTile} />
       {isSignedIn && (
         <>
           <ShownWhen gate={showKvProxyProvider}>
-            <KvLinkSettingsTile />
+            <HomeMenuEntryTile entry={homeMenuEntries.kvLinkSettingsTile} />
           </ShownWhen>
           <ShownWhen gate={showLightroomProxyProvider}>
-            <AdobeLinkSettingsTile />
+            <HomeMenuEntryTile entry={homeMenuEntries.adobeLinkSettingsTile} />
           </ShownWhen>
           <ShownWhen gate={showGoogleDriveProxyProvider}>
-            <GoogleLinkSettingsTile />
+            <HomeMenuEntryTile entry={homeMenuEntries.googleLinkSettingsTile} />
           </ShownWhen>
           <ShownWhen gate={isMyOrvaneRegistrationAvailableProxyProvider}>
-            <RegisteredProductManagementTile />
+            <HomeMenuEntryTile entry={homeMenuEntries.registeredProductManagementTile} />
           </ShownWhen>
         </>
       )}
       <ShownWhen gate={showPhotographySkillProxyProvider}>
-        <PhotographySkillTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.photographySkillTile} />
       </ShownWhen>
       {showRegion && <RegionTile />}
       <SectionEnd />
       {isSignedIn && (
         <>
           <MenuTitle title={MenuTitleEnum.paymentInfo} />
-          <PlansServicesTile />
+          <HomeMenuEntryTile entry={homeMenuEntries.plansServicesTile} />
           <SectionEnd />
         </>
       )}
       <MenuTitle title={MenuTitleEnum.others} />
-      <AppHelpTile />
-      <ServiceOperationStatusTile />
+      <HomeMenuEntryTile entry={homeMenuEntries.appHelpTile} />
+      <HomeMenuEntryTile entry={homeMenuEntries.serviceOperationStatusTile} />
       <ShownWhen gate={showContactSupportProxyProvider}>
-        <ContactSupportTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.contactSupportTile} />
       </ShownWhen>
-      <AppServiceTile />
-      <PrivacyPolicyTile />
+      <HomeMenuEntryTile entry={homeMenuEntries.appServiceTile} />
+      <HomeMenuEntryTile entry={homeMenuEntries.privacyPolicyTile} />
       <ShownWhen gate={isFeedbackAvailableProxyProvider}>
-        <FeedbackTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.feedbackTile} />
       </ShownWhen>
       <SectionEnd />
       <ShownWhen gate={showAccessibilityForFranceProxyProvider}>
@@ -160,15 +145,15 @@ function ChinaSections({ isSignedIn, showRegion }: SectionsProps): ReactNode {
       <MenuTitle title={MenuTitleEnum.userInfo} />
       {isSignedIn ? <AccountTile isChina /> : <SignInTile />}
       <ShownWhen gate={showHuecraftProxyProvider}>
-        <HuecraftTile />
+        <HomeMenuEntryTile entry={homeMenuEntries.huecraftTile} />
       </ShownWhen>
-      <CameraSettingsTile />
+      <HomeMenuEntryTile entry={homeMenuEntries.cameraSettingsTile} />
       {showRegion && <RegionTile />}
       <SectionEnd />
       <MenuTitle title={MenuTitleEnum.others} />
-      <AppHelpTile />
-      <AppServiceTile />
-      <PrivacyPolicyTile />
+      <HomeMenuEntryTile entry={homeMenuEntries.appHelpTile} />
+      <HomeMenuEntryTile entry={homeMenuEntries.appServiceTile} />
+      <HomeMenuEntryTile entry={homeMenuEntries.privacyPolicyTile} />
       <SectionEnd />
     </>
   );

@@ -98,124 +98,6 @@ function ChinaSigninId(): ReactNode {
     : s.STRID_account_menu_signin;
 }
 
-export function MyStudioTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapMyStudio"
-      title={useTexts().STRID_account_menu_mypage}
-      leading={<AvatarIcon size={24} screenInfo={ScreenInfo.homeMenuScreen} />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function StorageTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapStorageUsage"
-      title={useTexts().STRID_account_menu_storage_plan}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_storage.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function HuecraftTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapHuecraft"
-      title={useTexts().STRID_menu_huecraft}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_huecraft.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function LutTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapLut"
-      title={useTexts().STRID_menu_lut}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_lut.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function CameraSettingsTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapCameraSettings"
-      title={useTexts().STRID_menu_camsetbackup}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_camera_settings.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function KvLinkSettingsTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapKvLinkSettings"
-      title={useTexts().STRID_link_setting_Kv}
-      leading={<MenuImageIcon url={kvMenuImageUrl} />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function AdobeLinkSettingsTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapLightroom"
-      title={useTexts().STRID_3rdparty_link_setting_Lightroom}
-      leading={<MenuImageIcon url={lightroomImageUrl} />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function GoogleLinkSettingsTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapGoogleDrive"
-      title={useTexts().STRID_3rdparty_link_setting_google_drive}
-      leading={
-        <SvgAsset
-          assetPath="assets/images/svg/ic_app_google_drive.svg"
-          type={SvgAssetType.original}
-          size={24}
-        />
-      }
-      trailing="arrow"
-    />
-  );
-}
-
-export function RegisteredProductManagementTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapRegisteredProductManagement"
-      title={useTexts().STRID_menu_registered_products}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_product_management.svg" />}
-      trailing="launch"
-    />
-  );
-}
-
-export function PhotographySkillTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapPhotographySkill"
-      title={useTexts().STRID_questionnaire_title}
-      leading={
-        <MenuVelinIcon path="packages/global_design_system/assets/icon/single_color/common/velin_icn_camera.vec" />
-      }
-      trailing="arrow"
-    />
-  );
-}
-
 /** "Country/Region" with the current region's name below once known; it takes no taps. */
 export function RegionTile(): ReactNode {
   const name = useProvider(currentCountryRegionDisplayNameProxyProvider);
@@ -225,85 +107,6 @@ export function RegionTile(): ReactNode {
       {...(name.kind === 'data' ? { subtitle: name.value } : {})}
       leading={<MenuSvgIcon path="assets/images/svg/ic_region.svg" />}
       trailing="none"
-    />
-  );
-}
-
-export function PlansServicesTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapPlansServices"
-      title={useTexts().STRID_subscribed_services}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_subscription.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function AppHelpTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapAppHelp"
-      title={useTexts().STRID_help_lm}
-      leading={<MenuImageIcon url={appImageUrl} />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function ServiceOperationStatusTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapServiceOperationStatus"
-      title={useTexts().STRID_service_availability}
-      leading={
-        <MenuVelinIcon path="packages/global_design_system/assets/icon/single_color/common/velin_icn_servicecheck.vec" />
-      }
-      trailing="launch"
-    />
-  );
-}
-
-export function ContactSupportTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapContactSupport"
-      title={useTexts().STRID_contact_support}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_help_guide.svg" />}
-      trailing="launch"
-    />
-  );
-}
-
-export function AppServiceTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapAppService"
-      title={useTexts().strid_menu_app_and_service}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_info.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function PrivacyPolicyTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapPrivacyPolicy"
-      title={useTexts().STRID_title_privacy_policy}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_security.svg" />}
-      trailing="arrow"
-    />
-  );
-}
-
-export function FeedbackTile(): ReactNode {
-  return (
-    <UsecaseTile
-      operation="onTapFeedback"
-      title={useTexts().STRID_feedback_link}
-      leading={<MenuSvgIcon path="assets/images/svg/ic_survey.svg" />}
-      trailing="launch"
     />
   );
 }
@@ -318,6 +121,142 @@ export function AccessibilityForFranceTile(): ReactNode {
         s.STRID_app_settings_foca_accessibilite + s.STRID_app_settings_foca_partially_compliant
       }
       trailing="none"
+    />
+  );
+}
+
+/** An entry of the menu that its use case's operation of the same row serves. */
+interface UsecaseEntry {
+  readonly operation: TapOf;
+  readonly title: (s: S) => string;
+  readonly leading: () => ReactNode;
+  readonly trailing: MenuTileTrailing;
+}
+
+/** The entries whose row is their title, icon and mark, and whose tap is one operation. */
+export const homeMenuEntries = {
+  myStudioTile: {
+    operation: 'onTapMyStudio',
+    title: (s) => s.STRID_account_menu_mypage,
+    leading: () => <AvatarIcon size={24} screenInfo={ScreenInfo.homeMenuScreen} />,
+    trailing: 'arrow',
+  },
+  storageTile: {
+    operation: 'onTapStorageUsage',
+    title: (s) => s.STRID_account_menu_storage_plan,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_storage.svg" />,
+    trailing: 'arrow',
+  },
+  huecraftTile: {
+    operation: 'onTapHuecraft',
+    title: (s) => s.STRID_menu_huecraft,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_huecraft.svg" />,
+    trailing: 'arrow',
+  },
+  lutTile: {
+    operation: 'onTapLut',
+    title: (s) => s.STRID_menu_lut,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_lut.svg" />,
+    trailing: 'arrow',
+  },
+  cameraSettingsTile: {
+    operation: 'onTapCameraSettings',
+    title: (s) => s.STRID_menu_camsetbackup,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_camera_settings.svg" />,
+    trailing: 'arrow',
+  },
+  kvLinkSettingsTile: {
+    operation: 'onTapKvLinkSettings',
+    title: (s) => s.STRID_link_setting_Kv,
+    leading: () => <MenuImageIcon url={kvMenuImageUrl} />,
+    trailing: 'arrow',
+  },
+  adobeLinkSettingsTile: {
+    operation: 'onTapLightroom',
+    title: (s) => s.STRID_3rdparty_link_setting_Lightroom,
+    leading: () => <MenuImageIcon url={lightroomImageUrl} />,
+    trailing: 'arrow',
+  },
+  googleLinkSettingsTile: {
+    operation: 'onTapGoogleDrive',
+    title: (s) => s.STRID_3rdparty_link_setting_google_drive,
+    leading: () => (
+      <SvgAsset
+        assetPath="assets/images/svg/ic_app_google_drive.svg"
+        type={SvgAssetType.original}
+        size={24}
+      />
+    ),
+    trailing: 'arrow',
+  },
+  registeredProductManagementTile: {
+    operation: 'onTapRegisteredProductManagement',
+    title: (s) => s.STRID_menu_registered_products,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_product_management.svg" />,
+    trailing: 'launch',
+  },
+  photographySkillTile: {
+    operation: 'onTapPhotographySkill',
+    title: (s) => s.STRID_questionnaire_title,
+    leading: () => (
+      <MenuVelinIcon path="packages/global_design_system/assets/icon/single_color/common/velin_icn_camera.vec" />
+    ),
+    trailing: 'arrow',
+  },
+  plansServicesTile: {
+    operation: 'onTapPlansServices',
+    title: (s) => s.STRID_subscribed_services,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_subscription.svg" />,
+    trailing: 'arrow',
+  },
+  appHelpTile: {
+    operation: 'onTapAppHelp',
+    title: (s) => s.STRID_help_lm,
+    leading: () => <MenuImageIcon url={appImageUrl} />,
+    trailing: 'arrow',
+  },
+  serviceOperationStatusTile: {
+    operation: 'onTapServiceOperationStatus',
+    title: (s) => s.STRID_service_availability,
+    leading: () => (
+      <MenuVelinIcon path="packages/global_design_system/assets/icon/single_color/common/velin_icn_servicecheck.vec" />
+    ),
+    trailing: 'launch',
+  },
+  contactSupportTile: {
+    operation: 'onTapContactSupport',
+    title: (s) => s.STRID_contact_support,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_help_guide.svg" />,
+    trailing: 'launch',
+  },
+  appServiceTile: {
+    operation: 'onTapAppService',
+    title: (s) => s.strid_menu_app_and_service,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_info.svg" />,
+    trailing: 'arrow',
+  },
+  privacyPolicyTile: {
+    operation: 'onTapPrivacyPolicy',
+    title: (s) => s.STRID_title_privacy_policy,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_security.svg" />,
+    trailing: 'arrow',
+  },
+  feedbackTile: {
+    operation: 'onTapFeedback',
+    title: (s) => s.STRID_feedback_link,
+    leading: () => <MenuSvgIcon path="assets/images/svg/ic_survey.svg" />,
+    trailing: 'launch',
+  },
+} satisfies Record<string, UsecaseEntry>;
+
+/** The menu's row of `entry`. */
+export function HomeMenuEntryTile({ entry }: { readonly entry: UsecaseEntry }): ReactNode {
+  return (
+    <UsecaseTile
+      operation={entry.operation}
+      title={entry.title(useTexts())}
+      leading={entry.leading()}
+      trailing={entry.trailing}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useProvider, useProviderReader } from '@lm/provider';
+import { useProvider, useProviderReader, type ProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { isChinaProxyProvider } from '../../../../application/proxy/environment/isChinaProxy';
@@ -13,80 +13,74 @@ import { useLocalizationScope } from '../../../root/LocalizationScope';
 
 type Operation = Exclude<keyof PrivacyPolicyMenuUsecase, 'ref'>;
 
-function PolicyTile({
-  title,
-  trailing,
-  onTap,
-  operation,
-}: {
-  readonly title: string;
+/** A document: its title, its mark and the tap's work. */
+interface Document {
+  readonly title: (s: S) => string;
   readonly trailing: MenuTileTrailing;
-  readonly onTap: () => unknown;
   readonly operation: Operation;
-}): ReactNode {
-  return (
-    <MenuTile
-      title={title}
-      titleStyle={smallMenuTitleStyle}
-      trailing={trailing}
-      onTap={onTap}
-      tapLabel={`PrivacyPolicyMenuUsecase.${operation}`}
-    />
-  );
+  readonly tap: (read: ProviderReader) => unknown;
 }
 
+const usecase = (read: ProviderReader): PrivacyPolicyMenuUsecase =>
+  read(privacyPolicyMenuUsecaseProvider);
+
+/** The cloud service's policy: a second tap while the first runs does nothing. */
+const cloudPolicy: Document = {
+  title: (s) => s.strid_menu_pp_qvz,
+  trailing: 'arrow',
+  operation: 'onTapPrivacyPolicyLc',
+  tap: (read) =>
+    read(processGuardProvider.notifier).run(ProcessGuardKey.privacyPolicyLc, () =>
+      usecase(read).onTapPrivacyPolicyLc(),
+    ),
+};
+
+const outside = (
+  title: (s: S) => string,
+  operation: Exclude<Operation, 'onTapPrivacyPolicyLc'>,
+): Document => ({
+  title,
+  trailing: 'launch',
+  operation,
+  tap: (read) => {
+    usecase(read)[operation]();
+  },
+});
+
+const accountPolicy = outside((s) => s.strid_menu_pp_account, 'onTapPrivacyPolicyAccount');
+const memberPolicy = outside(
+  (s) => s.strid_menu_pp_myorvane_cn,
+  'onTapPrivacyPolicyMyOrvaneMember',
+);
+const californiaNotice = outside((s) => s.strid_menu_pp_ccpa, 'onTapPrivacyPolicyCcpa');
+
 /**
- * The privacy documents that apply to the user: the cloud service's (a second tap while the first
- * runs does nothing), the account platform's or, in China, the member programme's, and in the
- * United States the California notice. A region not known yet, or failed, counts as neither.
+ * The privacy documents that apply to the user: the cloud service's, the account platform's or,
+ * in China, the member programme's, and in the United States the California notice. A region not
+ * known yet, or failed, counts as neither.
  */
 export function PrivacyPolicyMenuArea(): ReactNode {
   const s = S.of(useLocalizationScope());
   const read = useProviderReader();
   const isChina = useProvider(isChinaProxyProvider);
   const isUS = useProvider(isUSProxyProvider);
-  const usecase = () => read(privacyPolicyMenuUsecaseProvider);
+  const documents = [
+    cloudPolicy,
+    isChina.kind === 'data' && isChina.value ? memberPolicy : accountPolicy,
+    ...(isUS.kind === 'data' && isUS.value ? [californiaNotice] : []),
+  ];
   return (
     <div data-part="privacy-policy-menu">
-      <PolicyTile
-        title={s.strid_menu_pp_qvz}
-        trailing="arrow"
-        operation="onTapPrivacyPolicyLc"
-        onTap={() =>
-          read(processGuardProvider.notifier).run(ProcessGuardKey.privacyPolicyLc, () =>
-            usecase().onTapPrivacyPolicyLc(),
-          )
-        }
-      />
-      {isChina.kind === 'data' && isChina.value ? (
-        <PolicyTile
-          title={s.strid_menu_pp_myorvane_cn}
-          trailing="launch"
-          operation="onTapPrivacyPolicyMyOrvaneMember"
-          onTap={() => {
-            usecase().onTapPrivacyPolicyMyOrvaneMember();
-          }}
+      {documents.map((document) => (
+        <MenuTile
+          key={document.operation}
+          title={document.title(s)}
+          titleStyle={smallMenuTitleStyle}
+          trailing={document.trailing}
+          onTap={() => document.tap(read)}
+          tapLabel={`PrivacyPolicyMenuUsecase.${document.operation}`}
         />
-      ) : (
-        <PolicyTile
-          title={s.strid_menu_pp_account}
-          trailing="launch"
-          operation="onTapPrivacyPolicyAccount"
-          onTap={() => {
-            usecase().onTapPrivacyPolicyAccount();
-          }}
-        />
-      )}
-      {isUS.kind === 'data' && isUS.value && (
-        <PolicyTile
-          title={s.strid_menu_pp_ccpa}
-          trailing="launch"
-          operation="onTapPrivacyPolicyCcpa"
-          onTap={() => {
-            usecase().onTapPrivacyPolicyCcpa();
-          }}
-        />
-      )}
+      ))}
     </div>
   );
 }

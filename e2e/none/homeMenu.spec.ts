@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { menuRow, openHomeMenu } from '../homeMenu';
+import { signInOnStandinWindow } from '../standinSignInWindow';
+import { openWithTestHooks, type TestHooks } from '../testHooks';
+
+// The home menu on the stand-in phone and cloud: its Sign In row signs in through the web
+// authentication window, and the account row names the user; in China, its sign-in id, and
+// the China account screen's sign-out brings the Sign In row back.
+
+async function startIn(page: Page, region: string): Promise<void> {
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  await page.evaluate(async (region) => {
+    await (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.set(
+      'appRegion',
+      region,
+    );
+  }, region);
+  await page.reload();
+  await openWithTestHooks(page, 'none');
+}
+
+test('worldwide: the Sign In row signs in through the window and the account row shows the e-mail', async ({
+  page,
+}) => {
+  await startIn(page, 'US');
+  const menu = await openHomeMenu(page);
+  await expect(menuRow(menu, 'Contact Support')).toBeVisible();
+
+  await menuRow(menu, 'Sign In').click();
+  await signInOnStandinWindow(page);
+  await expect(menuRow(menu, 'user@example.test')).toBeVisible();
+  await expect(menuRow(menu, 'Sign In')).toHaveCount(0);
+  await expect(menu.getByRole('heading', { name: 'Payment information' })).toBeVisible();
+});
+
+test('China: the account row shows the sign-in id, and the account screen signs out back to Sign In', async ({
+  page,
+}) => {
+  await startIn(page, 'CN');
+  const menu = await openHomeMenu(page);
+  await expect(menuRow(menu, 'Service operation status')).toHaveCount(0);
+
+  await menuRow(menu, 'Sign In').click();
+  await signInOnStandinWindow(page);
+  const account = menu.locator('[data-velin-list-tile]').nth(1);
+  await expect(account).not.toContainText('Sign In');
+  const signinId = (await account.locator('[data-part="title"]').textContent()) ?? '';
+  expect(signinId).not.toBe('');
+
+  await account.click();
+  const area = page.getByTestId('china-account-area');
+  await expect(area).toBeVisible();
+  await expect(page.getByTestId('china-account-signin-id')).toHaveText(signinId);
+  await area.getByText('Sign out').click();
+  await expect(area).toHaveCount(0);
+  await expect(menuRow(menu, 'Sign In')).toBeVisible();
+});
