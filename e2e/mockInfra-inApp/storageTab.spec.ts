@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { declineStoreReview } from '../homeScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The storage tab of the mock flavour with every screen in the app: its ten canned files over a day and a half, the
@@ -27,6 +28,8 @@ test('the storage tab: days, selection by long press, by day and by tile, delete
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await enterStorageTab(page);
   await answerDialog(page, 'You can upload selected images to the cloud.', 'OK');
   const screen = page.getByTestId('file-management-screen');
@@ -110,6 +113,8 @@ test('the storage tab shows the recommendation once and toggles its folder', asy
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await enterStorageTab(page);
   await answerDialog(page, 'You can upload selected images to the cloud.', 'OK');
   const folder = page.getByTestId('storage-folder-button');
