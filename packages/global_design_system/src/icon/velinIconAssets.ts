@@ -26,10 +26,6 @@ export const velinIconAssets = Object.freeze({
     '../../assets/icon/single_color/common/velin_icn_badge.svg',
     import.meta.url,
   ).href,
-  'packages/global_design_system/assets/icon/single_color/common/velin_icn_camera.vec': new URL(
-    '../../assets/icon/single_color/common/velin_icn_camera.svg',
-    import.meta.url,
-  ).href,
   'packages/global_design_system/assets/icon/single_color/common/velin_icn_checked.vec': new URL(
     '../../assets/icon/single_color/common/velin_icn_checked.svg',
     import.meta.url,

@@ -199,7 +199,7 @@ export const homeMenuEntries = {
     operation: 'onTapPhotographySkill',
     title: (s) => s.STRID_questionnaire_title,
     leading: () => (
-      <MenuVelinIcon path="packages/global_design_system/assets/icon/single_color/common/velin_icn_camera.vec" />
+      <MenuVelinIcon path="packages/global_design_system/assets/icon/single_color/navigation_bar/velin_icn_camera.vec" />
     ),
     trailing: 'arrow',
   },
