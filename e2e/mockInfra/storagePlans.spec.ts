@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { declineStoreReview } from '../homeScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The storage screens of the mock flavour: the usage page served with the app, the mock plans
@@ -10,6 +11,8 @@ test('storage: the usage page, the mock plans with the first in use, a purchase 
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await declineStoreReview(page);
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
   await openScreen(page, 'storageUsageScreen', { way: 'push' });
 
