@@ -1,20 +1,21 @@
 import { expect, test } from '../fixtures';
-import { declineStoreReview } from '../homeScreen';
-import { openScreen, openWithTestHooks } from '../testHooks';
+import { menuRow, openHomeMenu } from '../homeMenu';
+import { openWithTestHooks } from '../testHooks';
 
-// The storage screens of the mock flavour: the usage page served with the app, the mock plans
-// with the first in use, and a purchase that returns to the usage screen.
+// The storage screens of the mock flavour, from the signed-in menu's storage entry: the usage
+// page served with the app, the mock plans with the first in use, and a purchase that returns to
+// the usage screen.
 
 test('storage: the usage page, the mock plans with the first in use, a purchase back to the usage', async ({
   page,
 }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
-  await openScreen(page, 'homeScreen');
-  await expect(page.getByTestId('home-layout')).toBeVisible();
-  await declineStoreReview(page);
-  await openScreen(page, 'homeMenuScreen', { way: 'push' });
-  await openScreen(page, 'storageUsageScreen', { way: 'push' });
+  const menu = await openHomeMenu(page);
+  // The storage entry is the signed-in user's.
+  await menuRow(menu, 'Sign In').click();
+  await expect(menuRow(menu, 'mock.user@example.test')).toBeVisible();
+  await menuRow(menu, 'Storage').click();
 
   const usage = page.getByTestId('storage-usage-screen');
   await expect(page.getByRole('heading', { name: 'Storage', exact: true })).toBeVisible();

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { cloudJournal, signInOwnUser } from '../standinCloudUser';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+import { menuRow, openHomeMenu } from '../homeMenu';
+import { openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The storage screens of the shipped build on the stand-in phone and cloud: the user's usage
 // page, the plans at the store's prices, purchases answered on the store's sheet (bought,
@@ -35,11 +36,10 @@ const scriptPurchases = (page: Page, results: readonly string[]) =>
 const usagePageLoads = async (request: APIRequestContext) =>
   (await cloudJournal(request)).filter((entry) => entry.path === USAGE_PAGE).length;
 
-/** The storage usage screen as the menu's storage entry opens it, over home and the menu. */
+/** The storage usage screen, opened from home's menu by its storage entry. */
 async function openStorageUsage(page: Page) {
-  await openScreen(page, 'homeScreen');
-  await openScreen(page, 'homeMenuScreen', { way: 'push' });
-  await openScreen(page, 'storageUsageScreen', { way: 'push' });
+  const menu = await openHomeMenu(page);
+  await menuRow(menu, 'Storage').click();
   const usage = page.getByTestId('storage-usage-screen');
   await expect(
     usage.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Storage usage' }),
@@ -140,6 +140,7 @@ test('storage: plans at the store prices, bought on the store sheet, in use afte
     await expect(dialog).toHaveCount(shown === 0 ? 1 : 0);
   }
   await expect(page).toHaveURL(/\/home_menu_screen$/);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
   expect(await billingReports(page)).toEqual([
     'FetchProductList Success',
     'Purchase MismatchWithGoogleAccount standard',
