@@ -249,6 +249,26 @@ export type { InterfaceNewsFeedInitializer } from './news/InterfaceNewsFeedIniti
 export type { InterfaceNewsRepository, NewsListRequest } from './news/InterfaceNewsRepository';
 export { newsRepositoryContract, newsRepositoryProvider } from './news/InterfaceNewsRepository';
 export { newestNewsItem } from './news/newestNewsItem';
+export { HcraftNewsItemEntity } from './news/HcraftNewsItemEntity';
+export type { HcraftNewsItemFields } from './news/HcraftNewsItemEntity';
+export type { InterfaceHcraftNewsRepository } from './news/InterfaceHcraftNewsRepository';
+export {
+  hcraftNewsRepositoryContract,
+  hcraftNewsRepositoryProvider,
+} from './news/InterfaceHcraftNewsRepository';
+export {
+  RecommendedServiceDescription,
+  RecommendedServiceInfo,
+} from './recommended_service/RecommendedServiceInfo';
+export type {
+  RecommendedServiceDescriptionFields,
+  RecommendedServiceInfoFields,
+} from './recommended_service/RecommendedServiceInfo';
+export type { InterfaceRecommendedServiceRepository } from './recommended_service/InterfaceRecommendedServiceRepository';
+export {
+  recommendedServiceRepositoryContract,
+  recommendedServiceRepositoryProvider,
+} from './recommended_service/InterfaceRecommendedServiceRepository';
 export {
   processWideHcraftNewsRepository,
   processWideNewsRepository,

@@ -75,6 +75,7 @@ export {
   resetAvailableServiceRepository,
 } from './available_service/createAvailableServiceRepository';
 export { createEulaRepository, resetEulaRepository } from './eula/createEulaRepository';
+export { createRecommendedServiceRepository } from './recommended_service/createRecommendedServiceRepository';
 export { createLicenseAssetRepository } from './license/createLicenseAssetRepository';
 export type { LicenseAssetRepositoryOptions } from './license/LicenseAssetRepository';
 export type { AppLicenseRow, AppLicenseTable } from './license/AppLicenseTable';

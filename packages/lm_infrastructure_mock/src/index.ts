@@ -11,6 +11,7 @@ export { MockConfig } from './support/MockConfig';
 export { MockImageGenerator } from './support/MockImageGenerator';
 export { MockTlpRepository } from './tlp/MockTlpRepository';
 export { MockNewsRepository } from './news/MockNewsRepository';
+export { MockHcraftNewsRepository } from './news/MockHcraftNewsRepository';
 export { MockAbTestRepository } from './ab_test/MockAbTestRepository';
 export { MockEnvironmentRepository } from './environment/MockEnvironmentRepository';
 export { MockAppStateRepository } from './app_state/MockAppStateRepository';
@@ -31,6 +32,7 @@ export { MockPushTransferHandler } from './target_camera/MockPushTransferHandler
 export { MockUsbRepository } from './usb/MockUsbRepository';
 export { MockEulaRepository } from './eula/MockEulaRepository';
 export { MockAvailableServiceRepository } from './available_service/MockAvailableServiceRepository';
+export { MockRecommendedServiceRepository } from './recommended_service/MockRecommendedServiceRepository';
 export { MockLicenseAssetRepository } from './license/MockLicenseAssetRepository';
 export { MockPushNotificationRepository } from './push_notification/MockPushNotificationRepository';
 export { MockSignInPromptRepository } from './sign_in_prompt/MockSignInPromptRepository';

@@ -27,6 +27,8 @@ import {
   eulaRepositoryProvider,
   externalLinkRepositoryContract,
   externalLinkRepositoryProvider,
+  hcraftNewsRepositoryContract,
+  hcraftNewsRepositoryProvider,
   imageBytesCacheRepositoryContract,
   imageBytesCacheRepositoryProvider,
   licenseAssetRepositoryContract,
@@ -47,6 +49,8 @@ import {
   phoneSettingsRepositoryProvider,
   pushNotificationRepositoryContract,
   pushNotificationRepositoryProvider,
+  recommendedServiceRepositoryContract,
+  recommendedServiceRepositoryProvider,
   signInPromptRepositoryContract,
   signInPromptRepositoryProvider,
   storageRepositoryContract,
@@ -229,6 +233,13 @@ export function repositoryOverrides(
           )),
       mockConstructor: async () => asProcessWideNews(new (await loadMocks()).MockNewsRepository()),
     }),
+    // The look-preset feed has no real repository yet: the shipped flavour leaves it
+    // unprovided, and home hides the strip that reads it.
+    new RepositoryOverride({
+      provider: hcraftNewsRepositoryProvider,
+      contract: hcraftNewsRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockHcraftNewsRepository(),
+    }),
     new RepositoryOverride({
       provider: pushNotificationRepositoryProvider,
       contract: pushNotificationRepositoryContract,
@@ -282,6 +293,12 @@ export function repositoryOverrides(
       contract: availableServiceRepositoryContract,
       realConstructor: real && (() => real.createAvailableServiceRepository()),
       mockConstructor: async () => new (await loadMocks()).MockAvailableServiceRepository(),
+    }),
+    new RepositoryOverride({
+      provider: recommendedServiceRepositoryProvider,
+      contract: recommendedServiceRepositoryContract,
+      realConstructor: real && (() => real.createRecommendedServiceRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockRecommendedServiceRepository(),
     }),
     new RepositoryOverride({
       provider: eulaRepositoryProvider,

@@ -172,7 +172,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.nativeEmbed)',
       ],
-      unprovidedRows: 3,
+      unprovidedRows: 4,
     },
     {
       flavor: FlavorType.none,
@@ -182,7 +182,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.inApp)',
       ],
-      unprovidedRows: 3,
+      unprovidedRows: 4,
     },
     {
       flavor: FlavorType.mockInfra,
@@ -207,8 +207,8 @@ describe('start-up', () => {
         ...calls,
         'overrideTable(the built router)',
         // The table's rows and this test's mock-only camera row, less those the flavour drops:
-        // the shipped flavour provides neither the camera, the camera connection nor the
-        // cameras' log-ins.
+        // the shipped flavour provides neither the camera, the camera connection, the cameras'
+        // log-ins nor the look-preset news.
         `runRootView(${String(tableRows + 1 - unprovidedRows)})`,
       ]);
       expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);

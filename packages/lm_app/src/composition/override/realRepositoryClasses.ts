@@ -13,6 +13,7 @@ export {
   createLicenseAssetRepository,
   createLocalFileRepository,
   createNewsRepository,
+  createRecommendedServiceRepository,
   createSignInPromptRepository,
   createThumbnailRepository,
   createWebviewRepository,

@@ -1,7 +1,10 @@
 import {
   appStateRepositoryProvider,
   entryPointRepositoryProvider,
+  hcraftNewsRepositoryProvider,
   LaunchSource,
+  recommendedServiceRepositoryProvider,
+  type InterfaceHcraftNewsRepository,
   loggerRepositoryProvider,
   storageRepositoryProvider,
   type InterfaceAppStateRepository,
@@ -12,6 +15,7 @@ import { CheckLaunchSourceResult } from '../../../domain/home/CheckLaunchSourceR
 import { existWhatsNewContentProxyProvider } from '../../proxy/localization/dialog/existWhatsNewContentProxy';
 import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
+import { recommendedServiceListFutureProxyProvider } from '../../proxy/recommended_service/recommendedServiceListFutureProxy';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { homeScreenServiceProvider } from './homeScreenServiceProvider';
 
@@ -97,5 +101,51 @@ describe('HomeScreenService', () => {
     await home.service.checkSaveDestinationChanged();
     expect(home.events).toEqual(events);
     expect(home.dialogs.shown).toEqual(shown);
+  });
+});
+
+describe('HomeScreenService.refresh', () => {
+  function refreshStage(feed: 'provided' | 'unprovided') {
+    const calls: string[] = [];
+    const container = new ProviderContainer({
+      overrides: [
+        recommendedServiceRepositoryProvider.overrideWithValue({
+          getRecommendedService: () => {
+            calls.push('getRecommendedService');
+            return Promise.resolve([]);
+          },
+        }),
+        ...(feed === 'provided'
+          ? [
+              hcraftNewsRepositoryProvider.overrideWithValue({
+                requestList: (force: boolean) => {
+                  calls.push(`requestList(${String(force)})`);
+                  return Promise.resolve();
+                },
+              } as Partial<InterfaceHcraftNewsRepository> as InterfaceHcraftNewsRepository),
+            ]
+          : []),
+        loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
+      ],
+    });
+    container.listen(recommendedServiceListFutureProxyProvider, () => undefined);
+    return { calls, service: container.read(homeScreenServiceProvider), container };
+  }
+
+  it.each([
+    [true, ['getRecommendedService', 'getRecommendedService', 'requestList(true)']],
+    [false, ['getRecommendedService', 'getRecommendedService']],
+  ])('manual %s: the services asked again, the look-preset feed forced only by hand', async (manual, calls) => {
+    const home = refreshStage('provided');
+    await home.service.refresh({ isManualRefresh: manual });
+    await home.container.read(recommendedServiceListFutureProxyProvider.future);
+    expect(home.calls).toEqual(calls);
+  });
+
+  it('without a look-preset feed a pull still refreshes the rest', async () => {
+    const home = refreshStage('unprovided');
+    await home.service.refresh({ isManualRefresh: true });
+    await home.container.read(recommendedServiceListFutureProxyProvider.future);
+    expect(home.calls).toEqual(['getRecommendedService', 'getRecommendedService']);
   });
 });

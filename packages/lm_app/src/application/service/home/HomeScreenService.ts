@@ -1,9 +1,11 @@
 import {
   appStateRepositoryProvider,
   entryPointRepositoryProvider,
+  hcraftNewsRepositoryProvider,
   LaunchSource,
-  serviceCallJournalProvider,
+  NotImplementedProviderError,
   storageRepositoryProvider,
+  type InterfaceHcraftNewsRepository,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { CheckLaunchSourceResult } from '../../../domain/home/CheckLaunchSourceResult';
@@ -17,6 +19,7 @@ import { isAndroidProxyProvider } from '../../proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
 import { cloudStorageThumbnailImagesUrlFutureProxyProvider } from '../../proxy/thumbnail/cloudStorageThumbnailImagesUrlFutureProxy';
 import { localStorageThumbnailImagesFutureProxyProvider } from '../../proxy/thumbnail/localStorageThumbnailImagesFutureProxy';
+import { recommendedServiceListFutureProxyProvider } from '../../proxy/recommended_service/recommendedServiceListFutureProxy';
 import { dialogServiceProvider } from '../dialog/dialogServiceProvider';
 
 /** How the home screen's data is refreshed. */
@@ -75,21 +78,27 @@ export class HomeScreenService {
 
   /**
    * Makes the home screen's values be computed again when next read; a manual refresh also
-   * fetches the look-preset news at once, however fresh its cache. The recommended services
-   * are not built yet; the look-preset news fetch is recorded by its stand-in.
+   * fetches the look-preset news at once, however fresh its cache.
    */
   async refresh({ isManualRefresh }: HomeScreenRefreshOptions): Promise<void> {
     this.ref.invalidate(hasFullStorageAccessProxyProvider);
     this.ref.invalidate(cloudStorageThumbnailImagesUrlFutureProxyProvider);
     this.ref.invalidate(isSignedInProxyProvider);
     this.ref.invalidate(localStorageThumbnailImagesFutureProxyProvider);
+    this.ref.invalidate(recommendedServiceListFutureProxyProvider);
     this.ref.invalidate(isFeedbackAvailableProxyProvider);
     this.ref.invalidate(availableServiceListProxyProvider);
-    if (isManualRefresh) {
-      this.ref
-        .read(serviceCallJournalProvider)
-        .record('HcraftNewsRepository', 'requestList', [true]);
+    if (!isManualRefresh) return;
+    await this.#hcraftNewsRepository()?.requestList(true);
+  }
+
+  /** The look-preset feed, or none in a flavour that provides no feed (its strip is hidden). */
+  #hcraftNewsRepository(): InterfaceHcraftNewsRepository | undefined {
+    try {
+      return this.ref.read(hcraftNewsRepositoryProvider);
+    } catch (error) {
+      if (error instanceof NotImplementedProviderError) return undefined;
+      throw error;
     }
-    return Promise.resolve();
   }
 }

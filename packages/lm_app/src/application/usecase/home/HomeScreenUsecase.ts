@@ -1,9 +1,14 @@
 import {
+  ButtonNameType,
+  externalLinkRepositoryProvider,
   fireAndForget,
+  hcraftNewsRepositoryProvider,
   loggerRepositoryProvider,
   serviceCallJournalProvider,
   signInPromptRepositoryProvider,
   type DetectedUsbEvent,
+  type HcraftNewsItemEntity,
+  type RecommendedServiceInfo,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { RetryAction } from '../../../domain/dialog/enum/RetryAction';
@@ -13,9 +18,11 @@ import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { navigateToDeviceOrchestratorProvider } from '../../orchestrator/device/navigateToDeviceOrchestratorProvider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
+import { isAvailableFirmwareUpdateProxyProvider } from '../../proxy/camera/isAvailableFirmwareUpdateProxy';
 import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraInfoProxy';
 import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternetAvailableProxy';
 import { isIOSProxyProvider } from '../../proxy/platform/isIOSProxy';
+import { actionLogServiceProvider } from '../../service/action_log/actionLogServiceProvider';
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { newsServiceProvider } from '../../service/news/newsServiceProvider';
@@ -26,9 +33,18 @@ import { onRequiredSignInForNavigateToHome } from '../navigate_to_home/NavigateT
 /** The name a camera goes by when its USB event names no model. */
 const UNNAMED_CAMERA = 'Camera';
 
+/** The recommended services that open the look-preset recommendations in the app. */
+const LOOK_PRESET_SERVICE_IDS: ReadonlySet<string> = new Set([
+  'custom_look_service',
+  'cn_custom_look_service',
+]);
+
+const isPresent = (text: string | undefined): text is string => text !== undefined && text !== '';
+
 /**
  * What the home screen starts: its checks on opening and on returning to the foreground, the
- * image-transfer offer, the USB camera, pull to refresh and its app-bar actions. The popup
+ * image-transfer offer, the USB camera, pull to refresh, its app-bar actions and the taps of its
+ * camera card, look-preset strip and recommended-service carousel. The popup
  * news is not built yet: its stand-in records each request.
  */
 export class HomeScreenUsecase {
@@ -108,6 +124,68 @@ export class HomeScreenUsecase {
     this.ref.read(routerRepositoryProvider).push(ScreenInfo.cloudUploadProgressScreen);
   }
 
+  /** The camera card's button: the device screen, once storage access allows it. */
+  async onTapCameraControlButton(): Promise<void> {
+    await this.#openDeviceScreen(ButtonNameType.homeCameraControlButton);
+  }
+
+  /** The banner shown without a camera: the device screen, to connect one. */
+  async onTapCameraConnectBannerButton(): Promise<void> {
+    await this.#openDeviceScreen(ButtonNameType.homeCameraConnectBannerButton);
+  }
+
+  /**
+   * The camera update button: offline, the no-internet notice; otherwise the update screen that
+   * fits the sign-in state and whether an update is known. Signed in without a known update the
+   * button is not shown, so a tap in that passing state does nothing.
+   */
+  async onTapFirmwareUpdateButton(): Promise<void> {
+    this.ref.read(actionLogServiceProvider).sendButtonLog(ButtonNameType.homeCameraUpdateButton);
+    if (!this.ref.read(isInternetAvailableProxyProvider)) {
+      await this.ref.read(dialogServiceProvider).confirmNoInternetConnection();
+      return;
+    }
+    const isSignedIn = this.ref.read(isSignedInProxyProvider);
+    const hasUpdate = this.ref.read(isAvailableFirmwareUpdateProxyProvider);
+    const router = this.ref.read(routerRepositoryProvider);
+    if (isSignedIn && hasUpdate) router.go(ScreenInfo.cameraUpdateAvailableScreen);
+    else if (hasUpdate) router.go(ScreenInfo.cameraUpdateSignInScreen);
+    else if (!isSignedIn) router.go(ScreenInfo.cameraUpdateCheckSignInScreen);
+  }
+
+  /** A look's card: its opening is logged, then its sample opens. */
+  async onTapHcraftNewsItem(item: HcraftNewsItemEntity): Promise<void> {
+    const { hcraftId, sampleImageId } = item;
+    if (!isPresent(hcraftId) || !isPresent(sampleImageId)) return;
+    await this.ref.read(hcraftNewsRepositoryProvider).notifyItemOpened(item.questionnaireId, item.id);
+    this.ref.read(routerRepositoryProvider).push(ScreenInfo.huecraftHomeSampleDetail, undefined, {
+      huecraftLookId: hcraftId,
+      huecraftSampleImageId: sampleImageId,
+    });
+  }
+
+  /** The strip's header: the look-preset recommendations. */
+  onTapHuecraft(): void {
+    this.ref.read(routerRepositoryProvider).push(ScreenInfo.huecraftHomeRecommendedScreen);
+  }
+
+  /**
+   * A page of the carousel: the look-preset service opens its recommendations in the app, any
+   * other its introduction page outside it. Either way the guide-service log carries its id.
+   */
+  onTapRecommendedService(info: RecommendedServiceInfo): void {
+    this.ref.read(actionLogServiceProvider).sendGuideServiceLog(info.serviceId);
+    if (LOOK_PRESET_SERVICE_IDS.has(info.serviceId)) {
+      this.ref.read(routerRepositoryProvider).push(ScreenInfo.huecraftHomeRecommendedScreen);
+      return;
+    }
+    fireAndForget(
+      this.ref.read(loggerRepositoryProvider),
+      'ExternalLinkRepository.openExternalLink',
+      this.ref.read(externalLinkRepositoryProvider).openExternalLink(info.introductionPageUrl),
+    );
+  }
+
   /** The sign-in that home and its way share, when the user accepts an invitation. */
   async onRequiredSignInForNavigateToHome(): Promise<void> {
     await onRequiredSignInForNavigateToHome(this.ref);
@@ -127,6 +205,13 @@ export class HomeScreenUsecase {
     await this.ref
       .read(yourNewsServiceProvider)
       .requestYourNewsList({ isFetchFromServer: true, isInitialLoading: true });
+  }
+
+  async #openDeviceScreen(button: ButtonNameType): Promise<void> {
+    this.ref.read(actionLogServiceProvider).sendButtonLog(button);
+    await this.ref
+      .read(navigateToDeviceOrchestratorProvider)
+      .navigateToDeviceScreenWithPermissionCheckFlow({ isTapBottomTabBar: false });
   }
 
   #startDeviceFlow(options: { readonly isAutoNavigationByUsbEvent?: boolean }): void {
