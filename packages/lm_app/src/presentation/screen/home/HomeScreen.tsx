@@ -12,7 +12,7 @@ import { HomeScreenWatchers } from '../../component/ui_part/functional/HomeScree
 import { PullToRefreshFrame } from '../../component/ui_element/pull_to_refresh/PullToRefreshFrame';
 import { PullToRefreshUIStyle } from '../../component/ui_element/pull_to_refresh/PullToRefreshUIStyle';
 import { ResponsiveContainer } from '../../component/ui_element/responsive/ResponsiveContainer';
-import { HomeCameraInfoArea } from './area/HomeCameraInfoArea';
+import { HomeCameraInfoArea } from './area/camera/HomeCameraInfoArea';
 import { HomeFeedbackButtonArea } from './area/HomeFeedbackButtonArea';
 import { HomeRecommendedServiceArea } from './area/HomeRecommendedServiceArea';
 import { HomeScreenOfflineArea } from './area/HomeScreenOfflineArea';

@@ -188,6 +188,12 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_connect_with_camera.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_connect_with_camera.svg', import.meta.url)
+      .href,
+    width: 48,
+    height: 48,
+  },
   'assets/images/svg_compiled/ic_delete.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_delete.svg', import.meta.url).href,
     width: 24,
@@ -227,6 +233,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_folder_list.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/ic_hcraft_news_file.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_hcraft_news_file.svg', import.meta.url).href,
+    width: 48,
+    height: 48,
   },
   'assets/images/svg_compiled/ic_help_fill.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_help_fill.svg', import.meta.url).href,
@@ -474,6 +485,12 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/icon_battery4_charging.svg.vec': {
     url: new URL('../../../../../assets/images/svg/icon_battery4_charging.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/icon_battery_charging.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_battery_charging.svg', import.meta.url)
       .href,
     width: 24,
     height: 24,
