@@ -3,11 +3,10 @@ import { expect } from './fixtures';
 import { openScreen, type TestHooks } from './testHooks';
 
 /**
- * Opens home by name and checks its layout: the camera card and the carousel stand as their
- * placeholders, the feedback area shows when the service list offers it, and offline the
- * carousel gives way to the offline line (where the flavour follows the phone's connections). A
- * screenshot of home is kept in the light and in the
- * dark theme.
+ * Opens home by name and checks its layout: the camera area and the recommended services' carousel
+ * are there, the feedback area shows when the service list offers it, and offline the carousel
+ * gives way to the offline line (where the flavour follows the phone's connections). A
+ * screenshot of home is kept in the light and in the dark theme.
  */
 export async function checkHomeScreen(
   page: Page,
@@ -17,8 +16,8 @@ export async function checkHomeScreen(
   await openScreen(page, 'homeScreen');
   const home = page.getByTestId('home-layout');
   await expect(home).toBeVisible();
-  await expect(home.getByTestId('placeholder-HomeCameraInfoArea')).toBeAttached();
-  await expect(home.getByTestId('placeholder-HomeRecommendedServiceArea')).toBeAttached();
+  await expect(home.getByTestId('home-camera-area')).toBeVisible();
+  await expect(home.getByTestId('home-recommended-services')).toBeVisible();
   const feedback = home.getByTestId('home-feedback');
   await expect(feedback).toContainText('Give feedback for improving the app here');
   await expect(feedback.getByRole('button', { name: 'Feedback' })).toBeVisible();
@@ -42,7 +41,8 @@ export async function checkHomeScreen(
   await expect(home.getByTestId('home-offline')).toHaveText(
     'Not connected to the internet.\nOnce it is connected, information such as recommended apps will be displayed.',
   );
-  await expect(home.getByTestId('placeholder-HomeRecommendedServiceArea')).toHaveCount(0);
+  await expect(home.getByTestId('home-recommended-services')).toHaveCount(0);
+  await expect(home.getByTestId('home-hcraft-news')).toHaveCount(0);
 }
 
 /**
@@ -64,4 +64,26 @@ export async function declineStoreReview(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: /please review it/ });
   await dialog.getByRole('button', { name: 'Do not review app' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** The carousel's counter, "page/count". */
+export function carouselCounter(page: Page) {
+  return page.getByTestId('recommended-page-control').getByText(/^\d+\/\d+$/);
+}
+
+/** A swipe across the carousel's page by touch, to the left (`-1`) or the right (`1`). */
+export async function swipeCarousel(page: Page, way: -1 | 1): Promise<void> {
+  const box = await page
+    .getByTestId('home-recommended-services')
+    .locator('[data-page]')
+    .first()
+    .boundingBox();
+  if (box === null) throw new Error('The carousel shows no page');
+  const y = box.y + 60;
+  const [from, to] =
+    way < 0 ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) await page.mouse.move(from + ((to - from) * step) / 6, y);
+  await page.mouse.up();
 }

@@ -43,12 +43,21 @@ describe('hcraftNewsListFutureProxy', () => {
   it.each<[string, readonly HcraftNewsItemEntity[], readonly string[]]>([
     [
       'items without a look or a sample never show, even of the highest priority',
-      [item('no-look', 9, undefined, 's'), item('empty-sample', 9, 'h', ''), item('ok', 0, 'h', 's')],
+      [
+        item('no-look', 9, undefined, 's'),
+        item('empty-sample', 9, 'h', ''),
+        item('ok', 0, 'h', 's'),
+      ],
       ['ok'],
     ],
     [
       'the higher priority first; one priority keeps the feed order',
-      [item('a1', 1, 'h', 's'), item('b5', 5, 'h', 's'), item('c1', 1, 'h', 's'), item('d5', 5, 'h', 's')],
+      [
+        item('a1', 1, 'h', 's'),
+        item('b5', 5, 'h', 's'),
+        item('c1', 1, 'h', 's'),
+        item('d5', 5, 'h', 's'),
+      ],
       ['b5', 'd5', 'a1', 'c1'],
     ],
   ])('%s', (_label, items, ids) => {

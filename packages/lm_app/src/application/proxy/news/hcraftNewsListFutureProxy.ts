@@ -17,9 +17,7 @@ function displayedHcraftNews(
 }
 
 /** Every list of the look-preset feed, as the strip shows it. */
-export function hcraftNewsListFutureProxy(
-  ref: Ref,
-): Subscribable<readonly HcraftNewsItemEntity[]> {
+export function hcraftNewsListFutureProxy(ref: Ref): Subscribable<readonly HcraftNewsItemEntity[]> {
   return ref.watch(hcraftNewsRepositoryProvider).listStream.pipe(map(displayedHcraftNews));
 }
 

@@ -1,11 +1,25 @@
-import { recommendedServiceRepositoryProvider, type RecommendedServiceInfo } from '@lm/domain';
+import {
+  RecommendedServiceDescription,
+  RecommendedServiceInfo,
+  recommendedServiceRepositoryProvider,
+} from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
 import { recommendedServiceListFutureProxyProvider } from './recommendedServiceListFutureProxy';
 import { recommendedServiceListProxyProvider } from './recommendedServiceListProxy';
 
-/** A record stand-in: the proxy passes records through without reading them. */
-const services = (...ids: string[]) => ids.map((id) => ({ serviceId: id }) as RecommendedServiceInfo);
+const services = (...ids: string[]) =>
+  ids.map(
+    (serviceId) =>
+      new RecommendedServiceInfo({
+        serviceName: serviceId,
+        description: new RecommendedServiceDescription({ overview: '', description: '' }),
+        iconImageUrl: '',
+        featureImageUrl: '',
+        introductionPageUrl: '',
+        serviceId,
+      }),
+  );
 
 function setUp() {
   const answers: {

@@ -135,12 +135,15 @@ describe('HomeScreenService.refresh', () => {
   it.each([
     [true, ['getRecommendedService', 'getRecommendedService', 'requestList(true)']],
     [false, ['getRecommendedService', 'getRecommendedService']],
-  ])('manual %s: the services asked again, the look-preset feed forced only by hand', async (manual, calls) => {
-    const home = refreshStage('provided');
-    await home.service.refresh({ isManualRefresh: manual });
-    await home.container.read(recommendedServiceListFutureProxyProvider.future);
-    expect(home.calls).toEqual(calls);
-  });
+  ])(
+    'manual %s: the services asked again, the look-preset feed forced only by hand',
+    async (manual, calls) => {
+      const home = refreshStage('provided');
+      await home.service.refresh({ isManualRefresh: manual });
+      await home.container.read(recommendedServiceListFutureProxyProvider.future);
+      expect(home.calls).toEqual(calls);
+    },
+  );
 
   it('without a look-preset feed a pull still refreshes the rest', async () => {
     const home = refreshStage('unprovided');

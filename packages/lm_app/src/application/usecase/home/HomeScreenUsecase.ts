@@ -157,7 +157,9 @@ export class HomeScreenUsecase {
   async onTapHcraftNewsItem(item: HcraftNewsItemEntity): Promise<void> {
     const { hcraftId, sampleImageId } = item;
     if (!isPresent(hcraftId) || !isPresent(sampleImageId)) return;
-    await this.ref.read(hcraftNewsRepositoryProvider).notifyItemOpened(item.questionnaireId, item.id);
+    await this.ref
+      .read(hcraftNewsRepositoryProvider)
+      .notifyItemOpened(item.questionnaireId, item.id);
     this.ref.read(routerRepositoryProvider).push(ScreenInfo.huecraftHomeSampleDetail, undefined, {
       huecraftLookId: hcraftId,
       huecraftSampleImageId: sampleImageId,

@@ -2,7 +2,9 @@ import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
 import { useEffect, type ReactNode } from 'react';
 import { isFeedbackAvailableProxyProvider } from '../../../application/proxy/available_service/isFeedbackAvailableProxy';
+import { isHuecraftAvailableProxyProvider } from '../../../application/proxy/available_service/isHuecraftAvailableProxy';
 import { isInternetAvailableProxyProvider } from '../../../application/proxy/network/isInternetAvailableProxy';
+import { hcraftNewsListFutureProxyProvider } from '../../../application/proxy/news/hcraftNewsListFutureProxy';
 import { isAndroidProxyProvider } from '../../../application/proxy/platform/isAndroidProxy';
 import { currentScreenInfoProxyProvider } from '../../../application/proxy/screen/currentScreenInfoProxy';
 import { appServiceUsecaseProvider } from '../../../application/usecase/app_service/appServiceUsecaseProvider';
@@ -14,7 +16,8 @@ import { PullToRefreshUIStyle } from '../../component/ui_element/pull_to_refresh
 import { ResponsiveContainer } from '../../component/ui_element/responsive/ResponsiveContainer';
 import { HomeCameraInfoArea } from './area/camera/HomeCameraInfoArea';
 import { HomeFeedbackButtonArea } from './area/HomeFeedbackButtonArea';
-import { HomeRecommendedServiceArea } from './area/HomeRecommendedServiceArea';
+import { HomeHcraftNewsArea } from './area/hcraft_news/HomeHcraftNewsArea';
+import { HomeRecommendedServiceArea } from './area/recommended_service/HomeRecommendedServiceArea';
 import { HomeScreenOfflineArea } from './area/HomeScreenOfflineArea';
 import { HomeScreenLayout } from './HomeScreenLayout';
 
@@ -22,12 +25,15 @@ import { HomeScreenLayout } from './HomeScreenLayout';
  * The root of the home tab: the camera, the look-preset strip, the recommended services or the
  * offline line, and the feedback area, inside the watchers that run home's checks when it opens
  * and resumes, follow a USB camera and a ready transfer, and with pull to refresh. The
- * look-preset strip is not shown until its news feed exists (an empty list shows none).
+ * look-preset strip has its place only while the service is offered and there are looks to
+ * show; a loading or failed list or service check counts as none.
  */
 export function HomeScreen(): ReactNode {
   const read = useProviderReader();
   const isInternetAvailable = useProvider(isInternetAvailableProxyProvider);
   const isFeedbackAvailable = useProvider(isFeedbackAvailableProxyProvider).value === true;
+  const isHuecraftAvailable = useProvider(isHuecraftAvailableProxyProvider).value === true;
+  const hasLooks = (useProvider(hcraftNewsListFutureProxyProvider).value?.length ?? 0) > 0;
   const isAndroid = useProvider(isAndroidProxyProvider);
   const isHomeCurrent = useProvider(
     currentScreenInfoProxyProvider.select((screen) => screen === ScreenInfo.homeScreen),
@@ -52,7 +58,7 @@ export function HomeScreen(): ReactNode {
           <ResponsiveContainer horizontalPadding={0}>
             <HomeScreenLayout
               cameraArea={<HomeCameraInfoArea />}
-              hcraftNewsArea={null}
+              hcraftNewsArea={isHuecraftAvailable && hasLooks ? <HomeHcraftNewsArea /> : null}
               recommendedServiceArea={<HomeRecommendedServiceArea />}
               offlineArea={<HomeScreenOfflineArea />}
               feedbackArea={isFeedbackAvailable ? <HomeFeedbackButtonArea /> : null}

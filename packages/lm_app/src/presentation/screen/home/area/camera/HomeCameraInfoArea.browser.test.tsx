@@ -221,8 +221,8 @@ describe('HomeCameraInfoArea in Chromium', () => {
     show({ camera: camera(), size });
     const row = present(screen.getByTestId('home-camera').firstElementChild);
     const box = screen.getByTestId('home-camera-button-box');
-    const [, top, width, height] = boxIn(box, screen.getByTestId('screen'));
-    const [, rowTop, , rowHeight] = boxIn(row, screen.getByTestId('screen'));
+    const [, top = 0, width = 0, height = 0] = boxIn(box, screen.getByTestId('screen'));
+    const [, rowTop = 0, , rowHeight = 0] = boxIn(row, screen.getByTestId('screen'));
     if (where === 'below') {
       expect([top, width, height]).toEqual([rowTop + rowHeight + 8, size[0] - 32, 48]);
       expect(rowHeight).toBe(64);
@@ -268,8 +268,11 @@ describe('HomeCameraInfoArea in Chromium', () => {
       expect(image.dataset.picture).toBe(state);
     });
     const img = present(image.querySelector('img'));
-    if (state === 'camera') await vi.waitFor(() => expect(img.naturalWidth).toBe(1));
-    else expect(img.src).toBe(compiledPicture('assets/images/svg/image_dummy_camera.svg').url);
+    if (state === 'camera') {
+      await vi.waitFor(() => {
+        expect(img.naturalWidth).toBe(1);
+      });
+    } else expect(img.src).toBe(compiledPicture('assets/images/svg/image_dummy_camera.svg').url);
     cleanup();
     const made = create.mock.results.map((result) => result.value as string);
     expect(made).toHaveLength(cameraImageData.length === 0 ? 0 : made.length || 1);

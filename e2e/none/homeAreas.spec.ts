@@ -1,0 +1,64 @@
+import { expect, test } from '../fixtures';
+import { carouselCounter } from '../homeScreen';
+import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+
+interface CameraHooks {
+  readonly cameras: { set(list: string): Promise<string> };
+}
+
+test('home on the stand-ins: the camera banner, then the phone’s camera; no look-preset strip; the cloud’s services', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  // A phone whose region is known, so the stand-in cloud answers for it.
+  await page.evaluate(async () => {
+    await (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.set(
+      'appRegion',
+      'US',
+    );
+  });
+  await page.reload();
+  await openWithTestHooks(page, 'none');
+  await openScreen(page, 'homeScreen');
+  const home = page.getByTestId('home-layout');
+
+  // No camera yet: the banner.
+  await expect(
+    home.getByRole('button', { name: 'Connect to your camera Setup and remote camera control' }),
+  ).toBeVisible();
+
+  // The phone reports its cameras: home shows the target one. Its picture does not decode, so
+  // the placeholder stands in; signed out, the update check is offered.
+  await page.evaluate(() =>
+    (window as unknown as { __lmTestHooks: CameraHooks }).__lmTestHooks.cameras.set('twoCameras'),
+  );
+  const camera = home.getByTestId('home-camera');
+  await expect(camera.getByTestId('home-camera-name')).toHaveText('Field');
+  await expect(camera.getByTestId('home-camera-image')).toHaveAttribute(
+    'data-picture',
+    'undecodable',
+  );
+  await expect(camera.getByTestId('home-battery-slot1')).toHaveText('80 %');
+  await expect(camera.getByRole('button', { name: 'Check for camera updates' })).toBeVisible();
+
+  // The shipped flavour has no look-preset feed: no strip, and nothing fails for it.
+  await expect(home.getByTestId('home-hcraft-news')).toHaveCount(0);
+
+  // The stand-in cloud's recommended services, for the paired cameras too.
+  const carousel = home.getByTestId('home-recommended-services');
+  await expect(carousel.getByRole('button', { name: 'Cloud editing' })).toBeVisible();
+  await expect(carouselCounter(page)).toHaveText(/^1\/[23]$/);
+  await carousel.getByRole('button', { name: 'Next' }).click();
+  await expect(carousel.getByRole('button', { name: 'Media storage' })).toBeVisible();
+
+  // The camera's button leads to the device screen.
+  await camera.getByRole('button', { name: 'Operate your camera' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.serviceCalls(),
+      ),
+    )
+    .toContain('NavigateToDeviceOrchestrator.navigateToDeviceScreenWithPermissionCheckFlow');
+});
