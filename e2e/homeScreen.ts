@@ -71,12 +71,14 @@ export function carouselCounter(page: Page) {
   return page.getByTestId('recommended-page-control').getByText(/^\d+\/\d+$/);
 }
 
-/** A swipe across the carousel's page by touch, to the left (`-1`) or the right (`1`). */
+/** A swipe across the carousel's page, to the left (`-1`) or the right (`1`). */
 export async function swipeCarousel(page: Page, way: -1 | 1): Promise<void> {
+  // The pages' frame, which stands still while its pages slide.
   const box = await page
     .getByTestId('home-recommended-services')
     .locator('[data-page]')
     .first()
+    .locator('..')
     .boundingBox();
   if (box === null) throw new Error('The carousel shows no page');
   const y = box.y + 60;
@@ -84,6 +86,10 @@ export async function swipeCarousel(page: Page, way: -1 | 1): Promise<void> {
     way < 0 ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
   await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(from + ((to - from) * step) / 6, y);
+  // A finger's pace: a frame between moves.
+  for (let step = 1; step <= 6; step++) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(from + ((to - from) * step) / 6, y);
+  }
   await page.mouse.up();
 }

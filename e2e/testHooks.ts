@@ -107,3 +107,20 @@ export async function openScreen(
     { name, extra, way },
   );
 }
+
+/**
+ * Starts the app of `flavor` on a phone whose country region is `region`: the region is stored,
+ * then the page reloads, so start-up reads it as on a phone that chose it before.
+ */
+export async function openWithRegion(page: Page, flavor: string, region: string): Promise<void> {
+  await page.goto('/');
+  await openWithTestHooks(page, flavor);
+  await page.evaluate(async (code) => {
+    await (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.set(
+      'appRegion',
+      code,
+    );
+  }, region);
+  await page.reload();
+  await openWithTestHooks(page, flavor);
+}

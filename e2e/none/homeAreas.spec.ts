@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { carouselCounter } from '../homeScreen';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+import { openScreen, openWithRegion, type TestHooks } from '../testHooks';
 
 interface CameraHooks {
   readonly cameras: { set(list: string): Promise<string> };
@@ -9,17 +9,8 @@ interface CameraHooks {
 test('home on the stand-ins: the camera banner, then the phone’s camera; no look-preset strip; the cloud’s services', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openWithTestHooks(page, 'none');
   // A phone whose region is known, so the stand-in cloud answers for it.
-  await page.evaluate(async () => {
-    await (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.set(
-      'appRegion',
-      'US',
-    );
-  });
-  await page.reload();
-  await openWithTestHooks(page, 'none');
+  await openWithRegion(page, 'none', 'US');
   await openScreen(page, 'homeScreen');
   const home = page.getByTestId('home-layout');
 
@@ -29,7 +20,7 @@ test('home on the stand-ins: the camera banner, then the phone’s camera; no lo
   ).toBeVisible();
 
   // The phone reports its cameras: home shows the target one. Its picture does not decode, so
-  // the placeholder stands in; signed out, the update check is offered.
+  // the placeholder stands in; it has an update, offered with its line.
   await page.evaluate(() =>
     (window as unknown as { __lmTestHooks: CameraHooks }).__lmTestHooks.cameras.set('twoCameras'),
   );
@@ -40,7 +31,10 @@ test('home on the stand-ins: the camera banner, then the phone’s camera; no lo
     'undecodable',
   );
   await expect(camera.getByTestId('home-battery-slot1')).toHaveText('80 %');
-  await expect(camera.getByRole('button', { name: 'Check for camera updates' })).toBeVisible();
+  await expect(camera.getByRole('button', { name: 'Update your camera' })).toBeVisible();
+  await expect(camera.getByTestId('home-firmware-description')).toHaveText(
+    "You can update your camera's software to the latest version",
+  );
 
   // The shipped flavour has no look-preset feed: no strip, and nothing fails for it.
   await expect(home.getByTestId('home-hcraft-news')).toHaveCount(0);

@@ -31,6 +31,15 @@ export async function launchStandinCloud() {
     contentType: 'image/png',
   });
   cloud.services.questionnaireAnsweredUsers.add('standin-user');
+  // The recommended services' icons and feature pictures, so home's carousel loads them.
+  for (const id of ['cloud_editing', 'media_storage', 'camera_guide']) {
+    for (const name of ['icon', '1']) {
+      cloud.files.put('main', `/files/services/${id}/${name}.png`, {
+        body: new Uint8Array(picture),
+        contentType: 'image/png',
+      });
+    }
+  }
   return {
     cloud,
     env: {

@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type DragEvent, type MouseEvent, type PointerEvent } from 'react';
 
 /** How far a pointer moves sideways before a press becomes a horizontal drag, in px. */
 const DRAG_SLOP = 8;
@@ -35,6 +35,7 @@ function releaseVelocity(samples: readonly Sample[], end: Sample): number {
  * Reports the end of a horizontal drag with its release velocity (negative to the left), by
  * pointer, mouse and touch alike. A press that moves more up or down than sideways, or less than
  * the slop, is no drag; one that became a drag is no tap, so the click it ends with is dropped.
+ * The element's pictures cannot be dragged out of it.
  */
 export function useHorizontalDragEnd(onDragEnd: (velocity: number) => void) {
   const drag = useRef<Drag | undefined>(undefined);
@@ -90,6 +91,11 @@ export function useHorizontalDragEnd(onDragEnd: (velocity: number) => void) {
     // A cancelled drag (the system took the pointer) ends without a velocity, as no swipe.
     onPointerCancel: (event: PointerEvent<HTMLElement>) => {
       finish(event);
+    },
+    // A mouse drag over a picture would start the page's own drag and drop, which takes the
+    // pointer away (a pointercancel) before the swipe could end.
+    onDragStart: (event: DragEvent<HTMLElement>) => {
+      event.preventDefault();
     },
     onClickCapture: (event: MouseEvent<HTMLElement>) => {
       const released = draggedAt.current;
