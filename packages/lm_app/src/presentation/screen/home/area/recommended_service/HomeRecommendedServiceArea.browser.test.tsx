@@ -6,7 +6,6 @@ import {
 } from '@lm/domain';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import { isInternetAvailableProxyProvider } from '../../../../../application/proxy/network/isInternetAvailableProxy';
 import { recommendedServiceListProxyProvider } from '../../../../../application/proxy/recommended_service/recommendedServiceListProxy';
 import type { HomeScreenUsecase } from '../../../../../application/usecase/home/HomeScreenUsecase';
@@ -83,38 +82,44 @@ const arrows = () =>
   [...screen.getByTestId('recommended-page-control').querySelectorAll('button')].map((button) =>
     button.closest('[inert]') === null ? button.getAttribute('aria-label') : 'hidden',
   );
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A horizontal touch drag across the page from `fromX` to `toX`, held still `holdMs` before its release. */
-async function swipe(fromX: number, toX: number, holdMs = 0) {
+/** Each event's time, set by the test, so a gesture's speed does not depend on the machine's load. */
+let clockMs = 10_000;
+function timed<E extends Event>(event: E, at: number): E {
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  return event;
+}
+
+/**
+ * A horizontal drag across the page from `fromX` to `toX` in five moves a frame apart, held still
+ * `holdMs` before its release; a mouse drag ends with the click the browser sends 5 ms later.
+ */
+function swipe(fromX: number, toX: number, holdMs = 0, pointerType: 'touch' | 'mouse' = 'touch') {
   const target = viewport();
   const { left, top } = target.getBoundingClientRect();
-  const send = (type: string, x: number) => {
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        pointerId: 7,
-        pointerType: 'touch',
-        isPrimary: true,
-        button: type === 'pointermove' ? -1 : 0,
-        clientX: left + x,
-        clientY: top + 60,
-      }),
-    );
-  };
-  act(() => {
-    send('pointerdown', fromX);
-  });
-  for (let step = 1; step <= 5; step++) {
-    await pause(8);
+  const send = (type: string, x: number, at: number) => {
+    const init = { bubbles: true, clientX: left + x, clientY: top + 60 };
+    const event =
+      type === 'click'
+        ? new MouseEvent(type, init)
+        : new PointerEvent(type, {
+            ...init,
+            pointerId: 7,
+            pointerType,
+            isPrimary: true,
+            button: type === 'pointermove' ? -1 : 0,
+          });
     act(() => {
-      send('pointermove', fromX + ((toX - fromX) * step) / 5);
+      target.dispatchEvent(timed(event, at));
     });
-  }
-  await pause(holdMs);
-  act(() => {
-    send('pointerup', toX);
-  });
+  };
+  clockMs += 1000;
+  send('pointerdown', fromX, clockMs);
+  for (let step = 1; step <= 5; step++)
+    send('pointermove', fromX + ((toX - fromX) * step) / 5, clockMs + 16 * step);
+  const released = clockMs + 80 + holdMs;
+  send('pointerup', toX, released);
+  if (pointerType === 'mouse') send('click', toX, released + 5);
 }
 
 describe('HomeRecommendedServiceArea in Chromium', () => {
@@ -129,19 +134,19 @@ describe('HomeRecommendedServiceArea in Chromium', () => {
     expect(screen.getByRole('heading').textContent).toBe('Recommends');
   });
 
-  it('hidden arrows keep their place: the counter stands still between pages', async () => {
+  it('hidden arrows keep their place: the counter stands still between pages', () => {
     const home = show(3);
     const position = () => boxIn(screen.getByText(/\/3$/), screen.getByTestId('screen'))[0];
     const first = position();
-    await swipe(300, 100);
+    swipe(300, 100);
     home.settle();
     expect(counter()).toBe('2/3');
     expect(position()).toBe(first);
   });
 
-  it('a swipe to the left slides the next page in from the right; to the right, back from the left', async () => {
+  it('a swipe to the left slides the next page in from the right; to the right, back from the left', () => {
     const home = show(3);
-    await swipe(300, 100);
+    swipe(300, 100);
     act(() => {
       home.clock.advance(16);
     });
@@ -155,7 +160,7 @@ describe('HomeRecommendedServiceArea in Chromium', () => {
     expect(entering().getBoundingClientRect().left).toBeGreaterThan(box.left);
     home.settle();
     expect([counter(), entering().getBoundingClientRect().left]).toEqual(['2/3', box.left]);
-    await swipe(100, 300);
+    swipe(100, 300);
     act(() => {
       home.clock.advance(16);
     });
@@ -168,31 +173,54 @@ describe('HomeRecommendedServiceArea in Chromium', () => {
     expect(counter()).toBe('1/3');
   });
 
-  it.each<[string, number, () => Promise<void>, string]>([
+  it.each<[string, number, () => void, string]>([
     [
       'a swipe to the right on the first page does nothing (no wrap-around)',
       3,
-      () => swipe(100, 300),
+      () => {
+        swipe(100, 300);
+      },
       '1/3',
     ],
-    ['any swipe on the only page does nothing', 1, () => swipe(300, 100), '1/1'],
-    ['a drag held still before its release turns nothing', 3, () => swipe(300, 100, 150), '1/3'],
-    ['a slow, short swipe still turns the page', 3, () => swipe(200, 185), '2/3'],
-  ])('%s', async (_label, count, gesture, expected) => {
+    [
+      'any swipe on the only page does nothing',
+      1,
+      () => {
+        swipe(300, 100);
+      },
+      '1/1',
+    ],
+    [
+      'a drag held still before its release turns nothing',
+      3,
+      () => {
+        swipe(300, 100, 150);
+      },
+      '1/3',
+    ],
+    [
+      'a slow, short swipe still turns the page',
+      3,
+      () => {
+        swipe(200, 185);
+      },
+      '2/3',
+    ],
+  ])('%s', (_label, count, gesture, expected) => {
     const home = show(count);
-    await gesture();
+    gesture();
     home.settle();
     expect(counter()).toBe(expected);
   });
 
-  it('on the fifth of five, next does nothing; a refresh to three shows page 3 of 3', async () => {
+  it('on the fifth of five, next does nothing; a refresh to three shows page 3 of 3', () => {
     const home = show(5);
     for (let page = 0; page < 4; page++) {
-      await swipe(300, 100);
+      swipe(300, 100);
       home.settle();
     }
     expect([counter(), arrows()]).toEqual(['5/5', ['Back', 'hidden']]);
-    await swipe(300, 100);
+    swipe(300, 100);
     home.settle();
     expect(counter()).toBe('5/5');
     home.refresh(3);
@@ -211,15 +239,11 @@ describe('HomeRecommendedServiceArea in Chromium', () => {
     expect(counter()).toBe('1/3');
   });
 
-  it('a tap opens the service shown; the click a mouse drag ends with is no tap', async () => {
+  it('a tap opens the service shown; the click a mouse drag ends with is no tap', () => {
     const home = show(3);
-    await userEvent.dragAndDrop(viewport(), viewport(), {
-      sourcePosition: { x: 300, y: 60 },
-      targetPosition: { x: 100, y: 60 },
-    });
+    swipe(300, 100, 0, 'mouse');
     home.settle();
     expect([counter(), home.taps]).toEqual(['2/3', []]);
-    await pause(400);
     act(() => {
       screen.getByRole('button', { name: 'Service 2' }).click();
     });
