@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { carouselCounter, swipeCarousel } from '../homeScreen';
+import { carouselCounter, declineStoreReview, swipeCarousel } from '../homeScreen';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 test('home on mocks: the mock camera, the two looks by priority and the three-page carousel', async ({
@@ -8,6 +8,7 @@ test('home on mocks: the mock camera, the two looks by priority and the three-pa
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');
+  await declineStoreReview(page);
   const home = page.getByTestId('home-layout');
 
   // The mock camera, its picture painted, with its one battery in a grip.

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { homeScreenCameraInfoProxyProvider } from '../../../../../application/proxy/camera/homeScreenCameraInfoProxy';
 import { compiledPicture } from '../../../../component/ui_element/asset/compiledPicture';
 import { cameraPicture, imageBox } from './HomeCameraInfoArea.css';
-import { useImageObjectUrl } from './useImageObjectUrl';
+import { useObjectUrl } from '../../../../component/ui_element/image/useObjectUrl';
 
 /**
  * The camera's picture; the placeholder camera while there is none, and for bytes the browser
@@ -13,7 +13,7 @@ export function HomeCameraImageArea(): ReactNode {
   const bytes = useProvider(
     homeScreenCameraInfoProxyProvider.select((camera) => camera?.cameraImageData),
   );
-  const url = useImageObjectUrl(bytes);
+  const url = useObjectUrl(bytes ?? null) ?? undefined;
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const showsPicture = url !== undefined && url !== failedUrl;
   return (

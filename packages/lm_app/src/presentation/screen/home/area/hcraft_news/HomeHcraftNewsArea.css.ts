@@ -5,12 +5,8 @@ export const strip = style({ color: velinCoreVars.Foreground_OnSurface_Default }
 
 export const header = style({ padding: '0 16px' });
 
-export const headerRow = style({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  width: '100%',
-  height: 48,
+/** A button drawn as its content alone. */
+const bareButton = style({
   padding: 0,
   border: 'none',
   background: 'none',
@@ -19,6 +15,17 @@ export const headerRow = style({
   textAlign: 'start',
   cursor: 'pointer',
 });
+
+export const headerRow = style([
+  bareButton,
+  {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    width: '100%',
+    height: 48,
+  },
+]);
 
 export const headerTitle = style({
   minWidth: 0,
@@ -45,18 +52,14 @@ export const list = style({
   scrollbarWidth: 'none',
 });
 
-export const card = style({
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'start',
-  cursor: 'pointer',
-});
+export const card = style([
+  bareButton,
+  {
+    flex: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+]);
 
 export const picture = style({
   position: 'relative',
