@@ -40,11 +40,14 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * media-file and idle cloud-upload rows that start-up builds for the launch's media-store
  * initialisation (about 1.3 kB; the repository's own code loads with its first call, and the
  * stream helpers it shares with the account repository now sit in a chunk of their own, 0.4 kB),
- * 210.9 kB measured in the shipped flavour. Lower it
+ * 210.9 kB measured in the shipped flavour, then to 214 kB by the recommended-service and
+ * look-preset news rows that start-up builds (their contract guards and the handle that loads the
+ * recommended-service repository with its first call; about 0.5 kB), 213.4 kB measured in the
+ * shipped flavour. Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 213_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 214_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
