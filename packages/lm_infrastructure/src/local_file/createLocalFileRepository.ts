@@ -4,9 +4,9 @@ import {
   type LocalFolderType,
   type LocalMediaFile,
 } from '@lm/domain';
-import { Observable, type Subscription } from 'rxjs';
+import { FirstCallLoader } from '../core/FirstCallLoader';
 import { LoggerRepository } from '../logging/LoggerRepository';
-import type { LocalFileRepository, LocalFileRepositoryOptions } from './LocalFileRepository';
+import type { LocalFileRepositoryOptions } from './LocalFileRepository';
 
 const NO_FILES: readonly LocalMediaFile[] = Object.freeze([]);
 
@@ -19,54 +19,26 @@ const NO_FILES: readonly LocalMediaFile[] = Object.freeze([]);
 export function createLocalFileRepository(
   options: LocalFileRepositoryOptions = {},
 ): InterfaceLocalFileRepository {
-  let loaded: LocalFileRepository | undefined;
-  let loading: Promise<LocalFileRepository> | undefined;
-  const load = (): Promise<LocalFileRepository> =>
-    (loading ??= import('./LocalFileRepository').then(
-      (module) => (loaded = new module.LocalFileRepository(options)),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const loadThen = async <T>(use: (repository: LocalFileRepository) => Promise<T>): Promise<T> =>
-    use(loaded ?? (await load()));
+  const loader = new FirstCallLoader(
+    async () => new (await import('./LocalFileRepository')).LocalFileRepository(options),
+  );
   return Object.freeze({
-    initialize: () => loadThen((repository) => repository.initialize()),
+    ...loader.operations([
+      'initialize',
+      'hasLocalMediaFiles',
+      'getImageData',
+      'requestDeleteFiles',
+    ]),
+    ...loader.streams(['localMediaFileListStream']),
     getLocalMediaFileList: (folder: LocalFolderType): readonly LocalMediaFile[] => {
+      const loaded = loader.loaded;
       if (loaded !== undefined) return loaded.getLocalMediaFileList(folder);
       fireAndForget(
         options.logger ?? LoggerRepository.instance,
         'LocalFileRepository.getLocalMediaFileList',
-        async () => (await load()).getLocalMediaFileList(folder),
+        async () => (await loader.load()).getLocalMediaFileList(folder),
       );
       return NO_FILES;
     },
-    localMediaFileListStream: (folder: LocalFolderType): Observable<readonly LocalMediaFile[]> =>
-      loaded !== undefined
-        ? loaded.localMediaFileListStream(folder)
-        : new Observable<readonly LocalMediaFile[]>((subscriber) => {
-            let inner: Subscription | undefined;
-            let closed = false;
-            load().then(
-              (repository) => {
-                if (!closed)
-                  inner = repository.localMediaFileListStream(folder).subscribe(subscriber);
-              },
-              (error: unknown) => {
-                subscriber.error(error);
-              },
-            );
-            return () => {
-              closed = true;
-              inner?.unsubscribe();
-            };
-          }),
-    hasLocalMediaFiles: (folder: LocalFolderType) =>
-      loadThen((repository) => repository.hasLocalMediaFiles(folder)),
-    getImageData: (...args: Parameters<LocalFileRepository['getImageData']>) =>
-      loadThen((repository) => repository.getImageData(...args)),
-    requestDeleteFiles: (ids: readonly string[]) =>
-      loadThen((repository) => repository.requestDeleteFiles(ids)),
   } satisfies InterfaceLocalFileRepository);
 }

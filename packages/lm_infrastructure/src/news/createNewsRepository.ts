@@ -1,11 +1,10 @@
-import { Observable, type Subscription } from 'rxjs';
 import {
   StateError,
   type InterfaceNewsRepository,
   type InterfaceQntAdClient,
   type QntAdLoadParamsMessage,
 } from '@lm/domain';
-import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
+import { FirstCallLoader } from '../core/FirstCallLoader';
 import type { NewsRepository } from './NewsRepository';
 
 export interface NewsRepositoryLoadOptions {
@@ -21,38 +20,11 @@ export interface NewsRepositoryLoadOptions {
 export function createNewsRepository(
   options: NewsRepositoryLoadOptions = {},
 ): InterfaceNewsRepository {
-  let loaded: NewsRepository | undefined;
-  let loading: Promise<NewsRepository> | undefined;
-  const load = (): Promise<NewsRepository> =>
-    (loading ??= (async () => {
-      await options.beforeLoad?.();
-      return import('./NewsRepository');
-    })().then(
-      (module) => (loaded = module.NewsRepository.instance),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const stream = <T>(of: (repository: NewsRepository) => Observable<T>): Observable<T> =>
-    new Observable<T>((subscriber) => {
-      let inner: Subscription | undefined;
-      let closed = false;
-      load().then(
-        (repository) => {
-          if (!closed) inner = of(repository).subscribe(subscriber);
-        },
-        (error: unknown) => {
-          subscriber.error(error);
-        },
-      );
-      return () => {
-        closed = true;
-        inner?.unsubscribe();
-      };
-    });
-
-  const operations = loadedOnFirstCall(load, [
+  const loader = new FirstCallLoader<NewsRepository>(async () => {
+    await options.beforeLoad?.();
+    return (await import('./NewsRepository')).NewsRepository.instance;
+  });
+  const operations = loader.operations([
     'initialize',
     'requestNewsList',
     'getPendingPopupNewsItem',
@@ -64,15 +36,18 @@ export function createNewsRepository(
   ]);
   return Object.freeze({
     ...operations,
-    informationListStream: stream((repository) => repository.informationListStream),
-    pendingPopupNewsItemStream: stream((repository) => repository.pendingPopupNewsItemStream),
+    informationListStream: loader.stream((repository) => repository.informationListStream),
+    pendingPopupNewsItemStream: loader.stream(
+      (repository) => repository.pendingPopupNewsItemStream,
+    ),
     getQntAdLoadParams: (): QntAdLoadParamsMessage => {
       // Only a screen that shows a news item asks, and a list has loaded the repository by then.
+      const loaded = loader.loaded;
       if (loaded === undefined) throw new StateError('The news repository is not loaded yet');
       return loaded.getQntAdLoadParams();
     },
     get qntAdClient(): InterfaceQntAdClient | undefined {
-      return loaded?.qntAdClient;
+      return loader.loaded?.qntAdClient;
     },
   });
 }
