@@ -26,6 +26,7 @@ export { AbTestRepository } from './ab_test/AbTestRepository';
 export { AppStateRepository } from './app_state/AppStateRepository';
 export type { AppStateRepositoryOptions } from './app_state/AppStateRepository';
 export { EntryPointRepository } from './app_state/EntryPointRepository';
+export { createUserPreferencesRepository } from './user_preferences/createUserPreferencesRepository';
 export { UserPreferencesRepository } from './user_preferences/UserPreferencesRepository';
 export type { UserPreferencesRepositoryOptions } from './user_preferences/UserPreferencesRepository';
 export { PermissionRepository } from './permission/PermissionRepository';

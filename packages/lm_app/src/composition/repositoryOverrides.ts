@@ -134,7 +134,7 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: userPreferencesRepositoryProvider,
       contract: userPreferencesRepositoryContract,
-      realConstructor: real && (() => real.UserPreferencesRepository.instance),
+      realConstructor: real && (() => real.createUserPreferencesRepository()),
       mockConstructor: async () => new (await loadMocks()).MockUserPreferencesRepository(),
     }),
     new RepositoryOverride({

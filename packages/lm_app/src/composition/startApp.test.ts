@@ -30,7 +30,6 @@ import {
   EnvironmentRepository,
   LoggerRepository,
   MobileAppLifecycleRepository,
-  UserPreferencesRepository,
   NetworkRepository,
   PermissionRepository,
   PhoneSettingsRepository,
@@ -262,7 +261,8 @@ describe('start-up', () => {
       if (flavor.usesRealRepositories) {
         expect(environment).toBe(EnvironmentRepository.instance);
         expect(appState).toBe(AppStateRepository.instance);
-        expect(userPreferences).toBe(UserPreferencesRepository.instance);
+        // A handle whose code loads with its first call (its behaviour is pinned on the phone).
+        expect(userPreferences).not.toBeInstanceOf(MockUserPreferencesRepository);
       } else {
         expect(environment).toBeInstanceOf(MockEnvironmentRepository);
         expect(appState).toBeInstanceOf(MockAppStateRepository);

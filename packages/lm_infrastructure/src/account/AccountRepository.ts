@@ -64,7 +64,6 @@ import { NetworkRepository } from '../network/NetworkRepository';
 import type { InterfacePreferencesRepository } from '../preferences/InterfacePreferencesRepository';
 import { PreferencesRepository } from '../preferences/PreferencesRepository';
 import { PrefId } from '../preferences/PrefId';
-import { UserPreferencesRepository } from '../user_preferences/UserPreferencesRepository';
 import { AccountEmailHandler, IconImageHandler } from './AccountCaches';
 import {
   vistrelAccountEndpoints,
@@ -381,7 +380,7 @@ export class AccountRepository implements InterfaceAccountRepository {
   }
 
   async #updateSignInGuidancePreferences(): Promise<void> {
-    await this.#userPreferences.resetRecommendSignInDialogPreferences();
+    await (await this.#userPreferences()).resetRecommendSignInDialogPreferences();
     await this.#preferences.set(PrefId.shouldDisplayReSignInDialog, true);
   }
 
@@ -402,8 +401,13 @@ export class AccountRepository implements InterfaceAccountRepository {
     }
   }
 
-  get #userPreferences(): NonNullable<AccountRepositoryOptions['userPreferences']> {
-    return this.#options.userPreferences ?? UserPreferencesRepository.instance;
+  /** The given user preferences, or the process-wide ones, whose code loads with this call. */
+  async #userPreferences(): Promise<NonNullable<AccountRepositoryOptions['userPreferences']>> {
+    return (
+      this.#options.userPreferences ??
+      (await import('../user_preferences/UserPreferencesRepository')).UserPreferencesRepository
+        .instance
+    );
   }
 
   /** Sends one of the host's sign-in notices, waiting at most 10 s. */
@@ -497,7 +501,11 @@ export class AccountRepository implements InterfaceAccountRepository {
    */
   async #emitSignInStatus(value: boolean): Promise<void> {
     try {
-      await this.#userPreferences.saveQuestionnaireAnsweredCloudCache({ isAnswered: false });
+      await (
+        await this.#userPreferences()
+      ).saveQuestionnaireAnsweredCloudCache({
+        isAnswered: false,
+      });
     } catch (failure) {
       if (!isException(failure)) throw failure;
       this.#logger.e(`Failed to reset questionnaire answered cloud cache: ${failureText(failure)}`);

@@ -26,10 +26,13 @@ import { scheduleNewsFeedRestart, type NewsFeeds } from '../news/reinitializeNew
 import { PrefId } from '../preferences/PrefId';
 import { readStoredText } from '../preferences/readStoredText';
 import { doNotShowAgainPrefIds } from './doNotShowAgainPrefIds';
+import {
+  evaluateRecommendSignIn,
+  forgetRecommendSignInAtStart,
+  recommendSignInAtStart,
+} from './recommendSignInAtStart';
 
 const DAY_MS = 86_400_000;
-/** How long after a postponement the sign-in reminder may come back. */
-const RESIGN_IN_QUIET_MS = 14 * DAY_MS;
 /** How long the cloud's questionnaire answer is trusted. */
 const QUESTIONNAIRE_CACHE_MS = 30 * DAY_MS;
 /** The postponement that disarms the reminder. */
@@ -58,6 +61,11 @@ export interface UserPreferencesRepositoryOptions extends HostCollaboratorOption
   readonly actionLogClient?: Pick<InterfaceTlpActionLogClient, 'sendOptingPPAgreementInfo'>;
   /** The stored country region; the process-wide environment's when absent. */
   readonly countryRegion?: () => Promise<string>;
+  /**
+   * Whether the sign-in reminder is offered in this process, as evaluated when the app started;
+   * the repository evaluates it on creation when absent.
+   */
+  readonly recommendSignIn?: Promise<boolean>;
 }
 
 /**
@@ -69,14 +77,21 @@ export interface UserPreferencesRepositoryOptions extends HostCollaboratorOption
 export class UserPreferencesRepository implements InterfaceUserPreferencesRepository {
   static #instance: UserPreferencesRepository | undefined;
 
-  /** The process-wide instance, created on first use. */
+  /**
+   * The process-wide instance, created on first use, with the sign-in reminder as start-up
+   * evaluated it.
+   */
   static get instance(): UserPreferencesRepository {
-    return (UserPreferencesRepository.#instance ??= new UserPreferencesRepository());
+    const recommendSignIn = recommendSignInAtStart();
+    return (UserPreferencesRepository.#instance ??= new UserPreferencesRepository(
+      recommendSignIn === undefined ? {} : { recommendSignIn },
+    ));
   }
 
   /** Forgets the process-wide instance, so that a test starts from a fresh one. */
   static resetForTest(): void {
     UserPreferencesRepository.#instance = undefined;
+    forgetRecommendSignInAtStart();
   }
 
   readonly #options: UserPreferencesRepositoryOptions;
@@ -88,9 +103,29 @@ export class UserPreferencesRepository implements InterfaceUserPreferencesReposi
   constructor(options: UserPreferencesRepositoryOptions = {}) {
     this.#options = options;
     this.#host = new HostCollaborators(options);
-    this.#initialization = this.#evaluateRecommendSignIn();
-    // Its failure reaches `getRecommendSignInReason`, which waits for it; here it is only logged.
-    fireAndForget(this.#host.logger, 'UserPreferencesRepository.initialize', this.#initialization);
+    const given = options.recommendSignIn;
+    const evaluation =
+      given ??
+      (async () =>
+        evaluateRecommendSignIn({
+          preferences: this.#prefs,
+          cloud: this.#cloud,
+          now: () => this.#now(),
+        }))();
+    this.#initialization = evaluation.then((pending) => {
+      this.#recommendSignInPending = pending;
+    });
+    // Its failure reaches `getRecommendSignInReason`, which waits for it; here it is only logged,
+    // once, by whoever evaluated it.
+    if (given === undefined) {
+      fireAndForget(
+        this.#host.logger,
+        'UserPreferencesRepository.initialize',
+        this.#initialization,
+      );
+    } else {
+      void this.#initialization.catch(() => undefined);
+    }
   }
 
   // The sign-in reminder.
@@ -273,19 +308,6 @@ export class UserPreferencesRepository implements InterfaceUserPreferencesReposi
   }
 
   // Internals.
-
-  /** Whether to offer the sign-in reminder in this process; arms it when signed in. */
-  async #evaluateRecommendSignIn(): Promise<void> {
-    if (!this.#cloud.isNotSignedIn()) {
-      await this.#prefs.set(PrefId.shouldDisplayReSignInDialog, true);
-      return;
-    }
-    const armed = await this.#prefs.get(PrefId.shouldDisplayReSignInDialog);
-    const postponedAt = Math.trunc(
-      await this.#prefs.get(PrefId.previousReSignInTapNotNowDateAndroid),
-    );
-    this.#recommendSignInPending = armed && postponedAt < this.#now() - RESIGN_IN_QUIET_MS;
-  }
 
   /**
    * After a sign-in: true when the user must agree now. The first sign-in on this phone is

@@ -16,6 +16,7 @@ export {
   createRecommendedServiceRepository,
   createSignInPromptRepository,
   createThumbnailRepository,
+  createUserPreferencesRepository,
   createWebviewRepository,
   EntryPointRepository,
   EnvironmentRepository,
@@ -32,5 +33,4 @@ export {
   TargetCameraRepository,
   UrlRepository,
   UsbRepository,
-  UserPreferencesRepository,
 } from '@lm/infrastructure';
