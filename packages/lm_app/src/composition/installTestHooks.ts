@@ -11,6 +11,7 @@ import type { Override, ProviderContainer } from '@lm/provider';
 import type {
   PromptChoice,
   StandinAppLifecycle,
+  LazyStandinSide,
   StandinBillingStore,
   StandinCameraInfo,
   StandinMediaFolder,
@@ -53,7 +54,7 @@ export interface TestHookSources {
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
   readonly cameraInfo?: StandinCameraInfo;
-  readonly pairedCameraLens?: StandinPairedCameraLens;
+  readonly pairedCameraLens?: LazyStandinSide<StandinPairedCameraLens>;
   readonly usbHost?: StandinUsbHost;
   readonly signInState?: StandinSignInState;
   readonly mediaLibrary?: StandinMediaLibraryHandle;
@@ -157,7 +158,11 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       }),
       pairedCameraLens: Object.freeze({
         notifyChanged: async (): Promise<string> =>
-          (await present(sources.pairedCameraLens, 'pairedCameraLens').notifyChanged()).kind,
+          (
+            await (
+              await present(sources.pairedCameraLens, 'pairedCameraLens').side()
+            ).notifyChanged()
+          ).kind,
       }),
       usb: Object.freeze({
         /** Plugs a camera in; answers the app's reply, or "unheard" with no observer registered. */

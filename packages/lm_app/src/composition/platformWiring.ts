@@ -48,6 +48,7 @@ import { processHostMessenger } from '@lm/host-channel';
 import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastructure';
 import {
   attachKeyboardBackKey,
+  installLazyStandinSides,
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
   StandinAppLifecycle,
@@ -55,7 +56,6 @@ import {
   StandinAppTermination,
   StandinAvailableService,
   StandinBillingStore,
-  StandinConcierge,
   StandinCameraInfo,
   StandinConnectivity,
   StandinMediaLibraryHandle,
@@ -64,7 +64,6 @@ import {
   StandinPermissionHost,
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
-  StandinCNWebViewCredentials,
   StandinSignInState,
   StandinWebAuth,
   StandinWebViewPort,
@@ -75,7 +74,6 @@ import {
   StandinEnvironment,
   StandinMessenger,
   StandinOrientation,
-  StandinPairedCameraLens,
   StandinPlatformBrightness,
   StandinPreferences,
   StandinPreferredLocales,
@@ -84,6 +82,7 @@ import {
   StandinSystemNavigator,
   StandinTlpLog,
   StandinWindowMetrics,
+  type LazyStandinSides,
   type PhoneFrame,
   type StandinBackKey,
   type StandinSystemBars,
@@ -99,7 +98,7 @@ import { installPendingServices } from './pendingServices';
 import { offerStandinQuiraSdk } from './standinQuiraSdk';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
-export interface Platform {
+export interface Platform extends LazyStandinSides {
   readonly messenger: StandinMessenger;
   readonly preferredLocales: StandinPreferredLocales;
   /** The host's native screens, drawn over the app while one shows. */
@@ -147,14 +146,10 @@ export interface Platform {
   readonly savingDestination: StandinSavingDestinationNotice;
   /** The phone's store: product prices and purchases. */
   readonly billingStore: StandinBillingStore;
-  /** The host's help and troubleshooting pages. */
-  readonly concierge: StandinConcierge;
   /** The host's side of the notice that the available-service list was fetched. */
   readonly availableService: StandinAvailableService;
   /** The text files packaged with the app. */
   readonly assets: AssetBundlePort;
-  /** The cameras paired with the phone, and the lenses it knows. */
-  readonly pairedCameraLens: StandinPairedCameraLens;
   /** The host's action-log platform. */
   readonly tlpLog: StandinTlpLog;
   /** The web authentication window: the sign-in page in a frame over the app. */
@@ -165,8 +160,6 @@ export interface Platform {
   readonly cloudWebOrigins: CloudWebOrigins;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
   readonly signInState: StandinSignInState;
-  /** The host's credential coordinator of the China-region web pages. */
-  readonly cnWebViewCredentials: StandinCNWebViewCredentials;
   /** The cameras the phone knows, pushed to the app once it is ready for them. */
   readonly cameraInfo: StandinCameraInfo;
   /** The phone's USB port, with the app's observer of it. */
@@ -242,21 +235,20 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     ),
     savingDestination: new StandinSavingDestinationNotice(messenger),
     billingStore,
-    concierge: new StandinConcierge(messenger),
     availableService: new StandinAvailableService(messenger),
     assets: packagedAssetBundle(),
-    pairedCameraLens: new StandinPairedCameraLens(messenger),
     tlpLog: new StandinTlpLog(messenger),
     webAuth: new StandinWebAuth(window.document, globalTimerPort),
     webView: new StandinWebViewPort(window),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),
-    cnWebViewCredentials: new StandinCNWebViewCredentials(messenger, preferences, globalTimerPort),
     // The host's camera and USB sides answer before start-up builds the repositories over them.
     cameraInfo: new StandinCameraInfo(messenger),
     usbHost: new StandinUsbHost(messenger),
     pushTransfer: new StandinPushTransfer(messenger),
     mediaLibrary: new StandinMediaLibraryHandle(messenger, { timer: globalTimerPort }),
+    // The sides the app first messages after its first screen load with that message.
+    ...installLazyStandinSides(messenger, { preferences, timer: globalTimerPort }),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();

@@ -95,3 +95,6 @@ export type {
   StandinMediaLibraryOptions,
   StandinThumbnailPainter,
 } from './storage/StandinMediaLibrary';
+export { LazyStandinSide } from './messenger/LazyStandinSide';
+export { installLazyStandinSides } from './messenger/lazyStandinSides';
+export type { LazyStandinSides } from './messenger/lazyStandinSides';

@@ -1,0 +1,34 @@
+import { hostChannelName } from '@lm/host-channel';
+import type { StandinMessenger } from './StandinMessenger';
+
+/**
+ * A side of the phone as start-up installs it: its code, with the API file and codec of its
+ * channels, loads with the app's first message on one of `channels` (or a test's first use),
+ * so the first screen carries none of it.
+ */
+export class LazyStandinSide<T> {
+  readonly #load: () => Promise<T>;
+
+  constructor(messenger: StandinMessenger, channels: readonly string[], load: () => Promise<T>) {
+    let loading: Promise<T> | undefined;
+    this.#load = () => (loading ??= load());
+    messenger.handleLazily(channels, async () => {
+      await this.#load();
+    });
+  }
+
+  /** The side, loaded and answering its channels. */
+  side(): Promise<T> {
+    return this.#load();
+  }
+}
+
+/** The channels of the operations `operationNames` of the app's API file `apiName`. */
+export function standinApiChannels(
+  apiName: string,
+  operationNames: readonly string[],
+): readonly string[] {
+  return Object.freeze(
+    operationNames.map((operation) => hostChannelName('lm_infrastructure', apiName, operation)),
+  );
+}

@@ -1,0 +1,51 @@
+import { ManualTimerPort, TroubleShootingUrlType } from '@lm/domain';
+import { callHost } from '@lm/host-channel';
+import {
+  CNWebViewCredentialApi,
+  ConciergeApi,
+  PairedCameraLensApi,
+} from '@lm/infrastructure/host-api';
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferenceStorage } from '../preferences/MemoryPreferenceStorage';
+import { StandinPreferences } from '../preferences/StandinPreferences';
+import { installLazyStandinSides, type LazyStandinSides } from './lazyStandinSides';
+import { StandinMessenger } from './StandinMessenger';
+
+function phone() {
+  const messenger = new StandinMessenger();
+  const preferences = new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
+  const sides = installLazyStandinSides(messenger, { preferences, timer: new ManualTimerPort() });
+  return { messenger, sides };
+}
+
+/** Every operation of each side's API file, the way the app's clients name their channels. */
+const apis: readonly [keyof LazyStandinSides, { operations: object }][] = [
+  ['concierge', ConciergeApi],
+  ['cnWebViewCredentials', CNWebViewCredentialApi],
+  ['pairedCameraLens', PairedCameraLensApi],
+];
+
+describe('the sides of the phone that load with their first message', () => {
+  it.each(apis)(
+    '%s loads with the first message on any operation of its API file',
+    async (_, api) => {
+      for (const operation of Object.values(api.operations) as { channel(): string }[]) {
+        const { messenger } = phone();
+        expect(messenger.handlers.find(operation.channel())).toBeUndefined();
+        await messenger.send(operation.channel(), null);
+        expect(messenger.handlers.find(operation.channel()), operation.channel()).toBeDefined();
+      }
+    },
+  );
+
+  it('loads a side with its first message, which it answers, and gives tests the same side', async () => {
+    const { messenger, sides } = phone();
+    const url = await callHost(messenger, ConciergeApi.operations.requestTroubleShootingUrl, [
+      TroubleShootingUrlType.wifiConnectionError,
+    ]);
+    expect(url).toMatch(/troubleshooting\/wifi$/);
+    expect((await sides.concierge.side()).askedTopics).toEqual([
+      TroubleShootingUrlType.wifiConnectionError,
+    ]);
+  });
+});

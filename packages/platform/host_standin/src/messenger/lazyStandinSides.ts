@@ -1,0 +1,47 @@
+import type { TimerPort } from '@lm/domain';
+import type { StandinCNWebViewCredentials } from '../account/StandinCNWebViewCredentials';
+import type { StandinPairedCameraLens } from '../camera/StandinPairedCameraLens';
+import type { StandinConcierge } from '../concierge/StandinConcierge';
+import type { StandinPreferences } from '../preferences/StandinPreferences';
+import { LazyStandinSide, standinApiChannels } from './LazyStandinSide';
+import type { StandinMessenger } from './StandinMessenger';
+
+/** The sides of the phone that the app first messages after its first screen. */
+export interface LazyStandinSides {
+  /** The host's help and troubleshooting pages. */
+  readonly concierge: LazyStandinSide<StandinConcierge>;
+  /** The host's credential coordinator of the China-region web pages. */
+  readonly cnWebViewCredentials: LazyStandinSide<StandinCNWebViewCredentials>;
+  /** The cameras paired with the phone, and the lenses it knows. */
+  readonly pairedCameraLens: LazyStandinSide<StandinPairedCameraLens>;
+}
+
+/** Installs the sides that load with their first message, one row per side. */
+export function installLazyStandinSides(
+  messenger: StandinMessenger,
+  collaborators: { readonly preferences: StandinPreferences; readonly timer: TimerPort },
+): LazyStandinSides {
+  return Object.freeze({
+    concierge: new LazyStandinSide(
+      messenger,
+      standinApiChannels('ConciergeApi', ['requestHelpUrl', 'requestTroubleShootingUrl']),
+      async () => new (await import('../concierge/StandinConcierge')).StandinConcierge(messenger),
+    ),
+    cnWebViewCredentials: new LazyStandinSide(
+      messenger,
+      standinApiChannels('CNWebViewCredentialApi', ['ensureCredentials', 'clearCredentials']),
+      async () =>
+        new (await import('../account/StandinCNWebViewCredentials')).StandinCNWebViewCredentials(
+          messenger,
+          collaborators.preferences,
+          collaborators.timer,
+        ),
+    ),
+    pairedCameraLens: new LazyStandinSide(
+      messenger,
+      standinApiChannels('PairedCameraLensApi', ['getPairedCameraLensInfo']),
+      async () =>
+        new (await import('../camera/StandinPairedCameraLens')).StandinPairedCameraLens(messenger),
+    ),
+  });
+}
