@@ -1,3 +1,4 @@
+import type { SignInResult } from '@lm/domain';
 import {
   AccessTokenInfo,
   CNWebViewCredentials,
@@ -11,21 +12,17 @@ import {
   processWideWebAuth,
   ServerStatus,
   SIGN_IN_WEB_AUTH_OPTIONS,
-  SignInResult,
-  TimeoutException,
   withTimeLimit,
   type InterfaceAccountRepository,
   type Secret,
   type InterfaceLoggerRepository,
   type InterfaceNewsFeedInitializer,
   type InterfaceTlpActionLogClient,
-  ScreenViewType,
   type InterfaceTlpRepository,
   type InterfaceUserPreferencesRepository,
   type TimerPort,
   type WebAuthOptions,
   type WebAuthPort,
-  isAllowedCloudUrl,
 } from '@lm/domain';
 import {
   callHost,
@@ -36,11 +33,9 @@ import {
   type HostMessenger,
   type MethodCall,
 } from '@lm/host-channel';
-import { TlpRepository } from '@lm/tlp';
 import { concat, defer, distinctUntilChanged, of, Subject, type Observable } from 'rxjs';
 import { infoFromSet } from '../cloud/auth/AccessTokenStorageImpl';
 import { TokenLock } from '../cloud/auth/TokenLock';
-import { AuthCode } from '../cloud/auth/TokenText';
 import {
   MaintenanceException,
   NetworkException,
@@ -55,8 +50,6 @@ import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import {
   NATIVE_SIGN_IN_STATE_CHANNEL,
   NativeSignInStateMethod,
-  SIGN_IN_CALLBACK_SCHEME,
-  webAuthPendingArguments,
 } from '../host/api/NativeSignInStateChannel';
 import { SignInStateApi } from '../host/api/SignInStateApi';
 import { LoggerRepository } from '../logging/LoggerRepository';
@@ -65,6 +58,7 @@ import type { InterfacePreferencesRepository } from '../preferences/InterfacePre
 import { PreferencesRepository } from '../preferences/PreferencesRepository';
 import { PrefId } from '../preferences/PrefId';
 import { AccountEmailHandler, IconImageHandler } from './AccountCaches';
+import type { AccountSignIn, RegionUpdate, SignInAccount } from './AccountSignIn';
 import {
   vistrelAccountEndpoints,
   type AccountEndpoints,
@@ -102,19 +96,6 @@ export interface AccountRepositoryOptions {
   readonly lock?: TokenLock;
 }
 
-/** The region a worldwide sign-in found, and the one stored before it. */
-interface RegionUpdate {
-  readonly afterRegionCode: string;
-  readonly beforeRegionCode: string;
-}
-
-/** The sign-in failed on the way; its message names the step, never a token or the address. */
-class SignInStepError extends Error {
-  override readonly name = 'SignInStepError';
-}
-
-const CANCELLED_CODES = new Set(['CANCELED', 'CANCELLED']);
-
 /**
  * The user's account with the maker's cloud, one instance per process: sign-in through the web
  * authentication window and sign-out in both regions, the sign-in state as a stream, the cached
@@ -144,7 +125,7 @@ export class AccountRepository implements InterfaceAccountRepository {
   readonly #messenger: HostMessenger;
   readonly #channel: HostMethodChannel;
   #credentials: CNWebViewCredentialRepository | undefined;
-  #screenViewLog: Pick<InterfaceTlpRepository, 'notifyScreenView'> | undefined;
+  #signIn: AccountSignIn | undefined;
   readonly #status = new Subject<boolean>();
   readonly #icon: IconImageHandler;
   readonly #email: AccountEmailHandler;
@@ -199,175 +180,38 @@ export class AccountRepository implements InterfaceAccountRepository {
 
   // --- sign-in ---
 
-  signIn(): Promise<SignInResult> {
-    return this.#environment.isChinaRegion ? this.#signInCN() : this.#signInWW();
+  async signIn(): Promise<SignInResult> {
+    if (this.#signIn === undefined) {
+      const { AccountSignIn } = await import('./AccountSignIn');
+      this.#signIn ??= new AccountSignIn(this.#signInAccount());
+    }
+    return this.#signIn.signIn();
   }
 
-  async #signInWW(): Promise<SignInResult> {
-    const storage = this.#vistrel.storage;
-    const wasSignedIn = !this.#vistrel.isNotSignedIn();
-    await storage.clearAuthInfo();
-    let region: RegionUpdate | undefined;
-    try {
-      const { signInUrl } = await this.#vistrel.createSignInPageURL();
-      const callback = await this.#runWindow(signInUrl, this.#vistrel.signInRedirectUrl, () => {
-        this.#sendScreenView();
-      });
-      const code = parseAuthCode(callback);
-      if (code === undefined || code.trim() === '') {
-        throw new SignInStepError('Failed to parse auth code from result.');
-      }
-      const set = await this.#vistrel.exchange(AuthCode.create(code));
-      await storage.set(set);
-      const branchCode = await this.#vistrel.getBranchAuthCode(set.accessToken);
-      storage.setBranchToken(await this.#vistrel.getBranchToken(branchCode));
-    } catch (failure) {
-      return this.#signInFailed(failure, wasSignedIn, () => storage.clearAuthInfo());
-    }
-    try {
-      region = await this.#updateCachedInfo();
-      await this.#updateSignInGuidancePreferences();
-    } catch (failure) {
-      this.#logCaught('Updating the account data after the sign-in failed', failure);
-    }
-    try {
-      await this.#notifyHost('notifySignInCompleted');
-    } catch (failure) {
-      if (!isException(failure)) throw failure;
-      this.#logger.e(`Telling the host of the sign-in failed: ${failureText(failure)}`);
-      await storage.clearAuthInfo();
-      await this.#clearSignedInCache();
-      return SignInResult.failure;
-    }
-    if (region !== undefined) await this.#sendUpdateRegionLogSafely(region);
-    await this.#emitSignInStatus(true);
-    return SignInResult.success;
-  }
-
-  async #signInCN(): Promise<SignInResult> {
-    const cn = this.#cn;
-    const storage = cn.storage;
-    const wasSignedIn = !cn.isNotSignedIn();
-    await storage.clearAuthInfo();
-    try {
-      const { signInUrl, redirectUrl } = await cn.createSignInPageUrl();
-      const callback = await this.#runWindow(signInUrl, redirectUrl);
-      if (!cn.checkCallbackUrl(callback)) throw new SignInStepError('CN OAuth state mismatch.');
-      const code = callback.searchParams.get('code') ?? '';
-      if (code.trim() === '') {
-        throw new SignInStepError('Failed to parse auth code from CN callback.');
-      }
-      await cn.exchange(AuthCode.create(code));
-    } catch (failure) {
-      return this.#signInFailed(failure, wasSignedIn, () => this.#cn.storage.clearAuthInfo());
-    }
-    try {
-      await this.#updateCachedInfoCN(await cn.getAccountInfo());
-    } catch (failure) {
-      this.#logCaught('Updating the CN account data after the sign-in failed', failure);
-    }
-    try {
-      await this.#notifyHost('notifySignInCompleted');
-    } catch (failure) {
-      if (!isException(failure)) throw failure;
-      if (failure instanceof TimeoutException) {
-        this.#logger.e('The host did not answer the CN sign-in notice in time; signed in anyway');
-      } else {
-        this.#logger.e(`Telling the host of the CN sign-in failed: ${failureText(failure)}`);
-        await this.#clearSignedInStateCN();
-        return SignInResult.failure;
-      }
-    }
-    await this.#emitSignInStatus(true);
-    return SignInResult.success;
-  }
-
-  /**
-   * Opens the window on `signInUrl` with the pending mark set around it, and gives the callback
-   * once it is that of `redirectUrl`. Only a secure sign-in address (or one on this machine) is
-   * opened. The pending mark goes back to false on every way out of the window.
-   */
-  async #runWindow(signInUrl: string, redirectUrl: string, opened?: () => void): Promise<URL> {
-    if (!isAllowedCloudUrl(parseUrl(signInUrl) ?? new URL('about:blank'))) {
-      throw new SignInStepError('The sign-in page is not a secure address.');
-    }
-    await this.#setWebAuthPending(true);
-    opened?.();
-    let result: string;
-    try {
-      result = await this.#webAuth.authenticate({
-        url: signInUrl,
-        callbackUrlScheme: SIGN_IN_CALLBACK_SCHEME,
-        options: this.createWebAuthOptions(),
-      });
-    } catch (failure) {
-      await this.#setWebAuthPending(false);
-      throw failure;
-    }
-    await this.#setWebAuthPending(false);
-    const callback = parseUrl(result);
-    if (callback === undefined || !sameReturnAddress(callback, redirectUrl)) {
-      throw new SignInStepError('The callback is not the sign-in return address.');
-    }
-    return callback;
-  }
-
-  get #webAuth(): WebAuthPort {
-    return this.#options.webAuth ?? processWideWebAuth.get();
-  }
-
-  /** A missing host method is logged and ignored; any other failure goes to the caller. */
-  async #setWebAuthPending(pending: boolean): Promise<void> {
-    try {
-      await this.#channel.invokeMethod(
-        NativeSignInStateMethod.setAppWebAuthPending,
-        webAuthPendingArguments(pending),
-      );
-    } catch (failure) {
-      if (!(failure instanceof HostMethodNotImplemented)) throw failure;
-      this.#logger.i('The host has no setAppWebAuthPending; going on');
-    }
-  }
-
-  #sendScreenView(): void {
-    // The repository's own action-log channel, made with its first screen view.
-    this.#screenViewLog ??=
-      this.#options.screenViewLog ?? new TlpRepository({ messenger: this.#messenger });
-    const log = this.#screenViewLog;
-    fireAndForget(this.#logger, 'TlpRepository.notifyScreenView', () =>
-      log.notifyScreenView(ScreenViewType.signIn),
-    );
-  }
-
-  /**
-   * The result of a sign-in that failed before its tokens were stored: a host error (the
-   * window, the pending mark) by its code, the tokens left as they are; anything else clears
-   * the region's tokens. A user who was signed in before then has their state refreshed, which
-   * finds no tokens.
-   */
-  async #signInFailed(
-    failure: unknown,
-    wasSignedIn: boolean,
-    clearTokens: () => Promise<void>,
-  ): Promise<SignInResult> {
-    let result: SignInResult;
-    if (failure instanceof HostCallError) {
-      this.#logger.e(`Sign-in window failed: code ${failure.code}, ${failure.message}`);
-      result = CANCELLED_CODES.has(failure.code.toUpperCase())
-        ? SignInResult.cancelled
-        : SignInResult.failure;
-    } else {
-      if (!isException(failure) && !(failure instanceof SignInStepError)) {
-        // A programming error still leaves no half sign-in behind.
-        await clearTokens();
-        throw failure;
-      }
-      this.#logCaught('Sign-in failed', failure);
-      await clearTokens();
-      result = SignInResult.failure;
-    }
-    if (wasSignedIn) await this.#refreshSignInStatus();
-    return result;
+  /** What the sign-in, loaded with its first call, is lent of this repository. */
+  #signInAccount(): SignInAccount {
+    return {
+      vistrel: () => this.#vistrel,
+      cn: () => this.#cn,
+      isChinaRegion: () => this.#environment.isChinaRegion,
+      logger: this.#logger,
+      webAuth: () => this.#options.webAuth ?? processWideWebAuth.get(),
+      channel: this.#channel,
+      messenger: this.#messenger,
+      screenViewLog: this.#options.screenViewLog,
+      createWebAuthOptions: () => this.createWebAuthOptions(),
+      updateCachedInfo: () => this.#updateCachedInfo(),
+      updateSignInGuidancePreferences: () => this.#updateSignInGuidancePreferences(),
+      updateCachedInfoCN: (account) => this.#updateCachedInfoCN(account),
+      notifyHost: (operation) => this.#notifyHost(operation),
+      clearSignedInCache: () => this.#clearSignedInCache(),
+      emitSignInStatus: (value) => this.#emitSignInStatus(value),
+      refreshSignInStatus: () => this.#refreshSignInStatus(),
+      sendUpdateRegionLog: (region) => this.#sendUpdateRegionLogSafely(region),
+      logCaught: (step, failure) => {
+        this.#logCaught(step, failure);
+      },
+    };
   }
 
   async #updateCachedInfo(): Promise<RegionUpdate> {
@@ -473,11 +317,6 @@ export class AccountRepository implements InterfaceAccountRepository {
     }
     this.#icon.addValue(null);
     this.#email.addValue(null);
-  }
-
-  async #clearSignedInStateCN(): Promise<void> {
-    await this.#cn.storage.clearAuthInfo();
-    await this.#clearSignedInCache();
   }
 
   // --- sign-in state ---
@@ -712,35 +551,6 @@ export class AccountRepository implements InterfaceAccountRepository {
   #logCaught(step: string, failure: unknown): void {
     this.#logger.e(`${step}: ${failureText(failure)}`);
   }
-}
-
-function parseUrl(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Scheme, host and path of the callback equal the return address's (scheme and host in any case). */
-function sameReturnAddress(callback: URL, redirectUrl: string): boolean {
-  const expected = parseUrl(redirectUrl);
-  if (expected === undefined) return false;
-  return (
-    callback.protocol.toLowerCase() === expected.protocol.toLowerCase() &&
-    callback.host.toLowerCase() === expected.host.toLowerCase() &&
-    callback.pathname === expected.pathname
-  );
-}
-
-/** The worldwide code: the query's "auth_code", else the fragment's, read as a query. */
-function parseAuthCode(callback: URL): string | undefined {
-  const fromQuery = callback.searchParams.get('auth_code');
-  if (fromQuery !== null && fromQuery !== '') return fromQuery;
-  const fragment = callback.hash.replace(/^#/, '');
-  if (fragment === '') return undefined;
-  const fromFragment = new URLSearchParams(fragment).get('auth_code');
-  return fromFragment !== null && fromFragment !== '' ? fromFragment : undefined;
 }
 
 /** The kind of a failure for a log line: its name, never its text. */
