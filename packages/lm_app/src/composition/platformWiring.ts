@@ -49,6 +49,7 @@ import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastru
 import {
   attachKeyboardBackKey,
   installLazyStandinSides,
+  lazyStandinWebAuth,
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
   StandinAppLifecycle,
@@ -65,7 +66,6 @@ import {
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
   StandinSignInState,
-  StandinWebAuth,
   StandinWebViewPort,
   StandinSettingsPages,
   StandinUrlOpener,
@@ -153,7 +153,7 @@ export interface Platform extends LazyStandinSides {
   /** The host's action-log platform. */
   readonly tlpLog: StandinTlpLog;
   /** The web authentication window: the sign-in page in a frame over the app. */
-  readonly webAuth: StandinWebAuth;
+  readonly webAuth: WebAuthPort;
   /** The in-app web view: pages in a frame inside the app. */
   readonly webView: WebViewPort;
   /** The origins whose pages the app's web view trusts. */
@@ -238,7 +238,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     availableService: new StandinAvailableService(messenger),
     assets: packagedAssetBundle(),
     tlpLog: new StandinTlpLog(messenger),
-    webAuth: new StandinWebAuth(window.document, globalTimerPort),
+    webAuth: lazyStandinWebAuth(window.document, globalTimerPort),
     webView: new StandinWebViewPort(window),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),

@@ -74,6 +74,7 @@ export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCam
 export { StandinTlpLog } from './tlp/StandinTlpLog';
 export { StandinQuiraSdk } from './quira/StandinQuiraSdk';
 export { StandinWebAuth, WEB_AUTH_RELAY_PATH } from './account/StandinWebAuth';
+export { lazyStandinWebAuth } from './account/lazyStandinWebAuth';
 export { StandinWebViewPort } from './web_view/StandinWebView';
 export { StandinSignInState } from './account/StandinSignInState';
 export type { SignInNoticeMode } from './account/StandinSignInState';
