@@ -10,7 +10,7 @@ import { RouteExtra } from '../../domain/router/extra/RouteExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
 import { DialogWatcher } from '../component/ui_part/dialog/DialogWatcher';
 import { ProgressWatcher } from '../component/ui_part/progress/ProgressWatcher';
-import { ExtraCodec } from './codec/ExtraCodec';
+import { ExtraEncoder } from './codec/ExtraEncoder';
 import {
   rootNavigatorKey,
   shellNavigatorKey,
@@ -98,7 +98,9 @@ export class InAppRouterFactory {
       initialLocation: ScreenInfo.initialScreen.routePath,
       rootNavigatorKey,
       ...(reporter === undefined ? {} : { reporter }),
-      extraCodec: ExtraCodec,
+      // The router only stores extras, never reads them back: reading (which knows every type
+      // of extra, and so every screen's) stays off the first screen.
+      extraCodec: { encode: (extra: unknown) => ExtraEncoder.convert(extra) },
       // A refused extra is not stored with its page; navigation goes on.
       onCodecError: (error: unknown, state: RouterState) => {
         logError?.(
