@@ -43,11 +43,17 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * 210.9 kB measured in the shipped flavour, then to 214 kB by the recommended-service and
  * look-preset news rows that start-up builds (their contract guards and the handle that loads the
  * recommended-service repository with its first call; about 0.5 kB), 213.4 kB measured in the
- * shipped flavour. Lower it
+ * shipped flavour, then lowered to 213 kB once the user preferences (their sign-in reminder
+ * still evaluated as the app starts), the account repository's sign-in through the web window,
+ * the stand-in phone's web window, help pages, China-region credentials and paired cameras (with
+ * their API files) load with their first call or message, and the router holds the extras'
+ * encoder without the decoder of every extra type: 210.8 kB measured in the shipped flavour
+ * (210.0 and 202.9 kB in the shipped and mock flavours, from 213.6 and 204.1 kB, before the
+ * recommended-service rows came). Lower it
  * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
  * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 214_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 213_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
