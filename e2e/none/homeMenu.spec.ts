@@ -33,6 +33,10 @@ test('worldwide: the Sign In row signs in through the window and the account row
   await expect(menuRow(menu, 'user@example.test')).toBeVisible();
   await expect(menuRow(menu, 'Sign In')).toHaveCount(0);
   await expect(menu.getByRole('heading', { name: 'Payment information' })).toBeVisible();
+  // The longer menu scrolls within the phone's window, down to its footer.
+  const footer = menu.locator('[data-part="copyright-footer"]');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toBeInViewport();
 });
 
 test('China: the account row shows the sign-in id, and the account screen signs out back to Sign In', async ({

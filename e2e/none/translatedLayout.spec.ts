@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { clippedLabels, labelCount } from '../labelLayout';
-import { openScreen, openWithTestHooks, startFlow } from '../testHooks';
+import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The screens and dialogs the app shows, laid out in the languages that run longest or write
 // another script: every button and title shows its whole text in its box, on the screen. A
@@ -128,6 +128,80 @@ for (const locale of launchLanguages) {
       const bar = page.locator('[data-velin-app-bar]').filter({ visible: true }).last();
       await expect(bar).toContainText(/\S/);
       await expectWholeLabels(bar, testInfo, `${locale}-license-list`);
+    });
+  });
+}
+
+/** The consent screen of a first launch, with its page, or with its retry button in place of it. */
+const consentExtra = (showRetryScreen: boolean) => [
+  'privacyPolicyScreenExtra',
+  { runtimeType: 'initialLaunch', showRetryScreen, isAfterSignIn: false },
+];
+
+for (const locale of launchLanguages) {
+  test.describe(`the consent, sign-in and questionnaire screens in ${locale}`, () => {
+    test.use({ locale, colorScheme: 'light' });
+
+    test('the consent screen, its retry button, the initial sign-in and the questionnaire show every label whole', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await openWithTestHooks(page, 'none');
+      const screen = page.getByTestId('app-root');
+      await openScreen(page, 'privacyPolicyConsentScreen', { extra: consentExtra(false) });
+      await expect(
+        page
+          .frameLocator('iframe[title="Web page"]')
+          .getByRole('heading', { name: 'Privacy Policy' }),
+      ).toBeVisible();
+      await pagesSettled(page);
+      await expectWholeLabels(screen, testInfo, `${locale}-consent`);
+
+      await openScreen(page, 'privacyPolicyConsentScreen', { extra: consentExtra(true) });
+      await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+      await pagesSettled(page);
+      await expectWholeLabels(screen, testInfo, `${locale}-consent-retry`);
+
+      await openScreen(page, 'initialSignInScreen');
+      await expect(page.locator('[data-velin-button="filled"]')).toBeVisible();
+      await pagesSettled(page);
+      await expectWholeLabels(screen, testInfo, `${locale}-initial-sign-in`);
+
+      // The questionnaire is the cloud's page; the app's own labels are the bar's, over it.
+      await openScreen(page, 'photographySkillQuestionaryScreen', { way: 'push' });
+      await expect(page.locator('iframe[title="Web page"]')).toBeVisible();
+      await pagesSettled(page);
+      const bar = page.locator('[data-velin-app-bar]').filter({ visible: true }).last();
+      await expect(bar).toContainText(/\S/);
+      await expectWholeLabels(bar, testInfo, `${locale}-questionnaire`);
+    });
+
+    test('the home menu shows every label whole, signed out and with every entry', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await openWithTestHooks(page, 'none');
+      // A region where every support entry shows, and the whole menu in one window of the
+      // phone's width: a row below the fold would count as standing past the window.
+      await page.evaluate(async () => {
+        const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+        await hooks.preferences.set('appRegion', 'FR');
+        await hooks.preferences.set('agreedPrivacyPolicyConsentForThirdParty', true);
+      });
+      const width = page.viewportSize()?.width ?? 412;
+      await page.setViewportSize({ width, height: 2000 });
+      await page.reload();
+      await openWithTestHooks(page, 'none');
+      await openScreen(page, 'homeScreen');
+      await expect(page.getByTestId('home-layout')).toBeVisible();
+      await openScreen(page, 'homeMenuScreen', { way: 'push' });
+      const menu = page.getByTestId('home-menu');
+      await expect(menu.locator('[data-part="copyright-footer"]')).toBeVisible();
+      await expect(
+        menu.locator('[data-velin-list-tile]').filter({ hasText: 'Accessibilité' }),
+      ).toBeVisible();
+      await pagesSettled(page);
+      await expectWholeLabels(page.getByTestId('app-root'), testInfo, `${locale}-home-menu`);
     });
   });
 }
