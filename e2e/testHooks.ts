@@ -28,6 +28,8 @@ export interface TestHooks {
   readonly settingsPages: { opened(): readonly string[] };
   /** The addresses the app opened outside itself. */
   openedUrls(): readonly string[];
+  /** How many in-app reviews the app asked the phone for. */
+  storeReviewRequests(): number;
   moveSaveDestinationToInternal(): void;
   /** How the phone's store ends its next purchases, by result name, in order. */
   scriptPurchases(results: readonly string[]): void;

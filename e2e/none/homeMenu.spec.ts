@@ -26,7 +26,15 @@ test('worldwide: the Sign In row signs in through the window and the account row
 }) => {
   await startIn(page, 'US');
   const menu = await openHomeMenu(page);
-  await expect(menuRow(menu, 'Contact Support')).toBeVisible();
+  // A page outside the app goes to the phone's URL opener.
+  await menuRow(menu, 'Contact Support').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.openedUrls(),
+      ),
+    )
+    .toEqual([expect.stringContaining('/lm/inq/?source=lm')]);
 
   await menuRow(menu, 'Sign In').click();
   await signInOnStandinWindow(page);

@@ -25,6 +25,7 @@ import type {
   StandinSavingDestinationNotice,
   StandinSettingsPages,
   StandinSignInState,
+  StandinStoreReview,
   StandinUrlOpener,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
@@ -51,6 +52,7 @@ export interface TestHookSources {
   readonly settingsPages?: StandinSettingsPages;
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
+  readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
   readonly cameraInfo?: StandinCameraInfo;
@@ -120,6 +122,8 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           present(sources.settingsPages, 'settingsPages').opened.map((page) => page.name),
       }),
       openedUrls: (): readonly string[] => present(sources.urlOpener, 'urlOpener').opened,
+      /** How many in-app reviews the app asked the phone for. */
+      storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,
       moveSaveDestinationToInternal: (): void => {
         present(sources.savingDestination, 'savingDestination').moveSaveDestinationToInternal();
       },
