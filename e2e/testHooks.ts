@@ -115,14 +115,24 @@ export async function openScreen(
  * then the page reloads, so start-up reads it as on a phone that chose it before.
  */
 export async function openWithRegion(page: Page, flavor: string, region: string): Promise<void> {
+  await startWithPreferences(page, flavor, { appRegion: region });
+}
+
+/**
+ * Starts the app of `flavor` with `preferences` stored (by key name), as a phone that kept them
+ * from an earlier run: they are written once the app is up, then the page is loaded again.
+ */
+export async function startWithPreferences(
+  page: Page,
+  flavor: string,
+  preferences: Readonly<Record<string, unknown>>,
+): Promise<void> {
   await page.goto('/');
   await openWithTestHooks(page, flavor);
-  await page.evaluate(async (code) => {
-    await (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.set(
-      'appRegion',
-      code,
-    );
-  }, region);
+  await page.evaluate(async (entries) => {
+    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+    for (const [name, value] of entries) await hooks.preferences.set(name, value);
+  }, Object.entries(preferences));
   await page.reload();
   await openWithTestHooks(page, flavor);
 }

@@ -1,30 +1,16 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { menuRow, openHomeMenu } from '../homeMenu';
 import { signInOnStandinWindow } from '../standinSignInWindow';
-import { openWithTestHooks, type TestHooks } from '../testHooks';
+import { startWithPreferences, type TestHooks } from '../testHooks';
 
 // The home menu on the stand-in phone and cloud: its Sign In row signs in through the web
 // authentication window, and the account row names the user; in China, its sign-in id, and
 // the China account screen's sign-out brings the Sign In row back.
 
-async function startIn(page: Page, region: string): Promise<void> {
-  await page.goto('/');
-  await openWithTestHooks(page, 'none');
-  await page.evaluate(async (region) => {
-    await (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.set(
-      'appRegion',
-      region,
-    );
-  }, region);
-  await page.reload();
-  await openWithTestHooks(page, 'none');
-}
-
 test('worldwide: the Sign In row signs in through the window and the account row shows the e-mail', async ({
   page,
 }) => {
-  await startIn(page, 'US');
+  await startWithPreferences(page, 'none', { appRegion: 'US' });
   const menu = await openHomeMenu(page);
   // A page outside the app goes to the phone's URL opener.
   await menuRow(menu, 'Contact Support').click();
@@ -50,7 +36,7 @@ test('worldwide: the Sign In row signs in through the window and the account row
 test('China: the account row shows the sign-in id, and the account screen signs out back to Sign In', async ({
   page,
 }) => {
-  await startIn(page, 'CN');
+  await startWithPreferences(page, 'none', { appRegion: 'CN' });
   const menu = await openHomeMenu(page);
   await expect(menuRow(menu, 'Service operation status')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+import { openScreen, startWithPreferences, type TestHooks } from '../testHooks';
 
 // The store-review question on the stand-in phone: due after five transfers, asked on home's
 // first view; "Review app" records the answer, starts the count again and opens the phone's
@@ -8,15 +8,10 @@ import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 test('five transfers on: home asks for a review, and "Review app" opens the in-app review', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openWithTestHooks(page, 'none');
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-    await hooks.preferences.set('appRegion', 'US');
-    await hooks.preferences.set('storeReviewDialogTransferCount', 5);
+  await startWithPreferences(page, 'none', {
+    appRegion: 'US',
+    storeReviewDialogTransferCount: 5,
   });
-  await page.reload();
-  await openWithTestHooks(page, 'none');
   await openScreen(page, 'homeScreen');
   const question = page.getByRole('dialog', { name: /please review it/ });
   await question.getByRole('button', { name: 'Review app', exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { clippedLabels, labelCount } from '../labelLayout';
-import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
+import { openScreen, openWithTestHooks, startFlow, startWithPreferences } from '../testHooks';
 
 // The screens and dialogs the app shows, laid out in the languages that run longest or write
 // another script: every button and title shows its whole text in its box, on the screen. A
@@ -176,22 +176,18 @@ for (const locale of launchLanguages) {
       await expectWholeLabels(bar, testInfo, `${locale}-questionnaire`);
     });
 
-    test('the home menu shows every label whole, signed out and with every entry', async ({
+    test('the home menu, signed out in France, shows every label whole', async ({
       page,
     }, testInfo) => {
-      await page.goto('/');
-      await openWithTestHooks(page, 'none');
-      // A region where every support entry shows, and the whole menu in one window of the
-      // phone's width: a row below the fold would count as standing past the window.
-      await page.evaluate(async () => {
-        const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-        await hooks.preferences.set('appRegion', 'FR');
-        await hooks.preferences.set('agreedPrivacyPolicyConsentForThirdParty', true);
-      });
+      // The whole menu in one window of the phone's width (a row below the fold would count as
+      // standing past the window), in a region with the accessibility entry, the questionnaire
+      // entry agreed to.
       const width = page.viewportSize()?.width ?? 412;
       await page.setViewportSize({ width, height: 2000 });
-      await page.reload();
-      await openWithTestHooks(page, 'none');
+      await startWithPreferences(page, 'none', {
+        appRegion: 'FR',
+        agreedPrivacyPolicyConsentForThirdParty: true,
+      });
       await openScreen(page, 'homeScreen');
       await expect(page.getByTestId('home-layout')).toBeVisible();
       await openScreen(page, 'homeMenuScreen', { way: 'push' });
