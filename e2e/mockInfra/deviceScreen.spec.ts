@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { deviceLayout, expectCameraPage, runFlow } from '../deviceScreen';
+import { deviceLayout, expectCameraPage, runFlow, shownCameraPage } from '../deviceScreen';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The mocks' three cameras, the first the target, by model name.
@@ -13,6 +13,16 @@ test('the device screen lists the three cameras, switches the target and imports
   await openScreen(page, 'deviceScreen');
   await expectCameraPage(page, { index: 0, count: 3, name: FIRST });
   await expect(deviceLayout(page).getByTestId('TargetCameraInfo')).toBeVisible();
+
+  // The target offers its model's support chatbot, opened outside the app.
+  await shownCameraPage(page).getByRole('button').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.openedUrls(),
+      ),
+    )
+    .toEqual([expect.stringMatching(/\/permalink\/support\/product$/)]);
 
   // The second camera, one arrow on: it can be made the target, which brings it to the front.
   await deviceLayout(page).locator('[data-carousel-arrow="next"]').getByRole('button').click();

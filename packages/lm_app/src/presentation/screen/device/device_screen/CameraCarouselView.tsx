@@ -43,9 +43,14 @@ export function CameraCarouselView({
   const isAnimating = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ currentIndex, onPageChanged });
+  /** The page last reported, until the index it asked for comes back: each change once. */
+  const reported = useRef(currentIndex);
   useLayoutEffect(() => {
     latest.current = { currentIndex, onPageChanged };
   });
+  useLayoutEffect(() => {
+    reported.current = currentIndex;
+  }, [currentIndex]);
   const lastPage = Math.max(0, itemCount - 1);
   const animateTo = (page: number, onDone?: () => void): void => {
     controller.animateTo(page, PAGE_CHANGE_MS, Curves.easeInOut, onDone);
@@ -61,7 +66,9 @@ export function CameraCarouselView({
       if (isAnimating.current && !controller.isAnimating) isAnimating.current = false;
       if (isAnimating.current) return;
       const page = Math.round(controller.value);
-      if (page !== latest.current.currentIndex) latest.current.onPageChanged(page);
+      if (page === reported.current) return;
+      reported.current = page;
+      latest.current.onPageChanged(page);
     });
     return () => {
       mounted.current = false;
