@@ -50,10 +50,6 @@ export const VelinFixedColor = Object.freeze({
   cameraSettingCloudNotice: 0xfff44336,
   /** The ticks and the steps of the Wi-Fi connecting overlay, over its dark layer. */
   connectOverlayCheckItem: 0xffffffff,
-  /** The device screen's cards on a light page: black at 12 % opacity. */
-  deviceScreenCardOnLight: 0x1f000000,
-  /** The device screen's cards on a dark page: white at 12 % opacity. */
-  deviceScreenCardOnDark: 0x1fffffff,
   /** A camera's memory card that reports an error: its icon and its label. */
   storageSlotWarning: 0xfffc9526,
 } satisfies Record<string, ArgbColor>);

@@ -149,8 +149,6 @@ export const basicControlArea = style({
 
 export const basicControlBox = style({ width: '100%', maxWidth: 900 });
 
-export const card = style({ borderRadius: 12, overflow: 'hidden' });
-
 /** The register-your-camera page: picture, heading and text, "Next" at the bottom. */
 export const initLayout = style({
   boxSizing: 'border-box',
