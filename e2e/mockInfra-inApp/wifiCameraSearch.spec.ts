@@ -16,12 +16,27 @@ test('the Wi-Fi search from the device settings finds the mock camera by name an
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByTestId('placeholder-deviceSettingsScreen')).toBeVisible();
 
-  const flow = runFlow(page, 'startWifiCameraSearchFlow');
-  await expect(page.getByTestId('WifiCameraSearchLayout')).toBeVisible();
-  await expect(page.getByText('Searching a camera...')).toBeVisible();
-  expect(await flow).toBe('done');
+  // The searching layout shows only until the mock finds its camera: every change is watched.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __searchSeen: string[] }).__searchSeen = seen;
+    new MutationObserver(() => {
+      const searching = document.querySelector('[data-testid="WifiCameraSearchLayout"]');
+      const text = searching?.textContent ?? '';
+      if (text.includes('Searching a camera...') && !seen.includes('searching')) {
+        seen.push('searching');
+      }
+      if (document.querySelector('[data-testid="ConnectCameraLayout"]') !== null) {
+        if (!seen.includes('list')) seen.push('list');
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  expect(await runFlow(page, 'startWifiCameraSearchFlow')).toBe('done');
   const list = page.getByTestId('ConnectCameraLayout');
   await expect(list).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __searchSeen: string[] }).__searchSeen),
+  ).toEqual(['searching', 'list']);
   await list.getByText(FOUND, { exact: true }).click();
 
   // The mock's camera is not listed: the target stays, the device screen shows it first.
