@@ -111,6 +111,17 @@ describe('Swiper in Chromium', () => {
     expect(pageTaps.mock.calls).toEqual([['first']]);
   });
 
+  it('lets the first tap after a touch swipe reach the page: a touch drag ends with no click to drop', async () => {
+    const { viewport, index } = setUp();
+    touchDrag(viewport, 380, 20);
+    await vi.waitFor(() => {
+      expect(index()).toBe(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    await userEvent.click(screen.getByText('second'));
+    expect(pageTaps.mock.calls).toEqual([['second']]);
+  });
+
   it('moves by its arrows and dots in 250 ms, easing out, and shows only the arrows that lead somewhere', async () => {
     const clock = new ManualAnimationClock();
     const { index, arrows, swiper } = setUp(3, { clock });

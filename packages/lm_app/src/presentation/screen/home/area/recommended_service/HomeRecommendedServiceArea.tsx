@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { isInternetAvailableProxyProvider } from '../../../../../application/proxy/network/isInternetAvailableProxy';
 import { recommendedServiceListProxyProvider } from '../../../../../application/proxy/recommended_service/recommendedServiceListProxy';
 import { homeScreenUsecaseProvider } from '../../../../../application/usecase/home/homeScreenUsecaseProvider';
-import { useHorizontalDragEnd } from '../../../../component/ui_element/gesture/useHorizontalDragEnd';
+import { useHorizontalDrag } from '../../../../component/ui_element/gesture/useHorizontalDrag';
 import { AnimatedNetworkImage } from '../../../../component/ui_element/network_image/AnimatedNetworkImage';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import {
@@ -69,9 +69,12 @@ export function HomeRecommendedServiceArea(): ReactNode {
     setIsForward(false);
     setCurrentPage(currentPage - 1);
   };
-  const drag = useHorizontalDragEnd((velocity) => {
-    if (velocity < 0) next();
-    else if (velocity > 0) previous();
+  // A cancelled drag turns no page.
+  const drag = useHorizontalDrag({
+    onDragEnd: (velocity) => {
+      if (velocity < 0) next();
+      else if (velocity > 0) previous();
+    },
   });
   const service = services[shown];
   if (!isOnline || service === undefined) return null;

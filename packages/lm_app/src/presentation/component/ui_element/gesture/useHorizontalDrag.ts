@@ -20,6 +20,18 @@ interface Drag {
   samples: Sample[];
 }
 
+/** What a horizontal drag tells its owner. */
+export interface HorizontalDragCallbacks {
+  /** The press became a drag: the element took the pointer. */
+  readonly onDragStart?: (element: HTMLElement) => void;
+  /** The dragging pointer is `dx` px right of where it was pressed (negative: left). */
+  readonly onDragMove?: (dx: number) => void;
+  /** The drag was released, with its velocity in px/ms along x (negative to the left). */
+  readonly onDragEnd: (velocity: number) => void;
+  /** The system took the pointer away from a drag: no release, no velocity. */
+  readonly onDragCancel?: () => void;
+}
+
 /**
  * The velocity of the drag's last `VELOCITY_WINDOW` ms before `end`, in px/ms along x: 0 when
  * the pointer stood still that long, or moved once only.
@@ -32,16 +44,18 @@ function releaseVelocity(samples: readonly Sample[], end: Sample): number {
 }
 
 /**
- * Reports the end of a horizontal drag with its release velocity (negative to the left), by
- * pointer, mouse and touch alike. A press that moves more up or down than sideways, or less than
- * the slop, is no drag; one that became a drag is no tap, so the click it ends with is dropped.
- * The element's pictures cannot be dragged out of it.
+ * A horizontal drag by pointer, mouse and touch alike. A press that moves more up or down than
+ * sideways, or less than the slop, is no drag and stays a tap; one that became a drag is no
+ * tap, so the click it ends with is dropped (a later tap or an assistive activation goes
+ * through). The element's pictures cannot be dragged out of it.
  */
-export function useHorizontalDragEnd(onDragEnd: (velocity: number) => void) {
+export function useHorizontalDrag(callbacks: HorizontalDragCallbacks) {
   const drag = useRef<Drag | undefined>(undefined);
-  // When the last drag was released: the click a mouse drag ends with follows at once, and is
-  // dropped; any later click (a tap, an assistive activation) goes through.
+  // When the last drag was released: the click a mouse drag ends with follows at once.
   const draggedAt = useRef<number | undefined>(undefined);
+  // The owner's latest callbacks: they may close over values of its latest render.
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
 
   /** The drag of `event`'s pointer, forgotten; none for another pointer. */
   const finish = (event: PointerEvent<HTMLElement>): Drag | undefined => {
@@ -66,8 +80,8 @@ export function useHorizontalDragEnd(onDragEnd: (velocity: number) => void) {
     onPointerMove: (event: PointerEvent<HTMLElement>) => {
       const current = drag.current;
       if (current?.pointerId !== event.pointerId) return;
+      const dx = event.clientX - current.startX;
       if (!current.dragging) {
-        const dx = event.clientX - current.startX;
         const dy = event.clientY - current.startY;
         if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(dy)) return;
         current.dragging = true;
@@ -76,24 +90,27 @@ export function useHorizontalDragEnd(onDragEnd: (velocity: number) => void) {
         } catch {
           // The pointer is already gone; its release ends the drag all the same.
         }
+        latest.current.onDragStart?.(event.currentTarget);
       }
       current.samples.push({ x: event.clientX, time: event.timeStamp });
       current.samples = current.samples.filter(
         (sample) => event.timeStamp - sample.time <= VELOCITY_WINDOW,
       );
+      latest.current.onDragMove?.(dx);
     },
     onPointerUp: (event: PointerEvent<HTMLElement>) => {
       const current = finish(event);
       if (current?.dragging !== true) return;
       draggedAt.current = event.timeStamp;
-      onDragEnd(releaseVelocity(current.samples, { x: event.clientX, time: event.timeStamp }));
+      latest.current.onDragEnd(
+        releaseVelocity(current.samples, { x: event.clientX, time: event.timeStamp }),
+      );
     },
-    // A cancelled drag (the system took the pointer) ends without a velocity, as no swipe.
     onPointerCancel: (event: PointerEvent<HTMLElement>) => {
-      finish(event);
+      if (finish(event)?.dragging === true) latest.current.onDragCancel?.();
     },
     // A mouse drag over a picture would start the page's own drag and drop, which takes the
-    // pointer away (a pointercancel) before the swipe could end.
+    // pointer away (a pointercancel) before the drag could end.
     onDragStart: (event: DragEvent<HTMLElement>) => {
       event.preventDefault();
     },
