@@ -3,8 +3,8 @@ import { expect, test } from '../fixtures';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
 // The maker's news on the stand-in phone: its SDK's canned ads reach the news tab through the
-// cache, each row seen sends its impression, and the bell's new mark clears once the
-// information screen closes.
+// cache, their pictures through the image cache, each row seen sends its impression, and the
+// bell's new mark clears once the information screen closes.
 
 const sdkCalls = (page: Page) =>
   page.evaluate(() =>
@@ -37,6 +37,14 @@ test('canned ads reach the news list, and the bell loses its new mark when the s
   await expect(rows.nth(0)).toContainText('Stand-in news: new firmware');
   await expect(rows.nth(2)).toContainText('Stand-in news: welcome');
   await expect(rows.nth(0).locator('[data-new]')).toHaveAttribute('data-new', 'true');
+  // The ads' pictures come through the image cache, downloaded from the stand-in cloud.
+  for (const row of await rows.all()) {
+    const icon = row.getByTestId('message-list-icon');
+    await expect(icon).toBeVisible();
+    await expect
+      .poll(() => icon.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBe(96);
+  }
   await expect(newBell).toBeAttached();
   await expect
     .poll(() => sdkCalls(page))

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NEWS_ICON_PATH } from './routes/newsIconRoutes';
 import { StandinCloud } from './StandinCloud';
 
 let now = 1_700_000_000_000;
@@ -182,5 +183,17 @@ describe("the stand-in cloud's web pages", () => {
     const page = await fetch(usage?.url ?? '');
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await page.text()).toContain('<h1>Storage usage</h1>');
+  });
+
+  it('serves a PNG for each news picture the stand-in phone names, and nothing off the pattern', async () => {
+    const base = `${cloud.baseUrl('lcBe')}${NEWS_ICON_PATH.slice(1)}`;
+    const icon = await fetch(`${base}/standin-news-3.png`, { headers: { origin: 'http://app' } });
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type')).toBe('image/png');
+    expect(icon.headers.get('access-control-allow-origin')).toBe('http://app');
+    expect([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)]).toEqual([
+      0x89, 0x50, 0x4e, 0x47,
+    ]);
+    expect((await fetch(`${base}/..%2Fsecret.png`)).status).toBe(404);
   });
 });

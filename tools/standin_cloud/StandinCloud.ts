@@ -13,6 +13,7 @@ import { fileRoutes } from './routes/fileRoutes';
 import { kvApiRoutes, MediaLibrary } from './routes/kvApiRoutes';
 import { lcBeRoutes } from './routes/lcBeRoutes';
 import { lcBeServiceRoutes } from './routes/lcBeServiceRoutes';
+import { newsIconRoutes } from './routes/newsIconRoutes';
 import { notificationPfRoutes } from './routes/notificationPfRoutes';
 import { paymentPfRoutes } from './routes/paymentPfRoutes';
 import { webPageRoutes } from './routes/webPageRoutes';
@@ -26,6 +27,7 @@ function registerRoles(hostOf: (role: RoleName) => RouteHost, cloud: StandinClou
   lcBeRoutes(hostOf('lcBe'));
   lcBeServiceRoutes(hostOf('lcBe'));
   webPageRoutes(hostOf('lcBe'));
+  newsIconRoutes(hostOf('lcBe'));
   notificationPfRoutes(hostOf('notificationPf'));
   paymentPfRoutes(hostOf('paymentPf'));
   kvApiRoutes(hostOf('kvApi'), cloud.media);

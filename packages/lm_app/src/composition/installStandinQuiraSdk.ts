@@ -1,6 +1,13 @@
-import { StandinQuiraSdk, type StandinMessenger } from '@lm/host-standin';
+import {
+  StandinQuiraSdk,
+  type StandinMessenger,
+  type StandinQuiraSdkOptions,
+} from '@lm/host-standin';
 
 /** The stand-in phone's customer-communication SDK, answering on `messenger`. */
-export function installStandinQuiraSdk(messenger: StandinMessenger): StandinQuiraSdk {
-  return new StandinQuiraSdk(messenger);
+export function installStandinQuiraSdk(
+  messenger: StandinMessenger,
+  options: StandinQuiraSdkOptions = {},
+): StandinQuiraSdk {
+  return new StandinQuiraSdk(messenger, options);
 }

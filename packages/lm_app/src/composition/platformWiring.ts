@@ -258,7 +258,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   // The caches' engine: a worker over the origin's private storage, started by the first open.
   processWideSqliteEngine.set(createWorkerSqliteEngine());
-  offerStandinQuiraSdk(messenger);
+  offerStandinQuiraSdk(messenger, standinNewsPictures(settings));
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
 }
@@ -277,15 +277,34 @@ function cloudWebOriginsOf(
   appOrigin: string,
 ): CloudWebOrigins {
   if (settings.flavor === 'mockInfra') return Object.freeze({ origins: [appOrigin] });
+  const origins = new Set<string>();
+  for (const value of cloudOriginTable(settings).values()) origins.add(new URL(value).origin);
+  return Object.freeze({ origins: [...origins] });
+}
+
+/** The cloud's origin per role, as the build configures them (none in the mock flavour). */
+function cloudOriginTable(settings: ReturnType<typeof readBuildSettings>): Map<string, string> {
   const table: unknown =
     settings.cloudOrigins.trim() === '' ? {} : JSON.parse(settings.cloudOrigins);
-  const origins = new Set<string>();
+  const origins = new Map<string, string>();
   if (typeof table === 'object' && table !== null) {
-    for (const value of Object.values(table)) {
-      if (typeof value === 'string') origins.add(new URL(value).origin);
+    for (const [role, value] of Object.entries(table)) {
+      if (typeof value === 'string') origins.set(role, value);
     }
   }
-  return Object.freeze({ origins: [...origins] });
+  return origins;
+}
+
+/**
+ * Where the stand-in phone's news SDK points its ads' pictures: at the stand-in cloud's main
+ * back end, which serves them under this path, so the app downloads them from the cloud it runs
+ * against. Without a configured cloud the ads carry no picture.
+ */
+function standinNewsPictures(settings: ReturnType<typeof readBuildSettings>): {
+  imageBase?: string;
+} {
+  const main = cloudOriginTable(settings).get('lcBe');
+  return main === undefined ? {} : { imageBase: `${new URL(main).origin}/standin/news_icons` };
 }
 
 /** The environment reads the cloud's language code from the app's own translation tables. */

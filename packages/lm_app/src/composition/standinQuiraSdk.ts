@@ -1,4 +1,4 @@
-import type { StandinMessenger } from '@lm/host-standin';
+import type { StandinMessenger, StandinQuiraSdkOptions } from '@lm/host-standin';
 
 let install: (() => Promise<void>) | undefined;
 
@@ -7,12 +7,15 @@ let install: (() => Promise<void>) | undefined;
  * needs it: the SDK's canned content and the codec of its records load then, not with the
  * first screen.
  */
-export function offerStandinQuiraSdk(messenger: StandinMessenger): void {
+export function offerStandinQuiraSdk(
+  messenger: StandinMessenger,
+  options: StandinQuiraSdkOptions = {},
+): void {
   let installed: Promise<void> | undefined;
   install = () =>
     (installed ??= import('./installStandinQuiraSdk').then(
       (module) => {
-        module.installStandinQuiraSdk(messenger);
+        module.installStandinQuiraSdk(messenger, options);
       },
       (error: unknown) => {
         installed = undefined;

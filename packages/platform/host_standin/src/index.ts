@@ -73,6 +73,7 @@ export { StandinPairedCameraLens } from './camera/StandinPairedCameraLens';
 export type { StandinLens, StandinPairedCamera } from './camera/StandinPairedCameraLens';
 export { StandinTlpLog } from './tlp/StandinTlpLog';
 export { StandinQuiraSdk } from './quira/StandinQuiraSdk';
+export type { StandinQuiraSdkOptions } from './quira/StandinQuiraSdk';
 export { StandinWebAuth, WEB_AUTH_RELAY_PATH } from './account/StandinWebAuth';
 export { lazyStandinWebAuth } from './account/lazyStandinWebAuth';
 export { StandinWebViewPort } from './web_view/StandinWebView';

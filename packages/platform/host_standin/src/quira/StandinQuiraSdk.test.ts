@@ -42,6 +42,21 @@ describe('StandinQuiraSdk', () => {
     expect(sdk.impressions).toEqual(['standin-news-3']);
   });
 
+  it.each([
+    [
+      'at the image base',
+      'http://127.0.0.1:9/icons',
+      'http://127.0.0.1:9/icons/standin-news-3.png',
+    ],
+    ['nowhere without one', undefined, null],
+  ])('points the ads’ pictures %s', async (_, imageBase, first) => {
+    const messenger = new StandinMessenger();
+    new StandinQuiraSdk(messenger, imageBase === undefined ? {} : { imageBase });
+    await callHost(messenger, ops.initialize, ['QUIRA_NEWS', clientParams, false]);
+    const [ad] = await callHost(messenger, ops.getAdList, ['QUIRA_NEWS', loadParams]);
+    expect(ad?.imageUrl).toBe(first);
+  });
+
   it('refuses a second client of a live id, and takes it again once disposed', async () => {
     const { messenger, sdk } = phone();
     await callHost(messenger, ops.initialize, ['HCRAFT', clientParams, false]);

@@ -22,9 +22,10 @@ export const icon = style({
   width: 48,
   height: 48,
   flex: '0 0 48px',
-  objectFit: 'cover',
   display: 'flex',
 });
+
+export const picture = style({ width: 48, height: 48, objectFit: 'cover' });
 
 export const texts = style({ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 });
 

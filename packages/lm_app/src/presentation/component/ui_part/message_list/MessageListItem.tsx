@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SvgAsset } from '../../ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../ui_element/asset/SvgAssetType';
 import { formattedGlobalInfoTime } from './formattedGlobalInfoTime';
+import { MessageListIcon } from './MessageListIcon';
 import * as css from './MessageListItem.css';
 
 export interface MessageListItemProps {
@@ -41,13 +42,7 @@ export function MessageListItem({
         )}
       </span>
       <span className={css.icon}>
-        {/* The image-bytes cache is not part of the app yet: the placeholder stands in. */}
-        <SvgAsset
-          assetPath="assets/images/svg/icon_news_no_image.svg"
-          type={SvgAssetType.multiColor}
-          size={48}
-          {...(iconUrl === undefined ? {} : { semanticLabel: '' })}
-        />
+        <MessageListIcon iconUrl={iconUrl} />
       </span>
       <span className={css.texts}>
         <span
