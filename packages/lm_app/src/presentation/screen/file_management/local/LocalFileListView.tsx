@@ -20,6 +20,10 @@ export const SCROLL_TO_TOP_MS = 300;
 /** Rows built beyond the visible ones, above and below. */
 const OVERSCAN_ROWS = 3;
 
+// One function for the list's life: the virtualizer lays every row out again whenever the key
+// function is another one, which a function made per render would make every frame.
+const keyOfRow = (index: number): number => index;
+
 /**
  * The shown folder's files by day: one virtualised list of header rows and rows of three tiles,
  * their heights known from the width (nothing measured), rows keyed by position. The header of
@@ -62,7 +66,7 @@ function Rows({
     count: layout.rowCount,
     getScrollElement: () => scroller,
     estimateSize: (index) => layout.rowHeight(index),
-    getItemKey: (index) => index,
+    getItemKey: keyOfRow,
     overscan: OVERSCAN_ROWS,
   });
   const previous = useRef(layout);

@@ -52,13 +52,7 @@ export class LocalFileGridLayout {
   }
 
   row(index: number): LocalFileRow {
-    let low = 0;
-    let high = this.groupLengths.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if ((this.rowStarts[middle] ?? 0) <= index) low = middle;
-      else high = middle - 1;
-    }
+    const low = this.#groupOfRow(index);
     const within = index - (this.rowStarts[low] ?? 0);
     if (within === 0) return { kind: 'header', group: low };
     const rows = (this.rowStarts[low + 1] ?? 0) - (this.rowStarts[low] ?? 0);
@@ -70,9 +64,24 @@ export class LocalFileGridLayout {
     };
   }
 
+  /** The row's height; it makes no row object, as it is asked for every row of the list. */
   rowHeight(index: number): number {
-    const row = this.row(index);
-    if (row.kind === 'header') return HEADER_BAND_HEIGHT + GRID_PADDING;
-    return this.cellSize + (row.last ? GRID_PADDING : GRID_GAP);
+    const group = this.#groupOfRow(index);
+    const start = this.rowStarts[group] ?? 0;
+    if (index === start) return HEADER_BAND_HEIGHT + GRID_PADDING;
+    const isLast = index === (this.rowStarts[group + 1] ?? 0) - 1;
+    return this.cellSize + (isLast ? GRID_PADDING : GRID_GAP);
+  }
+
+  /** The group whose rows hold `index`: the last one whose header row is not after it. */
+  #groupOfRow(index: number): number {
+    let low = 0;
+    let high = this.groupLengths.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if ((this.rowStarts[middle] ?? 0) <= index) low = middle;
+      else high = middle - 1;
+    }
+    return low;
   }
 }
