@@ -80,6 +80,19 @@ function* entryHashes(entries: Iterable<readonly [unknown, unknown]>): Iterable<
   for (const [key, value] of entries) yield Math.imul(keyHash(key), 31) + mix(keyHash(value));
 }
 
+/**
+ * A plain object's hash, as `combineUnordered` over its entries gives it, made without a list
+ * of entries: family keys such as a tile's position are hashed at every look-up of a member.
+ */
+function plainObjectHash(value: Record<string, unknown>): number {
+  let hash = 0x4f;
+  for (const name in value) {
+    if (!Object.hasOwn(value, name)) continue;
+    hash = (hash + mix(Math.imul(stringHash(name), 31) + mix(keyHash(value[name])))) | 0;
+  }
+  return hash;
+}
+
 function objectHash(value: object): number {
   const own = ownHash(value);
   if (own !== undefined) return own;
@@ -96,7 +109,7 @@ function objectHash(value: object): number {
   if (value instanceof Map) return combineUnordered(0x4d, entryHashes(value));
   if (value instanceof Set)
     return combineUnordered(0x53, [...(value as Set<unknown>)].map(keyHash));
-  if (isPlainObject(value)) return combineUnordered(0x4f, entryHashes(Object.entries(value)));
+  if (isPlainObject(value)) return plainObjectHash(value);
   return identityHash(value);
 }
 

@@ -1,7 +1,7 @@
 import { AnimationClockContext, Curves } from '@lm/design-system';
 import { useProvider, useProviderListener } from '@lm/provider';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { dateGroupLengthsProxyProvider } from '../../../../application/proxy/file_management/dateGroupLengthsProxy';
 import { fileManagementStateProvider } from '../../../../application/state/file_management/FileManagementState';
 import { useScreenSize } from '../../../component/common/layout_info/useScreenSize';
@@ -131,7 +131,9 @@ function Rows({
   );
 }
 
-function TileRow({
+// A row stays the same while its place in the layout does: the list renders again on every
+// scrolled frame, and only the rows that came into view need to.
+const TileRow = memo(function TileRow({
   group,
   first,
   layout,
@@ -154,7 +156,7 @@ function TileRow({
       {cells}
     </div>
   );
-}
+});
 
 /**
  * The day whose header is pinned at the top (the last one that started above it), and how far

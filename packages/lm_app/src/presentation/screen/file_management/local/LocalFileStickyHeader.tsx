@@ -1,5 +1,5 @@
 import { useProvider, useProviderReader } from '@lm/provider';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { areAllFilesSelectedInDateGroupProxyProvider } from '../../../../application/proxy/file_management/areAllFilesSelectedInDateGroupProxy';
 import { dateKeyByIndexProxyProvider } from '../../../../application/proxy/file_management/dateKeyByIndexProxy';
 import { isSelectionModeProxyProvider } from '../../../../application/proxy/file_management/isSelectionModeProxy';
@@ -11,7 +11,11 @@ import { GRID_PADDING, HEADER_BAND_HEIGHT } from './localFileGridLayout';
  * A date group's header: its date key, bold on a white band; in selection mode a check box
  * of whether the whole day is selected, and a tap anywhere selects or clears the day.
  */
-export function LocalFileStickyHeader({ group }: { readonly group: number }): ReactNode {
+export const LocalFileStickyHeader = memo(function LocalFileStickyHeader({
+  group,
+}: {
+  readonly group: number;
+}): ReactNode {
   const read = useProviderReader();
   const dateKey = useProvider(dateKeyByIndexProxyProvider(group));
   const isSelectionMode = useProvider(isSelectionModeProxyProvider);
@@ -43,7 +47,7 @@ export function LocalFileStickyHeader({ group }: { readonly group: number }): Re
       {band}
     </div>
   );
-}
+});
 
 const style = {
   display: 'flex',
