@@ -50,6 +50,10 @@ export const VelinFixedColor = Object.freeze({
   cameraSettingCloudNotice: 0xfff44336,
   /** The ticks and the steps of the Wi-Fi connecting overlay, over its dark layer. */
   connectOverlayCheckItem: 0xffffffff,
+  /** The connecting overlay's Cancel while the phone is set to dark. */
+  connectOverlayCancelOnDark: 0xff000000,
+  /** The connecting overlay's Cancel while the phone is set to light. */
+  connectOverlayCancelOnLight: 0xffffffff,
   /** A camera's memory card that reports an error: its icon and its label. */
   storageSlotWarning: 0xfffc9526,
 } satisfies Record<string, ArgbColor>);

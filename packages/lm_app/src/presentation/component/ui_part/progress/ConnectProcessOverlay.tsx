@@ -1,7 +1,9 @@
-import { argbToCss, VelinFixedColor, VelinTextButton } from '@lm/design-system';
+import { PlatformBrightness } from '@lm/domain';
+import { argbToCss, VelinFixedColor, VelinTextlinkButton } from '@lm/design-system';
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
+import { usePlatformBrightness } from '../../../root/usePlatformBrightness';
 import { OverlayContainer } from '../../ui_element/overlay/OverlayContainer';
 import { IconProgress } from '../../ui_element/progress/IconProgress';
 import { SvgAsset } from '../../ui_element/asset/SvgAsset';
@@ -59,6 +61,7 @@ export function ConnectProcessOverlay({
   onCancel,
 }: ConnectProcessOverlayProps): ReactNode {
   const texts = S.of(useLocalizationScope());
+  const brightness = usePlatformBrightness();
   return (
     <OverlayContainer
       isVisible={isVisible}
@@ -83,7 +86,16 @@ export function ConnectProcessOverlay({
             text={texts.STRID_dialog_connection_status_3}
             isDone={hasCompletedCameraStatusCheck}
           />
-          <VelinTextButton onPressed={onCancel} label={texts.btn_cancel} />
+          <VelinTextlinkButton
+            onPressed={onCancel}
+            text={texts.btn_cancel}
+            style={VelinTextlinkButton.styleFrom({
+              foregroundColor:
+                brightness === PlatformBrightness.dark
+                  ? VelinFixedColor.connectOverlayCancelOnDark
+                  : VelinFixedColor.connectOverlayCancelOnLight,
+            })}
+          />
         </div>
       )}
     />
