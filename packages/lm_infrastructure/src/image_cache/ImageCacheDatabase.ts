@@ -1,4 +1,5 @@
 import { eq, lte, sql } from 'drizzle-orm';
+import { DatabaseOpenedOnFirstUse } from '../database/DatabaseOpenedOnFirstUse';
 import { SqliteDatabase } from '../database/SqliteDatabase';
 import type { SqliteEngine } from '../database/SqliteEngine';
 import { processWideSqliteEngine } from '../database/processWideSqliteEngine';
@@ -28,7 +29,7 @@ export interface ImageCacheDatabaseOptions {
  */
 export class ImageCacheDatabase {
   readonly #options: ImageCacheDatabaseOptions;
-  #opened: Promise<SqliteDatabase> | undefined;
+  readonly #db = new DatabaseOpenedOnFirstUse(() => this.#open());
 
   constructor(options: ImageCacheDatabaseOptions = {}) {
     this.#options = options;
@@ -36,7 +37,7 @@ export class ImageCacheDatabase {
 
   /** The row of exactly this URL, or null. */
   async entryForUrl(url: string): Promise<CachedImageEntry | null> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     const [row] = await db.queries
       .select()
       .from(imageCacheEntryTable)
@@ -48,7 +49,7 @@ export class ImageCacheDatabase {
 
   /** Inserts the row, or replaces the bytes and time of the row of this URL. */
   async upsertEntry(url: string, bytes: Uint8Array, fetchedAt: Date): Promise<void> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     const fetchedAtMillis = Math.floor(fetchedAt.getTime());
     const stored = bytes.slice();
     await db.queries
@@ -62,7 +63,7 @@ export class ImageCacheDatabase {
 
   /** Deletes every row downloaded at or before `time`. */
   async deleteEntriesFetchedBefore(time: Date): Promise<void> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     await db.queries
       .delete(imageCacheEntryTable)
       .where(lte(imageCacheEntryTable.fetchedAtMillis, Math.floor(time.getTime())));
@@ -70,25 +71,13 @@ export class ImageCacheDatabase {
 
   /** The number of rows; for tests and the bench. */
   async count(): Promise<number> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     const [row] = await db.queries.select({ n: sql<number>`count(*)` }).from(imageCacheEntryTable);
     return row?.n ?? 0;
   }
 
-  async close(): Promise<void> {
-    const opened = this.#opened;
-    this.#opened = undefined;
-    if (opened === undefined) return;
-    const db = await opened.catch(() => undefined);
-    await db?.close();
-  }
-
-  #database(): Promise<SqliteDatabase> {
-    this.#opened ??= this.#open().catch((error: unknown) => {
-      this.#opened = undefined;
-      throw error;
-    });
-    return this.#opened;
+  close(): Promise<void> {
+    return this.#db.close();
   }
 
   async #open(): Promise<SqliteDatabase> {

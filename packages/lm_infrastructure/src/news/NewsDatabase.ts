@@ -1,5 +1,6 @@
 import { and, asc, eq, sql } from 'drizzle-orm';
 import { failureText, NewsItemEntity, type InterfaceLoggerRepository } from '@lm/domain';
+import { DatabaseOpenedOnFirstUse } from '../database/DatabaseOpenedOnFirstUse';
 import { SqliteDatabase, type SqliteQueries } from '../database/SqliteDatabase';
 import type { SqliteEngine } from '../database/SqliteEngine';
 import { SqliteError } from '../database/SqliteError';
@@ -46,7 +47,7 @@ export class NewsDatabase {
   static readonly schemaVersion = NEWS_CACHE_SCHEMA_VERSION;
 
   readonly #options: NewsDatabaseOptions;
-  #opened: Promise<SqliteDatabase> | undefined;
+  readonly #db = new DatabaseOpenedOnFirstUse(() => this.#open());
   #recreated = false;
 
   constructor(options: NewsDatabaseOptions) {
@@ -64,7 +65,7 @@ export class NewsDatabase {
    * cache.
    */
   async cacheNewsItems(items: readonly NewsItemEntity[], showAlwaysAsRead: boolean): Promise<void> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     await db.transaction(async (tx) => {
       if (items.length === 0) {
         await tx.delete(newsItemTable);
@@ -104,19 +105,19 @@ export class NewsDatabase {
 
   /** Every cached item, in the order written. */
   async getCachedNewsItems(): Promise<NewsItemEntity[]> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     const rows = await db.queries.select().from(newsItemTable).orderBy(byRowId);
     return rows.map(toItem);
   }
 
   async markAllAsShown(): Promise<void> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     await db.queries.update(newsItemTable).set({ isUnshown: false });
   }
 
   /** Marks every popup item as shown as a popup, whichever of them was displayed. */
   async markAllPopupsAsShown(): Promise<void> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     await db.queries
       .update(newsItemTable)
       .set({ isPopupShown: true })
@@ -125,7 +126,7 @@ export class NewsDatabase {
 
   /** The unread popup items not yet shown as a popup, in the order written. */
   async getUnshownPopupNewsItems(): Promise<NewsItemEntity[]> {
-    const db = await this.#database();
+    const db = await this.#db.get();
     const rows = await db.queries
       .select()
       .from(newsItemTable)
@@ -141,20 +142,8 @@ export class NewsDatabase {
   }
 
   /** Closes the file; the next use opens it again. */
-  async close(): Promise<void> {
-    const opened = this.#opened;
-    this.#opened = undefined;
-    if (opened === undefined) return;
-    const db = await opened.catch(() => undefined);
-    await db?.close();
-  }
-
-  #database(): Promise<SqliteDatabase> {
-    this.#opened ??= this.#open().catch((error: unknown) => {
-      this.#opened = undefined;
-      throw error;
-    });
-    return this.#opened;
+  close(): Promise<void> {
+    return this.#db.close();
   }
 
   async #open(): Promise<SqliteDatabase> {

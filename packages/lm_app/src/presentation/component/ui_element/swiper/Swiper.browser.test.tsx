@@ -6,6 +6,7 @@ import { boxIn, sizeOf } from '../../testing/boxes';
 import { renderElement, type RenderElementOptions } from '../../testing/renderElement';
 import { Swiper } from './Swiper';
 import { present } from '../../testing/present';
+import { touchDrag } from '../../testing/touchDrag';
 
 afterEach(cleanup);
 
@@ -47,28 +48,6 @@ function setUp(count = 3, options: RenderElementOptions = {}) {
       });
   return { swiper, viewport, index, arrows };
 }
-
-const touchDrag = (target: HTMLElement, fromX: number, toX: number) => {
-  const { left, top } = target.getBoundingClientRect();
-  const send = (type: string, x: number) => {
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        pointerId: 9,
-        pointerType: 'touch',
-        isPrimary: true,
-        button: type === 'pointermove' ? -1 : 0,
-        clientX: left + x,
-        clientY: top + 100,
-      }),
-    );
-  };
-  act(() => {
-    send('pointerdown', fromX);
-    for (let step = 1; step <= 10; step++) send('pointermove', fromX + ((toX - fromX) * step) / 10);
-    send('pointerup', toX);
-  });
-};
 
 describe('Swiper in Chromium', () => {
   it('swipes to the next page by mouse, and back', async () => {

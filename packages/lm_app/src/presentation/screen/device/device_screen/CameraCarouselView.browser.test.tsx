@@ -1,9 +1,10 @@
-import { act, cleanup } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { present } from '../../../component/testing/present';
 import { renderElement } from '../../../component/testing/renderElement';
 import { CameraCarouselView } from './CameraCarouselView';
+import { touchDrag } from '../../../component/testing/touchDrag';
 
 afterEach(cleanup);
 
@@ -30,29 +31,6 @@ function setUp() {
   const carousel = present(view.container.querySelector<HTMLElement>('[data-camera-carousel]'));
   const viewport = present(carousel.querySelector('[data-page]')?.parentElement?.parentElement);
   return { reported, carousel, viewport };
-}
-
-/** A touch drag across the carousel, from `fromX` to `toX` in ten moves. */
-function touchDrag(target: HTMLElement, fromX: number, toX: number): void {
-  const { left, top } = target.getBoundingClientRect();
-  const send = (type: string, x: number) => {
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        pointerId: 7,
-        pointerType: 'touch',
-        isPrimary: true,
-        button: type === 'pointermove' ? -1 : 0,
-        clientX: left + x,
-        clientY: top + 100,
-      }),
-    );
-  };
-  act(() => {
-    send('pointerdown', fromX);
-    for (let step = 1; step <= 10; step++) send('pointermove', fromX + ((toX - fromX) * step) / 10);
-    send('pointerup', toX);
-  });
 }
 
 describe('CameraCarouselView in Chromium', () => {
