@@ -221,36 +221,4 @@ describe('grace period on the default timer', () => {
     vi.advanceTimersByTime(1);
     expect(disposed).toHaveBeenCalledOnce();
   });
-
-  it('ends a zero grace period for every element released before the next macrotask, with one timer', () => {
-    vi.useFakeTimers();
-    const disposed: string[] = [];
-    const row = family('row', (ref, index: number) => {
-      ref.onDispose(() => disposed.push(`row ${String(index)}`));
-      return index;
-    });
-    const c = new ProviderContainer();
-    const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
-    // A list's rows: each read before it subscribes, as a view's first render does, and some
-    // leave the same frame.
-    const subscriptions = Array.from({ length: 50 }, (_, index) => {
-      c.read(row(index));
-      return c.listen(row(index), () => undefined);
-    });
-    for (const subscription of subscriptions.slice(0, 40)) subscription.close();
-    // One row comes back before the timer: it stays.
-    const back = c.listen(row(7), () => undefined);
-    expect(setTimeoutSpy).toHaveBeenCalledOnce();
-    expect(disposed).toEqual([]);
-    vi.advanceTimersByTime(0);
-    expect(disposed).toEqual(
-      Array.from({ length: 40 }, (_, index) => index)
-        .filter((index) => index !== 7)
-        .map((index) => `row ${String(index)}`),
-    );
-    back.close();
-    vi.advanceTimersByTime(0);
-    expect(disposed.at(-1)).toBe('row 7');
-    expect(c.read(row(45))).toBe(45);
-  });
 });

@@ -56,9 +56,6 @@ export class ProviderGraph implements StateSink, RefHost {
   readonly #changed = new Set<ProviderElement>();
   #flushing = false;
   #disposed = false;
-  /** Elements whose zero grace period ends with the one shared timer, in release order. */
-  readonly #inGracePeriod = new Set<ProviderElement>();
-  #cancelGracePeriods: (() => void) | undefined;
 
   constructor(options: GraphOptions) {
     this.#scheduler = options.scheduler;
@@ -179,8 +176,6 @@ export class ProviderGraph implements StateSink, RefHost {
     this.#disposed = true;
     this.#stale.clear();
     this.#changed.clear();
-    this.#cancelGracePeriods?.();
-    this.#cancelGracePeriods = undefined;
   }
 
   /** State written outside a build: async results, notifier operations. */
@@ -432,40 +427,13 @@ export class ProviderGraph implements StateSink, RefHost {
     element.cancelDisposal = undefined;
   }
 
-  /**
-   * Starts the grace period of an element nothing watches or listens to any more. A zero grace
-   * period (the default) ends with the next macrotask for every element released before it, so
-   * those elements share one timer: a list that mounts and unmounts many rows a frame then costs
-   * one timer a frame, not two per element (one for the read before the row subscribes, one
-   * when it leaves). A longer grace period keeps a timer per element, so none ends early.
-   */
+  /** Starts the grace period of an element nothing watches or listens to any more. */
   #releaseIfUnused(element: ProviderElement): void {
     if (element.cancelDisposal !== undefined || !this.#isUnused(element)) return;
-    if (this.#disposeDelayMs > 0) {
-      element.cancelDisposal = this.#scheduler(() => {
-        element.cancelDisposal = undefined;
-        if (this.#isUnused(element)) this.#disposeElement(element, false);
-      }, this.#disposeDelayMs);
-      return;
-    }
-    this.#inGracePeriod.add(element);
-    element.cancelDisposal = () => {
-      this.#inGracePeriod.delete(element);
-    };
-    this.#cancelGracePeriods ??= this.#scheduler(() => {
-      this.#endGracePeriods();
-    }, 0);
-  }
-
-  /** Disposes, in the order they were released, the elements still unused at the timer. */
-  #endGracePeriods(): void {
-    this.#cancelGracePeriods = undefined;
-    const ended = [...this.#inGracePeriod];
-    this.#inGracePeriod.clear();
-    for (const element of ended) {
+    element.cancelDisposal = this.#scheduler(() => {
       element.cancelDisposal = undefined;
       if (this.#isUnused(element)) this.#disposeElement(element, false);
-    }
+    }, this.#disposeDelayMs);
   }
 
   /**
