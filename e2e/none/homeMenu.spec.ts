@@ -27,10 +27,14 @@ test('worldwide: the Sign In row signs in through the window and the account row
   await expect(menuRow(menu, 'user@example.test')).toBeVisible();
   await expect(menuRow(menu, 'Sign In')).toHaveCount(0);
   await expect(menu.getByRole('heading', { name: 'Payment information' })).toBeVisible();
-  // The longer menu scrolls within the phone's window, down to its footer.
+  // The longer menu scrolls within the phone's window, down to its footer. The signed-in
+  // entries appear as their gates answer and can push the footer down after a scroll, so the
+  // scroll is tried again until the footer stays in view.
   const footer = menu.locator('[data-part="copyright-footer"]');
-  await footer.scrollIntoViewIfNeeded();
-  await expect(footer).toBeInViewport();
+  await expect(async () => {
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
 });
 
 test('China: the account row shows the sign-in id, and the account screen signs out back to Sign In', async ({
