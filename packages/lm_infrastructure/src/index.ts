@@ -106,7 +106,11 @@ export type {
   LocalStorageSource,
 } from './local_file/LocalFileRepository';
 export { createLocalFileRepository } from './local_file/createLocalFileRepository';
-export { IdleCloudUploadRepository } from './cloud_upload/IdleCloudUploadRepository';
+export { createCloudUploadRepository } from './cloud_upload/createCloudUploadRepository';
+export {
+  CloudUploadRepository,
+  type CloudUploadRepositoryOptions,
+} from './cloud_upload/CloudUploadRepository';
 export { createImageBytesCache } from './image_cache/createImageBytesCache';
 export { createThumbnailRepository } from './thumbnail/createThumbnailRepository';
 export { ThumbnailRepository } from './thumbnail/ThumbnailRepository';

@@ -12,6 +12,9 @@ import type {
   PromptChoice,
   StandinAppLifecycle,
   LazyStandinSide,
+  StandinCloudUploadFlags,
+  StandinCloudUploadHandle,
+  StandinPushTransfer,
   StandinBillingStore,
   StandinCameraInfo,
   StandinMediaFolder,
@@ -60,6 +63,8 @@ export interface TestHookSources {
   readonly usbHost?: StandinUsbHost;
   readonly signInState?: StandinSignInState;
   readonly mediaLibrary?: StandinMediaLibraryHandle;
+  readonly cloudUpload?: StandinCloudUploadHandle;
+  readonly pushTransfer?: StandinPushTransfer;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -79,6 +84,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   sources.lifecycle?.subscribe((state) => lifecycleStates.push(state.name));
   const permissions = (): StandinRuntimePermissions => present(sources.permissions, 'permissions');
   const library = () => present(sources.mediaLibrary, 'mediaLibrary').library();
+  const uploads = () => present(sources.cloudUpload, 'cloudUpload').engine();
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
   Object.defineProperty(window, '__lmTestHooks', {
@@ -191,6 +197,8 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         /** The phone stores pictures named `names` at `atMs`, newest first, and says so. */
         storePictures: async (folder: string, names: readonly string[], atMs: number) => {
           await (await library()).storePictures(mediaFolderNamed(folder), names, atMs);
+          // The upload engine takes new pictures while its automatic upload is on.
+          if (sources.cloudUpload !== undefined) (await uploads()).offerNewFiles(names);
         },
         notifyChanges: async (count = 1): Promise<void> => {
           await (await library()).notifyChanges(count);
@@ -202,6 +210,42 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         listings: async (): Promise<readonly string[]> => (await library()).listings,
         imageRequests: async (): Promise<number> => (await library()).imageRequests,
         isListened: async (): Promise<boolean> => (await library()).isListened,
+      }),
+      cloudUpload: Object.freeze({
+        /** Queues files for upload, in order; each waits, uploads, then succeeds unless scripted. */
+        queue: async (names: readonly string[], folder?: string): Promise<void> => {
+          (await uploads()).queue(names, folder);
+        },
+        /** How a file's upload ends: "success", "communicationError", or "failure" with a reason. */
+        script: async (name: string, outcome: string, reason?: string): Promise<void> => {
+          (await uploads()).script(name, outcome, reason);
+        },
+        setFlags: async (flags: StandinCloudUploadFlags): Promise<void> => {
+          (await uploads()).setFlags(flags);
+        },
+        setStepMs: async (ms: number): Promise<void> => {
+          (await uploads()).stepMs = ms;
+        },
+        failStateCalls: async (count: number): Promise<void> => {
+          (await uploads()).failStateCalls(count);
+        },
+        holdAnswers: async (): Promise<void> => {
+          (await uploads()).holdAnswers();
+        },
+        releaseAnswers: async (order: 'inOrder' | 'reversed'): Promise<void> => {
+          (await uploads()).releaseAnswers(order);
+        },
+        /** Each file as "name: status" or "name: status (reason)". */
+        files: async (): Promise<readonly string[]> => (await uploads()).files,
+        stateCalls: async (): Promise<number> => (await uploads()).stateCalls,
+      }),
+      pushTransfer: Object.freeze({
+        /** The camera's push-transfer readiness; answers the app's reply, or "unheard" before registration. */
+        setStatus: async (status: string): Promise<string> =>
+          (await present(sources.pushTransfer, 'pushTransfer').setStatusNamed(status))?.kind ??
+          'unheard',
+        isObserverRegistered: (): boolean =>
+          present(sources.pushTransfer, 'pushTransfer').isObserverRegistered,
       }),
       /** Runs a flow of the app as a screen would, answering its result as a text. */
       runFlow: async (name: string): Promise<string> => {

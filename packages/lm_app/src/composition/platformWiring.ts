@@ -60,6 +60,7 @@ import {
   StandinCameraInfo,
   StandinConnectivity,
   StandinMediaLibraryHandle,
+  StandinCloudUploadHandle,
   StandinPushTransfer,
   StandinUsbHost,
   StandinPermissionHost,
@@ -168,6 +169,8 @@ export interface Platform extends LazyStandinSides {
   readonly pushTransfer: StandinPushTransfer;
   /** The phone's media store: the app's two folders, their thumbnails and change notices. */
   readonly mediaLibrary: StandinMediaLibraryHandle;
+  /** The phone's upload engine: the files it uploads to the cloud, step by step. */
+  readonly cloudUpload: StandinCloudUploadHandle;
 }
 
 /** What start-up lets the end-to-end tests reach once the app runs. */
@@ -247,6 +250,11 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     usbHost: new StandinUsbHost(messenger),
     pushTransfer: new StandinPushTransfer(messenger),
     mediaLibrary: new StandinMediaLibraryHandle(messenger, { timer: globalTimerPort }),
+    cloudUpload: new StandinCloudUploadHandle(messenger, {
+      timer: globalTimerPort,
+      connectivity,
+      store: window.sessionStorage,
+    }),
     // The sides the app first messages after its first screen load with that message.
     ...installLazyStandinSides(messenger, { preferences, timer: globalTimerPort }),
   };

@@ -267,7 +267,7 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: cloudUploadRepositoryProvider,
       contract: cloudUploadRepositoryContract,
-      realConstructor: real && (() => new real.IdleCloudUploadRepository()),
+      realConstructor: real && (() => real.createCloudUploadRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCloudUploadRepository(),
     }),
     new RepositoryOverride({

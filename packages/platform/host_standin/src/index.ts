@@ -97,6 +97,14 @@ export type {
   StandinMediaLibraryOptions,
   StandinThumbnailPainter,
 } from './storage/StandinMediaLibrary';
+export { StandinCloudUploadHandle } from './cloud_upload/StandinCloudUploadHandle';
+export type {
+  StandinCloudUpload,
+  StandinCloudUploadFlags,
+  StandinCloudUploadOptions,
+  StandinCloudUploadStore,
+  StandinUploadOutcome,
+} from './cloud_upload/StandinCloudUpload';
 export { LazyStandinSide } from './messenger/LazyStandinSide';
 export { installLazyStandinSides } from './messenger/lazyStandinSides';
 export type { LazyStandinSides } from './messenger/lazyStandinSides';

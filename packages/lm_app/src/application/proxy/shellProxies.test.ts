@@ -1,5 +1,6 @@
 import {
   CameraConnectionStatus,
+  CloudUploadStatusIcon,
   loggerRepositoryProvider,
   usbRepositoryProvider,
   type InterfaceUsbRepository,
@@ -8,7 +9,7 @@ import { AsyncValue, ProviderContainer, type Override } from '@lm/provider';
 import { loadForPreferredLocales } from '@lm/resources';
 import { BehaviorSubject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { CloudUploadStatus } from '../../domain/cloud_upload/CloudUploadStatus';
+
 import { TabInfo } from '../../domain/router/TabInfo';
 import { discoverStateProvider } from '../state/discover/DiscoverState';
 import { isSignedInProxyProvider } from './account/isSignedInProxy';
@@ -36,15 +37,27 @@ const containerWith = (...overrides: Override[]) =>
 
 describe('the upload icon', () => {
   it.each([
-    [CloudUploadStatus.uploading, 1, false, 'assets/images/svg/ic_cloud_uploading_01.svg', false],
-    [CloudUploadStatus.uploading, 20, true, 'assets/images/svg/ic_cloud_uploading_20.svg', false],
-    [CloudUploadStatus.idle, 7, false, 'assets/images/svg/ic_cloud.svg', false],
-    [CloudUploadStatus.error, 1, true, 'assets/images/svg/ic_cloud_error_dark.svg', true],
-    [CloudUploadStatus.error, 1, false, 'assets/images/svg/ic_cloud_error_light.svg', true],
+    [
+      CloudUploadStatusIcon.uploading,
+      1,
+      false,
+      'assets/images/svg/ic_cloud_uploading_01.svg',
+      false,
+    ],
+    [
+      CloudUploadStatusIcon.uploading,
+      20,
+      true,
+      'assets/images/svg/ic_cloud_uploading_20.svg',
+      false,
+    ],
+    [CloudUploadStatusIcon.idle, 7, false, 'assets/images/svg/ic_cloud.svg', false],
+    [CloudUploadStatusIcon.error, 1, true, 'assets/images/svg/ic_cloud_error_dark.svg', true],
+    [CloudUploadStatusIcon.error, 1, false, 'assets/images/svg/ic_cloud_error_light.svg', true],
   ])('%s at frame %i (dark %s) draws %s', (status, frame, isDark, path, ownColors) => {
     expect(cloudUploadIconAssetOf(status, frame, isDark)).toEqual({
       assetPath: path,
-      drawsOwnColors: ownColors,
+      useOriginal: ownColors,
     });
   });
 

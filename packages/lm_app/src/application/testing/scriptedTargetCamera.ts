@@ -45,11 +45,10 @@ export class ScriptedTargetCamera implements InterfaceTargetCameraRepository {
     }),
   );
   readonly calls: string[] = [];
-  readonly pushTransferHandler = {
-    transferStateStream: of(
-      new PushContentTransferState({ stateType: PushContentTransferStateType.disable }),
-    ),
-  };
+  readonly pushTransfer = new BehaviorSubject<PushContentTransferState>(
+    new PushContentTransferState({ stateType: PushContentTransferStateType.disable }),
+  );
+  readonly pushTransferHandler = { transferStateStream: this.pushTransfer.asObservable() };
 
   #note<T>(name: string, value: T): T {
     this.calls.push(name);

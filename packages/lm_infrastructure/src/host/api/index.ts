@@ -79,3 +79,13 @@ export {
   LocalStorageApi,
   localStorageCodec,
 } from './LocalStorageApi';
+export {
+  CloudUploadApi,
+  cloudUploadCodec,
+  CloudUploadEvent,
+  CloudUploadFailureReasonData,
+  CloudUploadHistoryItemData,
+  CloudUploadItemStatusData,
+  CloudUploadStateData,
+  CloudUploadStatusIconData,
+} from './CloudUploadApi';

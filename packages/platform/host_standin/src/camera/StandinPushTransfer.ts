@@ -34,6 +34,13 @@ export class StandinPushTransfer {
     return this.#isObserverRegistered ? this.#send() : Promise.resolve(null);
   }
 
+  /** `setStatus` by the status's name; an unknown name is refused. */
+  setStatusNamed(name: string): Promise<HostEventReply | null> {
+    const status = PushTransferStatus.byName(name);
+    if (status === undefined) throw new Error(`PushTransferStatus has no member "${name}"`);
+    return this.setStatus(status);
+  }
+
   #send(): Promise<HostEventReply> {
     return sendEventToApp(
       this.#messenger,

@@ -1,12 +1,15 @@
+import { cloudUploadRepositoryProvider, type CloudUploadStatusIcon } from '@lm/domain';
 import { provider, type Ref } from '@lm/provider';
-import { CloudUploadStatus } from '../../../domain/cloud_upload/CloudUploadStatus';
+import { followStreamValue } from '../followStreamValue';
 
-/**
- * What the cloud upload is doing. It will follow the cloud-upload repository's status, which the
- * file subsystem builds; until then nothing uploads, so it is idle.
- */
-export function cloudUploadStatusProxy(_ref: Ref): CloudUploadStatus {
-  return CloudUploadStatus.idle;
+/** What the cloud upload is doing: the repository's status, rebuilt on each change of it. */
+export function cloudUploadStatusProxy(ref: Ref): CloudUploadStatusIcon {
+  const repository = ref.watch(cloudUploadRepositoryProvider);
+  return followStreamValue(
+    ref,
+    repository.currentCloudUploadStatus,
+    repository.cloudUploadStatusStream(),
+  );
 }
 
 export const cloudUploadStatusProxyProvider = provider(

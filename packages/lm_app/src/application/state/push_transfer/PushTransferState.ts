@@ -1,13 +1,27 @@
-import { Notifier, notifierProvider } from '@lm/provider';
+import { PushContentTransferStateType, targetCameraRepositoryProvider } from '@lm/domain';
+import { Notifier, notifierProvider, type Ref } from '@lm/provider';
 
-/** Whether a camera offers pictures for transfer to the phone; the file subsystem sets it. */
+/**
+ * Whether the camera's push transfer is ready, following the target camera's push-transfer
+ * handler while anything listens. It reads the handler once per build, so a new build starts
+ * from the latest state the handler replays.
+ */
 export class PushTransferState extends Notifier<boolean> {
-  build(): boolean {
-    return false;
-  }
-
-  set(isReady: boolean): void {
-    this.state = isReady;
+  build(ref: Ref): boolean {
+    let building = true;
+    let initial = false;
+    const subscription = ref
+      .read(targetCameraRepositoryProvider)
+      .pushTransferHandler.transferStateStream.subscribe((state) => {
+        const isReady = state.stateType === PushContentTransferStateType.ready;
+        if (building) initial = isReady;
+        else this.state = isReady;
+      });
+    ref.onDispose(() => {
+      subscription.unsubscribe();
+    });
+    building = false;
+    return initial;
   }
 }
 

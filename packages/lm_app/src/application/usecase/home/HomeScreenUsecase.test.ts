@@ -6,9 +6,12 @@ import {
   RecommendedServiceInfo,
   type InterfaceHcraftNewsRepository,
   loggerRepositoryProvider,
+  PushContentTransferState,
+  PushContentTransferStateType,
   ServiceCallJournal,
   serviceCallJournalProvider,
   signInPromptRepositoryProvider,
+  targetCameraRepositoryProvider,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { describe, expect, it } from 'vitest';
@@ -31,11 +34,15 @@ import type { NewsService } from '../../service/news/NewsService';
 import { newsServiceProvider } from '../../service/news/newsServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
 import { RecordingRouter } from '../../testing/RecordingRouter';
+import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 import { recordingLinkOverrides } from '../../testing/recordingLinkOverrides';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { testCamera } from '../../testing/testCamera';
 import { homeScreenUsecaseProvider } from './homeScreenUsecaseProvider';
 
+const readyToPush = new PushContentTransferState({
+  stateType: PushContentTransferStateType.ready,
+});
 const targetCamera = testCamera('cam-1', { modelName: 'model 1' });
 
 interface Phone {
@@ -61,9 +68,11 @@ function stage(phone: Phone = {}) {
       events.push(`${name}(${args.map(String).join(', ')})`);
       return Promise.resolve();
     };
+  const camera = new ScriptedTargetCamera();
   const container = new ProviderContainer({
     overrides: [
       routerRepositoryProvider.overrideWithValue(router),
+      targetCameraRepositoryProvider.overrideWithValue(camera),
       isAvailableFirmwareUpdateProxyProvider.overrideWithValue(phone.update ?? false),
       actionLogServiceProvider.overrideWithValue({
         sendButtonLog: (button: { name: string }) => events.push(`buttonLog(${button.name})`),
@@ -120,7 +129,7 @@ function stage(phone: Phone = {}) {
     ],
   });
   container.listen(pushTransferStateProvider, () => undefined);
-  if (phone.cameraReady === true) container.read(pushTransferStateProvider.notifier).set(true);
+  if (phone.cameraReady === true) camera.pushTransfer.next(readyToPush);
   journal.record('Test', 'start');
   const dialogs = scriptedDialogs(container, phone.dialogs);
   const pending = () => journal.names.slice(journal.names.indexOf('Test.start') + 1);

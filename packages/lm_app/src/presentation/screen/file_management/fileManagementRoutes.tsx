@@ -12,6 +12,7 @@ import {
 import { FileManagementScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+import { CloudUploadProgressScreen } from './cloud_upload/CloudUploadProgressScreen';
 import { FileManagementScreen } from './local/FileManagementScreen';
 import { LocalFileSelectionScreen } from './local/LocalFileSelectionScreen';
 
@@ -50,9 +51,13 @@ export const fileManagementRoutes = {
     ),
   ),
   selectCloudFolderScreen: scaffoldedRoute('SelectCloudFolderRoute', SelectCloudFolderScaffold),
-  cloudUploadProgressScreen: scaffoldedRoute(
+  cloudUploadProgressScreen: screenRoute<'cloudUploadProgressScreen'>(
     'CloudUploadProgressRoute',
-    CloudUploadProgressScaffold,
+    () => (
+      <CloudUploadProgressScaffold>
+        <CloudUploadProgressScreen />
+      </CloudUploadProgressScaffold>
+    ),
   ),
   contentDetailViewScreen: scaffoldedRoute('ContentDetailViewRoute', ContentDetailViewScaffold),
   livePhotosPlaybackScreen: scaffoldedRoute('LivePhotosPlaybackRoute', LivePhotosPlaybackScaffold),

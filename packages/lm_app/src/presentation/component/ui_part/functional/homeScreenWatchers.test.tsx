@@ -3,6 +3,9 @@ import {
   appLifecyclePortProvider,
   DetectedUsbEvent,
   DisconnectedUsbEvent,
+  PushContentTransferState,
+  PushContentTransferStateType,
+  targetCameraRepositoryProvider,
   type UsbEvent,
 } from '@lm/domain';
 import { Notifier, notifierProvider } from '@lm/provider';
@@ -12,7 +15,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentScreenInfoProxyProvider } from '../../../../application/proxy/screen/currentScreenInfoProxy';
 import { usbEventStreamProxyProvider } from '../../../../application/proxy/usb/usbEventStreamProxy';
-import { pushTransferStateProvider } from '../../../../application/state/push_transfer/PushTransferState';
+import { ScriptedTargetCamera } from '../../../../application/testing/scriptedTargetCamera';
 import { HomeScreenUsecase } from '../../../../application/usecase/home/HomeScreenUsecase';
 import { homeScreenUsecaseProvider } from '../../../../application/usecase/home/homeScreenUsecaseProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
@@ -46,6 +49,7 @@ function setUp({
   });
   const lifecycle = new Set<(state: AppLifecycleState) => void>();
   const usb = new Subject<UsbEvent>();
+  const camera = new ScriptedTargetCamera();
   const detected: string[] = [];
   const ui = (enabled: boolean) => (
     <StrictMode>
@@ -73,6 +77,7 @@ function setUp({
         },
       }),
       usbEventStreamProxyProvider.overrideWith(() => usb),
+      targetCameraRepositoryProvider.overrideWithValue(camera),
     ],
   });
   return {
@@ -91,7 +96,10 @@ function setUp({
     },
     offerImages: (ready: boolean) => {
       act(() => {
-        view.providers.read(pushTransferStateProvider.notifier).set(ready);
+        const { ready: yes, notReady } = PushContentTransferStateType;
+        camera.pushTransfer.next(
+          new PushContentTransferState({ stateType: ready ? yes : notReady }),
+        );
       });
     },
     usb: async (event: UsbEvent) => {

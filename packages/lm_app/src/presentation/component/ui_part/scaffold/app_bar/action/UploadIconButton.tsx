@@ -26,7 +26,7 @@ function VisibleUploadIconButton(): ReactNode {
       icon={
         <SvgAsset
           assetPath={asset.assetPath as SvgAssetPath}
-          type={asset.drawsOwnColors ? SvgAssetType.multiColor : SvgAssetType.singleColor}
+          type={asset.useOriginal ? SvgAssetType.multiColor : SvgAssetType.singleColor}
           size={24}
           fit="fill"
         />
