@@ -98,8 +98,8 @@ export type {
   StandinThumbnailPainter,
 } from './storage/StandinMediaLibrary';
 export { StandinCloudUploadHandle } from './cloud_upload/StandinCloudUploadHandle';
+export { StandinCloudUpload } from './cloud_upload/StandinCloudUpload';
 export type {
-  StandinCloudUpload,
   StandinCloudUploadFlags,
   StandinCloudUploadOptions,
   StandinCloudUploadStore,
