@@ -154,6 +154,9 @@ function stage(setUp: Stage = {}) {
   return { container, dialogs, seen, log, targetCamera };
 }
 
+/** The import started on a USB connection runs on after the flow answered: let it end. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const orchestrator = (container: ProviderContainer) =>
   container.read(connectUsbOrchestratorProvider);
 const {
@@ -172,7 +175,7 @@ describe('the USB flows', () => {
     [
       success,
       ['motionPhotosImportGuidance', 'imageImportHeifLimitation'],
-      ['connectUsb(c1)', 'startDifferenceImport'],
+      ['connectUsb(c1)', 'push(diffImportStatusScreen)', 'startDifferenceImport'],
       ['push(remoteControlScreen)'],
     ],
     [
@@ -210,6 +213,7 @@ describe('the USB flows', () => {
     async (result, importDialogs, importLog, remoteNavigation) => {
       const imported = stage({ connect: [result] });
       await orchestrator(imported.container).importViaUsb();
+      await settled();
       expect([imported.dialogs.shown, imported.seen()]).toEqual([importDialogs, importLog]);
 
       const remote = stage({ connect: [result] });
@@ -270,8 +274,10 @@ describe('the USB flows', () => {
       answers: { imageImportHeifLimitation: DisplayAgainAction.dontShowAgain },
     });
     await orchestrator(container).importViaUsb();
+    await settled();
     expect(seen()).toEqual([
       'connectUsb(c1)',
+      'push(diffImportStatusScreen)',
       'markDoNotShowAgain(imageImportHeifLimitationDialog)',
       'startDifferenceImport',
     ]);
@@ -406,7 +412,8 @@ describe('the USB guide', () => {
         },
       },
       [],
-      ['connectUsb(p1)', 'startDifferenceImport'],
+      // No notice on iOS: the import starts before the screen is pushed.
+      ['connectUsb(p1)', 'startDifferenceImport', 'push(diffImportStatusScreen)'],
     ],
     [
       'on iOS with every access and no camera',
@@ -423,6 +430,7 @@ describe('the USB guide', () => {
   ])('"Next" on step 4 %s', async (_label, setUp, shown, effects) => {
     const { container, dialogs, seen } = stage(setUp);
     await usecase(container).onTapNextOnStep4();
+    await settled();
     expect(seen()).toEqual(effects);
     expect(
       dialogs.shown.filter(
@@ -453,6 +461,7 @@ describe('the USB guide', () => {
   ])('the Android button %s', async (_label, setUp, shown, effects) => {
     const { container, dialogs, seen } = stage(setUp);
     await usecase(container).onTapOperateSmartphoneButton(OperateSmartphoneDisplayType.android);
+    await settled();
     expect([dialogs.shown, seen()]).toEqual([shown, effects]);
   });
 
@@ -468,7 +477,8 @@ describe('the USB guide', () => {
   it('connects a camera plugged in on the last step for import', async () => {
     const { container, seen } = stage();
     await usecase(container).onDetectUsbEvent(new DetectedUsbEvent('p2'));
-    expect(seen()).toEqual(['connectUsb(p2)', 'startDifferenceImport']);
+    await settled();
+    expect(seen()).toEqual(['connectUsb(p2)', 'push(diffImportStatusScreen)', 'startDifferenceImport']);
   });
 
   it('opens the regional features page from the help link', async () => {

@@ -14,12 +14,82 @@ export class DeviceUsbTransferUsecaseWithLogging extends DeviceUsbTransferUsecas
     this.withLoggingSink = sink;
   }
 
+  override onTapStartImport(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onTapStartImport',
+      '',
+      () => super.onTapStartImport(),
+      null,
+    );
+  }
+
+  override onTapSuspendImport(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onTapSuspendImport',
+      '',
+      () => super.onTapSuspendImport(),
+      null,
+    );
+  }
+
+  override onTapFailedToImportArea(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onTapFailedToImportArea',
+      '',
+      () => super.onTapFailedToImportArea(),
+      null,
+    );
+  }
+
+  override onTapFailedToUploadArea(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onTapFailedToUploadArea',
+      '',
+      () => super.onTapFailedToUploadArea(),
+      null,
+    );
+  }
+
+  override onTapAutoUploadSettingArea(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onTapAutoUploadSettingArea',
+      '',
+      () => super.onTapAutoUploadSettingArea(),
+      null,
+    );
+  }
+
+  override onTapNotSignedArea(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onTapNotSignedArea',
+      '',
+      () => super.onTapNotSignedArea(),
+      null,
+    );
+  }
+
   override onTapBack(): Promise<void> {
     return logAsyncCall(
       this.withLoggingSink,
       'DeviceUsbTransferUsecase.onTapBack',
       '',
       () => super.onTapBack(),
+      null,
+    );
+  }
+
+  override onWiredDisconnectedEvent(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceUsbTransferUsecase.onWiredDisconnectedEvent',
+      '',
+      () => super.onWiredDisconnectedEvent(),
       null,
     );
   }

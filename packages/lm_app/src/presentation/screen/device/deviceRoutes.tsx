@@ -99,6 +99,11 @@ import { LeftToRight } from '../../router/route/LeftToRight';
 const DeviceScreen = lazy(() =>
   import('./device_screen/DeviceScreen').then((m) => ({ default: m.DeviceScreen })),
 );
+const DiffImportStatusScreen = lazy(() =>
+  import('./diff_import/DiffImportStatusScreen').then((m) => ({
+    default: m.DiffImportStatusScreen,
+  })),
+);
 const WifiCameraSearchAndConnectScreen = lazy(() =>
   import('./wifi_camera_search/WifiCameraSearchAndConnectScreen').then((m) => ({
     default: m.WifiCameraSearchAndConnectScreen,
@@ -402,7 +407,11 @@ export const deviceRoutes = {
     'CameraSettingsSavedSuccessRoute',
     CameraSettingsSavedSuccessScaffold,
   ),
-  diffImportStatusScreen: scaffoldedRoute('DiffImportStatusRoute', DiffImportStatusScaffold),
+  diffImportStatusScreen: screenRoute<'diffImportStatusScreen'>('DiffImportStatusRoute', () => (
+    <DiffImportStatusScaffold>
+      <DiffImportStatusScreen />
+    </DiffImportStatusScaffold>
+  )),
   networkStreamingDistributionGuideScreen: scaffoldedRoute(
     'NetworkStreamingDistributionGuideRoute',
     NetworkStreamingDistributionGuideScaffold,

@@ -13,6 +13,7 @@ import {
 import type { Ref } from '@lm/provider';
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
+import { CheckDifferenceTransferResult } from '../../../../domain/transfer/CheckDifferenceTransferResult';
 import { UsbConnectServiceResult } from '../../../../domain/usb/UsbConnectServiceResult';
 import { targetCameraInfoProxyProvider } from '../../../proxy/camera/targetCameraInfoProxy';
 import { isIOSProxyProvider } from '../../../proxy/platform/isIOSProxy';
@@ -130,9 +131,16 @@ export class DeviceUsbService {
       case 'navigateToDeviceScreenEntry':
         router.go(ScreenInfo.deviceScreen);
         return;
-      case 'pullTransfer':
-        await this.ref.read(deviceUsbTransferServiceProvider).checkDifferenceTransferOnUsbConnect();
+      case 'pullTransfer': {
+        const next = await this.ref
+          .read(deviceUsbTransferServiceProvider)
+          .checkDifferenceTransferOnUsbConnect();
+        // The import runs on: its status screen is where it shows.
+        if (next === CheckDifferenceTransferResult.openDiffImportStatusScreen) {
+          router.push(ScreenInfo.diffImportStatusScreen);
+        }
         return;
+      }
     }
   }
 

@@ -1,5 +1,7 @@
 import {
   DoNotShowAgainType,
+  fireAndForget,
+  loggerRepositoryProvider,
   targetCameraRepositoryProvider,
   userPreferencesRepositoryProvider,
 } from '@lm/domain';
@@ -16,13 +18,28 @@ import { dialogServiceProvider } from '../../dialog/dialogServiceProvider';
 export class DeviceUsbTransferService {
   constructor(readonly ref: Ref) {}
 
-  /** Runs the import when a camera was connected by USB for import; a failure passes on. */
+  /**
+   * Starts the import when a camera was connected by USB for import, and answers at once that
+   * the status screen should open: the import and its notice run on while the screen shows
+   * their progress, and a failure of theirs is logged, not answered. Whether difference import
+   * is switched on is asked, but what a switched-off camera should change is not settled: the
+   * import starts whatever the answer. A failure of that question passes on.
+   */
   async checkDifferenceTransferOnUsbConnect(): Promise<CheckDifferenceTransferResult> {
-    await this.startDifferenceImportFlow();
-    return CheckDifferenceTransferResult.openDiffImportStatusScreen;
+    this.ref.read(targetCameraRepositoryProvider).isDifferenceTransferEnabled();
+    fireAndForget(
+      this.ref.read(loggerRepositoryProvider),
+      'DeviceUsbTransferService.startDifferenceImportFlow',
+      () => this.startDifferenceImportFlow(),
+    );
+    return Promise.resolve(CheckDifferenceTransferResult.openDiffImportStatusScreen);
   }
 
-  /** The HEIF notice where it applies, then the import; the import's own answer is not used. */
+  /**
+   * The HEIF notice where it applies, then the import; the import's own answer is not used. An
+   * interrupted earlier import is asked about on the way, but what it should change is not
+   * settled: the import starts whatever the answer.
+   */
   async startDifferenceImportFlow(): Promise<void> {
     if (this.ref.read(isAndroidProxyProvider)) {
       const preferences = this.ref.read(userPreferencesRepositoryProvider);
@@ -34,6 +51,8 @@ export class DeviceUsbTransferService {
         if (action === DisplayAgainAction.dontShowAgain) await preferences.markDoNotShowAgain(type);
       }
     }
-    await this.ref.read(targetCameraRepositoryProvider).startDifferenceImport();
+    const targetCamera = this.ref.read(targetCameraRepositoryProvider);
+    targetCamera.hasImportInterruptedInfo();
+    await targetCamera.startDifferenceImport();
   }
 }

@@ -38,6 +38,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_caution.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_caution.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_close.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_close.svg', import.meta.url).href,
     width: 24,
@@ -269,6 +274,16 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_img_camera.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_camera.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_img_connect_arrow.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_connect_arrow.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_img_connect_usb_cam.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_img_connect_usb_cam.svg', import.meta.url)
       .href,
@@ -279,6 +294,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_img_membership.svg', import.meta.url).href,
     width: 192,
     height: 160,
+  },
+  'assets/images/svg_compiled/ic_img_mobile.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_mobile.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
   },
   'assets/images/svg_compiled/ic_img_usb_connect_remoteshoot_en.svg.vec': {
     url: new URL(
@@ -315,6 +335,31 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_lut.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_lut.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_mobile_network_0.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_mobile_network_0.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_mobile_network_1.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_mobile_network_1.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_mobile_network_2.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_mobile_network_2.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_mobile_network_3.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_mobile_network_3.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_mobile_network_4.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_mobile_network_4.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -440,8 +485,28 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_wifi_0.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_wifi_0.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_wifi_1.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_wifi_1.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_wifi_2.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_wifi_2.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_wifi_3.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_wifi_3.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_wifi_4.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_wifi_4.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -531,6 +596,11 @@ export const svgAssetManifest = Object.freeze({
     width: 48,
     height: 48,
   },
+  'assets/images/svg_compiled/icon_proxy_transfer.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_proxy_transfer.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/icon_rating_cancel.svg.vec': {
     url: new URL('../../../../../assets/images/svg/icon_rating_cancel.svg', import.meta.url).href,
     width: 24,
@@ -546,8 +616,20 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/icon_tagpoint_transfer.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/icon_tagpoint_transfer.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/image_dummy_camera.svg.vec': {
     url: new URL('../../../../../assets/images/svg/image_dummy_camera.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/image_thumbnail_no_movie.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/image_thumbnail_no_movie.svg', import.meta.url)
+      .href,
     width: 24,
     height: 24,
   },
