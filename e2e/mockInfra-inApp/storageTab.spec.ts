@@ -5,7 +5,7 @@ import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The storage tab of the mock flavour with every screen in the app: its ten canned files over a day and a half, the
 // one-time recommendation, the days, the selection by long press, by a day's header and by
-// tile, the delete the mock performs, and a tile's detail.
+// tile, the delete the mock performs, and a tile's detail with its information panel.
 
 /** Answers the dialog in front with `button`. */
 async function answerDialog(page: Page, text: string | RegExp, button: string): Promise<void> {
@@ -106,7 +106,38 @@ test('the storage tab: days, selection by long press, by day and by tile, delete
   await expect(selection).toHaveCount(0);
   await expect(screen.getByTestId('file-selection-checkbox')).toHaveCount(0);
   await tiles.first().click();
-  await expect(page.getByTestId('placeholder-contentDetailViewScreen')).toBeVisible();
+  const detail = page.getByTestId('ContentDetailViewScreen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('ContentDetailViewImageArea')).toHaveAttribute(
+    'data-shows',
+    'thumbnail',
+  );
+  await expect(detail.getByTestId('ContentDetailViewImageInfoArea')).toContainText('VID_2000.MP4');
+  // The info button opens the panel with the movie's rows, and closes it again.
+  const info = page.locator(
+    '[data-scaffold="ContentDetailViewScaffold"] [data-velin-app-bar] button',
+  );
+  await info.last().click();
+  const panel = detail.getByTestId('ContentDetailViewExifInfoPanel');
+  await expect(panel.locator('li')).toHaveText([
+    'File NameVID_2000.MP4',
+    'File FormatMP4',
+    'Playback Time0:00',
+  ]);
+  await expect(detail.getByTestId('ContentDetailViewImageInfoArea')).toHaveCount(0);
+  await info.last().click();
+  await expect(panel).toHaveCount(0);
+  await expect(detail.getByTestId('ContentDetailViewImageInfoArea')).toBeVisible();
+  // Opened anew, the panel starts closed.
+  await info.last().click();
+  await expect(panel).toBeVisible();
+  await info.first().click();
+  await expect(detail).toHaveCount(0);
+  await tiles.nth(1).click();
+  await expect(page.getByTestId('ContentDetailViewImageInfoArea')).toBeVisible();
+  await expect(page.getByTestId('ContentDetailViewExifInfoPanel')).toHaveCount(0);
+  await info.last().click();
+  await expect(page.getByTestId('ContentDetailViewExifInfoPanel')).toBeVisible();
 });
 
 test('the storage tab shows the recommendation once and toggles its folder', async ({ page }) => {

@@ -5,7 +5,8 @@ import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../tes
 // The storage screen of the shipped flavour on the stand-in phone, opened as the host asks for
 // it: thousands of files with the phone's painted thumbnails arriving late, the days, the
 // selection, the delete the phone cannot do (all kept), an import's files arriving in a new
-// day at the top, a tile's detail; and without storage access, the guide to the settings.
+// day at the top, a tile's detail, a JPEG's shooting information; and without storage access,
+// the guide to the settings.
 
 const media = (page: Page) => ({
   generate: (count: number) =>
@@ -133,7 +134,64 @@ test('thousands of files with real thumbnails: days, selection, the kept delete,
   expect(relisted).toContain('vtm');
 
   await list.getByTestId('local-media-tile').nth(1).click();
-  await expect(page.getByTestId('placeholder-contentDetailViewScreen')).toBeVisible();
+  await expect(page.getByTestId('ContentDetailViewScreen')).toBeVisible();
+  await expect(page.getByTestId('ContentDetailViewImageInfoArea')).toContainText('NEW0001.JPG');
+});
+
+/** The rows of the detail's information panel, opened with the app bar's info button. */
+async function panelRows(page: Page): Promise<readonly string[]> {
+  await page
+    .locator('[data-scaffold="ContentDetailViewScaffold"] [data-velin-app-bar] button')
+    .last()
+    .click();
+  const rows = page.getByTestId('ContentDetailViewExifInfoPanel').locator('li');
+  // The size row comes with the original, which is read after the screen opens.
+  await expect(rows.filter({ hasText: 'File Size' })).toHaveCount(1);
+  return rows.allTextContents();
+}
+
+test("a JPEG's detail shows its original with its shooting information; a broken EXIF block leaves the file's rows", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  await media(page).generate(20);
+  await allowStorage(page);
+  await openScreen(page, 'fileManagementScreen');
+  const tiles = page.getByTestId('local-file-list').getByTestId('local-media-tile');
+  await tiles.filter({ hasText: 'DSC00000.JPG' }).click();
+  const detail = page.getByTestId('ContentDetailViewScreen');
+  await expect(detail.getByTestId('ContentDetailViewImageArea')).toHaveAttribute(
+    'data-shows',
+    'original',
+  );
+  const rows = await panelRows(page);
+  expect(rows).toEqual([
+    'File NameDSC00000.JPG',
+    'File FormatJPEG',
+    expect.stringMatching(/^File Size[\d.]+ KB$/),
+    expect.stringMatching(/^Shooting Date\/Time\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/),
+    'Image Size6000 x 4000',
+    'Model NameOVK-100',
+    'Lens NameZX 24-70mm F2.8',
+    'Lens Focal Length24mm',
+    '(35mm Equivalent) Lens Focal Length36mm',
+    'ApertureF2.8',
+    'Shutter Speed1/125',
+    'EV-1.0',
+    'ISO100',
+  ]);
+
+  await page
+    .locator('[data-scaffold="ContentDetailViewScaffold"] [data-velin-app-bar] button')
+    .first()
+    .click();
+  await tiles.filter({ hasText: 'DSC00001.JPG' }).click();
+  expect(await panelRows(page)).toEqual([
+    'File NameDSC00001.JPG',
+    'File FormatJPEG',
+    expect.stringMatching(/^File Size[\d.]+ KB$/),
+  ]);
 });
 
 test('without storage access: the guide, and its tap leads to the phone settings', async ({

@@ -17,6 +17,7 @@ import {
 } from '@lm/infrastructure';
 import { LocalFile, LocalStorageApi } from '@lm/infrastructure/host-api';
 import { describe, expect, it } from 'vitest';
+import { readExif } from '../application/proxy/content_detail/exif/readExif';
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -122,6 +123,31 @@ describe('The media files on the stand-in phone', () => {
     p.messenger.injectFault(LocalStorageApi.operations.getImage.channel(), { kind: 'noReply' });
     expect(await p.repository.getImageData(file?.id ?? '', ImageDataType.thumbnail)).toBeNull();
     expect(p.lines.at(-1)).toMatch(/^\[LocalStorageAdapter\] ERROR getImage: .*channel-error/s);
+  });
+
+  it("gives a JPEG's original with the camera's EXIF block, every third one broken, and a thumbnail without", async () => {
+    const p = phone();
+    p.repository.getLocalMediaFileList(LocalFolderType.lumorasApp);
+    await settle();
+    const files = p.repository.getLocalMediaFileList(LocalFolderType.lumorasApp);
+    const exifOf = async (name: string, type: ImageDataType) => {
+      const file = files.find((each) => each.displayName === name);
+      return readExif((await p.repository.getImageData(file?.id ?? '', type)) ?? new Uint8Array());
+    };
+    expect(await exifOf('DSC00000.JPG', ImageDataType.original)).toMatchObject({
+      make: 'Orvane',
+      model: 'OVK-100',
+      lensModel: 'ZX 24-70mm F2.8',
+      dateTimeOriginal: '2026:01:15 12:00:00',
+      exposureTime: { numerator: 1, denominator: 125 },
+      pixelWidth: 6000,
+    });
+    // The three broken ways in turn: IFD0 out of the block, too many entries, offsets outside.
+    for (const name of ['DSC00001.JPG', 'DSC00013.JPG', 'DSC00016.JPG']) {
+      expect(await exifOf(name, ImageDataType.original)).toEqual({});
+    }
+    expect(await exifOf('DSC00000.JPG', ImageDataType.thumbnail)).toEqual({});
+    expect(p.library.originalRequests).toBe(4);
   });
 
   it('lists fifty thousand files', async () => {

@@ -67,8 +67,8 @@ function stage() {
         });
       });
     },
-    getImage: (entity: LocalFileEntity) => {
-      images.push(entity.id);
+    getImage: (entity: LocalFileEntity, type?: ImageDataType) => {
+      images.push(`${entity.id} ${String(type)}`);
       return Promise.resolve(Uint8Array.of(1, 2, 3));
     },
     fileChanges: changes.asObservable(),
@@ -210,14 +210,18 @@ describe('LocalFileRepository', () => {
     expect(s.repository.getLocalMediaFileList(vtm)).toEqual([]);
   });
 
-  it('finds a thumbnail by id after loading the app folder, and asks nothing for an unknown id', async () => {
+  it('finds a picture of the kind asked for by id after loading the app folder, and asks nothing for an unknown id', async () => {
     const s = stage();
     expect(await s.repository.getImageData('content://nowhere', ImageDataType.original)).toBeNull();
     expect(s.listings).toEqual(['lumorasApp']);
     expect(s.images).toEqual([]);
     const bytes = await s.repository.getImageData('content://a', ImageDataType.thumbnail);
     expect(Array.from(bytes ?? [])).toEqual([1, 2, 3]);
-    expect(s.images).toEqual(['content://a']);
+    await s.repository.getImageData('content://a', ImageDataType.original);
+    expect(s.images).toEqual([
+      'content://a ImageDataType.thumbnail',
+      'content://a ImageDataType.original',
+    ]);
   });
 
   it('deletes nothing and tells no one', async () => {

@@ -103,15 +103,15 @@ export class LocalFileRepository implements InterfaceLocalFileRepository {
     }
   }
 
-  /** The thumbnail of a file of a loaded folder, whatever `type` asks: every caller asks for it. */
-  async getImageData(id: string, _type: ImageDataType): Promise<Uint8Array | null> {
+  /** The picture of `type` (thumbnail or original) of a file of a loaded folder. */
+  async getImageData(id: string, type: ImageDataType): Promise<Uint8Array | null> {
     if (!this.#initialized) await this.initialize();
     if (![...this.#slots.values()].some((slot) => slot.loaded)) {
       await this.#ensureFilesLoaded(LocalFolderType.lumorasApp);
     }
     const entity = this.#entitiesById.get(id);
     if (entity === undefined) return null;
-    const bytes = await this.#adapter.getImage(entity);
+    const bytes = await this.#adapter.getImage(entity, type);
     return bytes === null ? null : bytes.slice();
   }
 

@@ -1,5 +1,6 @@
 import {
   failureText,
+  ImageDataType,
   isProgrammingError,
   LocalFileEntity,
   type InterfaceLoggerRepository,
@@ -68,11 +69,16 @@ export class LocalStorageAdapter {
     }
   }
 
-  /** The entity's thumbnail bytes, or null (none, or a failure, which is logged). */
-  async getImage(entity: LocalFileEntity): Promise<Uint8Array | null> {
+  /** The entity's picture of `type`, or null (none, or a failure, which is logged). */
+  async getImage(
+    entity: LocalFileEntity,
+    type: ImageDataType = ImageDataType.thumbnail,
+  ): Promise<Uint8Array | null> {
+    const imageDataType =
+      type === ImageDataType.original ? HostImageDataType.original : HostImageDataType.thumbnail;
     try {
       const response = await callHost(this.#messenger, LocalStorageApi.operations.getImage, [
-        ImageRequest.create({ fileId: entity.id, imageDataType: HostImageDataType.thumbnail }),
+        ImageRequest.create({ fileId: entity.id, imageDataType }),
       ]);
       return response.imageBytes;
     } catch (error) {

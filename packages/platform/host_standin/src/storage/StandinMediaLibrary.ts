@@ -1,6 +1,7 @@
 import type { TimerPort } from '@lm/domain';
 import { HostCallError, setUpEventStreamHandler, type HostEventEmitter } from '@lm/host-channel';
 import {
+  HostImageDataType,
   ImageResponse,
   LOCAL_STORAGE_EVENTS_CHANNEL,
   LocalFile,
@@ -9,6 +10,7 @@ import {
   type HostLocalFolderType,
 } from '@lm/infrastructure/host-api';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
+import { standinJpegOriginal } from './standinJpegOriginal';
 
 /** The folders by their index on the wire: this app's and the maker's older app's. */
 export type StandinMediaFolder = 'lumorasApp' | 'vtm';
@@ -38,7 +40,8 @@ const UNDECODABLE_EVERY = 101;
  * The stand-in phone's media store behind the local-storage channels: two folders of files,
  * newest first, listed whole or up to a limit; a thumbnail per file, painted when first asked
  * for after a settable delay (a few are empty, a few are no picture); and the change notices,
- * sent while the app listens. A folder is generated when first listed, so tests set its size,
+ * sent while the app listens. A JPEG's original is its picture with an EXIF block (some broken
+ * on purpose, see `standinJpegOriginal`). A folder is generated when first listed, so tests set its size,
  * from none to tens of thousands, before the app loads it. Faults of the listing and of the
  * thumbnails are the messenger's (`injectFault` on their channels); the notice stream plays its
  * own errors.
@@ -55,8 +58,10 @@ export class StandinMediaLibrary {
   thumbnailDelayMs = 0;
   /** Every listing asked for, as "folder" or "folder limit N", oldest first. */
   readonly listings: string[] = [];
-  /** How many thumbnails were asked for. */
+  /** How many pictures (thumbnails and originals) were asked for. */
   imageRequests = 0;
+  /** How many of them were originals. */
+  originalRequests = 0;
 
   constructor(messenger: StandinMessenger, options: StandinMediaLibraryOptions) {
     this.#timer = options.timer;
@@ -70,7 +75,10 @@ export class StandinMediaLibrary {
     });
     messenger.handle(ops.getImage, async (request) => {
       this.imageRequests += 1;
-      const bytes = await this.#thumbnail(request.fileId);
+      const bytes =
+        request.imageDataType === HostImageDataType.original
+          ? await this.#original(request.fileId)
+          : await this.#thumbnail(request.fileId);
       return ImageResponse.create({
         imageBytes: bytes,
         hostInt1: bytes === null ? null : 160,
@@ -188,6 +196,16 @@ export class StandinMediaLibrary {
     this.#lists.set(folder, files);
     for (const file of files) this.#byId.set(idOf(file), file);
     return files;
+  }
+
+  /** A JPEG's original: its picture with an EXIF block; any other file's original is its picture. */
+  async #original(fileId: string | null): Promise<Uint8Array | null> {
+    this.originalRequests += 1;
+    const picture = await this.#thumbnail(fileId);
+    const file = fileId === null ? undefined : this.#byId.get(fileId);
+    if (picture === null || file?.mimeType !== 'image/jpeg') return picture;
+    if (picture[0] !== 0xff || picture[1] !== 0xd8) return picture;
+    return standinJpegOriginal(picture, file);
   }
 
   async #thumbnail(fileId: string | null): Promise<Uint8Array | null> {

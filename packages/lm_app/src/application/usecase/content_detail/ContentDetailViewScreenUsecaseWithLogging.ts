@@ -25,4 +25,40 @@ export class ContentDetailViewScreenUsecaseWithLogging extends ContentDetailView
       null,
     );
   }
+
+  override onTapShare(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'ContentDetailViewScreenUsecase.onTapShare',
+      '',
+      () => {
+        super.onTapShare();
+      },
+      null,
+    );
+  }
+
+  override onTapUpload(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'ContentDetailViewScreenUsecase.onTapUpload',
+      '',
+      () => {
+        super.onTapUpload();
+      },
+      null,
+    );
+  }
+
+  override onTapDelete(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'ContentDetailViewScreenUsecase.onTapDelete',
+      '',
+      () => {
+        super.onTapDelete();
+      },
+      null,
+    );
+  }
 }

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { ContentDetailViewScaffold } from '../../component/ui_part/scaffold/feature/ContentDetailViewScaffold';
 import { LocalFileSelectionScaffold } from '../../component/ui_part/scaffold/feature/LocalFileSelectionScaffold';
 import {
@@ -15,6 +16,13 @@ import type { RouteTable } from '../../router/route/ScreenRoute';
 import { CloudUploadProgressScreen } from './cloud_upload/CloudUploadProgressScreen';
 import { FileManagementScreen } from './local/FileManagementScreen';
 import { LocalFileSelectionScreen } from './local/LocalFileSelectionScreen';
+
+// The content detail loads when a file is first opened, and the EXIF reader with its first JPEG.
+const ContentDetailViewScreen = lazy(() =>
+  import('./content_detail/ContentDetailViewScreen').then((m) => ({
+    default: m.ContentDetailViewScreen,
+  })),
+);
 
 /**
  * The route classes of the file-management tab and every screen below its root, by screen: each frames its
@@ -59,6 +67,13 @@ export const fileManagementRoutes = {
       </CloudUploadProgressScaffold>
     ),
   ),
-  contentDetailViewScreen: scaffoldedRoute('ContentDetailViewRoute', ContentDetailViewScaffold),
+  contentDetailViewScreen: screenRoute<'contentDetailViewScreen'>(
+    'ContentDetailViewRoute',
+    ({ extra }) => (
+      <ContentDetailViewScaffold>
+        <ContentDetailViewScreen id={extra.id} />
+      </ContentDetailViewScaffold>
+    ),
+  ),
   livePhotosPlaybackScreen: scaffoldedRoute('LivePhotosPlaybackRoute', LivePhotosPlaybackScaffold),
 } satisfies RouteTable;
