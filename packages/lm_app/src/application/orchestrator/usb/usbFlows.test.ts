@@ -478,7 +478,11 @@ describe('the USB guide', () => {
     const { container, seen } = stage();
     await usecase(container).onDetectUsbEvent(new DetectedUsbEvent('p2'));
     await settled();
-    expect(seen()).toEqual(['connectUsb(p2)', 'push(diffImportStatusScreen)', 'startDifferenceImport']);
+    expect(seen()).toEqual([
+      'connectUsb(p2)',
+      'push(diffImportStatusScreen)',
+      'startDifferenceImport',
+    ]);
   });
 
   it('opens the regional features page from the help link', async () => {
