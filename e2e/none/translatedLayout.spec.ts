@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { missingScriptOf } from '../../tools/setup/fonts.mjs';
 import { clippedLabels, labelCount } from '../labelLayout';
 import { openScreen, openWithTestHooks, startFlow, startWithPreferences } from '../testHooks';
 
@@ -32,6 +33,14 @@ const languages: readonly (readonly [locale: string, ok: string, cancel: string]
   ['ar-SA', 'موافق', 'إلغاء'],
   ['vi-VN', 'OK', 'Hủy'],
 ];
+
+// Without a font for its script the browser draws placeholder boxes, and a layout measured on
+// them says nothing of the text: such a language is skipped, saying why (`npm test` installs
+// the fonts where it can).
+test.beforeEach(({ locale }) => {
+  const script = missingScriptOf(locale ?? '');
+  test.skip(script !== undefined, `this machine has no font for ${script ?? ''}`);
+});
 
 async function expectWholeLabels(scope: Locator, testInfo: TestInfo, name: string): Promise<void> {
   expect(await labelCount(scope), `${name}: buttons and titles`).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 // Makes a fresh clone runnable: installs dependencies when node_modules is missing or older
-// than the lock file, and (with --chromium) makes sure a system Chromium exists.
+// than the lock file, and (with --chromium) makes sure a system Chromium exists and has a font
+// for every script the app's languages write.
 // Uses nothing but Node itself, since it runs before any dependency is installed.
 import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
@@ -10,7 +11,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const wantChromium = process.argv.includes('--chromium');
 
 ensureDependencies();
-if (wantChromium) await ensureChromium();
+if (wantChromium) {
+  await ensureChromium();
+  await ensureScriptFonts();
+}
 
 function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
@@ -29,16 +33,57 @@ function ensureDependencies() {
 async function ensureChromium() {
   const { findChromium, chromiumMissingMessage } = await import('./chromium.mjs');
   if (findChromium() !== undefined) return;
-  const isRoot = process.getuid?.() === 0;
-  const isDebian = existsSync('/etc/debian_version');
   const pathIsUnset = (process.env.CHROMIUM_PATH ?? '') === '';
-  if (isRoot && isDebian && pathIsUnset) {
+  if (canInstallDebianPackages() && pathIsUnset) {
     console.log("Chromium is missing; installing Debian's chromium package...");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    installDebianPackages(['chromium'], { updateFirst: true });
     if (findChromium() !== undefined) return;
   }
   console.error(chromiumMissingMessage());
   process.exit(1);
+}
+
+// Without these fonts the tests still run, but the layout checks of those languages measure
+// placeholder boxes; where nothing can be installed, say so rather than stop.
+async function ensureScriptFonts() {
+  const { scriptsWithoutFont, packagesFor } = await import('./fonts.mjs');
+  const missing = scriptsWithoutFont();
+  if (missing === undefined || missing.length === 0) return;
+  const packages = packagesFor(missing);
+  const scripts = missing.map((entry) => entry.script).join(', ');
+  if (canInstallDebianPackages()) {
+    console.log(`No font for ${scripts}; installing ${packages.join(' ')}...`);
+    try {
+      installDebianPackages(packages, { updateFirst: false });
+    } catch {
+      installDebianPackages(packages, { updateFirst: true });
+    }
+    const still = scriptsWithoutFont() ?? [];
+    if (still.length === 0) return;
+  }
+  console.warn(
+    [
+      `Warning: no font for ${scripts} on this machine, so the layout checks of those languages`,
+      `measure placeholder boxes. On Debian or Ubuntu: sudo apt-get install ${packages.join(' ')}`,
+    ].join('\n'),
+  );
+}
+
+function canInstallDebianPackages() {
+  return process.getuid?.() === 0 && existsSync('/etc/debian_version');
+}
+
+/**
+ * @param {readonly string[]} packages
+ * @param {{ readonly updateFirst: boolean }} options
+ */
+function installDebianPackages(packages, { updateFirst }) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  // Several checkouts may start their tests at once; the second install waits for the first.
+  const wait = ['-o', 'DPkg::Lock::Timeout=300'];
+  if (updateFirst) execFileSync('apt-get', [...wait, 'update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', [...wait, 'install', '-y', '-qq', ...packages], {
+    stdio: 'inherit',
+    env,
+  });
 }
