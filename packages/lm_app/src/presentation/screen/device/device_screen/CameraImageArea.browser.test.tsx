@@ -5,19 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testCamera } from '../../../../application/testing/testCamera';
 import { renderElement } from '../../../component/testing/renderElement';
 import { CameraImageArea } from './CameraImageArea';
+import { BLUE_PICTURE as PICTURE, recordObjectUrls } from '../../../component/testing/objectUrls';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-/** A 4 × 4 blue PNG. */
-const PICTURE = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR42mOwaToCRwzEcQBrEhghBbYJOwAAAABJRU5ErkJggg==',
-  ),
-  (c) => c.charCodeAt(0),
-);
 
 function show(bytes: Uint8Array | undefined) {
   const camera = testCamera('a');
@@ -26,17 +19,7 @@ function show(bytes: Uint8Array | undefined) {
     deviceScreenCameraInfoListStream: () => of([camera]),
     getCameraThumbnailImage: () => bytes,
   } as Partial<InterfaceCameraInfoRepository> as InterfaceCameraInfoRepository;
-  const made: string[] = [];
-  const revoked: string[] = [];
-  const create = URL.createObjectURL.bind(URL);
-  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-    const url = create(blob);
-    made.push(url);
-    return url;
-  });
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
-    revoked.push(url);
-  });
+  const { made, revoked } = recordObjectUrls();
   const view = renderElement(<CameraImageArea index={0} />, {
     overrides: [cameraInfoRepositoryProvider.overrideWithValue(repository)],
   });

@@ -1,8 +1,9 @@
 import { useProvider } from '@lm/provider';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { cameraImageByIndexProxyProvider } from '../../../../application/proxy/camera/cameraImageByIndexProxy';
 import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
+import { useObjectUrl } from '../../../component/ui_element/image/useObjectUrl';
 import { cameraImage, cameraPicture } from './DeviceScreen.css';
 
 /**
@@ -12,23 +13,14 @@ import { cameraImage, cameraPicture } from './DeviceScreen.css';
  */
 export function CameraImageArea({ index }: { readonly index: number }): ReactNode {
   const bytes = useProvider(cameraImageByIndexProxyProvider(index));
-  const image = useRef<HTMLImageElement>(null);
   const [failedBytes, setFailedBytes] = useState<Uint8Array | undefined>(undefined);
   const shows = bytes !== undefined && bytes.length > 0 && bytes !== failedBytes;
-  useEffect(() => {
-    const element = image.current;
-    if (!shows || element === null) return;
-    const url = URL.createObjectURL(new Blob([bytes.slice()]));
-    element.src = url;
-    return () => {
-      URL.revokeObjectURL(url);
-    };
-  }, [bytes, shows]);
+  const url = useObjectUrl(shows ? bytes : null);
   return (
     <div className={cameraImage} data-camera-image={shows ? 'bytes' : 'placeholder'}>
       {shows ? (
         <img
-          ref={image}
+          src={url ?? undefined}
           alt=""
           className={cameraPicture}
           onError={() => {
