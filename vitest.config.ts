@@ -29,6 +29,10 @@ const define = {
   __LM_CN_CLIENT_ID__: JSON.stringify(''),
 };
 
+// The test run shares the machine with builds and browsers: a test awaiting a real server, a
+// worker or Chromium may take longer than Vitest's default 5 s under load without being wrong.
+const testTimeout = 15_000;
+
 // Tests read any text at once: the whole English table is the first part.
 const englishTexts = englishTextsParts({ split: false });
 
@@ -40,6 +44,7 @@ export default defineConfig({
         plugins: [vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         test: {
           name: 'node',
+          testTimeout,
           environment: 'node',
           include: ['packages/**/*.test.ts', 'tools/**/*.test.ts'],
           exclude: [...IGNORED, BROWSER],
@@ -50,6 +55,7 @@ export default defineConfig({
         plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTexts],
         test: {
           name: 'jsdom',
+          testTimeout,
           environment: 'jsdom',
           include: ['packages/**/*.test.tsx'],
           exclude: [...IGNORED, BROWSER],
@@ -62,6 +68,7 @@ export default defineConfig({
         optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
         test: {
           name: 'browser',
+          testTimeout,
           include: [`packages/${BROWSER}`],
           globalSetup: ['tools/standin_cloud/vitestGlobalSetup.ts'],
           exclude: IGNORED,
