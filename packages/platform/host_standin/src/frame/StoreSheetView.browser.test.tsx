@@ -43,11 +43,15 @@ async function purchasing() {
     [],
     [],
   ]);
-  const sheet = await vi.waitFor(() => {
-    const shown = document.querySelector<HTMLElement>('[data-testid="standin-store-sheet"]');
-    if (shown === null) throw new Error('no sheet yet');
-    return shown;
-  });
+  // The phone's system surfaces load on first use: the first case waits for their module.
+  const sheet = await vi.waitFor(
+    () => {
+      const shown = document.querySelector<HTMLElement>('[data-testid="standin-store-sheet"]');
+      if (shown === null) throw new Error('no sheet yet');
+      return shown;
+    },
+    { timeout: 5_000 },
+  );
   return { frame, app, sheet, reply };
 }
 
