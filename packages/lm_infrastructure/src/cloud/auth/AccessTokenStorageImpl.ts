@@ -7,6 +7,7 @@ import {
 } from '@lm/domain';
 import type { AccessTokenInfoPreferences } from './AccessTokenInfoPreferences';
 import { AccessTokenSet, KvToken } from './AccessTokenSet';
+import { MemoryCopyWrites } from './MemoryCopyWrites';
 import { AccessToken, RefreshToken } from './TokenText';
 
 const NOT_INITIALISED = 'AccessTokenStorageImpl.init() must be called before use.';
@@ -49,6 +50,7 @@ export class AccessTokenStorageImpl {
   #initialised = false;
   #set: AccessTokenSet | undefined;
   #branch: AccessTokenSet | undefined;
+  readonly #writes = new MemoryCopyWrites();
 
   /**
    * `availableServices` is the cache dropped with the tokens; the process-wide available-service
@@ -73,10 +75,15 @@ export class AccessTokenStorageImpl {
     return this.#set;
   }
 
-  /** Reads the stored set again; a changed set drops the branch token. */
+  /**
+   * Reads the stored set again; a changed set drops the branch token. A set or clear made while
+   * the read was under way is newer than what it read: the memory copy stays, and is answered.
+   */
   async load(): Promise<AccessTokenSet | undefined> {
     this.#check();
+    const mark = this.#writes.mark();
     const read = setFromInfo(await this.#preferences.load());
+    if (this.#writes.writtenSince(mark)) return this.#set;
     if (!sameSet(read, this.#set)) this.#branch = undefined;
     this.#set = read;
     return read;
@@ -84,6 +91,7 @@ export class AccessTokenStorageImpl {
 
   async set(tokenSet: AccessTokenSet): Promise<void> {
     this.#check();
+    this.#writes.wrote();
     if (!sameSet(tokenSet, this.#set)) this.#branch = undefined;
     this.#set = tokenSet;
     await this.#preferences.save(infoFromSet(tokenSet));
@@ -92,6 +100,7 @@ export class AccessTokenStorageImpl {
   /** Forgets every token, stored and in memory, and drops the available-service cache. */
   async clearAuthInfo(): Promise<void> {
     this.#check();
+    this.#writes.wrote();
     this.#set = undefined;
     this.#branch = undefined;
     await this.#preferences.clear();

@@ -1,5 +1,6 @@
 import { failureText, StateError, type InterfaceLoggerRepository } from '@lm/domain';
 import { HostCallError } from '@lm/host-channel';
+import { MemoryCopyWrites } from '../auth/MemoryCopyWrites';
 import type { CNAccessTokenInfoPreferences } from './CNAccessTokenInfoPreferences';
 import type { CNAccessTokenSet } from './CNAccessTokenSet';
 import type { CNWebViewCredentialRepository } from './webview/CNWebViewCredentialRepository';
@@ -17,6 +18,7 @@ export class CNAccessTokenStorageImpl {
   readonly #logger: InterfaceLoggerRepository;
   #initialised = false;
   #set: CNAccessTokenSet | undefined;
+  readonly #writes = new MemoryCopyWrites();
 
   constructor(options: {
     readonly preferences: CNAccessTokenInfoPreferences;
@@ -41,14 +43,20 @@ export class CNAccessTokenStorageImpl {
 
   async set(tokenSet: CNAccessTokenSet): Promise<void> {
     this.#check();
+    this.#writes.wrote();
     this.#set = tokenSet;
     await this.#preferences.save(tokenSet);
   }
 
-  /** Replaces the memory copy by the stored set (the host may have changed it). */
+  /**
+   * Replaces the memory copy by the stored set (the host may have changed it), unless the copy
+   * was set or cleared while the read was under way: that write is the newer.
+   */
   async reloadFromPrefs(): Promise<void> {
     this.#check();
-    this.#set = await this.#preferences.load();
+    const mark = this.#writes.mark();
+    const read = await this.#preferences.load();
+    if (!this.#writes.writtenSince(mark)) this.#set = read;
   }
 
   /**
@@ -58,6 +66,7 @@ export class CNAccessTokenStorageImpl {
    */
   async clearAuthInfo(): Promise<void> {
     this.#check();
+    this.#writes.wrote();
     this.#set = undefined;
     try {
       await this.#credentials.clear();
