@@ -97,6 +97,19 @@ export class AccessTokenStorageImpl {
     await this.#preferences.save(infoFromSet(tokenSet));
   }
 
+  /** Where a caller's own read began, for `setUnlessWrittenSince`. */
+  writeMark(): number {
+    return this.#writes.mark();
+  }
+
+  /**
+   * Stores `tokenSet` unless the memory copy was set or cleared after `mark` was taken, and
+   * says whether it did: work that read the tokens before such a write must not undo it.
+   */
+  setUnlessWrittenSince(mark: number, tokenSet: AccessTokenSet): Promise<boolean> {
+    return this.#writes.writeUnlessWrittenSince(mark, () => this.set(tokenSet));
+  }
+
   /** Forgets every token, stored and in memory, and drops the available-service cache. */
   async clearAuthInfo(): Promise<void> {
     this.#check();

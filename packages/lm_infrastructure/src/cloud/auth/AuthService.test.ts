@@ -193,6 +193,18 @@ describe('the refresh', () => {
     expect(bed.cacheClears.count).toBe(0);
   });
 
+  it('stores nothing when a sign-out cleared the tokens while it ran', async () => {
+    await bed.store(setExpiring(60_000));
+    cloud.script('lcBe', TOKEN, [{ delayMs: 300 }]);
+    const available = bed.api.isTokenAvailable();
+    await expect.poll(() => cloud.journal.to('/api/v1/oauth2/token')).toHaveLength(1);
+    await bed.storage.clearAuthInfo();
+    expect(await available).toBe(false);
+    expect(bed.storage.get()).toBeUndefined();
+    expect(await bed.preferences.get(PrefId.accessToken)).toBe('');
+    expect(bed.api.isNotSignedIn()).toBe(true);
+  });
+
   it('clears everything on 401, reports TokenExpired and runs the listener', async () => {
     await bed.store(setExpiring(60_000));
     let notices = 0;

@@ -8,7 +8,7 @@ import {
 } from '@lm/domain';
 import { isHttpClientFailure, statusOf, timeoutKindOf } from '../core/httpFailure';
 import type { QueryEntries } from '../core/queryString';
-import { AuthException, VistrelException } from '../core/VistrelException';
+import { AuthException, ClientException, VistrelException } from '../core/VistrelException';
 import {
   AbstractVistrelApiService,
   type VistrelApiServiceOptions,
@@ -98,6 +98,7 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
     let before: BeforeTimes = {};
     try {
       const stored = await this.storage.load();
+      const mark = this.storage.writeMark();
       if (stored !== undefined) {
         before = {
           beforeAccessTokenTtl: stored.accessTokenTtl,
@@ -131,7 +132,11 @@ export class AuthService extends AbstractVistrelApiService implements TokenAutho
         afterAccessTokenTtl: refreshed.accessTokenTtl,
         afterRefreshTokenTtl: refreshed.refreshTokenTtl,
       });
-      await this.storage.set(refreshed);
+      if (!(await this.storage.setUnlessWrittenSince(mark, refreshed))) {
+        // A sign-out cleared the tokens, or a sign-in replaced them, while this refresh ran:
+        // that write is the newer, and storing this set would sign the user in again.
+        throw new ClientException(0, 'The stored tokens changed while they were refreshed');
+      }
       await this.#createBranchToken(refreshed);
       return refreshed;
     } catch (failure) {

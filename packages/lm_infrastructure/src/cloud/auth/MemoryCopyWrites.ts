@@ -20,4 +20,11 @@ export class MemoryCopyWrites {
   writtenSince(mark: number): boolean {
     return this.#count !== mark;
   }
+
+  /** Runs `write` unless the copy was written after `mark`; says whether it ran. */
+  async writeUnlessWrittenSince(mark: number, write: () => Promise<void>): Promise<boolean> {
+    if (this.writtenSince(mark)) return false;
+    await write();
+    return true;
+  }
 }

@@ -48,6 +48,19 @@ export class CNAccessTokenStorageImpl {
     await this.#preferences.save(tokenSet);
   }
 
+  /** Where a caller's own read began, for `setUnlessWrittenSince`. */
+  writeMark(): number {
+    return this.#writes.mark();
+  }
+
+  /**
+   * Stores `tokenSet` unless the memory copy was set or cleared after `mark` was taken, and
+   * says whether it did: work that read the tokens before such a write must not undo it.
+   */
+  setUnlessWrittenSince(mark: number, tokenSet: CNAccessTokenSet): Promise<boolean> {
+    return this.#writes.writeUnlessWrittenSince(mark, () => this.set(tokenSet));
+  }
+
   /**
    * Replaces the memory copy by the stored set (the host may have changed it), unless the copy
    * was set or cleared while the read was under way: that write is the newer.

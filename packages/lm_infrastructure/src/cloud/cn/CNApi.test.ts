@@ -226,6 +226,19 @@ describe('China tokens on the way', () => {
     clock.advance(-cloud.oauth.refreshTokenLifetimeMs);
   });
 
+  it('stores nothing when a sign-out cleared the tokens while a refresh ran', async () => {
+    cloud.cn.shape.expiresIn = false;
+    await bed.signIn();
+    cloud.script('cnAuthKivora', 'POST /token', [{ delayMs: 300 }]);
+    const request = failureOf(bed.api.getWorkspaceIdForCN('name'));
+    await expect.poll(() => tokenRequests()).toHaveLength(2);
+    await bed.storage.clearAuthInfo();
+    await request;
+    expect(bed.storage.get()).toBeUndefined();
+    expect(bed.preferences.values.get(PrefId.cnRefreshToken.name)).toBeUndefined();
+    expect(bed.api.isNotSignedIn()).toBe(true);
+  });
+
   it('keeps the stored tokens when the server refuses a refresh', async () => {
     cloud.cn.shape.expiresIn = false;
     await bed.signIn();

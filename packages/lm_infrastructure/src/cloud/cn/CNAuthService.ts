@@ -9,7 +9,7 @@ import { jsonObjectBody } from '../core/responseBody';
 import { AbstractCNApiService, type CNApiServiceOptions } from './AbstractCNApiService';
 import { CNAccessTokenSet, VWToken } from './CNAccessTokenSet';
 import type { CNAccessTokenStorageImpl } from './CNAccessTokenStorageImpl';
-import { CNAuthException, CNException } from './CNException';
+import { CNAuthException, CNClientException, CNException } from './CNException';
 import { AccountInfo, type ConvertData } from './CNRecords';
 import type { TokenConvertService } from './TokenConvertService';
 
@@ -113,6 +113,7 @@ export class CNAuthService extends AbstractCNApiService {
       await this.storage.clearAuthInfo();
       throw new CNAuthException(401, 'Kivora refresh token is expired.');
     }
+    const mark = this.storage.writeMark();
     try {
       const answer = await this.#postForm('/token', {
         refresh_token: sent.reveal(),
@@ -133,7 +134,11 @@ export class CNAuthService extends AbstractCNApiService {
         systemVW: new VWToken(converted.accessToken),
         idaasId: storedId !== undefined && storedId !== '' ? storedId : converted.id,
       });
-      await this.storage.set(refreshed);
+      if (!(await this.storage.setUnlessWrittenSince(mark, refreshed))) {
+        // A sign-out cleared the tokens, or a sign-in replaced them, while this refresh ran:
+        // that write is the newer, and storing this set would sign the user in again.
+        throw new CNClientException(0, 'The stored tokens changed while they were refreshed');
+      }
       return refreshed;
     } catch (failure) {
       if (failure instanceof CNAuthException) await this.storage.clearAuthInfo();
