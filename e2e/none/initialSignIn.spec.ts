@@ -78,6 +78,9 @@ test("a first launch signs in on the cloud's page, reaches home with the user's 
   await expect(page.getByTestId('home-layout')).toBeVisible();
   await expect(menuPicture(page)).toBeVisible();
 
+  // Signed out once home's requests are answered: one still on its way when its token is
+  // revoked is refused (401), which the browser reports as a page error.
+  await page.waitForLoadState('networkidle');
   expect(await (await startFlow(page, 'notifySignOut'))()).toBe('false');
   await expect(readout(page)).toHaveText('signed out');
   await expect(
