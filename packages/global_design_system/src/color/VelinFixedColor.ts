@@ -56,6 +56,10 @@ export const VelinFixedColor = Object.freeze({
   connectOverlayCancelOnLight: 0xffffffff,
   /** A camera's memory card that reports an error: its icon and its label. */
   storageSlotWarning: 0xfffc9526,
+  /** The cloud upload's status box while automatic upload runs and some files failed. */
+  uploadStatusError: 0xfff44336,
+  /** The cloud upload's status box while automatic upload runs and nothing is left to do. */
+  uploadStatusIdle: 0xff4caf50,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

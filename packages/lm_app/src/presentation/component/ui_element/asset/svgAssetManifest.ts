@@ -633,6 +633,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/lc_cloud.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/lc_cloud.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/postview_dl_0_normal.svg.vec': {
     url: new URL('../../../../../assets/images/svg/postview_dl_0_normal.svg', import.meta.url).href,
     width: 24,

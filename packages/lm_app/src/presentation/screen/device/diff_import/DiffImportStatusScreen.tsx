@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { isTargetCameraConnectedViaUsbProvider } from '../../../../application/proxy/target_camera/isTargetCameraConnectedViaUsb';
 import { deviceUsbTransferUsecaseProvider } from '../../../../application/usecase/device/deviceUsbTransferUsecaseProvider';
 import { body } from './DiffImportStatusScreen.css';
+import { UploadStatusArea } from '../../file_management/cloud_upload/UploadStatusArea';
 import { ImportStatusArea } from './ImportStatusArea';
 import { WifiAndMobileSignalArea } from './WifiAndMobileSignalArea';
 
@@ -30,6 +31,7 @@ export function DiffImportStatusScreen(): ReactNode {
   return (
     <div className={body} data-testid="DiffImportStatusScreen">
       <WifiAndMobileSignalArea />
+      <UploadStatusArea />
       <ImportStatusArea />
     </div>
   );
