@@ -1,5 +1,7 @@
 import {
   CameraConnectionStatus,
+  CloudUploadStatusIcon,
+  cloudUploadRepositoryProvider,
   networkRepositoryProvider,
   SmartphoneWifiFrequencyBand,
   targetCameraRepositoryProvider,
@@ -7,11 +9,14 @@ import {
   TransferStatusInfoInProgress,
   TransferVideoType,
   UnimplementedOperationError,
+  type InterfaceCloudUploadRepository,
   type InterfaceNetworkRepository,
   type InterfaceTargetCameraRepository,
 } from '@lm/domain';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { isSignedInProxyProvider } from '../../../../application/proxy/account/isSignedInProxy';
 import { isIOSProxyProvider } from '../../../../application/proxy/platform/isIOSProxy';
 import { ScriptedTargetCamera } from '../../../../application/testing/scriptedTargetCamera';
 import type { DeviceUsbTransferUsecase } from '../../../../application/usecase/device/DeviceUsbTransferUsecase';
@@ -34,6 +39,17 @@ const network = {
   getMobileSignalLevel: () => 1,
 } as Partial<InterfaceNetworkRepository> as InterfaceNetworkRepository;
 
+/** A signed-in phone that uploads nothing: the upload area stays idle. */
+const idleUpload: InterfaceCloudUploadRepository = {
+  currentCloudUploadStatus: CloudUploadStatusIcon.idle,
+  cloudUploadStatusStream: () => NEVER,
+  getUploadHistoryList: () => [],
+  uploadHistoryListStream: () => NEVER,
+  isUploadLimitExceeded: false,
+  isAutoUploadEnabled: false,
+  isNetworkAvailableForAutoUpload: true,
+};
+
 function stage({
   camera = new ScriptedTargetCamera(),
   ios = false,
@@ -43,6 +59,8 @@ function stage({
     overrides: [
       targetCameraRepositoryProvider.overrideWithValue(camera),
       networkRepositoryProvider.overrideWithValue(network),
+      cloudUploadRepositoryProvider.overrideWithValue(idleUpload),
+      isSignedInProxyProvider.overrideWithValue(true),
       isIOSProxyProvider.overrideWithValue(ios),
     ],
   });
