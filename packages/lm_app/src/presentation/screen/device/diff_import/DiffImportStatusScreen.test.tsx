@@ -1,6 +1,5 @@
 import {
   CameraConnectionStatus,
-  CloudUploadStatusIcon,
   cloudUploadRepositoryProvider,
   networkRepositoryProvider,
   SmartphoneWifiFrequencyBand,
@@ -9,18 +8,17 @@ import {
   TransferStatusInfoInProgress,
   TransferVideoType,
   UnimplementedOperationError,
-  type InterfaceCloudUploadRepository,
   type InterfaceNetworkRepository,
   type InterfaceTargetCameraRepository,
 } from '@lm/domain';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isSignedInProxyProvider } from '../../../../application/proxy/account/isSignedInProxy';
 import { isIOSProxyProvider } from '../../../../application/proxy/platform/isIOSProxy';
 import { ScriptedTargetCamera } from '../../../../application/testing/scriptedTargetCamera';
 import type { DeviceUsbTransferUsecase } from '../../../../application/usecase/device/DeviceUsbTransferUsecase';
 import { deviceUsbTransferUsecaseProvider } from '../../../../application/usecase/device/deviceUsbTransferUsecaseProvider';
+import { fixedCloudUpload } from '../../../../application/testing/fixedCloudUpload';
 import { renderElement } from '../../../component/testing/renderElement';
 import { DiffImportStatusScreen } from './DiffImportStatusScreen';
 
@@ -39,17 +37,6 @@ const network = {
   getMobileSignalLevel: () => 1,
 } as Partial<InterfaceNetworkRepository> as InterfaceNetworkRepository;
 
-/** A signed-in phone that uploads nothing: the upload area stays idle. */
-const idleUpload: InterfaceCloudUploadRepository = {
-  currentCloudUploadStatus: CloudUploadStatusIcon.idle,
-  cloudUploadStatusStream: () => NEVER,
-  getUploadHistoryList: () => [],
-  uploadHistoryListStream: () => NEVER,
-  isUploadLimitExceeded: false,
-  isAutoUploadEnabled: false,
-  isNetworkAvailableForAutoUpload: true,
-};
-
 function stage({
   camera = new ScriptedTargetCamera(),
   ios = false,
@@ -59,7 +46,8 @@ function stage({
     overrides: [
       targetCameraRepositoryProvider.overrideWithValue(camera),
       networkRepositoryProvider.overrideWithValue(network),
-      cloudUploadRepositoryProvider.overrideWithValue(idleUpload),
+      // A signed-in phone that uploads nothing: the upload area stays idle.
+      cloudUploadRepositoryProvider.overrideWithValue(fixedCloudUpload()),
       isSignedInProxyProvider.overrideWithValue(true),
       isIOSProxyProvider.overrideWithValue(ios),
     ],

@@ -1,15 +1,13 @@
 import {
-  CloudUploadHistoryItem,
   CloudUploadItemStatus,
   CloudUploadStatusIcon,
   cloudUploadRepositoryProvider,
-  type InterfaceCloudUploadRepository,
 } from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DialogService } from '../../../../application/service/dialog/DialogService';
 import { dialogServiceProvider } from '../../../../application/service/dialog/dialogServiceProvider';
+import { fixedCloudUpload } from '../../../../application/testing/fixedCloudUpload';
 import { renderElement } from '../../../component/testing/renderElement';
 import { CloudUploadProgressScreen } from './CloudUploadProgressScreen';
 
@@ -18,24 +16,7 @@ afterEach(cleanup);
 const { waiting, uploading, success, failure } = CloudUploadItemStatus;
 
 function open(statuses: readonly CloudUploadItemStatus[], answer = false) {
-  const history = statuses.map(
-    (status, i) =>
-      new CloudUploadHistoryItem({
-        fileName: `f${String(i)}.jpg`,
-        folderName: 'F',
-        status,
-        failureReason: undefined,
-      }),
-  );
-  const upload: InterfaceCloudUploadRepository = {
-    currentCloudUploadStatus: CloudUploadStatusIcon.uploading,
-    cloudUploadStatusStream: () => NEVER,
-    getUploadHistoryList: () => history,
-    uploadHistoryListStream: () => NEVER,
-    isUploadLimitExceeded: false,
-    isAutoUploadEnabled: true,
-    isNetworkAvailableForAutoUpload: true,
-  };
+  const upload = fixedCloudUpload({ status: CloudUploadStatusIcon.uploading, files: statuses });
   let asked = 0;
   renderElement(<CloudUploadProgressScreen />, {
     overrides: [

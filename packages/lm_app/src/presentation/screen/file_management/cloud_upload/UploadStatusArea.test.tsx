@@ -1,16 +1,14 @@
 import {
-  CloudUploadHistoryItem,
   CloudUploadItemStatus,
   CloudUploadStatusIcon,
   cloudUploadRepositoryProvider,
-  type InterfaceCloudUploadRepository,
 } from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isSignedInProxyProvider } from '../../../../application/proxy/account/isSignedInProxy';
 import { DeviceUsbTransferUsecase } from '../../../../application/usecase/device/DeviceUsbTransferUsecase';
 import { deviceUsbTransferUsecaseProvider } from '../../../../application/usecase/device/deviceUsbTransferUsecaseProvider';
+import { fixedCloudUpload } from '../../../../application/testing/fixedCloudUpload';
 import { renderElement } from '../../../component/testing/renderElement';
 import { UploadStatusArea } from './UploadStatusArea';
 
@@ -28,24 +26,7 @@ interface Phone {
 }
 
 function show({ status, enabled = true, network = true, signedIn = true, files = [] }: Phone) {
-  const history = files.map(
-    (itemStatus, i) =>
-      new CloudUploadHistoryItem({
-        fileName: `f${String(i)}`,
-        folderName: 'F',
-        status: itemStatus,
-        failureReason: undefined,
-      }),
-  );
-  const upload: InterfaceCloudUploadRepository = {
-    currentCloudUploadStatus: status,
-    cloudUploadStatusStream: () => NEVER,
-    getUploadHistoryList: () => history,
-    uploadHistoryListStream: () => NEVER,
-    isUploadLimitExceeded: false,
-    isAutoUploadEnabled: enabled,
-    isNetworkAvailableForAutoUpload: network,
-  };
+  const upload = fixedCloudUpload({ status, files, enabled, network });
   const taps: string[] = [];
   const usecase = new Proxy(
     Object.create(DeviceUsbTransferUsecase.prototype) as DeviceUsbTransferUsecase,
