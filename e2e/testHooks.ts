@@ -49,6 +49,29 @@ export interface TestHooks {
   readonly cameras: { set(list: string): Promise<string> };
   /** Mock flavour: the mock's next Wi-Fi connect answers this result, by member name. */
   readonly cameraConnection: { queueNextResult(result: string): Promise<void> };
+  /** Mock flavour: what the Bluetooth mocks answer instead of their own answers. */
+  readonly bluetooth: {
+    setEnabled(enabled: boolean): Promise<void>;
+    /** The devices the host found, in order; null: the host knows no list. */
+    setDevices(devices: readonly BluetoothTestDevice[] | null): Promise<void>;
+    queuePreCheck(result: string): Promise<void>;
+    /** The next run: result by member name, its length, whether the camera confirms, or an error. */
+    queuePairing(run?: {
+      readonly result?: string;
+      readonly delayMs?: number;
+      readonly confirms?: boolean;
+      readonly rejection?: string;
+    }): Promise<void>;
+    /** The device each pairing run was given, oldest first; null when given none. */
+    pairingRequests(): Promise<readonly (BluetoothTestDevice | null)[]>;
+    setConnectionState(state: string): Promise<void>;
+    setProperty(type: string, value: string): Promise<void>;
+    setCameraName(name: string | null): Promise<void>;
+    setCapabilities(names: readonly string[]): Promise<void>;
+    refuseNextWrite(): Promise<void>;
+    /** Every property write, as "type=value", refused ones marked, oldest first. */
+    propertyWrites(): Promise<readonly string[]>;
+  };
   /** Every lifecycle state the app entered since the page loaded, oldest first. */
   lifecycleStates(): readonly string[];
   /** The sign-in window's pending marks the app set on the phone, oldest first. */
@@ -60,6 +83,12 @@ export interface TestHooks {
    * always in the app), or pushed as the app's screens navigate (`push`).
    */
   openScreen(name: string, storedExtra?: unknown, way?: 'host' | 'push'): Promise<void>;
+}
+
+/** A Bluetooth device as the mocks' script takes it. */
+export interface BluetoothTestDevice {
+  readonly name: string;
+  readonly deviceId: string;
 }
 
 /** Starts `flow` in the page and hands back a handle on its result, read later. */

@@ -114,6 +114,21 @@ export { BluetoothDeviceInfo } from './camera/BluetoothDeviceInfo';
 export { SupportCameraInfo } from './camera/SupportCameraInfo';
 export { DetectedUsbEvent } from './usb/DetectedUsbEvent';
 export { BluetoothConnectionStatus } from './camera/BluetoothConnectionStatus';
+export { BluetoothPairingResult } from './bluetooth/BluetoothPairingResult';
+export { PreCheckResultOnAndroid } from './bluetooth/PreCheckResultOnAndroid';
+export { MfiPairingEvent } from './bluetooth/MfiPairingEvent';
+export { BluetoothConnectionState } from './bluetooth/BluetoothConnectionState';
+export { BluetoothCategoryPropertyType } from './bluetooth/BluetoothCategoryPropertyType';
+export type { BluetoothPropertyValue } from './bluetooth/BluetoothCategoryPropertyType';
+export type {
+  ExecPairingOptions,
+  InterfaceBluetoothPairingRepository,
+} from './bluetooth/InterfaceBluetoothPairingRepository';
+export { bluetoothPairingRepositoryContract } from './bluetooth/InterfaceBluetoothPairingRepository';
+export { bluetoothPairingRepositoryProvider } from './bluetooth/bluetoothPairingRepositoryProvider';
+export type { InterfaceBluetoothConnectionRepository } from './bluetooth/InterfaceBluetoothConnectionRepository';
+export { bluetoothConnectionRepositoryContract } from './bluetooth/InterfaceBluetoothConnectionRepository';
+export { bluetoothConnectionRepositoryProvider } from './bluetooth/bluetoothConnectionRepositoryProvider';
 export { CameraConnectionStatus } from './camera/CameraConnectionStatus';
 export { CameraControlConnectionType } from './camera/CameraControlConnectionType';
 export { CameraPowerStatus } from './camera/CameraPowerStatus';

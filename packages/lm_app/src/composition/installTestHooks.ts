@@ -1,5 +1,12 @@
 import {
+  BluetoothCategoryPropertyType,
+  BluetoothConnectionState,
+  BluetoothDeviceInfo,
+  BluetoothPairingResult,
+  CameraCapability,
   CameraConnectionResult,
+  PreCheckResultOnAndroid,
+  type ToIntEnum,
   ConnectivityKind,
   NativeChangeBillingPlanControlResult,
   OsPermission,
@@ -166,6 +173,84 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           MockConnectionResultQueue.queue(memberNamed(CameraConnectionResult, result));
         },
       }),
+      /**
+       * Mock flavour only: what the Bluetooth mocks answer instead of their own answers. Each
+       * may be asked before the mocks are made: the script lives with them, loaded here.
+       */
+      bluetooth: Object.freeze({
+        /** The phone's Bluetooth switch. */
+        setEnabled: async (enabled: boolean): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.setEnabled(enabled);
+        },
+        /** The devices the host found, in order; null: the host knows no list. */
+        setDevices: async (devices: readonly ScriptedDevice[] | null): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.setDevices(
+            devices?.map((device) => new BluetoothDeviceInfo(device.name, device.deviceId)),
+          );
+        },
+        /** The next Android pre-check answers `result`, by member name; queued ones in order. */
+        queuePreCheck: async (result: string): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.preChecks.push(
+            memberNamed(PreCheckResultOnAndroid, result),
+          );
+        },
+        /**
+         * How the next pairing run goes: its result by member name, how long it lasts, whether
+         * the camera confirms, or the error it fails with; what is left out as the mock's own.
+         */
+        queuePairing: async (run: ScriptedRun = {}): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.pairingRuns.push({
+            ...(run.result === undefined
+              ? {}
+              : { result: memberNamed(BluetoothPairingResult, run.result) }),
+            ...(run.delayMs === undefined ? {} : { delayMs: run.delayMs }),
+            ...(run.confirms === undefined ? {} : { confirms: run.confirms }),
+            ...(run.rejection === undefined ? {} : { rejection: run.rejection }),
+          });
+        },
+        /** The device each pairing run was given, oldest first; null when given none. */
+        pairingRequests: async (): Promise<readonly (ScriptedDevice | null)[]> =>
+          (await loadMocks()).MockBluetoothScript.pairingRequests.map((device) =>
+            device === undefined ? null : { name: device.name, deviceId: device.deviceId },
+          ),
+        /** The link to the paired camera, by member name. */
+        setConnectionState: async (state: string): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.connectionState = memberNamed(
+            BluetoothConnectionState,
+            state,
+          );
+        },
+        /** The camera's own value of a property (`invalid` too), both by member name. */
+        setProperty: async (type: string, value: string): Promise<void> => {
+          const property = memberNamed(BluetoothCategoryPropertyType, type);
+          const values = property.valueType as {
+            byName(name: string): ToIntEnum | undefined;
+            readonly typeName: string;
+          };
+          (await loadMocks()).MockBluetoothScript.properties.set(
+            property,
+            memberNamed(values, value),
+          );
+        },
+        /** The camera's name; null: it has none. */
+        setCameraName: async (name: string | null): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.cameraName = { value: name ?? undefined };
+        },
+        /** The camera's capabilities, by member name. */
+        setCapabilities: async (names: readonly string[]): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.capabilities = names.map((name) =>
+            memberNamed(CameraCapability, name),
+          );
+        },
+        /** The camera refuses the next property write. */
+        refuseNextWrite: async (): Promise<void> => {
+          (await loadMocks()).MockBluetoothScript.refusedWrites += 1;
+        },
+        /** Every property write, as "type=value", refused ones marked, oldest first. */
+        propertyWrites: async (): Promise<readonly string[]> => [
+          ...(await loadMocks()).MockBluetoothScript.propertyWrites,
+        ],
+      }),
       pairedCameraLens: Object.freeze({
         notifyChanged: async (): Promise<string> =>
           (
@@ -288,6 +373,20 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       }),
     }),
   });
+}
+
+/** A Bluetooth device as the tests give it. */
+interface ScriptedDevice {
+  readonly name: string;
+  readonly deviceId: string;
+}
+
+/** A pairing run as the tests script it; see `bluetooth.queuePairing`. */
+interface ScriptedRun {
+  readonly result?: string;
+  readonly delayMs?: number;
+  readonly confirms?: boolean;
+  readonly rejection?: string;
 }
 
 /** The page's flag, set before the app starts, that holds the launch road: see below. */

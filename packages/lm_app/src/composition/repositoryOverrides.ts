@@ -17,6 +17,10 @@ import {
   cameraConnectionRepositoryProvider,
   sshAuthInfoRepositoryContract,
   sshAuthInfoRepositoryProvider,
+  bluetoothPairingRepositoryContract,
+  bluetoothPairingRepositoryProvider,
+  bluetoothConnectionRepositoryContract,
+  bluetoothConnectionRepositoryProvider,
   cloudUploadRepositoryContract,
   cloudUploadRepositoryProvider,
   entryPointRepositoryContract,
@@ -196,6 +200,18 @@ export function repositoryOverrides(
       provider: sshAuthInfoRepositoryProvider,
       contract: sshAuthInfoRepositoryContract,
       mockConstructor: async () => new (await loadMocks()).MockSshAuthInfoRepository(),
+    }),
+    // Pairing and the link to the paired camera are the host's, and no host channel carries them:
+    // only the mock flavour provides the two repositories.
+    new RepositoryOverride({
+      provider: bluetoothPairingRepositoryProvider,
+      contract: bluetoothPairingRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockBluetoothPairingRepository(),
+    }),
+    new RepositoryOverride({
+      provider: bluetoothConnectionRepositoryProvider,
+      contract: bluetoothConnectionRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockBluetoothConnectionRepository(),
     }),
     new RepositoryOverride({
       provider: tlpRepositoryProvider,

@@ -4,6 +4,8 @@ import {
   appTerminationRepositoryProvider,
   cameraConnectionRepositoryProvider,
   sshAuthInfoRepositoryProvider,
+  bluetoothPairingRepositoryProvider,
+  bluetoothConnectionRepositoryProvider,
   cameraInfoRepositoryProvider,
   contractGuard,
   environmentRepositoryProvider,
@@ -44,6 +46,8 @@ import {
   MockEnvironmentRepository,
   MockCameraConnectionRepository,
   MockSshAuthInfoRepository,
+  MockBluetoothPairingRepository,
+  MockBluetoothConnectionRepository,
   MockLoggerRepository,
   MockUserPreferencesRepository,
   MockNetworkRepository,
@@ -171,7 +175,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.nativeEmbed)',
       ],
-      unprovidedRows: 4,
+      unprovidedRows: 6,
     },
     {
       flavor: FlavorType.none,
@@ -181,7 +185,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.inApp)',
       ],
-      unprovidedRows: 4,
+      unprovidedRows: 6,
     },
     {
       flavor: FlavorType.mockInfra,
@@ -207,7 +211,7 @@ describe('start-up', () => {
         'overrideTable(the built router)',
         // The table's rows and this test's mock-only camera row, less those the flavour drops:
         // the shipped flavour provides neither the camera, the camera connection, the cameras'
-        // log-ins nor the look-preset news.
+        // log-ins, Bluetooth pairing, the Bluetooth link nor the look-preset news.
         `runRootView(${String(tableRows + 1 - unprovidedRows)})`,
       ]);
       expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);
@@ -242,19 +246,23 @@ describe('start-up', () => {
       }
       const environment = started.container.read(environmentRepositoryProvider);
       if (flavor.usesRealRepositories) {
-        expect(() => started.container.read(cameraConnectionRepositoryProvider)).toThrow(
-          NotImplementedProviderError,
-        );
-        expect(() => started.container.read(sshAuthInfoRepositoryProvider)).toThrow(
-          NotImplementedProviderError,
-        );
+        for (const readMockOnly of [
+          () => read.read(cameraConnectionRepositoryProvider),
+          () => read.read(sshAuthInfoRepositoryProvider),
+          () => read.read(bluetoothPairingRepositoryProvider),
+          () => read.read(bluetoothConnectionRepositoryProvider),
+        ]) {
+          expect(readMockOnly).toThrow(NotImplementedProviderError);
+        }
       } else {
-        expect(started.container.read(cameraConnectionRepositoryProvider)).toBeInstanceOf(
-          MockCameraConnectionRepository,
-        );
-        expect(started.container.read(sshAuthInfoRepositoryProvider)).toBeInstanceOf(
-          MockSshAuthInfoRepository,
-        );
+        for (const [instance, Mock] of [
+          [read.read(cameraConnectionRepositoryProvider), MockCameraConnectionRepository],
+          [read.read(sshAuthInfoRepositoryProvider), MockSshAuthInfoRepository],
+          [read.read(bluetoothPairingRepositoryProvider), MockBluetoothPairingRepository],
+          [read.read(bluetoothConnectionRepositoryProvider), MockBluetoothConnectionRepository],
+        ] as const) {
+          expect(instance).toBeInstanceOf(Mock);
+        }
       }
       const appState = started.container.read(appStateRepositoryProvider);
       const userPreferences = started.container.read(userPreferencesRepositoryProvider);
