@@ -6,15 +6,23 @@ import { dialogQueueProvider } from '../state/dialog/DialogQueue';
  * Plays the user at the dialog host for tests: every request that reaches the head of the
  * queue is noted by its kind's name, taken off the queue and answered from `answers` (by kind
  * name; a list is answered in turn, its last answer repeated). A kind without an answer closes
- * without a value.
+ * without a value. A `held` kind is noted and left up, as a prompt the flow closes itself (or
+ * the test, playing the user's Cancel).
  */
 export function scriptedDialogs(
   container: ProviderContainer,
   answers: Readonly<Record<string, unknown>> = {},
+  held: readonly string[] = [],
 ): { readonly shown: readonly string[] } {
   const shown: string[] = [];
+  const left = new WeakSet<AnyDialogInfo>();
   const answer = (info: AnyDialogInfo): void => {
     const kind = info.dialogType.name;
+    if (held.includes(kind)) {
+      if (!left.has(info)) shown.push(kind);
+      left.add(info);
+      return;
+    }
     const times = shown.filter((name) => name === kind).length;
     shown.push(kind);
     container.read(dialogQueueProvider.notifier).removeDialogInfo(info);

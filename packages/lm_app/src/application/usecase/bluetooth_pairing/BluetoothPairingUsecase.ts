@@ -85,9 +85,15 @@ export class BluetoothPairingUsecase {
     this.ref.read(routerRepositoryProvider).push(ScreenInfo.selectCameraConnectScreen);
   }
 
-  /** The host found a camera: the camera list. */
+  /**
+   * The host found a camera: the camera list, unless it shows already. The screens that report
+   * found cameras stay built under the list, so a second camera found there would otherwise
+   * open the list again on top of itself.
+   */
   onBluetoothDeviceDetectedEvent(): void {
-    this.ref.read(routerRepositoryProvider).push(ScreenInfo.selectCameraConnectScreen);
+    const router = this.ref.read(routerRepositoryProvider);
+    if (router.getCurrentScreen() === ScreenInfo.selectCameraConnectScreen) return;
+    router.push(ScreenInfo.selectCameraConnectScreen);
   }
 
   /** The software version is fine: the camera's preparation. */
