@@ -99,9 +99,10 @@ test('the browser Back and the keyboard Backspace press the back key', async ({ 
   await expect(page).toHaveURL(/\/home_screen$/);
 
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
+  // The device tab asks for storage access first; the mock phone gives it after the notice.
+  await answerStorageNotice(page);
   await expect(page.getByTestId('DeviceScreenBaseLayout')).toBeVisible();
   await page.keyboard.press('Backspace');
-  await answerStorageNotice(page);
   await expect(home).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('standin-app-closed')).toBeVisible();

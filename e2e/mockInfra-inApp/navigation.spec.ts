@@ -42,14 +42,14 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
 
   const device = page.getByTestId('DeviceScreenBaseLayout');
   await page.getByRole('tab', { name: 'Display Camera Screen' }).click();
+  // The device tab asks for storage access first; the mock phone gives it after the notice.
+  await answerStorageNotice(page);
   await expect(device).toBeVisible();
   await device.evaluate((element) => {
     element.dataset.mark = 'kept';
   });
   await expect(home).toBeHidden();
   await page.getByRole('tab', { name: 'Display Home Screen' }).click();
-  // The home tab takes the way home, which asks for storage access the phone does not give yet.
-  await answerStorageNotice(page);
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-mark', 'kept');
   await expect(page).toHaveURL(/\/home_screen$/);

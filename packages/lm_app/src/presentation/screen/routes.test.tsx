@@ -95,13 +95,6 @@ describe('the routes', () => {
       'none',
     ],
     [
-      'a USB guidance screen in the shared scaffold',
-      ScreenInfo.operateSmartphoneScreen,
-      undefined,
-      'UsbConnectGuidanceScaffold',
-      undefined,
-    ],
-    [
       'a streaming schedule screen in the live-creation scaffold',
       ScreenInfo.srtStreamingProtocolSettingScreen,
       undefined,
@@ -113,6 +106,16 @@ describe('the routes', () => {
     const shown = front(screenInfo);
     expect(shown.scaffold).toBe(scaffold);
     expect(shown.given).toBe(given);
+  });
+
+  it('a USB guide step: its view in the shared scaffold, titled with the guide', async () => {
+    await open(ScreenInfo.checkDeviceScreen);
+    const heading = (await screen.findAllByText('Check the device')).at(-1);
+    const frame = heading?.closest<HTMLElement>('[data-scaffold]');
+    expect(frame?.dataset.scaffold).toBe('UsbConnectGuidanceScaffold');
+    expect(frame?.querySelector('[data-velin-app-bar]')?.textContent).toContain(
+      'USB connection steps',
+    );
   });
 
   it('the storage root: the storage screen in its scaffold, with no files to show', async () => {

@@ -1,19 +1,13 @@
-import {
-  appTerminationRepositoryProvider,
-  PermissionType,
-  phoneSettingsRepositoryProvider,
-  SignInGuidanceType,
-} from '@lm/domain';
+import { SignInGuidanceType } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { CheckCloudTabNavigationResult } from '../../../domain/file_management/enum/CheckCloudTabNavigationResult';
 import { CheckFileManagementEntryResult } from '../../../domain/file_management/enum/CheckFileManagementEntryResult';
 import { LocalCloudTabInfo } from '../../../domain/file_management/LocalCloudTabInfo';
-import { CheckStorageAccessResult } from '../../../domain/permission/CheckStorageAccessResult';
 import { SignInGuidanceExtraBasic } from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { fileManagementLocalServiceProvider } from '../../service/visual_flow/file_management/fileManagementLocalServiceProvider';
-import { osPermissionServiceProvider } from '../../service/visual_flow/os_permission/osPermissionServiceProvider';
+import { afterStorageAccessCheck } from '../../service/visual_flow/os_permission/afterStorageAccessCheck';
 import { fileManagementStateProvider } from '../../state/file_management/FileManagementState';
 
 /** How the file-management screen is reached. */
@@ -32,20 +26,9 @@ export class FileManagementNavigationOrchestrator {
     isFromCloudTab = false,
     selectedTab,
   }: NavigateToFileManagementScreenFlowOptions = {}): Promise<void> {
-    const access = await this.ref.read(osPermissionServiceProvider).checkStorageAccessPermission();
-    switch (access) {
-      case CheckStorageAccessResult.quitApp:
-        this.ref.read(appTerminationRepositoryProvider).exitApp();
-        return;
-      case CheckStorageAccessResult.openSmartphoneSettings:
-        this.ref
-          .read(phoneSettingsRepositoryProvider)
-          .openPermissionSettings(PermissionType.storage);
-        return;
-      case CheckStorageAccessResult.passed:
-        await this.navigateToFileManagementScreenCommon(isFromCloudTab, selectedTab);
-        return;
-    }
+    await afterStorageAccessCheck(this.ref, () =>
+      this.navigateToFileManagementScreenCommon(isFromCloudTab, selectedTab),
+    );
   }
 
   /** The entry checks, then the storage screen, with the query "selectedTab" for a given tab. */

@@ -38,6 +38,7 @@ import { OpenQuestionaryResult } from '../../../domain/questionary/OpenQuestiona
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { ScreenChangeInfo } from '../../../domain/router/ScreenChangeInfo';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { navigateToDeviceOrchestratorProvider } from '../../orchestrator/device/navigateToDeviceOrchestratorProvider';
 import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator/file_management/fileManagementNavigationOrchestratorProvider';
 import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navigateToHomeOrchestratorProvider';
 import {
@@ -60,6 +61,7 @@ import type { QuestionaryService } from '../../service/visual_flow/questionary/Q
 import { questionaryServiceProvider } from '../../service/visual_flow/questionary/questionaryServiceProvider';
 import { AccountRepositoryDouble } from '../../testing/AccountRepositoryDouble';
 import { RecordingRouter } from '../../testing/RecordingRouter';
+import { recordedDeviceWay } from '../../testing/recordedDeviceWay';
 import { recordedFileManagementWay } from '../../testing/recordedFileManagementWay';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 
@@ -225,6 +227,7 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
     timerPortProvider.overrideWithValue(new ManualTimerPort({ startMs: 1_768_478_400_000 })),
     serviceCallJournalProvider.overrideWithValue(journal),
     // The storage screen's way in has its own tests; here it is recorded and goes to the screen.
+    navigateToDeviceOrchestratorProvider.overrideWithValue(recordedDeviceWay(journal, router)),
     fileManagementNavigationOrchestratorProvider.overrideWithValue(
       recordedFileManagementWay(journal, router),
     ),

@@ -25,7 +25,9 @@ import { navigateToHomeOrchestratorProvider } from '../../orchestrator/home/navi
 import type { HomeScreenService } from '../../service/home/HomeScreenService';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator/file_management/fileManagementNavigationOrchestratorProvider';
+import { recordedDeviceWay } from '../../testing/recordedDeviceWay';
 import { recordedFileManagementWay } from '../../testing/recordedFileManagementWay';
+import { navigateToDeviceOrchestratorProvider } from '../../orchestrator/device/navigateToDeviceOrchestratorProvider';
 import { bottomTabBarUsecaseProvider } from './bottomTabBarUsecaseProvider';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 
@@ -101,6 +103,7 @@ function setUp(tab: TabInfo, status: CameraConnectionStatus = CameraConnectionSt
           return Promise.resolve();
         },
       } as unknown as NavigateToHomeOrchestrator),
+      navigateToDeviceOrchestratorProvider.overrideWithValue(recordedDeviceWay(journal, router)),
       fileManagementNavigationOrchestratorProvider.overrideWithValue(
         recordedFileManagementWay(journal, router),
       ),

@@ -220,7 +220,9 @@ export class HomeScreenUsecase {
     fireAndForget(
       this.ref.read(loggerRepositoryProvider),
       'NavigateToDeviceOrchestrator.navigateToDeviceScreenFlow',
-      this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow(options),
+      () => {
+        this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow(options);
+      },
     );
   }
 

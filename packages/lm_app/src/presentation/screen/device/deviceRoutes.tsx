@@ -104,6 +104,32 @@ const DiffImportStatusScreen = lazy(() =>
     default: m.DiffImportStatusScreen,
   })),
 );
+// The USB guide's steps load when one is first shown.
+const CheckDeviceScreen = lazy(() =>
+  import('./usb_connect_guidance/CheckDeviceScreen').then((m) => ({
+    default: m.CheckDeviceScreen,
+  })),
+);
+const SetupCameraScreen = lazy(() =>
+  import('./usb_connect_guidance/SetupCameraScreen').then((m) => ({
+    default: m.SetupCameraScreen,
+  })),
+);
+const ConnectCameraWithUsbScreen = lazy(() =>
+  import('./usb_connect_guidance/ConnectCameraWithUsbScreen').then((m) => ({
+    default: m.ConnectCameraWithUsbScreen,
+  })),
+);
+const SelectUsbConnectModeScreen = lazy(() =>
+  import('./usb_connect_guidance/SelectUsbConnectModeScreen').then((m) => ({
+    default: m.SelectUsbConnectModeScreen,
+  })),
+);
+const OperateSmartphoneScreen = lazy(() =>
+  import('./usb_connect_guidance/OperateSmartphoneScreen').then((m) => ({
+    default: m.OperateSmartphoneScreen,
+  })),
+);
 const WifiCameraSearchAndConnectScreen = lazy(() =>
   import('./wifi_camera_search/WifiCameraSearchAndConnectScreen').then((m) => ({
     default: m.WifiCameraSearchAndConnectScreen,
@@ -208,17 +234,37 @@ export const deviceRoutes = {
     'CloudLinkingReflectionRoute',
     CloudLinkingReflectionScaffold,
   ),
-  checkDeviceScreen: scaffoldedRoute('CheckDeviceRoute', UsbConnectGuidanceScaffold),
-  setupCameraScreen: scaffoldedRoute('SetupCameraRoute', UsbConnectGuidanceScaffold),
-  connectCameraWithUsbScreen: scaffoldedRoute(
+  checkDeviceScreen: screenRoute<'checkDeviceScreen'>('CheckDeviceRoute', () => (
+    <UsbConnectGuidanceScaffold>
+      <CheckDeviceScreen />
+    </UsbConnectGuidanceScaffold>
+  )),
+  setupCameraScreen: screenRoute<'setupCameraScreen'>('SetupCameraRoute', () => (
+    <UsbConnectGuidanceScaffold>
+      <SetupCameraScreen />
+    </UsbConnectGuidanceScaffold>
+  )),
+  connectCameraWithUsbScreen: screenRoute<'connectCameraWithUsbScreen'>(
     'ConnectCameraWithUsbRoute',
-    UsbConnectGuidanceScaffold,
+    () => (
+      <UsbConnectGuidanceScaffold>
+        <ConnectCameraWithUsbScreen />
+      </UsbConnectGuidanceScaffold>
+    ),
   ),
-  selectUsbConnectModeScreen: scaffoldedRoute(
+  selectUsbConnectModeScreen: screenRoute<'selectUsbConnectModeScreen'>(
     'SelectUsbConnectModeRoute',
-    UsbConnectGuidanceScaffold,
+    () => (
+      <UsbConnectGuidanceScaffold>
+        <SelectUsbConnectModeScreen />
+      </UsbConnectGuidanceScaffold>
+    ),
   ),
-  operateSmartphoneScreen: scaffoldedRoute('OperateSmartphoneRoute', UsbConnectGuidanceScaffold),
+  operateSmartphoneScreen: screenRoute<'operateSmartphoneScreen'>('OperateSmartphoneRoute', () => (
+    <UsbConnectGuidanceScaffold>
+      <OperateSmartphoneScreen />
+    </UsbConnectGuidanceScaffold>
+  )),
   systemSoftwareUpdateScreen: scaffoldedRoute(
     'SystemSoftwareUpdateRoute',
     SystemSoftwareUpdateScaffold,

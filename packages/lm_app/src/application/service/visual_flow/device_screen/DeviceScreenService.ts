@@ -96,7 +96,7 @@ export class DeviceScreenService {
       await this.openBluetoothSupportPage();
       return;
     }
-    await this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow();
+    this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow();
   }
 
   async openBluetoothSupportPage(): Promise<void> {

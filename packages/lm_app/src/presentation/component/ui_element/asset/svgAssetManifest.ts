@@ -290,6 +290,12 @@ export const svgAssetManifest = Object.freeze({
     width: 296,
     height: 200,
   },
+  'assets/images/svg_compiled/ic_img_guide_placeholder.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_guide_placeholder.svg', import.meta.url)
+      .href,
+    width: 48,
+    height: 48,
+  },
   'assets/images/svg_compiled/ic_img_membership.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_img_membership.svg', import.meta.url).href,
     width: 192,
@@ -299,6 +305,38 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_img_mobile.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/ic_img_series_compact.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_series_compact.svg', import.meta.url)
+      .href,
+    width: 128,
+    height: 128,
+  },
+  'assets/images/svg_compiled/ic_img_series_kamvo.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_series_kamvo.svg', import.meta.url).href,
+    width: 128,
+    height: 128,
+  },
+  'assets/images/svg_compiled/ic_img_series_kestra.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_series_kestra.svg', import.meta.url).href,
+    width: 128,
+    height: 128,
+  },
+  'assets/images/svg_compiled/ic_img_series_procam.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_series_procam.svg', import.meta.url).href,
+    width: 128,
+    height: 128,
+  },
+  'assets/images/svg_compiled/ic_img_usb_cable.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_usb_cable.svg', import.meta.url).href,
+    width: 296,
+    height: 200,
+  },
+  'assets/images/svg_compiled/ic_img_usb_connect_mode.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_usb_connect_mode.svg', import.meta.url)
+      .href,
+    width: 296,
+    height: 200,
   },
   'assets/images/svg_compiled/ic_img_usb_connect_remoteshoot_en.svg.vec': {
     url: new URL(
@@ -637,6 +675,16 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/lc_cloud.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/locate_01.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/locate_01.svg', import.meta.url).href,
+    width: 140,
+    height: 140,
+  },
+  'assets/images/svg_compiled/locate_02.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/locate_02.svg', import.meta.url).href,
+    width: 140,
+    height: 140,
   },
   'assets/images/svg_compiled/postview_dl_0_normal.svg.vec': {
     url: new URL('../../../../../assets/images/svg/postview_dl_0_normal.svg', import.meta.url).href,

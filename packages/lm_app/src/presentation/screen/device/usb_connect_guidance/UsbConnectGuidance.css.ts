@@ -61,3 +61,12 @@ export const picture = style({
   width: '100%',
   objectFit: 'contain',
 });
+
+/** The note under the last step's button. */
+export const note = style({
+  margin: 0,
+  marginTop: 8,
+  fontSize: 12,
+  lineHeight: '16px',
+  whiteSpace: 'pre-line',
+});

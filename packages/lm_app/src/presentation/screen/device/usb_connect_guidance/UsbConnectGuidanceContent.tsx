@@ -13,6 +13,8 @@ export interface UsbConnectGuidanceContentProps {
   readonly heading: string;
   /** The texts below the heading, in order. */
   readonly texts: readonly string[];
+  /** What follows the texts before the illustration (a link), when the step has it. */
+  readonly children?: ReactNode;
   /** The step's illustration, drawn last in the space the texts leave. */
   readonly picture: SvgAssetPath;
 }
@@ -34,6 +36,7 @@ export function UsbConnectGuidanceContent(props: UsbConnectGuidanceContentProps)
           {text}
         </p>
       ))}
+      {props.children}
       <img
         alt=""
         className={picture}
