@@ -54,6 +54,10 @@ export const VelinFixedColor = Object.freeze({
   connectOverlayCancelOnDark: 0xff000000,
   /** The connecting overlay's Cancel while the phone is set to light. */
   connectOverlayCancelOnLight: 0xffffffff,
+  /** The outline and label of the software-update button of the pairing road, on a dark theme. */
+  firmwareUpdateButtonOnDark: 0xffffffff,
+  /** The same on a light theme. */
+  firmwareUpdateButtonOnLight: 0xff000000,
   /** A camera's memory card that reports an error: its icon and its label. */
   storageSlotWarning: 0xfffc9526,
   /** The cloud upload's status box while automatic upload runs and some files failed. */

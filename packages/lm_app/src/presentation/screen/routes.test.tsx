@@ -67,27 +67,6 @@ describe('the routes', () => {
       undefined,
     ],
     [
-      'the firmware prompt: its extra handed on unchanged',
-      ScreenInfo.xpdPromptScreen,
-      cameraExtra,
-      'BluetoothPairingScaffold',
-      String(cameraExtra),
-    ],
-    [
-      'the Bluetooth pairing without an extra: none',
-      ScreenInfo.prepareBluetoothPairingScreen,
-      undefined,
-      'BluetoothPairingScaffold',
-      'none',
-    ],
-    [
-      'the accessory pairing in its own scaffold',
-      ScreenInfo.prepareMfiPairingScreen,
-      undefined,
-      'MfiPairingSetupScaffold',
-      'none',
-    ],
-    [
       'the remote setting detail without an extra: no item',
       ScreenInfo.deviceRemoteSettingDetailScreen,
       undefined,
@@ -106,6 +85,34 @@ describe('the routes', () => {
     const shown = front(screenInfo);
     expect(shown.scaffold).toBe(scaffold);
     expect(shown.given).toBe(given);
+  });
+
+  it.each<[string, ScreenInfo, RouteExtra | undefined, string, string]>([
+    [
+      'the firmware prompt: the model of its extra',
+      ScreenInfo.xpdPromptScreen,
+      cameraExtra,
+      'BluetoothPairingScaffold',
+      'Model One / M1',
+    ],
+    [
+      'the Bluetooth pairing without an extra',
+      ScreenInfo.prepareBluetoothPairingScreen,
+      undefined,
+      'BluetoothPairingScaffold',
+      'Connect by operating the camera and smartphone',
+    ],
+    [
+      'the accessory pairing in its own scaffold',
+      ScreenInfo.prepareMfiPairingScreen,
+      undefined,
+      'MfiPairingSetupScaffold',
+      'Start connection',
+    ],
+  ])('%s', async (_, screenInfo, extra, scaffold, text) => {
+    await open(screenInfo, extra);
+    const shown = (await screen.findAllByText(text)).at(-1);
+    expect(shown?.closest<HTMLElement>('[data-scaffold]')?.dataset.scaffold).toBe(scaffold);
   });
 
   it('a USB guide step: its view in the shared scaffold, titled with the guide', async () => {

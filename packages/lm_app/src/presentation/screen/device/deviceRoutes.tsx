@@ -104,6 +104,45 @@ const DiffImportStatusScreen = lazy(() =>
     default: m.DiffImportStatusScreen,
   })),
 );
+// The model list and the pairing road load when one of their screens is first shown.
+const SelectConnectModelScreen = lazy(() =>
+  import('./select_connect_model/SelectConnectModelScreen').then((m) => ({
+    default: m.SelectConnectModelScreen,
+  })),
+);
+const PrepareSmartphoneScreen = lazy(() =>
+  import('./bluetooth_pairing/PrepareSmartphoneScreen').then((m) => ({
+    default: m.PrepareSmartphoneScreen,
+  })),
+);
+const XpdPromptScreen = lazy(() =>
+  import('./bluetooth_pairing/XpdPromptScreen').then((m) => ({ default: m.XpdPromptScreen })),
+);
+const PrepareCameraScreen = lazy(() =>
+  import('./bluetooth_pairing/PrepareCameraScreen').then((m) => ({
+    default: m.PrepareCameraScreen,
+  })),
+);
+const SelectCameraConnectScreen = lazy(() =>
+  import('./bluetooth_pairing/SelectCameraConnectScreen').then((m) => ({
+    default: m.SelectCameraConnectScreen,
+  })),
+);
+const PrepareBluetoothPairingScreen = lazy(() =>
+  import('./bluetooth_pairing/PrepareBluetoothPairingScreen').then((m) => ({
+    default: m.PrepareBluetoothPairingScreen,
+  })),
+);
+const PrepareMfiPairingScreen = lazy(() =>
+  import('./bluetooth_pairing/PrepareMfiPairingScreen').then((m) => ({
+    default: m.PrepareMfiPairingScreen,
+  })),
+);
+const ConnectedToCameraScreen = lazy(() =>
+  import('./connected_to_camera/ConnectedToCameraScreen').then((m) => ({
+    default: m.ConnectedToCameraScreen,
+  })),
+);
 // The USB guide's steps load when one is first shown.
 const CheckDeviceScreen = lazy(() =>
   import('./usb_connect_guidance/CheckDeviceScreen').then((m) => ({
@@ -148,7 +187,14 @@ export const deviceRoutes = {
   )),
   cameraSetUpScreen: scaffoldedRoute('CameraSetUpRoute', CameraSetUpScaffold),
   unsupportedDeviceScreen: scaffoldedRoute('UnsupportedDeviceRoute', DefaultScaffoldWithAppBar),
-  selectConnectModelScreen: scaffoldedRoute('SelectConnectModelRoute', DefaultScaffoldWithAppBar),
+  selectConnectModelScreen: screenRoute<'selectConnectModelScreen'>(
+    'SelectConnectModelRoute',
+    () => (
+      <DefaultScaffoldWithAppBar>
+        <SelectConnectModelScreen />
+      </DefaultScaffoldWithAppBar>
+    ),
+  ),
   cameraDateTimeConfigScreen: scaffoldedRoute(
     'CameraDateTimeConfigRoute',
     CameraDateTimeConfigScaffold,
@@ -158,7 +204,11 @@ export const deviceRoutes = {
     CameraLocationInfoConfigScaffold,
   ),
   cloudApSettingScreen: scaffoldedRoute('CloudApSettingRoute', CloudApSettingScaffold),
-  connectedToCameraScreen: scaffoldedRoute('ConnectedToCameraRoute', ConnectedToCameraScaffold),
+  connectedToCameraScreen: screenRoute<'connectedToCameraScreen'>('ConnectedToCameraRoute', () => (
+    <ConnectedToCameraScaffold>
+      <ConnectedToCameraScreen />
+    </ConnectedToCameraScaffold>
+  )),
   cameraInitialSettingsScreen: scaffoldedRoute(
     'CameraInitialSettingsRoute',
     CameraInitialSettingsScaffold,
@@ -172,28 +222,48 @@ export const deviceRoutes = {
     'CameraInitialSettingsCompletedRoute',
     DefaultScaffold,
   ),
-  selectCameraConnectScreen: scaffoldedRoute('SelectCameraConnectRoute', BluetoothPairingScaffold),
-  prepareSmartphoneScreen: scaffoldedRoute<'prepareSmartphoneScreen'>(
+  selectCameraConnectScreen: screenRoute<'selectCameraConnectScreen'>(
+    'SelectCameraConnectRoute',
+    () => (
+      <BluetoothPairingScaffold>
+        <SelectCameraConnectScreen />
+      </BluetoothPairingScaffold>
+    ),
+  ),
+  prepareSmartphoneScreen: screenRoute<'prepareSmartphoneScreen'>(
     'PrepareSmartphoneRoute',
-    BluetoothPairingScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <BluetoothPairingScaffold>
+        <PrepareSmartphoneScreen extra={extra} />
+      </BluetoothPairingScaffold>
+    ),
   ),
-  prepareBluetoothPairingScreen: scaffoldedRoute<'prepareBluetoothPairingScreen'>(
+  prepareBluetoothPairingScreen: screenRoute<'prepareBluetoothPairingScreen'>(
     'PrepareBluetoothPairingRoute',
-    BluetoothPairingScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <BluetoothPairingScaffold>
+        <PrepareBluetoothPairingScreen extra={extra} />
+      </BluetoothPairingScaffold>
+    ),
   ),
-  prepareMfiPairingScreen: scaffoldedRoute<'prepareMfiPairingScreen'>(
+  prepareMfiPairingScreen: screenRoute<'prepareMfiPairingScreen'>(
     'PrepareMfiPairingRoute',
-    MfiPairingSetupScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <MfiPairingSetupScaffold>
+        <PrepareMfiPairingScreen extra={extra} />
+      </MfiPairingSetupScaffold>
+    ),
   ),
-  prepareCameraScreen: scaffoldedRoute('PrepareCameraRoute', BluetoothPairingScaffold),
-  xpdPromptScreen: scaffoldedRoute<'xpdPromptScreen'>(
-    'XpdPromptRoute',
-    BluetoothPairingScaffold,
-    ({ extra }) => extra,
-  ),
+  prepareCameraScreen: screenRoute<'prepareCameraScreen'>('PrepareCameraRoute', () => (
+    <BluetoothPairingScaffold>
+      <PrepareCameraScreen />
+    </BluetoothPairingScaffold>
+  )),
+  xpdPromptScreen: screenRoute<'xpdPromptScreen'>('XpdPromptRoute', ({ extra }) => (
+    <BluetoothPairingScaffold>
+      <XpdPromptScreen extra={extra} />
+    </BluetoothPairingScaffold>
+  )),
   deviceSettingsScreen: scaffoldedRoute('DeviceSettingsRoute', DeviceSettingsScaffold),
   wifiCameraSearchAndConnectScreen: screenRoute<'wifiCameraSearchAndConnectScreen'>(
     'WifiCameraSearchAndConnectRoute',

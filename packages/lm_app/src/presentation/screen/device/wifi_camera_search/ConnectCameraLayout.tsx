@@ -7,8 +7,7 @@ import { availableCamerasOnSameNetworkProxyProvider } from '../../../../applicat
 import { deviceScreenUsecaseProvider } from '../../../../application/usecase/device/deviceScreenUsecaseProvider';
 import { ArrowDirection } from '../../../component/ui_element/asset/ArrowDirection';
 import { ArrowSvgAsset } from '../../../component/ui_element/asset/ArrowSvgAsset';
-import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
-import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
+import { DummyCameraIcon } from '../../../component/ui_element/asset/DummyCameraIcon';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { layout, listArea, text, tileTitle } from './WifiCameraSearch.css';
 
@@ -49,13 +48,7 @@ export function ConnectCameraListTile({
   const read = useProviderReader();
   return (
     <VelinListTile
-      leading={
-        <SvgAsset
-          assetPath="assets/images/svg/image_dummy_camera.svg"
-          type={SvgAssetType.singleColor}
-          size={24}
-        />
-      }
+      leading={<DummyCameraIcon />}
       title={<span className={tileTitle}>{camera.friendlyName}</span>}
       trailing={<ArrowSvgAsset direction={ArrowDirection.forward} size={24} />}
       onTap={() => {
