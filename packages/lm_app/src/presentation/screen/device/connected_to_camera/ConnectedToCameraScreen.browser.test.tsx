@@ -25,11 +25,14 @@ interface Camera {
 
 function stage(camera: Camera) {
   const pressed: string[] = [];
+  const reads: string[] = [];
   const usecase: Partial<ConnectedToCameraUsecase> = {
-    initWifiFrequencyBand: () =>
-      camera.band === undefined
+    initWifiFrequencyBand: () => {
+      reads.push('initWifiFrequencyBand');
+      return camera.band === undefined
         ? Promise.reject(new Error('no link'))
-        : Promise.resolve(camera.band),
+        : Promise.resolve(camera.band);
+    },
     onPrimaryButtonPressed: (band) => {
       pressed.push(band.name);
       return Promise.resolve();
@@ -49,7 +52,7 @@ function stage(camera: Camera) {
       ],
     },
   );
-  return { ...rendered, pressed };
+  return { ...rendered, pressed, reads };
 }
 
 const radios = () => screen.queryAllByRole<HTMLInputElement>('radio');
@@ -89,17 +92,18 @@ describe('ConnectedToCameraScreen in Chromium', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
-  it("starts from the camera's band and writes the one chosen", async () => {
-    const { pressed } = stage({
+  it("starts from the camera's band, read once, and writes the one chosen", async () => {
+    const { pressed, reads } = stage({
       bandChoice: true,
       phone5GHz: true,
       unset: false,
-      band: WifiFrequencyBand.band2_4GHz,
+      band: WifiFrequencyBand.band5GHz,
     });
-    await expect.poll(() => radios().map((radio) => radio.checked)).toEqual([true, false]);
-    await userEvent.click(screen.getByText('5 GHz (recommended)'));
+    await expect.poll(() => radios().map((radio) => radio.checked)).toEqual([false, true]);
+    expect(reads).toEqual(['initWifiFrequencyBand']);
+    await userEvent.click(screen.getByText('2.4 GHz'));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await expect.poll(() => pressed).toEqual(['band5GHz']);
+    await expect.poll(() => pressed).toEqual(['band2_4GHz']);
   });
 
   it.each<[string, WifiFrequencyBand | undefined, boolean[], string]>([

@@ -33,21 +33,24 @@ export function ConnectedToCameraScreen(): ReactNode {
   const isBandChoosable = useProvider(isCameraWifiDirectFrequencySupportedSyncProxyProvider);
   const hasUnsetInitialSettings = useProvider(hasUnsetInitialSettingsSyncProxyProvider);
   const started = useRef(false);
+  const isShown = useRef(false);
   useEffect(() => {
-    // The ref outlives a remount of the same screen: the band is read once for its life.
-    if (started.current) return;
-    started.current = true;
-    let isShown = true;
-    fireAndForget(
-      read(loggerRepositoryProvider),
-      'ConnectedToCameraScreen.initWifiFrequencyBand',
-      async () => {
-        const current = await read(connectedToCameraUsecaseProvider).initWifiFrequencyBand();
-        if (isShown) setBand(current);
-      },
-    );
+    isShown.current = true;
+    // Both refs outlive a remount of the same screen: the band is read once for its life, and
+    // its answer is taken while the screen is still shown.
+    if (!started.current) {
+      started.current = true;
+      fireAndForget(
+        read(loggerRepositoryProvider),
+        'ConnectedToCameraScreen.initWifiFrequencyBand',
+        async () => {
+          const current = await read(connectedToCameraUsecaseProvider).initWifiFrequencyBand();
+          if (isShown.current) setBand(current);
+        },
+      );
+    }
     return () => {
-      isShown = false;
+      isShown.current = false;
     };
   }, [read]);
   return (
