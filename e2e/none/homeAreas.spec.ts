@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { carouselCounter } from '../homeScreen';
-import { openScreen, openWithRegion, type TestHooks } from '../testHooks';
+import { openScreen, openWithRegion } from '../testHooks';
 
 interface CameraHooks {
   readonly cameras: { set(list: string): Promise<string> };
@@ -46,13 +46,13 @@ test('home on the stand-ins: the camera banner, then the phone’s camera; no lo
   await carousel.getByRole('button', { name: 'Next' }).click();
   await expect(carousel.getByRole('button', { name: 'Media storage' })).toBeVisible();
 
-  // The camera's button leads to the device screen.
+  // The camera's button leads to the device screen through the storage check: the phone has
+  // not allowed storage access yet, so the notice comes first, then the phone's prompt.
   await camera.getByRole('button', { name: 'Operate your camera' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.serviceCalls(),
-      ),
-    )
-    .toContain('NavigateToDeviceOrchestrator.navigateToDeviceScreenWithPermissionCheckFlow');
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('Please select [Allow all] on the next screen.');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  const prompt = page.getByTestId('standin-permission-prompt');
+  await prompt.getByRole('button', { name: 'Allow', exact: true }).click();
+  await expect(prompt).toHaveCount(0);
 });
