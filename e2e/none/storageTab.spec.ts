@@ -9,14 +9,15 @@ import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../tes
 // the guide to the settings.
 
 const media = (page: Page) => ({
-  generate: (count: number) =>
+  generate: (count: number, newestMs?: number) =>
     page.evaluate(
-      (n) =>
+      ({ count, newestMs }) =>
         (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.media.generate(
           'lumorasApp',
-          n,
+          count,
+          newestMs,
         ),
-      count,
+      { count, newestMs },
     ),
   delay: (ms: number) =>
     page.evaluate(
@@ -59,7 +60,10 @@ test('thousands of files with real thumbnails: days, selection, the kept delete,
 }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'none');
-  await media(page).generate(3_000);
+  // The newest file just after the page's midnight: today holds a couple of files, so the
+  // second day's header is on the first screen of the selection at any time of day.
+  const earlyToday = await page.evaluate(() => new Date().setHours(0, 30, 0, 0));
+  await media(page).generate(3_000, earlyToday);
   await media(page).delay(40);
   await allowStorage(page);
   await openScreen(page, 'fileManagementScreen');
