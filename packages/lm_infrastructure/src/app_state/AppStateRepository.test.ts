@@ -1,6 +1,7 @@
 import {
   ManualTimerPort,
   OrvaneOtherApp,
+  processWideUrlOpener,
   ServiceCallJournal,
   StoreReviewAction,
   type InterfaceLoggerRepository,
@@ -309,5 +310,27 @@ describe('AppStateRepository: the other apps', () => {
     await repository.launchAppStore(OrvaneOtherApp.farsight);
     expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.orvane.farsight']);
     expect(lines.filter((line) => line.startsWith('e '))).toEqual(logged);
+  });
+
+  it("hands the store page to the platform's URL opener when given no opener of its own", async () => {
+    const opened: string[] = [];
+    processWideUrlOpener.set({
+      canOpen: () => Promise.resolve(true),
+      open: (url) => {
+        opened.push(url);
+        return Promise.resolve(true);
+      },
+    });
+    try {
+      await new AppStateRepository({
+        messenger: { send: () => Promise.resolve(null), setMessageHandler: () => undefined },
+        preferences: new MemoryPreferences(),
+      }).launchAppStore(OrvaneOtherApp.vistrelMobile);
+    } finally {
+      processWideUrlOpener.reset();
+    }
+    expect(opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.orvane.vistrel.mobile',
+    ]);
   });
 });

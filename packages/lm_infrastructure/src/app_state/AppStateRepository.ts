@@ -5,6 +5,7 @@ import {
   processWideDeviceInfo,
   processWideStoreReview,
   processWideTimer,
+  processWideUrlOpener,
   StoreReviewAction,
   toDouble,
   type DeviceInfoPort,
@@ -47,7 +48,7 @@ export interface AppStateRepositoryOptions extends HostCollaboratorOptions {
   readonly storeReview?: StoreReviewPort;
   /** The stored country region; the process-wide environment's when absent. */
   readonly countryRegion?: () => Promise<string>;
-  /** Opens an address in another app; true when it was opened. */
+  /** Opens an address in another app; true when it was opened. The process-wide URL opener's when absent. */
   readonly openUrl?: (url: string) => Promise<boolean>;
 }
 
@@ -164,7 +165,7 @@ export class AppStateRepository implements InterfaceAppStateRepository {
 
   async launchAppStore(app: OrvaneOtherApp): Promise<void> {
     const address = `${STORE_DETAILS_PAGE}?id=${encodeURIComponent(app.packageIdentifier)}`;
-    const openUrl = this.#options.openUrl ?? noUrlOpener;
+    const openUrl = this.#options.openUrl ?? openWithPlatform;
     if (!(await openUrl(address))) this.#host.logger.e(`Failed to launch store URL: ${address}`);
   }
 
@@ -212,7 +213,6 @@ function messageOf(app: OrvaneOtherApp): OrvaneOtherAppMessage {
   return message;
 }
 
-/** No address opener is wired yet: nothing can be opened. */
-function noUrlOpener(): Promise<boolean> {
-  return Promise.resolve(false);
+function openWithPlatform(url: string): Promise<boolean> {
+  return processWideUrlOpener.get().open(url);
 }

@@ -13,7 +13,8 @@ import {
 } from '@lm/domain';
 import { BehaviorSubject, of } from 'rxjs';
 
-const noFunctions = new DeviceScreenFunctionSupport({
+/** A camera that offers the device screen nothing: every flag false. */
+export const noFunctions = new DeviceScreenFunctionSupport({
   isAlreadyUpdateSettings: false,
   isAvailableCloudFunction: false,
   isAvailableGetSupportedFunctions: false,
@@ -44,6 +45,7 @@ export class ScriptedTargetCamera implements InterfaceTargetCameraRepository {
       unsupportedFileFormats: [],
     }),
   );
+  readonly streaming = new BehaviorSubject<boolean>(false);
   readonly calls: string[] = [];
   readonly pushTransfer = new BehaviorSubject<PushContentTransferState>(
     new PushContentTransferState({ stateType: PushContentTransferStateType.disable }),
@@ -71,8 +73,8 @@ export class ScriptedTargetCamera implements InterfaceTargetCameraRepository {
   isDifferenceTransferEnabled = () => true;
   isSupportedNewSettingSaveApi = () => true;
   isWifiDirectExclusiveModel = () => false;
-  isNetworkStreaming = () => false;
-  isNetworkStreamingStream = () => of(false);
+  isNetworkStreaming = () => this.#note('isNetworkStreaming', this.streaming.getValue());
+  isNetworkStreamingStream = () => this.streaming.asObservable();
   isPairingMismatchStream = () => of(false);
   switchTargetCamera = (_cameraId: string) => Promise.resolve();
   disconnect = () => Promise.resolve();

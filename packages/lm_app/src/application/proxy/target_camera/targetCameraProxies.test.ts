@@ -23,6 +23,7 @@ import { isTargetCameraConnectedViaUsbProvider } from './isTargetCameraConnected
 import { targetCameraConnectionStatusIconProxyProvider } from './targetCameraConnectionStatusIconProxy';
 import { targetCameraConnectionStatusProxyProvider } from './targetCameraConnectionStatusProxy';
 import { targetCameraFunctionSupportProxyProvider } from './targetCameraFunctionSupportProxy';
+import { isNetworkStreamingForTargetCameraProxyProvider } from '../network_streaming/isNetworkStreamingForTargetCameraProxy';
 
 const camera = new DeviceScreenCameraInfo({
   id: 'c1',
@@ -139,6 +140,26 @@ describe('the target camera proxies', () => {
     ).toHaveLength(1);
     repository.support.next(repository.support.getValue().copyWith({ isAvailableQvh: true }));
     expect(container.read(targetCameraFunctionSupportProxyProvider).isAvailableQvh).toBe(true);
+  });
+
+  it('follows the streaming flag, read again only when it changes, and leaves with its last watcher', async () => {
+    const { repository, container } = stage();
+    const seen: boolean[] = [];
+    const reads = () => repository.calls.filter((call) => call === 'isNetworkStreaming').length;
+    const watch = container.listen(
+      isNetworkStreamingForTargetCameraProxyProvider,
+      (_previous, next) => seen.push(next),
+      { fireImmediately: true },
+    );
+    repository.streaming.next(false);
+    expect(reads()).toBe(1);
+    repository.streaming.next(true);
+    repository.streaming.next(false);
+    expect(seen).toEqual([false, true, false]);
+    watch.close();
+    // Auto-disposal runs after the current turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repository.streaming.observed).toBe(false);
   });
 
   it('gives the slot-1 record and no slot 2 for a storage without slot 2', () => {

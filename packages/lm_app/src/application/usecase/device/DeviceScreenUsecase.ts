@@ -1,9 +1,17 @@
 import {
+  BluetoothConnectionState,
+  bluetoothConnectionRepositoryProvider,
+  CameraConnectionFunctionMode,
   CameraConnectionStatus,
   CameraControlConnectionType,
   cameraConnectionRepositoryProvider,
   DoNotShowAgainType,
   externalLinkRepositoryProvider,
+  fireAndForget,
+  GetUrlType,
+  loggerRepositoryProvider,
+  OrvaneOtherApp,
+  PersonalizedHelpType,
   ProgressStyle,
   type DetectedUsbEvent,
   SignInGuidanceType,
@@ -20,6 +28,7 @@ import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraIn
 import { targetCameraConnectionStatusProxyProvider } from '../../proxy/target_camera/targetCameraConnectionStatusProxy';
 import { deviceScreenServiceProvider } from '../../service/visual_flow/device_screen/deviceScreenServiceProvider';
 import { progressStatusProvider } from '../../state/progress_status/ProgressStatus';
+import { launchOtherAppOrStore } from '../../service/other_app/launchOtherAppOrStore';
 import {
   SignInGuidanceExtraBasic,
   SignInGuidanceExtraConnectOnUsbEvent,
@@ -40,7 +49,9 @@ export interface ConfirmDisconnectCameraConnectedViaIpArguments {
 /**
  * What the device screen's views call: the basic controls (import, remote shooting, update)
  * over USB or Wi-Fi, the connection status with its disconnect confirmations, switching the
- * target camera, the app-bar actions and connecting a camera found on the phone's network.
+ * target camera, the app-bar actions, connecting a camera found on the phone's network, the
+ * function cards, and the small steps of the cloud-linking and LUT-import screens. No card
+ * operation catches a failure: it reaches the caller as it came.
  */
 export class DeviceScreenUsecase {
   constructor(private readonly ref: Ref) {}
@@ -119,6 +130,119 @@ export class DeviceScreenUsecase {
       default:
         return;
     }
+  }
+
+  /** The cloud function card: the cloud function's onboarding. */
+  onTapCloudFunction(): void {
+    this.#push(ScreenInfo.cloudFunctionOnboardingScreen);
+  }
+
+  /**
+   * "Check available functions": over the Bluetooth link, the camera is joined by Wi-Fi to read
+   * what it offers; the new function support redraws the cards. Without the link only its
+   * dialog shows.
+   */
+  async onTapAvailableServices(): Promise<void> {
+    const dialogs = this.ref.read(dialogServiceProvider);
+    const state = await this.ref.read(bluetoothConnectionRepositoryProvider).getConnectionState();
+    if (state !== BluetoothConnectionState.connected) {
+      await dialogs.confirmTargetCameraNotConnectedViaBluetooth();
+      return;
+    }
+    await this.ref.read(cameraWifiConnectOrchestratorProvider).connectCameraViaWifiFlow({
+      functionMode: CameraConnectionFunctionMode.capabilityCheck,
+      onConnected: async () => {
+        await this.ref.read(dialogServiceProvider).confirmCameraFunctionAvailabilityChecked();
+        await this.ref.read(targetCameraRepositoryProvider).updateDeviceScreenFunctionSupport();
+      },
+      onReturnBasedOnSource: () => undefined,
+    });
+  }
+
+  /** The product registration card. */
+  onTapRegisterDevice(): void {
+    this.#push(ScreenInfo.myOrvaneProductRegistrationTargetedScreen);
+  }
+
+  onTapLutManagement(): void {
+    this.#push(ScreenInfo.lutManagementTopScreen);
+  }
+
+  /**
+   * The camera settings card: the save-and-apply screen. A camera that supports the newer
+   * save interface has no screen of its own yet, so it is led to the same one.
+   */
+  onTapCameraSettingsManagement(): Promise<void> {
+    // A failing answer rejects the returned future, as an asynchronous question would.
+    return Promise.resolve().then(() => {
+      this.ref.read(targetCameraRepositoryProvider).isSupportedNewSettingSaveApi();
+      this.#push(ScreenInfo.saveApplyCameraSettingsScreen);
+    });
+  }
+
+  /**
+   * The network streaming card: the camera is let go behind the progress, then the streaming
+   * set-up opens. A failed disconnect takes the progress away and opens nothing.
+   */
+  async onTapNetworkStreaming(): Promise<void> {
+    const progress = this.ref.read(progressStatusProvider.notifier);
+    progress.startProgress(ProgressStyle.iconOnly);
+    try {
+      await this.ref.read(targetCameraRepositoryProvider).disconnect();
+    } finally {
+      progress.stopProgress();
+    }
+    this.#push(ScreenInfo.networkStreamingDetailScreen);
+  }
+
+  /** The other-app card: the app when it is installed, else its store page. */
+  async onTapFarsight(): Promise<void> {
+    await launchOtherAppOrStore(this.ref, OrvaneOtherApp.farsight);
+  }
+
+  onTapDiffImportStatus(): void {
+    this.#push(ScreenInfo.diffImportStatusScreen);
+  }
+
+  onTapOtherSettings(): void {
+    this.#push(ScreenInfo.otherCameraSettingsScreen);
+  }
+
+  /** The regional note's "Details": the help page, opened outside without waiting for it. */
+  onTapDetails(): void {
+    const url = this.ref.read(urlRepositoryProvider).getUrl(GetUrlType.regionalFeaturesHelp);
+    fireAndForget(this.ref.read(loggerRepositoryProvider), 'DeviceScreenUsecase.onTapDetails', () =>
+      this.ref.read(externalLinkRepositoryProvider).openExternalLink(url),
+    );
+  }
+
+  onTapCloudSetupGuidanceScreen(): void {
+    this.#push(ScreenInfo.cloudSetupGuidanceScreen);
+  }
+
+  onTapCameraWifiCloudSetupGuidanceScreen(): void {
+    this.#push(ScreenInfo.cameraWifiCloudSetupGuidanceScreen);
+  }
+
+  onTapSkipToCameraAccountLinkStartScreen(): void {
+    this.#push(ScreenInfo.cameraAccountLinkStartScreen);
+  }
+
+  onTapCloudLinkingProgressScreen(): void {
+    this.#push(ScreenInfo.cloudLinkingProgressScreen);
+  }
+
+  /** The help page for a cloud linking that timed out, outside the app. */
+  async onTapCloudLinkingReflectionHelp(): Promise<void> {
+    const url = await this.ref
+      .read(urlRepositoryProvider)
+      .generatePersonalizedHelpUrl(PersonalizedHelpType.cloudLinkTimeoutError);
+    await this.ref.read(externalLinkRepositoryProvider).openExternalLink(url);
+  }
+
+  /** A LUT picked for import: where to import it is asked; what follows is not settled yet. */
+  async onTapLutImport(fileName: string, userName: string): Promise<void> {
+    await this.ref.read(dialogServiceProvider).requestConfirmImportDestination(fileName, userName);
   }
 
   /** The LUT import's close button: asks whether to cancel the import; the dialog does the rest. */
@@ -280,6 +404,10 @@ export class DeviceScreenUsecase {
   async onTapChangeTargetCameraButton(cameraId: string): Promise<void> {
     this.ref.read(targetCameraRepositoryProvider).hasImportInterruptedInfo();
     await this.ref.read(deviceScreenServiceProvider).switchTargetCameraAndShowFirst(cameraId);
+  }
+
+  #push(screen: ScreenInfo): void {
+    this.ref.read(routerRepositoryProvider).push(screen);
   }
 
   async #showAsTarget(cameraId: string): Promise<void> {

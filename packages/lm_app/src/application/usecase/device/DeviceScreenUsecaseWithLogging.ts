@@ -47,6 +47,186 @@ export class DeviceScreenUsecaseWithLogging extends DeviceScreenUsecase {
     );
   }
 
+  override onTapCloudFunction(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCloudFunction',
+      '',
+      () => {
+        super.onTapCloudFunction();
+      },
+      null,
+    );
+  }
+
+  override onTapAvailableServices(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapAvailableServices',
+      '',
+      () => super.onTapAvailableServices(),
+      null,
+    );
+  }
+
+  override onTapRegisterDevice(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapRegisterDevice',
+      '',
+      () => {
+        super.onTapRegisterDevice();
+      },
+      null,
+    );
+  }
+
+  override onTapLutManagement(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapLutManagement',
+      '',
+      () => {
+        super.onTapLutManagement();
+      },
+      null,
+    );
+  }
+
+  override onTapCameraSettingsManagement(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCameraSettingsManagement',
+      '',
+      () => super.onTapCameraSettingsManagement(),
+      null,
+    );
+  }
+
+  override onTapNetworkStreaming(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapNetworkStreaming',
+      '',
+      () => super.onTapNetworkStreaming(),
+      null,
+    );
+  }
+
+  override onTapFarsight(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapFarsight',
+      '',
+      () => super.onTapFarsight(),
+      null,
+    );
+  }
+
+  override onTapDiffImportStatus(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapDiffImportStatus',
+      '',
+      () => {
+        super.onTapDiffImportStatus();
+      },
+      null,
+    );
+  }
+
+  override onTapOtherSettings(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapOtherSettings',
+      '',
+      () => {
+        super.onTapOtherSettings();
+      },
+      null,
+    );
+  }
+
+  override onTapDetails(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapDetails',
+      '',
+      () => {
+        super.onTapDetails();
+      },
+      null,
+    );
+  }
+
+  override onTapCloudSetupGuidanceScreen(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCloudSetupGuidanceScreen',
+      '',
+      () => {
+        super.onTapCloudSetupGuidanceScreen();
+      },
+      null,
+    );
+  }
+
+  override onTapCameraWifiCloudSetupGuidanceScreen(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCameraWifiCloudSetupGuidanceScreen',
+      '',
+      () => {
+        super.onTapCameraWifiCloudSetupGuidanceScreen();
+      },
+      null,
+    );
+  }
+
+  override onTapSkipToCameraAccountLinkStartScreen(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapSkipToCameraAccountLinkStartScreen',
+      '',
+      () => {
+        super.onTapSkipToCameraAccountLinkStartScreen();
+      },
+      null,
+    );
+  }
+
+  override onTapCloudLinkingProgressScreen(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCloudLinkingProgressScreen',
+      '',
+      () => {
+        super.onTapCloudLinkingProgressScreen();
+      },
+      null,
+    );
+  }
+
+  override onTapCloudLinkingReflectionHelp(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapCloudLinkingReflectionHelp',
+      '',
+      () => super.onTapCloudLinkingReflectionHelp(),
+      null,
+    );
+  }
+
+  override onTapLutImport(fileName: string, userName: string): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'DeviceScreenUsecase.onTapLutImport',
+      `${textForm(fileName)}, ${textForm(userName)}`,
+      () => super.onTapLutImport(fileName, userName),
+      null,
+    );
+  }
+
   override onTapCloseLutImport(): Promise<void> {
     return logAsyncCall(
       this.withLoggingSink,

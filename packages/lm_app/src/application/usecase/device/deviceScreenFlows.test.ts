@@ -1,5 +1,12 @@
 import type { ProgressConfig } from '@lm/domain';
 import {
+  appStateRepositoryProvider,
+  bluetoothConnectionRepositoryProvider,
+  externalLinkRepositoryProvider,
+  BluetoothConnectionState,
+  OrvaneOtherApp,
+  type InterfaceAppStateRepository,
+  type InterfaceBluetoothConnectionRepository,
   CameraConnectionResult,
   CameraConnectionStatus,
   CameraConnectionWithSshResult,
@@ -58,6 +65,7 @@ import { recordingLinkOverrides } from '../../testing/recordingLinkOverrides';
 import { scriptedDialogs } from '../../testing/scriptedDialogs';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
 import { testCamera } from '../../testing/testCamera';
+import type { DeviceScreenUsecase } from './DeviceScreenUsecase';
 import { deviceScreenUsecaseProvider } from './deviceScreenUsecaseProvider';
 
 interface Stage {
@@ -77,6 +85,11 @@ interface Stage {
   readonly suspendedTransfer?: boolean;
   readonly storedLogin?: SshAuthInfo;
   readonly currentScreen?: ScreenInfo;
+  /** The Bluetooth link to the target camera; connected when absent. */
+  readonly bluetooth?: BluetoothConnectionState;
+  /** The maker's other apps on the phone. */
+  readonly installed?: readonly OrvaneOtherApp[];
+  readonly newSaveApi?: boolean;
 }
 
 /** A state the stored camera states never take, as a host might report it. */
@@ -99,6 +112,11 @@ function stage(setUp: Stage = {}) {
     log.push(`switchTargetCamera(${cameraId})`);
     return Promise.resolve();
   };
+  targetCamera.updateDeviceScreenFunctionSupport = () => {
+    log.push('updateDeviceScreenFunctionSupport');
+    return Promise.resolve();
+  };
+  targetCamera.isSupportedNewSettingSaveApi = () => setUp.newSaveApi ?? false;
   targetCamera.deleteCameraPairingInfo = () => {
     log.push('deleteCameraPairingInfo');
     throw new Error('the pairing store is locked');
@@ -188,6 +206,21 @@ function stage(setUp: Stage = {}) {
         setUp.currentScreen ?? ScreenInfo.deviceScreen,
       ),
       ...recordingLinkOverrides(log),
+      bluetoothConnectionRepositoryProvider.overrideWithValue({
+        getConnectionState: () =>
+          Promise.resolve(setUp.bluetooth ?? BluetoothConnectionState.connected),
+      } as Partial<InterfaceBluetoothConnectionRepository> as InterfaceBluetoothConnectionRepository),
+      appStateRepositoryProvider.overrideWithValue({
+        isInstalledApp: (app) => Promise.resolve(setUp.installed?.includes(app) ?? false),
+        launchApp: (app) => {
+          log.push(`launchApp(${app.name})`);
+          return Promise.resolve();
+        },
+        launchAppStore: (app) => {
+          log.push(`launchAppStore(${app.name})`);
+          return Promise.resolve();
+        },
+      } as Partial<InterfaceAppStateRepository> as InterfaceAppStateRepository),
       serviceCallJournalProvider.overrideWithValue(new ServiceCallJournal()),
       loggerRepositoryProvider.overrideWithValue({
         i: (line: string) => lines.push(line),
@@ -804,5 +837,196 @@ describe('connecting a camera found on the network', () => {
       container.read(deviceScreenServiceProvider).connectCameraWithSshFlow('cam-7'),
     ).resolves.toBe(ConnectCameraWithSshFlowAction.navigateToDeviceScreen);
     expect(dialogs.shown).toEqual(['cameraAuthInput', 'cameraSshSetCannotAuthenticate']);
+  });
+});
+
+describe('the function cards', () => {
+  it.each<[string, (usecase: DeviceScreenUsecase) => unknown, Stage, string]>([
+    [
+      'cloud function',
+      (u) => {
+        u.onTapCloudFunction();
+      },
+      {},
+      'cloudFunctionOnboardingScreen',
+    ],
+    [
+      'product registration',
+      (u) => {
+        u.onTapRegisterDevice();
+      },
+      {},
+      'myOrvaneProductRegistrationTargetedScreen',
+    ],
+    [
+      'LUT management',
+      (u) => {
+        u.onTapLutManagement();
+      },
+      {},
+      'lutManagementTopScreen',
+    ],
+    // Either answer of the newer save interface leads to the one save-and-apply screen.
+    ...[false, true].map(
+      (newSaveApi): [string, (u: DeviceScreenUsecase) => unknown, Stage, string] => [
+        `camera settings, newer save interface ${String(newSaveApi)}`,
+        (u) => u.onTapCameraSettingsManagement(),
+        { newSaveApi },
+        'saveApplyCameraSettingsScreen',
+      ],
+    ),
+    [
+      'difference import',
+      (u) => {
+        u.onTapDiffImportStatus();
+      },
+      {},
+      'diffImportStatusScreen',
+    ],
+    [
+      'other settings',
+      (u) => {
+        u.onTapOtherSettings();
+      },
+      {},
+      'otherCameraSettingsScreen',
+    ],
+    [
+      'cloud set-up',
+      (u) => {
+        u.onTapCloudSetupGuidanceScreen();
+      },
+      {},
+      'cloudSetupGuidanceScreen',
+    ],
+    [
+      "the camera's cloud Wi-Fi",
+      (u) => {
+        u.onTapCameraWifiCloudSetupGuidanceScreen();
+      },
+      {},
+      'cameraWifiCloudSetupGuidanceScreen',
+    ],
+    [
+      'the account link',
+      (u) => {
+        u.onTapSkipToCameraAccountLinkStartScreen();
+      },
+      {},
+      'cameraAccountLinkStartScreen',
+    ],
+    [
+      'the linking',
+      (u) => {
+        u.onTapCloudLinkingProgressScreen();
+      },
+      {},
+      'cloudLinkingProgressScreen',
+    ],
+  ])('%s opens its screen', async (_, tap, setUp, screen) => {
+    const { dialogs, seen, usecase } = stage(setUp);
+    await tap(usecase());
+    expect([dialogs.shown, seen()]).toEqual([[], [`push ${screen}`]]);
+  });
+
+  const B = BluetoothConnectionState;
+  const R = CameraConnectionResult;
+  it.each<[BluetoothConnectionState, CameraConnectionResult, string[], string[]]>([
+    [B.disconnected, R.success, ['targetCameraNotConnectedViaBluetooth'], []],
+    [B.connecting, R.success, ['targetCameraNotConnectedViaBluetooth'], []],
+    [
+      B.connected,
+      R.success,
+      [...wifiShown, 'cameraFunctionAvailabilityChecked'],
+      ['updateDeviceScreenFunctionSupport', 'repository.connectViaAP(capabilityCheck)'],
+    ],
+    [
+      B.connected,
+      R.cameraConnectedToAnotherApp,
+      [...wifiShown, 'cameraConnectedToAnotherApp'],
+      ['repository.connectViaAP(capabilityCheck)'],
+    ],
+  ])(
+    '"Check available functions" with the link %s and the Wi-Fi answering %s',
+    async (bluetooth, result, shown, happened) => {
+      const { dialogs, seen, usecase, connection, settle, progress } = stage({ bluetooth });
+      connection.results = [result];
+      await settle(usecase().onTapAvailableServices());
+      expect([dialogs.shown, seen()]).toEqual([shown, happened]);
+      expect(progress()).toBe('none');
+    },
+  );
+
+  it('lets the camera go behind the progress before the streaming set-up opens', async () => {
+    const { seen, usecase, progress } = stage();
+    await usecase().onTapNetworkStreaming();
+    expect(seen()).toEqual([
+      'disconnect, progress ProgressStyle.iconOnly',
+      'push networkStreamingDetailScreen',
+    ]);
+    expect(progress()).toBe('none');
+  });
+
+  it('leaves no progress and opens nothing when that disconnect fails', async () => {
+    const { container, seen, usecase, progress } = stage();
+    container.read(targetCameraRepositoryProvider).disconnect = () =>
+      Promise.reject(new Error('the camera went away'));
+    await expect(usecase().onTapNetworkStreaming()).rejects.toThrow('the camera went away');
+    expect([seen(), progress()]).toEqual([[], 'none']);
+  });
+
+  it.each<[readonly OrvaneOtherApp[], string]>([
+    [[OrvaneOtherApp.farsight], 'launchApp(farsight)'],
+    [[], 'launchAppStore(farsight)'],
+    [[OrvaneOtherApp.vistrelMobile], 'launchAppStore(farsight)'],
+  ])('the other-app card with %j installed: %s', async (installed, happened) => {
+    const { seen, usecase } = stage({ installed });
+    await usecase().onTapFarsight();
+    expect(seen()).toEqual([happened]);
+  });
+
+  it('opens the regional help without waiting, a failing opener only logged', async () => {
+    const { container, usecase, errors } = stage();
+    const links: string[] = [];
+    let fail: () => void = () => undefined;
+    container.read(externalLinkRepositoryProvider).openExternalLink = (url) => {
+      links.push(url);
+      return new Promise<boolean>((_resolve, reject) => {
+        fail = () => {
+          reject(new Error('no browser'));
+        };
+      });
+    };
+    // Returns before the link is opened.
+    usecase().onTapDetails();
+    expect(links).toEqual(['https://help.example/regionalFeaturesHelp']);
+    fail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors).toEqual([
+      expect.stringMatching(/^❌ DeviceScreenUsecase\.onTapDetails - ERROR: .*no browser/),
+    ]);
+  });
+
+  it("opens the linking time-out's help page outside", async () => {
+    const { seen, usecase } = stage();
+    await usecase().onTapCloudLinkingReflectionHelp();
+    expect(seen()).toEqual(['openExternalLink(https://help.example/cloudLinkTimeoutError)']);
+  });
+
+  it.each([true, false])('asks where to import a LUT and drops the answer %s', async (answer) => {
+    const { container, dialogs, seen, usecase } = stage({
+      answers: { confirmImportDestination: answer },
+    });
+    const requests: unknown[] = [];
+    const { dialogQueueProvider } = await import('../../state/dialog/DialogQueue');
+    container.listen(dialogQueueProvider, (_p, queue) => {
+      for (const info of queue) requests.push(info.data);
+    });
+    await expect(usecase().onTapLutImport('look.cube', 'Look 1')).resolves.toBeUndefined();
+    expect([dialogs.shown, seen(), requests[0]]).toEqual([
+      ['confirmImportDestination'],
+      [],
+      { fileName: 'look.cube', userName: 'Look 1' },
+    ]);
   });
 });

@@ -169,6 +169,22 @@ const OperateSmartphoneScreen = lazy(() =>
     default: m.OperateSmartphoneScreen,
   })),
 );
+// The unsupported-device and registration screens load when one is first shown.
+const UnsupportedDeviceScreen = lazy(() =>
+  import('./unsupported_device/UnsupportedDeviceScreen').then((m) => ({
+    default: m.UnsupportedDeviceScreen,
+  })),
+);
+const MyOrvaneProductRegistrationScreen = lazy(() =>
+  import('./product_registration/MyOrvaneProductRegistrationScreen').then((m) => ({
+    default: m.MyOrvaneProductRegistrationScreen,
+  })),
+);
+const MyOrvaneProductRegistrationTargetedScreen = lazy(() =>
+  import('./product_registration/MyOrvaneProductRegistrationTargetedScreen').then((m) => ({
+    default: m.MyOrvaneProductRegistrationTargetedScreen,
+  })),
+);
 const WifiCameraSearchAndConnectScreen = lazy(() =>
   import('./wifi_camera_search/WifiCameraSearchAndConnectScreen').then((m) => ({
     default: m.WifiCameraSearchAndConnectScreen,
@@ -186,7 +202,11 @@ export const deviceRoutes = {
     </DeviceScreenScaffold>
   )),
   cameraSetUpScreen: scaffoldedRoute('CameraSetUpRoute', CameraSetUpScaffold),
-  unsupportedDeviceScreen: scaffoldedRoute('UnsupportedDeviceRoute', DefaultScaffoldWithAppBar),
+  unsupportedDeviceScreen: screenRoute<'unsupportedDeviceScreen'>('UnsupportedDeviceRoute', () => (
+    <DefaultScaffoldWithAppBar>
+      <UnsupportedDeviceScreen />
+    </DefaultScaffoldWithAppBar>
+  )),
   selectConnectModelScreen: screenRoute<'selectConnectModelScreen'>(
     'SelectConnectModelRoute',
     () => (
@@ -291,13 +311,22 @@ export const deviceRoutes = {
     'CameraAccountLinkStartRoute',
     CameraAccountLinkStartScaffold,
   ),
-  myOrvaneProductRegistrationTargetedScreen: scaffoldedRoute(
-    'MyOrvaneProductRegistrationTargetedRoute',
-    DefaultScaffold,
-  ),
-  myOrvaneProductRegistrationScreen: scaffoldedRoute(
+  myOrvaneProductRegistrationTargetedScreen:
+    screenRoute<'myOrvaneProductRegistrationTargetedScreen'>(
+      'MyOrvaneProductRegistrationTargetedRoute',
+      () => (
+        <DefaultScaffold>
+          <MyOrvaneProductRegistrationTargetedScreen />
+        </DefaultScaffold>
+      ),
+    ),
+  myOrvaneProductRegistrationScreen: screenRoute<'myOrvaneProductRegistrationScreen'>(
     'MyOrvaneProductRegistrationRoute',
-    DefaultScaffold,
+    () => (
+      <DefaultScaffold>
+        <MyOrvaneProductRegistrationScreen />
+      </DefaultScaffold>
+    ),
   ),
   cloudLinkingProgressScreen: scaffoldedRoute('CloudLinkingProgressRoute', DefaultScaffold),
   cloudLinkingReflectionScreen: scaffoldedRoute(

@@ -53,6 +53,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_cloud_camera.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_cloud_camera.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_cloud_error_dark.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_cloud_error_dark.svg', import.meta.url).href,
     width: 24,
@@ -361,6 +366,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_launch.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_launch.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_login.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_login.svg', import.meta.url).href,
     width: 24,
@@ -406,9 +416,22 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_open_new.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_open_new.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_product_management.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_product_management.svg', import.meta.url)
       .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_product_management_device.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_product_management_device.svg',
+      import.meta.url,
+    ).href,
     width: 24,
     height: 24,
   },
@@ -483,6 +506,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_setup.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_setup.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_share.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_share.svg', import.meta.url).href,
     width: 24,
@@ -495,6 +523,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_storage.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_storage.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_streaming.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_streaming.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -670,6 +703,11 @@ export const svgAssetManifest = Object.freeze({
       .href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/img_registration_krx.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/img_registration_krx.svg', import.meta.url).href,
+    width: 240,
+    height: 160,
   },
   'assets/images/svg_compiled/lc_cloud.svg.vec': {
     url: new URL('../../../../../assets/images/svg/lc_cloud.svg', import.meta.url).href,

@@ -168,3 +168,22 @@ export const initHeading = style({ margin: 0, fontSize: 20, fontWeight: 700, lin
 export const initText = style({ margin: 0, fontSize: 14, lineHeight: '20px', flex: 1 });
 
 export const initButton = style({ display: 'grid', flex: 'none' });
+
+/** The function cards: at most 900 wide, 8 apart. */
+export const otherCameraControlArea = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  width: '100%',
+  maxWidth: 900,
+  alignSelf: 'center',
+  padding: '0 16px 16px',
+  boxSizing: 'border-box',
+});
+
+/** The foreground at 12 %: black on a light page, white on a dark one. */
+export const deviceScreenCard = style({
+  borderRadius: 12,
+  overflow: 'hidden',
+  background: `color-mix(in srgb, ${velinCoreVars.Foreground_OnSurface_Default} 12%, transparent)`,
+});

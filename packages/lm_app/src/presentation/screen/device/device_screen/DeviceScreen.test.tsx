@@ -338,8 +338,9 @@ describe('DeviceScreen where the target camera does not answer', () => {
     expect(controls.getByText('Import')).toBeDefined();
     expect(controls.queryByRole('button', { name: 'Import' })).toBeNull();
     expect(controls.queryByRole('button', { name: 'Remote Shooting' })).toBeNull();
-    // The add-camera button is shown, as a camera is listed, but inactive.
+    // The add-camera button is shown, as a camera is listed, but inactive; no function cards.
     expect(add?.disabled).toBe(true);
+    expect(screen.queryByTestId('OtherCameraControlArea')).toBeNull();
     const logged = [...view.errorLines];
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.every((line) => line.includes('is not yet implemented'))).toBe(true);
