@@ -28,6 +28,8 @@ export interface TestHooks {
   readonly settingsPages: { opened(): readonly string[] };
   /** The addresses the app opened outside itself. */
   openedUrls(): readonly string[];
+  /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
+  readonly otherApps: { install(name: string): void; launched(): readonly string[] };
   /** How many in-app reviews the app asked the phone for. */
   storeReviewRequests(): number;
   moveSaveDestinationToInternal(): void;

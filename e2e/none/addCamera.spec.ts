@@ -64,9 +64,53 @@ test('from the empty device tab to the camera preparation: a model, a refused pr
   await expect(models).toBeVisible();
   await expect(page.getByText('Prepare your camera for connection')).toHaveCount(0);
   await models.getByRole('button', { name: 'My camera is not listed above' }).click();
-  await expect(page.getByTestId('placeholder-unsupportedDeviceScreen')).toBeVisible();
+  await expect(page.getByTestId('UnsupportedDeviceScreenLayout')).toBeVisible();
   await backKey(page).click();
   await expect(models).toBeVisible();
   await backKey(page).click();
   await expect(page.getByTestId('InitDeviceScreenLayout')).toBeVisible();
+});
+
+test("the unsupported-device screen's buttons reach the phone's URL opener and its other apps", async ({
+  page,
+}) => {
+  const hooks = () =>
+    page.evaluate(() => {
+      const testHooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+      return {
+        opened: testHooks.openedUrls(),
+        launched: testHooks.otherApps.launched(),
+        asked: testHooks.hostCalls().filter((call) => call.startsWith('AppStateApi.')),
+      };
+    });
+  await page.goto('/');
+  await openWithTestHooks(page, 'none');
+  await openScreen(page, 'unsupportedDeviceScreen', { way: 'push' });
+  const screen = page.getByTestId('UnsupportedDeviceScreenLayout');
+  await screen.getByRole('button', { name: 'See details' }).click();
+  await screen.getByRole('button', { name: 'List of supported cameras' }).click();
+  // Not on the phone: its store page.
+  await screen.getByRole('button', { name: 'Start Vistrel Mobile' }).click();
+  await expect
+    .poll(async () => (await hooks()).opened)
+    .toEqual([
+      'https://www.orvane.example/vtm/',
+      'https://support.imaging.orvane.example/app/vtmobile/l/instruction/',
+      'https://play.google.com/store/apps/details?id=com.orvane.vistrel.mobile',
+    ]);
+  // On the phone: the app itself.
+  await page.evaluate(() => {
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.otherApps.install(
+      'vistrelMobile',
+    );
+  });
+  await screen.getByRole('button', { name: 'Start Vistrel Mobile' }).click();
+  await expect.poll(async () => (await hooks()).launched).toEqual(['vistrelMobile']);
+  const { opened, asked } = await hooks();
+  expect(opened).toHaveLength(3);
+  expect(asked).toEqual([
+    'AppStateApi.isInstalledApp(OrvaneOtherApp.vistrelMobile)',
+    'AppStateApi.isInstalledApp(OrvaneOtherApp.vistrelMobile)',
+    'AppStateApi.launchApp(OrvaneOtherApp.vistrelMobile)',
+  ]);
 });

@@ -1,5 +1,7 @@
 import {
+  appStateRepositoryProvider,
   billingRepositoryProvider,
+  loggerRepositoryProvider,
   externalLinkRepositoryProvider,
   GenerateUrlType,
   accountRepositoryProvider,
@@ -40,7 +42,8 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * of the device screen's buttons and of a camera plugged in, and the Wi-Fi camera search as the
  * device settings start it (answering "done" or the failure that ended them); and a watcher of the USB events as the home and device screens keep one,
  * with the events it heard; and the available-service list as the gates read it (its members'
- * names).
+ * names); and a record, from when it is asked for, of the lines the app logs and of its asks
+ * about the maker's other apps (answering the lines so far, one a line).
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -51,6 +54,7 @@ export function appFlowsForTests(
   };
   const account = () => container.read(accountRepositoryProvider);
   const heard = heardUsbEventsOf(container);
+  const record = recordedLinesOf(container);
   const settled = async (flow: () => Promise<void>): Promise<string> => {
     try {
       await flow();
@@ -60,6 +64,11 @@ export function appFlowsForTests(
     }
   };
   return Object.freeze({
+    recordLines: () => {
+      record.start();
+      return Promise.resolve('recording');
+    },
+    recordedLines: () => Promise.resolve(record.lines.join('\n')),
     availableServices: async () =>
       (await container.read(availableServiceListProxyProvider.future))
         .map((service) => service.name)
@@ -196,4 +205,61 @@ function heardUsbEventsOf(container: ProviderContainer): UsbEventWatch {
   };
   usbEventWatches.set(container, watch);
   return watch;
+}
+
+/** The lines logged and the other-app asks, per container, from the first ask to record them. */
+interface LineRecord {
+  readonly lines: string[];
+  start(): void;
+}
+
+const lineRecords = new WeakMap<ProviderContainer, LineRecord>();
+
+/**
+ * Notes every line the container's logger takes and every ask of its app-state repository
+ * about the maker's other apps, as "appState." + operation + "(" + app + ")", in order; the
+ * logger and the repository go on as before. The record keeps the latest 500 lines.
+ */
+function recordedLinesOf(container: ProviderContainer): LineRecord {
+  const existing = lineRecords.get(container);
+  if (existing !== undefined) return existing;
+  const lines: string[] = [];
+  const note = (line: string): void => {
+    lines.push(line);
+    if (lines.length > 500) lines.shift();
+  };
+  let started = false;
+  const record: LineRecord = {
+    lines,
+    start: () => {
+      if (started) return;
+      started = true;
+      const logger = container.read(loggerRepositoryProvider);
+      const i = logger.i.bind(logger);
+      const e = logger.e.bind(logger);
+      logger.i = (line) => {
+        note(line);
+        i(line);
+      };
+      logger.e = (line) => {
+        note(line);
+        e(line);
+      };
+      const appState = container.read(appStateRepositoryProvider);
+      for (const operation of ['isInstalledApp', 'launchApp', 'launchAppStore'] as const) {
+        const original = appState[operation].bind(appState) as (
+          app: Parameters<typeof appState.launchApp>[0],
+        ) => Promise<unknown>;
+        Object.defineProperty(appState, operation, {
+          configurable: true,
+          value: (app: Parameters<typeof appState.launchApp>[0]) => {
+            note(`appState.${operation}(${app.name})`);
+            return original(app);
+          },
+        });
+      }
+    },
+  };
+  lineRecords.set(container, record);
+  return record;
 }

@@ -37,6 +37,7 @@ import type {
   StandinSignInState,
   StandinStoreReview,
   StandinUrlOpener,
+  StandinAppState,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
@@ -62,6 +63,7 @@ export interface TestHookSources {
   readonly settingsPages?: StandinSettingsPages;
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
+  readonly appState?: StandinAppState;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
@@ -135,6 +137,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           present(sources.settingsPages, 'settingsPages').opened.map((page) => page.name),
       }),
       openedUrls: (): readonly string[] => present(sources.urlOpener, 'urlOpener').opened,
+      /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
+      otherApps: Object.freeze({
+        install: (name: string): void => {
+          present(sources.appState, 'appState').installedApps.add(name);
+        },
+        launched: (): readonly string[] => present(sources.appState, 'appState').launchedApps,
+      }),
       /** How many in-app reviews the app asked the phone for. */
       storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,
       moveSaveDestinationToInternal: (): void => {
