@@ -31,7 +31,7 @@ test('the phone pushes camera lists: the target first, cameras come and go, none
   );
 
   // The camera's side answers nothing yet: no status, storage without information, no import
-  // or remote shooting, and the battery the phone reported.
+  // or remote shooting, no function cards, and the battery the phone reported.
   const state = deviceLayout(page).getByTestId('TargetCameraInfo');
   await expect(state.getByTestId('ConnectionStatus')).toHaveText('');
   await expect(state.getByRole('button')).toHaveCount(0);
@@ -42,6 +42,7 @@ test('the phone pushes camera lists: the target first, cameras come and go, none
     await expect(deviceLayout(page).getByText(name, { exact: true })).toBeVisible();
     await expect(deviceLayout(page).getByRole('button', { name, exact: true })).toHaveCount(0);
   }
+  await expect(deviceLayout(page).getByTestId('OtherCameraControlArea')).toHaveCount(0);
 
   // A third camera: a page and a dot more, with its picture.
   await pushCameras(page, 'threeCameras');
