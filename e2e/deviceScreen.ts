@@ -37,3 +37,10 @@ export function runFlow(page: Page, name: string): Promise<string> {
     name,
   );
 }
+
+/** Taps the device screen's add-camera button in the app bar. */
+export async function tapAddCamera(page: Page): Promise<void> {
+  await page
+    .locator('button:has([data-svg-asset="assets/images/svg_compiled/ic_camera_add.svg.vec"])')
+    .click();
+}

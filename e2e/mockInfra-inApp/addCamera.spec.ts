@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceLayout } from '../deviceScreen';
+import { deviceLayout, tapAddCamera } from '../deviceScreen';
 import { expect, test } from '../fixtures';
 import {
   openScreen,
@@ -44,9 +44,7 @@ async function openModelList(page: Page): Promise<void> {
   await bluetooth(page, 'setDevices', []);
   await openScreen(page, 'deviceScreen');
   await expect(deviceLayout(page)).toBeVisible();
-  await page
-    .locator('button:has([data-svg-asset="assets/images/svg_compiled/ic_camera_add.svg.vec"])')
-    .click();
+  await tapAddCamera(page);
   await expect(page.getByTestId('SelectConnectModelScreen')).toBeVisible();
 }
 
@@ -174,9 +172,7 @@ test("without scripted devices the camera preparation stays forward: the mocks' 
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'deviceScreen');
   await expect(deviceLayout(page)).toBeVisible();
-  await page
-    .locator('button:has([data-svg-asset="assets/images/svg_compiled/ic_camera_add.svg.vec"])')
-    .click();
+  await tapAddCamera(page);
   await prepareCamera(page);
   await page.waitForTimeout(1_500);
   await expect(page.getByTestId('ForwardFlowContent')).toBeVisible();

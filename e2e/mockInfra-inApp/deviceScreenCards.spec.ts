@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceLayout, expectCameraPage, runFlow } from '../deviceScreen';
+import { deviceLayout, expectCameraPage, runFlow, tapAddCamera } from '../deviceScreen';
 import { expect, test } from '../fixtures';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
@@ -10,7 +10,7 @@ import { openScreen, openWithTestHooks } from '../testHooks';
 function cardTitles(page: Page): Promise<string[]> {
   return page
     .getByTestId('OtherCameraControlArea')
-    .locator('[role="heading"], [data-entry-title]')
+    .locator('h2, [data-entry-title]')
     .allTextContents();
 }
 
@@ -88,9 +88,7 @@ test('the unsupported-device screen asks for the older camera app and opens its 
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'deviceScreen');
   await expect(deviceLayout(page)).toBeVisible();
-  await page
-    .locator('button:has([data-svg-asset="assets/images/svg_compiled/ic_camera_add.svg.vec"])')
-    .click();
+  await tapAddCamera(page);
   const models = page.getByTestId('SelectConnectModelScreen');
   await models.getByRole('button', { name: 'My camera is not listed above' }).click();
   const unsupported = page.getByTestId('UnsupportedDeviceScreenLayout');

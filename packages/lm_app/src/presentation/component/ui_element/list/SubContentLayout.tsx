@@ -48,7 +48,9 @@ export function SubContentLayout({
     <>
       {leadingIcon !== undefined && <span className={iconClass}>{leadingIcon}</span>}
       <span className={texts}>
-        <span className={titleClass}>{title}</span>
+        <span className={titleClass} data-entry-title>
+          {title}
+        </span>
         {description !== undefined && <span className={descriptionClass}>{description}</span>}
       </span>
       {trailingText !== undefined && <span className={trailingTextClass}>{trailingText}</span>}

@@ -79,7 +79,7 @@ function stage(flags: readonly Flag[] = []) {
 function shown(): string[] {
   const area = screen.queryByTestId('OtherCameraControlArea');
   if (area === null) return [];
-  return [...area.querySelectorAll('[role="heading"], [data-entry-title], [data-card-text]')].map(
+  return [...area.querySelectorAll('h2, [data-entry-title], [data-card-text]')].map(
     (node) => node.textContent,
   );
 }
@@ -174,7 +174,7 @@ describe('the function cards', () => {
   ])('%s', (_, flags, taps) => {
     const view = stage(flags);
     const title = flags.includes('isSupportedFarsightApp') ? 'Farsight' : 'Network streaming';
-    const row = screen.getByText(title).closest<HTMLElement>('[data-sub-content]');
+    const row = screen.getByText(title).closest<HTMLElement>('[data-tappable]');
     const tap = () => {
       fireEvent.click(screen.getByText(title));
     };
@@ -182,7 +182,8 @@ describe('the function cards', () => {
     tap();
     // Repeated taps are not held back.
     expect(view.taps).toEqual([...taps, ...taps]);
-    expect(row?.style.opacity).toBe(taps.length === 0 ? '0.6' : '1');
+    // A row without its tap is the dimmed one.
+    expect(row?.dataset.tappable).toBe(String(taps.length > 0));
   });
 
   it.each<[Flag[], boolean]>([

@@ -1,6 +1,6 @@
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
-import { SubContentLayout } from '../../../../component/ui_element/content_layout/SubContentLayout';
+import { SubContentLayout } from '../../../../component/ui_element/list/SubContentLayout';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { CardIcon } from './CardIcon';
 import { placeholderIcon } from './FunctionCard.css';

@@ -41,3 +41,6 @@ export const placeholderIcon = style({
   fontSize: 7,
   fontWeight: 700,
 });
+
+/** Room around a card's heading block. */
+export const headingBox = style({ padding: 16 });

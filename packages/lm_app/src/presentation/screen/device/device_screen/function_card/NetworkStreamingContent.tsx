@@ -2,7 +2,7 @@ import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { isNetworkStreamingForTargetCameraProxyProvider } from '../../../../../application/proxy/network_streaming/isNetworkStreamingForTargetCameraProxy';
 import { useProviderOr } from '../../../../component/common/neutral_value/useProviderOr';
-import { SubContentLayout } from '../../../../component/ui_element/content_layout/SubContentLayout';
+import { SubContentLayout } from '../../../../component/ui_element/list/SubContentLayout';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { CardIcon } from './CardIcon';
 import { useCardTap } from './useCardTap';

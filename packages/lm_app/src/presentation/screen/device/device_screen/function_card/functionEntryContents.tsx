@@ -2,7 +2,7 @@ import type { DeviceScreenFunctionSupportFields } from '@lm/domain';
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import type { SvgAssetPath } from '../../../../component/ui_element/asset/compiledPicture';
-import { SubContentLayout } from '../../../../component/ui_element/content_layout/SubContentLayout';
+import { SubContentLayout } from '../../../../component/ui_element/list/SubContentLayout';
 import { useLocalizationScope } from '../../../../root/LocalizationScope';
 import { CardIcon } from './CardIcon';
 import { useCardTap, type CardOperation } from './useCardTap';
