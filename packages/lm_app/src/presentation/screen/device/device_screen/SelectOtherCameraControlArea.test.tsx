@@ -26,17 +26,25 @@ afterEach(cleanup);
 
 type Flag = keyof DeviceScreenFunctionSupportFields;
 
-/** The two cloud notes read the same in every table; here the signed-in one stands apart. */
-function DistinctCloudNotes({ children }: { readonly children: ReactNode }): ReactNode {
+/**
+ * Texts the tables do not hold: the two cloud notes read the same in every table, so here the
+ * signed-in one stands apart; the service name carries escaped ampersands.
+ */
+const textsApart: Readonly<Record<string, string>> = {
+  STRID_direct_upload_from_camera_note_2: 'signed-in note',
+  STRID_service_name_farsight: 'Far &amp; Sight &amp; Co',
+};
+
+function TextsApart({ children }: { readonly children: ReactNode }): ReactNode {
   const s = useContext(LocalizationScope);
   if (s === undefined) throw new Error('no catalogue');
-  const distinct = new Proxy(s, {
+  const apart = new Proxy(s, {
     get: (target, key) =>
-      key === 'STRID_direct_upload_from_camera_note_2'
-        ? 'signed-in note'
+      typeof key === 'string' && Object.hasOwn(textsApart, key)
+        ? textsApart[key]
         : (Reflect.get(target, key, target) as unknown),
   });
-  return <LocalizationScope value={distinct}>{children}</LocalizationScope>;
+  return <LocalizationScope value={apart}>{children}</LocalizationScope>;
 }
 
 function stage(flags: readonly Flag[] = []) {
@@ -46,9 +54,9 @@ function stage(flags: readonly Flag[] = []) {
   const signedIn = new BehaviorSubject(false);
   const clock = new ManualAnimationClock();
   const view = renderElement(
-    <DistinctCloudNotes>
+    <TextsApart>
       <SelectOtherCameraControlArea />
-    </DistinctCloudNotes>,
+    </TextsApart>,
     {
       clock,
       overrides: [
@@ -131,7 +139,7 @@ describe('the function cards', () => {
     [
       'other app supported',
       ['isSupportedFarsightApp'],
-      [...always, checkText, 'Farsight', ...entriesForAll],
+      [...always, checkText, 'Far & Sight & Co', ...entriesForAll],
     ],
     [
       'other app available only',
@@ -173,7 +181,9 @@ describe('the function cards', () => {
     ],
   ])('%s', (_, flags, taps) => {
     const view = stage(flags);
-    const title = flags.includes('isSupportedFarsightApp') ? 'Farsight' : 'Network streaming';
+    const title = flags.includes('isSupportedFarsightApp')
+      ? 'Far & Sight & Co'
+      : 'Network streaming';
     const row = screen.getByText(title).closest<HTMLElement>('[data-tappable]');
     const tap = () => {
       fireEvent.click(screen.getByText(title));
