@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { answerStoragePrompt } from '../standinStoragePrompt';
 import { carouselCounter } from '../homeScreen';
 import { openScreen, openWithRegion } from '../testHooks';
 
@@ -49,10 +50,5 @@ test('home on the stand-ins: the camera banner, then the phone’s camera; no lo
   // The camera's button leads to the device screen through the storage check: the phone has
   // not allowed storage access yet, so the notice comes first, then the phone's prompt.
   await camera.getByRole('button', { name: 'Operate your camera' }).click();
-  const notice = page.getByRole('dialog');
-  await expect(notice).toContainText('Please select [Allow all] on the next screen.');
-  await notice.getByRole('button', { name: 'OK' }).click();
-  const prompt = page.getByTestId('standin-permission-prompt');
-  await prompt.getByRole('button', { name: 'Allow', exact: true }).click();
-  await expect(prompt).toHaveCount(0);
+  await answerStoragePrompt(page, 'Allow');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { answerStoragePrompt } from '../standinStoragePrompt';
 import { openWithTestHooks, startFlow } from '../testHooks';
 
 // The way home on the stand-in phone: storage access refused, the settings page, and the
@@ -11,12 +12,7 @@ test('the way home opens the settings for storage access and checks again on the
   await page.goto('/');
   await openWithTestHooks(page, 'none');
   const home = await startFlow(page, 'navigateToHome');
-  const notice = page.getByRole('dialog');
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await page
-    .getByTestId('standin-permission-prompt')
-    .getByRole('button', { name: "Don't allow" })
-    .click();
+  await answerStoragePrompt(page, "Don't allow");
   await page.getByRole('dialog').getByRole('button', { name: 'Settings' }).click();
 
   const settings = page.getByTestId('standin-settings-page');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { answerStoragePrompt } from '../standinStoragePrompt';
 import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The storage screen of the shipped flavour on the stand-in phone, opened as the host asks for
@@ -46,12 +47,7 @@ const media = (page: Page) => ({
 /** Lets the phone allow storage access through its prompt, as the user does. */
 async function allowStorage(page: Page): Promise<void> {
   const check = await startFlow(page, 'storage');
-  const notice = page.getByRole('dialog');
-  await expect(notice).toContainText('Please select [Allow all] on the next screen.');
-  await notice.getByRole('button', { name: 'OK' }).click();
-  const prompt = page.getByTestId('standin-permission-prompt');
-  await prompt.getByRole('button', { name: 'Allow', exact: true }).click();
-  await expect(prompt).toHaveCount(0);
+  await answerStoragePrompt(page, 'Allow');
   expect(await check()).toBe('passed');
 }
 
