@@ -94,6 +94,10 @@ import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';
+import { ImportDisplaySettingsScreen } from './diff_import_settings/ImportDisplaySettingsScreen';
+import { ImageSizeForImportingScreen } from './diff_import_settings/ImageSizeForImportingScreen';
+import { CuttingVideoTimeWithTagpointScreen } from './diff_import_settings/CuttingVideoTimeWithTagpointScreen';
+import { FileFormatForDifferenceImportScreen } from './diff_import_settings/FileFormatForDifferenceImportScreen';
 
 // The device screen's views load when the device tab first shows.
 const DeviceScreen = lazy(() =>
@@ -518,9 +522,13 @@ export const deviceRoutes = {
     'OtherCameraSettingsRoute',
     OtherCameraSettingsScaffold,
   ),
-  importDisplaySettingsScreen: scaffoldedRoute(
+  importDisplaySettingsScreen: screenRoute<'importDisplaySettingsScreen'>(
     'ImportDisplaySettingsRoute',
-    ImportDisplaySettingsScaffold,
+    () => (
+      <ImportDisplaySettingsScaffold>
+        <ImportDisplaySettingsScreen />
+      </ImportDisplaySettingsScaffold>
+    ),
   ),
   networkSettingsScreen: scaffoldedRoute('NetworkSettingsRoute', NetworkSettingsScaffold),
   transferNotificationSettingsScreen: scaffoldedRoute(
@@ -531,17 +539,29 @@ export const deviceRoutes = {
     'DifferentialImportSettingsRoute',
     DifferentialImportSettingsScaffold,
   ),
-  imageSizeForImportingScreen: scaffoldedRoute(
+  imageSizeForImportingScreen: screenRoute<'imageSizeForImportingScreen'>(
     'ImageSizeForImportingRoute',
-    ImageSizeForImportingScaffold,
+    () => (
+      <ImageSizeForImportingScaffold>
+        <ImageSizeForImportingScreen />
+      </ImageSizeForImportingScaffold>
+    ),
   ),
-  cuttingVideosWithTagpointScreen: scaffoldedRoute(
+  cuttingVideosWithTagpointScreen: screenRoute<'cuttingVideosWithTagpointScreen'>(
     'CuttingVideosWithTagpointRoute',
-    CuttingVideoTimeWithTagpointScaffold,
+    () => (
+      <CuttingVideoTimeWithTagpointScaffold>
+        <CuttingVideoTimeWithTagpointScreen />
+      </CuttingVideoTimeWithTagpointScaffold>
+    ),
   ),
-  fileFormatForDifferenceImportScreen: scaffoldedRoute(
+  fileFormatForDifferenceImportScreen: screenRoute<'fileFormatForDifferenceImportScreen'>(
     'FileFormatForDifferenceImportRoute',
-    FileFormatForDifferenceImportScaffold,
+    () => (
+      <FileFormatForDifferenceImportScaffold>
+        <FileFormatForDifferenceImportScreen />
+      </FileFormatForDifferenceImportScaffold>
+    ),
   ),
   saveCameraSettingsScreen: scaffoldedRoute('SaveCameraSettingsRoute', SaveCameraSettingsScaffold),
   cameraSettingsBackupGuideScreen: scaffoldedRoute(

@@ -16,6 +16,10 @@ import type { RouteTable } from '../../router/route/ScreenRoute';
 import { CloudUploadProgressScreen } from './cloud_upload/CloudUploadProgressScreen';
 import { FileManagementScreen } from './local/FileManagementScreen';
 import { LocalFileSelectionScreen } from './local/LocalFileSelectionScreen';
+import { FolderForAutomaticUploadScreen } from './upload_settings/FolderForAutomaticUploadScreen';
+import { SelectCloudFolderScreen } from './upload_settings/SelectCloudFolderScreen';
+import { SettingForAutomaticUploadScreen } from './upload_settings/SettingForAutomaticUploadScreen';
+import { UploadCommunicationSettingsScreen } from './upload_settings/UploadCommunicationSettingsScreen';
 
 // The content detail loads when a file is first opened, and the EXIF reader with its first JPEG.
 const ContentDetailViewScreen = lazy(() =>
@@ -38,17 +42,29 @@ export const fileManagementRoutes = {
     'FileManagementSettingRoute',
     FileManagementSettingScaffold,
   ),
-  folderForAutomaticUploadScreen: scaffoldedRoute(
+  folderForAutomaticUploadScreen: screenRoute<'folderForAutomaticUploadScreen'>(
     'FolderForAutomaticUploadRoute',
-    FolderForAutomaticUploadScaffold,
+    () => (
+      <FolderForAutomaticUploadScaffold>
+        <FolderForAutomaticUploadScreen />
+      </FolderForAutomaticUploadScaffold>
+    ),
   ),
-  settingForAutomaticUploadScreen: scaffoldedRoute(
+  settingForAutomaticUploadScreen: screenRoute<'settingForAutomaticUploadScreen'>(
     'SettingForAutomaticUploadRoute',
-    SettingForAutomaticUploadScaffold,
+    () => (
+      <SettingForAutomaticUploadScaffold>
+        <SettingForAutomaticUploadScreen />
+      </SettingForAutomaticUploadScaffold>
+    ),
   ),
-  uploadCommunicationSettingsScreen: scaffoldedRoute(
+  uploadCommunicationSettingsScreen: screenRoute<'uploadCommunicationSettingsScreen'>(
     'UploadCommunicationSettingsRoute',
-    UploadCommunicationSettingsScaffold,
+    () => (
+      <UploadCommunicationSettingsScaffold>
+        <UploadCommunicationSettingsScreen />
+      </UploadCommunicationSettingsScaffold>
+    ),
   ),
   localFileSelectionScreen: screenRoute<'localFileSelectionScreen'>(
     'LocalFileSelectionRoute',
@@ -58,7 +74,11 @@ export const fileManagementRoutes = {
       </LocalFileSelectionScaffold>
     ),
   ),
-  selectCloudFolderScreen: scaffoldedRoute('SelectCloudFolderRoute', SelectCloudFolderScaffold),
+  selectCloudFolderScreen: screenRoute<'selectCloudFolderScreen'>('SelectCloudFolderRoute', () => (
+    <SelectCloudFolderScaffold>
+      <SelectCloudFolderScreen />
+    </SelectCloudFolderScaffold>
+  )),
   cloudUploadProgressScreen: screenRoute<'cloudUploadProgressScreen'>(
     'CloudUploadProgressRoute',
     () => (

@@ -39,6 +39,7 @@ import { HomeNotificationScreen } from './home_notification/HomeNotificationScre
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
+import { CloudUploadGuidanceScreen } from './cloud_upload_guidance/CloudUploadGuidanceScreen';
 import { LicenseInfoScreen } from './license/LicenseInfoScreen';
 import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreementScreen';
 import { StoragePlansScreen } from './storage/StoragePlansScreen';
@@ -178,9 +179,13 @@ export const homeRoutes = {
     NotificationMessageDetailScaffold,
     ({ extra }) => extra,
   ),
-  cloudUploadGuidanceScreen: scaffoldedRoute(
+  cloudUploadGuidanceScreen: screenRoute<'cloudUploadGuidanceScreen'>(
     'CloudUploadGuidanceRoute',
-    CloudUploadGuidanceScaffold,
+    () => (
+      <CloudUploadGuidanceScaffold>
+        <CloudUploadGuidanceScreen />
+      </CloudUploadGuidanceScaffold>
+    ),
   ),
   popupNewsScreen: screenRoute<'popupNewsScreen'>('PopupNewsRoute', ({ screen, extra }) => (
     <CentredOnTransparentSurface>

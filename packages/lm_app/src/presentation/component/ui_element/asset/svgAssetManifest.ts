@@ -239,6 +239,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_folder.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_folder.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_folder_list.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_folder_list.svg', import.meta.url).href,
     width: 24,
@@ -288,6 +293,14 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_img_connect_arrow.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/ic_img_connect_mobile_cloud.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_img_connect_mobile_cloud.svg',
+      import.meta.url,
+    ).href,
+    width: 240,
+    height: 100,
   },
   'assets/images/svg_compiled/ic_img_connect_usb_cam.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_img_connect_usb_cam.svg', import.meta.url)

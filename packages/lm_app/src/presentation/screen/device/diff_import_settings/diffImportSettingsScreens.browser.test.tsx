@@ -1,0 +1,67 @@
+import { cleanup, screen } from '@testing-library/react';
+import { userEvent } from 'vitest/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isAndroidProxyProvider } from '../../../../application/proxy/platform/isAndroidProxy';
+import { renderElement } from '../../../component/testing/renderElement';
+import { CuttingVideoTimeWithTagpointScreen } from './CuttingVideoTimeWithTagpointScreen';
+import { FileFormatForDifferenceImportScreen } from './FileFormatForDifferenceImportScreen';
+import { ImageSizeForImportingScreen } from './ImageSizeForImportingScreen';
+import { ImportDisplaySettingsScreen } from './ImportDisplaySettingsScreen';
+
+afterEach(cleanup);
+
+const onPhone = (isAndroid: boolean) => ({
+  overrides: [isAndroidProxyProvider.overrideWithValue(isAndroid)],
+});
+
+describe('the difference-import settings show their values and keep them', () => {
+  it.each([
+    { isAndroid: true, notes: ['When importing RAW images at 2M', 'cannot import HEIF images'] },
+    { isAndroid: false, notes: ['Imports as a 2M JPEG image if the camera does not support RAW'] },
+  ])(
+    'the image size, on Android $isAndroid: "2M" chosen, its notes, a tap on "Original" keeps "2M"',
+    async ({ isAndroid, notes }) => {
+      const { container } = renderElement(<ImageSizeForImportingScreen />, onPhone(isAndroid));
+      expect(screen.getByRole('radio', { name: '2M' })).toBeChecked();
+      const paragraphs = [...container.querySelectorAll('p')].map((p) => p.textContent ?? '');
+      expect(paragraphs).toHaveLength(notes.length);
+      notes.forEach((note, index) => {
+        expect(paragraphs[index]).toContain(note);
+      });
+      await userEvent.click(screen.getByText('Original'));
+      expect(screen.getByRole('radio', { name: '2M' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Original' })).not.toBeChecked();
+    },
+  );
+
+  it('the short video length: "Don\'t Cut" chosen, and a tap on another length keeps it', async () => {
+    renderElement(<CuttingVideoTimeWithTagpointScreen />);
+    expect(screen.getByRole('radio', { name: "Don't Cut" })).toBeChecked();
+    await userEvent.click(screen.getByText('Cut to 30 seconds'));
+    expect(screen.getByRole('radio', { name: "Don't Cut" })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cut to 30 seconds' })).not.toBeChecked();
+  });
+
+  it('the file formats: five boxes under their two headings, all ticked, and a tap unticks none', async () => {
+    renderElement(<FileFormatForDifferenceImportScreen />);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Still Image',
+      'Movie',
+    ]);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(5);
+    await userEvent.click(screen.getByText('HEIF'));
+    for (const box of boxes) expect(box).toBeChecked();
+  });
+
+  it.each([
+    { isAndroid: true, last: 'Saving Destination' },
+    { isAndroid: false, last: 'Cutting Videos With Tagpoint' },
+  ])('the import display list ends with "$last" on Android $isAndroid', ({ isAndroid, last }) => {
+    renderElement(<ImportDisplaySettingsScreen />, onPhone(isAndroid));
+    const list = screen.getByTestId('ImportDisplaySettingsMenuList');
+    expect(list).toHaveTextContent(/^Display settingsImport target slotSlot 1Import Settings/);
+    expect(list.textContent?.includes('Saving DestinationInternal storage')).toBe(isAndroid);
+    expect(list.lastElementChild).toHaveTextContent(last);
+  });
+});
