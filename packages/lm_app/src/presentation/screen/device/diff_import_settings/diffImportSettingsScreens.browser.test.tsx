@@ -23,7 +23,7 @@ describe('the difference-import settings show their values and keep them', () =>
     async ({ isAndroid, notes }) => {
       const { container } = renderElement(<ImageSizeForImportingScreen />, onPhone(isAndroid));
       expect(screen.getByRole('radio', { name: '2M' })).toBeChecked();
-      const paragraphs = [...container.querySelectorAll('p')].map((p) => p.textContent ?? '');
+      const paragraphs = [...container.querySelectorAll('p')].map((p) => p.textContent);
       expect(paragraphs).toHaveLength(notes.length);
       notes.forEach((note, index) => {
         expect(paragraphs[index]).toContain(note);
@@ -61,7 +61,7 @@ describe('the difference-import settings show their values and keep them', () =>
     renderElement(<ImportDisplaySettingsScreen />, onPhone(isAndroid));
     const list = screen.getByTestId('ImportDisplaySettingsMenuList');
     expect(list).toHaveTextContent(/^Display settingsImport target slotSlot 1Import Settings/);
-    expect(list.textContent?.includes('Saving DestinationInternal storage')).toBe(isAndroid);
+    expect(list.textContent.includes('Saving DestinationInternal storage')).toBe(isAndroid);
     expect(list.lastElementChild).toHaveTextContent(last);
   });
 });
