@@ -116,7 +116,7 @@ describe('the back key', { timeout: 20_000 }, () => {
     const shell = await onHome();
     shell.router.push(ScreenInfo.cloudUploadGuidanceScreen);
     await shell.settle();
-    const page = screen.getByTestId('placeholder-cloudUploadGuidanceScreen');
+    const page = screen.getByTestId('CloudUploadGuidanceScreen');
     const frame = page.closest('[data-scaffold]');
     expect(frame?.getAttribute('data-scaffold')).toBe('CloudUploadGuidanceScaffold');
     frame
