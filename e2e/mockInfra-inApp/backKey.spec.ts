@@ -37,7 +37,7 @@ test('the back key pops a sub-screen and the tab bar comes back with the tab roo
   const tabBar = page.getByTestId('bottom-tab-bar');
   await expect(tabBar).toBeVisible();
   await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });
-  const guidance = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
+  const guidance = page.getByTestId('CloudUploadGuidanceScreen');
   await expect(guidance).toBeVisible();
   await expect(tabBar).toBeHidden();
   // The page is framed by its scaffold with an app bar and a back button.
@@ -90,7 +90,7 @@ test('on a tab root other than home the back key goes home; on home the app leav
 test('the browser Back and the keyboard Backspace press the back key', async ({ page }) => {
   const home = await openHome(page);
   await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });
-  const guidance = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
+  const guidance = page.getByTestId('CloudUploadGuidanceScreen');
   await expect(guidance).toBeVisible();
   await page.goBack();
   await expect(guidance).toHaveCount(0);
