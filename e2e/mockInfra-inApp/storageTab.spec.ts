@@ -1,37 +1,18 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { declineStoreReview } from '../homeScreen';
-import { openScreen, openWithTestHooks } from '../testHooks';
+import { answerDialog, enterMockStorageTab } from '../mockStorageTab';
+import { longPressTile } from '../storageTiles';
+import { openWithTestHooks } from '../testHooks';
 
 // The storage tab of the mock flavour with every screen in the app: its ten canned files over a day and a half, the
 // one-time recommendation, the days, the selection by long press, by a day's header and by
 // tile, the delete the mock performs, and a tile's detail with its information panel.
-
-/** Answers the dialog in front with `button`. */
-async function answerDialog(page: Page, text: string | RegExp, button: string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toHaveCount(1);
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Taps the storage tab and lets the storage-access steps of the phone allow access. */
-async function enterStorageTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Display Storage Screen' }).click();
-  // The phone's notice before its own prompt, on this Android version.
-  await answerDialog(page, 'Please select [Allow all] on the next screen.', 'OK');
-}
 
 test('the storage tab: days, selection by long press, by day and by tile, delete, and a detail', async ({
   page,
 }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
-  await openScreen(page, 'homeScreen');
-  await expect(page.getByTestId('home-layout')).toBeVisible();
-  await declineStoreReview(page);
-  await enterStorageTab(page);
-  await answerDialog(page, 'You can upload selected images to the cloud.', 'OK');
+  await enterMockStorageTab(page);
   const screen = page.getByTestId('file-management-screen');
   await expect(screen).toBeVisible();
 
@@ -50,13 +31,7 @@ test('the storage tab: days, selection by long press, by day and by tile, delete
   );
 
   // Long press: that file selected, the selection screen open with check boxes.
-  const first = tiles.first();
-  const box = await first.boundingBox();
-  if (box === null) throw new Error('The first tile is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPressTile(page, tiles.first());
   const selection = page.getByTestId('local-file-selection-screen');
   await expect(selection).toBeVisible();
   await expect(page.locator('[data-part="selected-count"]').last()).toHaveText('1');
@@ -143,11 +118,7 @@ test('the storage tab: days, selection by long press, by day and by tile, delete
 test('the storage tab shows the recommendation once and toggles its folder', async ({ page }) => {
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
-  await openScreen(page, 'homeScreen');
-  await expect(page.getByTestId('home-layout')).toBeVisible();
-  await declineStoreReview(page);
-  await enterStorageTab(page);
-  await answerDialog(page, 'You can upload selected images to the cloud.', 'OK');
+  await enterMockStorageTab(page);
   const folder = page.getByTestId('storage-folder-button');
   await expect(folder).toHaveAttribute('data-folder', 'lumorasApp');
   await folder.click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { answerStoragePrompt } from '../standinStoragePrompt';
+import { longPressTile } from '../storageTiles';
 import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The storage screen of the shipped flavour on the stand-in phone, opened as the host asks for
@@ -94,12 +95,7 @@ test('thousands of files with real thumbnails: days, selection, the kept delete,
   // A long press selects; a day's header selects its day; the phone cannot delete: all kept.
   const tile = list.getByTestId('local-media-tile').first();
   await expect(tile).toBeVisible();
-  const box = await tile.boundingBox();
-  if (box === null) throw new Error('The first tile is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPressTile(page, tile);
   const selection = page.getByTestId('local-file-selection-screen');
   await expect(selection).toBeVisible();
   const count = page.locator('[data-part="selected-count"]').last();

@@ -94,10 +94,11 @@ import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';
-import { ImportDisplaySettingsScreen } from './diff_import_settings/ImportDisplaySettingsScreen';
-import { ImageSizeForImportingScreen } from './diff_import_settings/ImageSizeForImportingScreen';
 import { CuttingVideoTimeWithTagpointScreen } from './diff_import_settings/CuttingVideoTimeWithTagpointScreen';
+import { DifferentialImportSettingsScreen } from './diff_import_settings/DifferentialImportSettingsScreen';
 import { FileFormatForDifferenceImportScreen } from './diff_import_settings/FileFormatForDifferenceImportScreen';
+import { ImageSizeForImportingScreen } from './diff_import_settings/ImageSizeForImportingScreen';
+import { ImportDisplaySettingsScreen } from './diff_import_settings/ImportDisplaySettingsScreen';
 
 // The device screen's views load when the device tab first shows.
 const DeviceScreen = lazy(() =>
@@ -535,9 +536,13 @@ export const deviceRoutes = {
     'TransferNotificationSettingsRoute',
     TransferNotificationSettingScaffold,
   ),
-  differentialImportSettingsScreen: scaffoldedRoute(
+  differentialImportSettingsScreen: screenRoute<'differentialImportSettingsScreen'>(
     'DifferentialImportSettingsRoute',
-    DifferentialImportSettingsScaffold,
+    () => (
+      <DifferentialImportSettingsScaffold>
+        <DifferentialImportSettingsScreen />
+      </DifferentialImportSettingsScaffold>
+    ),
   ),
   imageSizeForImportingScreen: screenRoute<'imageSizeForImportingScreen'>(
     'ImageSizeForImportingRoute',

@@ -16,6 +16,7 @@ import type { RouteTable } from '../../router/route/ScreenRoute';
 import { CloudUploadProgressScreen } from './cloud_upload/CloudUploadProgressScreen';
 import { FileManagementScreen } from './local/FileManagementScreen';
 import { LocalFileSelectionScreen } from './local/LocalFileSelectionScreen';
+import { FileManagementSettingScreen } from './upload_settings/FileManagementSettingScreen';
 import { FolderForAutomaticUploadScreen } from './upload_settings/FolderForAutomaticUploadScreen';
 import { SelectCloudFolderScreen } from './upload_settings/SelectCloudFolderScreen';
 import { SettingForAutomaticUploadScreen } from './upload_settings/SettingForAutomaticUploadScreen';
@@ -38,9 +39,13 @@ export const fileManagementRoutes = {
       <FileManagementScreen />
     </FileManagementScaffold>
   )),
-  fileManagementSettingScreen: scaffoldedRoute(
+  fileManagementSettingScreen: screenRoute<'fileManagementSettingScreen'>(
     'FileManagementSettingRoute',
-    FileManagementSettingScaffold,
+    () => (
+      <FileManagementSettingScaffold>
+        <FileManagementSettingScreen />
+      </FileManagementSettingScaffold>
+    ),
   ),
   folderForAutomaticUploadScreen: screenRoute<'folderForAutomaticUploadScreen'>(
     'FolderForAutomaticUploadRoute',

@@ -29,3 +29,6 @@ export const menuList = style({
   overflowY: 'auto',
   height: '100%',
 });
+
+/** Whether the import is used: its explanation and switch, 16 around. */
+export const useContent = style({ padding: 16 });

@@ -2,8 +2,10 @@ import { cleanup, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isAndroidProxyProvider } from '../../../../application/proxy/platform/isAndroidProxy';
+import { present } from '../../../component/testing/present';
 import { renderElement } from '../../../component/testing/renderElement';
 import { CuttingVideoTimeWithTagpointScreen } from './CuttingVideoTimeWithTagpointScreen';
+import { DifferentialImportSettingsScreen } from './DifferentialImportSettingsScreen';
 import { FileFormatForDifferenceImportScreen } from './FileFormatForDifferenceImportScreen';
 import { ImageSizeForImportingScreen } from './ImageSizeForImportingScreen';
 import { ImportDisplaySettingsScreen } from './ImportDisplaySettingsScreen';
@@ -63,5 +65,20 @@ describe('the difference-import settings show their values and keep them', () =>
     expect(list).toHaveTextContent(/^Display settingsImport target slotSlot 1Import Settings/);
     expect(list.textContent.includes('Saving DestinationInternal storage')).toBe(isAndroid);
     expect(list.lastElementChild).toHaveTextContent(last);
+  });
+
+  it('the difference import: the switch off and kept off, and the three rows below it dimmed without taps', async () => {
+    const { container } = renderElement(<DifferentialImportSettingsScreen />);
+    const use = screen.getByRole('switch', { name: 'Use differential import' });
+    expect(use).not.toBeChecked();
+    await userEvent.click(present(container.querySelector('[data-velin-switch]')));
+    expect(use).not.toBeChecked();
+    const rows = [...container.querySelectorAll('[data-tappable]')];
+    expect(rows.map((row) => [row.textContent, row.getAttribute('data-tappable')])).toEqual([
+      ['Image Size for Importing2M', 'false'],
+      ['Importing file formatsJPEG', 'false'],
+      ['Cutting Videos With Tagpoint15秒にカット', 'false'],
+    ]);
+    expect(rows.map((row) => getComputedStyle(row).opacity)).toEqual(['0.6', '0.6', '0.6']);
   });
 });
