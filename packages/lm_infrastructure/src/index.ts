@@ -1,4 +1,8 @@
-export { loadAccountRepository, resetAccountRepository } from './account/loadAccountRepository';
+export {
+  createAccountRepository,
+  loadAccountRepository,
+  resetAccountRepository,
+} from './account/loadAccountRepository';
 export type { AccountRepository } from './account/AccountRepository';
 export { LoggerRepository } from './logging/LoggerRepository';
 export { ScreenTransitionRepository } from './screen_transition/ScreenTransitionRepository';

@@ -108,7 +108,7 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: accountRepositoryProvider,
       contract: accountRepositoryContract,
-      realConstructor: real && (() => real.loadAccountRepository()),
+      realConstructor: real && (() => real.createAccountRepository()),
       mockConstructor: async () => new (await loadMocks()).MockAccountRepository(),
     }),
     new RepositoryOverride({

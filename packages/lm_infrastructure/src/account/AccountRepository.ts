@@ -58,6 +58,7 @@ import type { InterfacePreferencesRepository } from '../preferences/InterfacePre
 import { PreferencesRepository } from '../preferences/PreferencesRepository';
 import { PrefId } from '../preferences/PrefId';
 import { AccountEmailHandler, IconImageHandler } from './AccountCaches';
+import { isAccountSignedIn } from './isAccountSignedIn';
 import type { AccountSignIn, RegionUpdate, SignInAccount } from './AccountSignIn';
 import {
   vistrelAccountEndpoints,
@@ -144,8 +145,8 @@ export class AccountRepository implements InterfaceAccountRepository {
     };
     this.#icon = new IconImageHandler(parts);
     this.#email = new AccountEmailHandler(parts);
-    this.#channel.setMethodCallHandler((call) => this.#onHostCall(call));
-    this.#vistrel.onAuthInfoCleared = () => this.#refreshSignInStatus();
+    this.#channel.setMethodCallHandler((call) => this.answerHostCall(call));
+    this.#vistrel.onAuthInfoCleared = () => this.refreshSignInStatus();
   }
 
   /** Stops answering the host and listening to the worldwide client. */
@@ -206,7 +207,7 @@ export class AccountRepository implements InterfaceAccountRepository {
       notifyHost: (operation) => this.#notifyHost(operation),
       clearSignedInCache: () => this.#clearSignedInCache(),
       emitSignInStatus: (value) => this.#emitSignInStatus(value),
-      refreshSignInStatus: () => this.#refreshSignInStatus(),
+      refreshSignInStatus: () => this.refreshSignInStatus(),
       sendUpdateRegionLog: (region) => this.#sendUpdateRegionLogSafely(region),
       logCaught: (step, failure) => {
         this.#logCaught(step, failure);
@@ -322,9 +323,11 @@ export class AccountRepository implements InterfaceAccountRepository {
   // --- sign-in state ---
 
   isSignedIn(): boolean {
-    return this.#environment.isChinaRegion
-      ? !this.#cn.isNotSignedIn()
-      : !this.#vistrel.isNotSignedIn();
+    return isAccountSignedIn({
+      environment: this.#environment,
+      worldwide: this.#vistrel,
+      china: this.#cn,
+    });
   }
 
   signInStatusStream(): Observable<boolean> {
@@ -366,9 +369,10 @@ export class AccountRepository implements InterfaceAccountRepository {
   /**
    * Re-reads the region's tokens, updates or clears the cached account data by the outcome and
    * emits the state. A failure on the way is logged and the recomputed state is still emitted;
-   * a programming error then reaches the caller.
+   * a programming error then reaches the caller. The worldwide client's cleared tokens and the
+   * host's notice run it.
    */
-  async #refreshSignInStatus(): Promise<void> {
+  async refreshSignInStatus(): Promise<void> {
     let status: boolean | undefined;
     let programmingError: Error | undefined;
     try {
@@ -405,11 +409,11 @@ export class AccountRepository implements InterfaceAccountRepository {
   }
 
   /** The host's calls on the sign-in state channel; only "notifyAuthStateChanged" is answered. */
-  async #onHostCall(call: MethodCall): Promise<null> {
+  async answerHostCall(call: MethodCall): Promise<null> {
     if (call.method !== NativeSignInStateMethod.notifyAuthStateChanged) {
       throw new HostMethodNotImplemented(NATIVE_SIGN_IN_STATE_CHANNEL, call.method);
     }
-    await this.#refreshSignInStatus();
+    await this.refreshSignInStatus();
     return null;
   }
 

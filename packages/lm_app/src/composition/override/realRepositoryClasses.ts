@@ -23,7 +23,7 @@ export {
   EnvironmentRepository,
   initWorldwideClient,
   installChinaClient,
-  loadAccountRepository,
+  createAccountRepository,
   LoggerRepository,
   NetworkRepository,
   PermissionRepository,

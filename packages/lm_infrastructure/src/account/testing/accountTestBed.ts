@@ -101,6 +101,8 @@ export interface AccountTestBed {
   readonly cn: CNTestBed;
   readonly phone: ScriptedPhone;
   readonly repository: AccountRepository;
+  /** Another repository over the same parts, such as one loaded later. */
+  newRepository(): AccountRepository;
   readonly environment: AccountEnvironment & { region: string; readonly regionWrites: string[] };
   readonly profile: { current: AccountProfile | Error };
   readonly serviceStatus: { current: boolean | Error };
@@ -172,6 +174,7 @@ export async function accountTestBed(
     log,
     window: { kind: 'signIn' },
     repository: undefined as never,
+    newRepository: undefined as never,
   };
   const webAuth: WebAuthPort = {
     authenticate: async (request) => {
@@ -183,40 +186,41 @@ export async function accountTestBed(
       return script.rewrite?.(callback) ?? callback.toString();
     },
   };
-  const repository = new AccountRepository({
-    vistrelApi: ww.api,
-    cnApi: cn.api,
-    endpoints,
-    environment,
-    preferences: cn.preferences,
-    userPreferences: {
-      saveQuestionnaireAnsweredCloudCache: () => {
-        questionnaireResets.push(clock.now());
-        return Promise.resolve();
+  const newRepository = (): AccountRepository =>
+    new AccountRepository({
+      vistrelApi: ww.api,
+      cnApi: cn.api,
+      endpoints,
+      environment,
+      preferences: cn.preferences,
+      userPreferences: {
+        saveQuestionnaireAnsweredCloudCache: () => {
+          questionnaireResets.push(clock.now());
+          return Promise.resolve();
+        },
+        resetRecommendSignInDialogPreferences: () => Promise.resolve(),
       },
-      resetRecommendSignInDialogPreferences: () => Promise.resolve(),
-    },
-    network: { getIsInternetAvailable: () => true },
-    messenger: phone.messenger,
-    webAuth,
-    screenViewLog: {
-      notifyScreenView: (view) => {
-        screenViews.push(view.wire);
-        return Promise.resolve();
+      network: { getIsInternetAvailable: () => true },
+      messenger: phone.messenger,
+      webAuth,
+      screenViewLog: {
+        notifyScreenView: (view) => {
+          screenViews.push(view.wire);
+          return Promise.resolve();
+        },
       },
-    },
-    actionLogClient: {
-      notifyUpdateRegion: ({ afterRegionCode, beforeRegionCode }) => {
-        regionLogs.push([afterRegionCode, beforeRegionCode]);
-        return Promise.resolve();
+      actionLogClient: {
+        notifyUpdateRegion: ({ afterRegionCode, beforeRegionCode }) => {
+          regionLogs.push([afterRegionCode, beforeRegionCode]);
+          return Promise.resolve();
+        },
       },
-    },
-    newsFeeds: [noFeeds],
-    logger: log,
-    timer: clock,
-    lock: new TokenLock(),
-  });
-  Object.assign(bed, { repository });
+      newsFeeds: [noFeeds],
+      logger: log,
+      timer: clock,
+      lock: new TokenLock(),
+    });
+  Object.assign(bed, { repository: newRepository(), newRepository });
   return bed;
 }
 
