@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { appLicenseTablePlugin } from '../../tools/licenses/appLicenseTable.mjs';
 import { englishTextsParts } from '../../tools/build/englishTextsParts.mjs';
 import { resolveBuildSettings } from './buildSettings.config.ts';
@@ -44,6 +44,8 @@ export default defineConfig(({ command }) => {
       emptyOutDir: true,
       target: 'es2023',
     },
+    // RxJS in its ES2015 form: classes as they are, without the helpers its ES5 form carries.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     // The SQLite engine runs in a worker of its own, which loads its WebAssembly beside it.
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
