@@ -49,11 +49,13 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * their API files) load with their first call or message, and the router holds the extras'
  * encoder without the decoder of every extra type: 210.8 kB measured in the shipped flavour
  * (210.0 and 202.9 kB in the shipped and mock flavours, from 213.6 and 204.1 kB, before the
- * recommended-service rows came). Lower it
- * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
- * gives a reason for.
+ * recommended-service rows came), then lowered to 210 kB once the account repository that start-up
+ * wires loads its code with its first use (212.0 to 203.6 kB in the shipped flavour) and RxJS
+ * ships in its ES2015 form (201.8 kB in the shipped flavour, 208.7 to 207.1 kB in the mock
+ * flavour). Lower it whenever the first screen shrinks, down to the aim; raising it is a
+ * decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 213_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 210_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
