@@ -21,7 +21,6 @@ import {
   type InterfaceQntAdClient,
   type NewsListRequest,
 } from '@lm/domain';
-import { QntAdClient } from '@lm/ad-sdk-bridge';
 import { mockCode } from '../support/mockCode';
 
 /** The mock flavour's entity and window at the SDK (the SDK's staging environment). */
@@ -78,6 +77,8 @@ export class MockNewsRepository implements InterfaceNewsRepository {
     this.#log('initialize', 'start');
     this.#initialized = false;
     try {
+      // The SDK's bridge loads with the first initialisation, not with the first screen.
+      const { QntAdClient } = await import('@lm/ad-sdk-bridge');
       // One parameter record, as a client's configuration holds one.
       this.#client = await QntAdClient.create(MOCK_CLIENT_ID, {
         params: QntAdParamsMessage.create({
