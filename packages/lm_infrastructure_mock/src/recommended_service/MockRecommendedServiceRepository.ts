@@ -1,74 +1,11 @@
-import {
-  RecommendedServiceDescription,
-  RecommendedServiceInfo,
-  type InterfaceRecommendedServiceRepository,
-} from '@lm/domain';
+import type { InterfaceRecommendedServiceRepository, RecommendedServiceInfo } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
-
-/** The cloud service's catalogue of service pages, where the introduction pages live. */
-const CATALOGUE = 'https://catalogue.lumoras-cloud.example/services';
-
-/** The pictures drawn for the mock, bundled with the mock package only: icon, then feature. */
-const PICTURES: Readonly<Record<string, readonly [icon: string, feature: string]>> = {
-  cloud_video_editing: [
-    new URL('../../assets/recommended_service/cloud_video_editing_icon.svg', import.meta.url).href,
-    new URL('../../assets/recommended_service/cloud_video_editing_feature.svg', import.meta.url)
-      .href,
-  ],
-  desktop_raw_studio: [
-    new URL('../../assets/recommended_service/desktop_raw_studio_icon.svg', import.meta.url).href,
-    new URL('../../assets/recommended_service/desktop_raw_studio_feature.svg', import.meta.url)
-      .href,
-  ],
-  media_storage: [
-    new URL('../../assets/recommended_service/media_storage_icon.svg', import.meta.url).href,
-    new URL('../../assets/recommended_service/media_storage_feature.svg', import.meta.url).href,
-  ],
-};
-
-function service(
-  serviceId: keyof typeof PICTURES,
-  serviceName: string,
-  overview: string,
-  description: string,
-): RecommendedServiceInfo {
-  const [icon = '', feature = ''] = PICTURES[serviceId] ?? [];
-  return new RecommendedServiceInfo({
-    serviceName,
-    description: new RecommendedServiceDescription({ overview, description }),
-    iconImageUrl: icon,
-    featureImageUrl: feature,
-    introductionPageUrl: `${CATALOGUE}/${serviceId}`,
-    serviceId,
-  });
-}
-
-const SERVICES: readonly RecommendedServiceInfo[] = [
-  service(
-    'cloud_video_editing',
-    'Lumoras Cut (Beta)',
-    'クラウドで動画をすばやく編集',
-    'カメラから取り込んだ動画を、ブラウザーやスマートフォンからクラウド上で編集できます。ベータ版として公開中です。',
-  ),
-  service(
-    'desktop_raw_studio',
-    'Lumoras Studio',
-    'RAW現像とリモート撮影をパソコンで',
-    'パソコンでRAW画像を現像し、USBで接続したカメラをリモート操作して撮影できるデスクトップアプリケーションです。',
-  ),
-  service(
-    'media_storage',
-    'Lumoras Cloud Storage',
-    '撮った写真と動画をクラウドに保存',
-    'カメラやスマートフォンから写真と動画をアップロードし、どこからでも見られるメディアストレージサービスです。',
-  ),
-];
 
 /** The mock flavour's recommended services: three fixed services, whoever asks. */
 export class MockRecommendedServiceRepository implements InterfaceRecommendedServiceRepository {
   static readonly mockCode = mockCode;
 
-  getRecommendedService(): Promise<readonly RecommendedServiceInfo[]> {
-    return Promise.resolve(SERVICES);
+  async getRecommendedService(): Promise<readonly RecommendedServiceInfo[]> {
+    return (await import('./mockRecommendedServices')).SERVICES;
   }
 }
