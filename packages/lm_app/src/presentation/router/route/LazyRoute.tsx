@@ -1,4 +1,3 @@
-import { textForm } from '@lm/domain';
 import {
   dialogPage,
   modalPopupPage,
@@ -17,7 +16,7 @@ import { RouteDefinition } from './RouteDefinition';
 import { RoutePage } from './RoutePage';
 import type { RouteTables } from './routeTables';
 import type { RouteTable } from './ScreenRoute';
-import { readsRouterState, routeTraitsOf, type ExtraRule, type RouteTraits } from './RouteTraits';
+import { readRouteExtra, readsRouterState, routeTraitsOf, type RouteTraits } from './RouteTraits';
 
 const PAGE_OF: Readonly<Record<PageKind, (child: ReactNode) => Page>> = {
   standard: standardPage,
@@ -50,7 +49,7 @@ export class LazyRoute extends RouteDefinition {
 
   pageBuilder(state: RouterState): Page {
     if (this.constantPage !== undefined) return this.constantPage;
-    const extra = readExtra(this.traits.extra, state, this.screenInfo);
+    const extra = readRouteExtra(this.traits.extra, state.extra, this.screenInfo);
     const query = this.traits.query;
     const queryValue =
       query === undefined ? undefined : (state.query.get(query.key) ?? query.fallback);
@@ -75,25 +74,4 @@ export class LazyRoute extends RouteDefinition {
       />,
     );
   }
-}
-
-/** The extra as the route reads it; a missing required extra or one of another type is a fault. */
-function readExtra(
-  rule: ExtraRule,
-  state: RouterState,
-  screen: ScreenInfo,
-): RouteExtra | undefined {
-  if (rule.kind === 'none') return undefined;
-  const extra: unknown = state.extra;
-  if (extra === undefined || extra === null) {
-    if (rule.kind === 'default') return rule.fallback();
-    if (rule.kind === 'optional') return undefined;
-    throw new TypeError(`${String(screen)} needs an extra of type ${rule.extra.typeName}`);
-  }
-  if (!(extra instanceof rule.extra)) {
-    throw new TypeError(
-      `${String(screen)} takes an extra of type ${rule.extra.typeName}, not ${textForm(extra)}`,
-    );
-  }
-  return extra;
 }

@@ -1,28 +1,28 @@
-import { SignInGuidanceType } from '@lm/domain';
+import { SignInGuidanceType, textForm } from '@lm/domain';
 import type { PageKind } from '@lm/navigator';
-import { AppHelpScreenExtra } from '../../../domain/router/extra/app_help_screen_extra/AppHelpScreenExtra';
-import { BluetoothPairingScreenExtra } from '../../../domain/router/extra/bluetooth_pairing_screen_extra/BluetoothPairingScreenExtra';
-import { CNNotificationDetailScreenExtra } from '../../../domain/router/extra/cn_notification_detail_screen_extra/CNNotificationDetailScreenExtra';
-import { ContentDetailViewScreenExtra } from '../../../domain/router/extra/content_detail_view_screen_extra/ContentDetailViewScreenExtra';
-import { DeviceRemoteSettingDetailScreenExtra } from '../../../domain/router/extra/device_remote_setting_detail_screen_extra/DeviceRemoteSettingDetailScreenExtra';
+import type { AppHelpScreenExtra } from '../../../domain/router/extra/app_help_screen_extra/AppHelpScreenExtra';
+import type { BluetoothPairingScreenExtra } from '../../../domain/router/extra/bluetooth_pairing_screen_extra/BluetoothPairingScreenExtra';
+import type { CNNotificationDetailScreenExtra } from '../../../domain/router/extra/cn_notification_detail_screen_extra/CNNotificationDetailScreenExtra';
+import type { ContentDetailViewScreenExtra } from '../../../domain/router/extra/content_detail_view_screen_extra/ContentDetailViewScreenExtra';
+import type { DeviceRemoteSettingDetailScreenExtra } from '../../../domain/router/extra/device_remote_setting_detail_screen_extra/DeviceRemoteSettingDetailScreenExtra';
 import { EulaScreenExtra } from '../../../domain/router/extra/eula_screen_extra/EulaScreenExtra';
 import {
   DefaultScreen,
   GlobalPortfoliosScreenExtra,
 } from '../../../domain/router/extra/global_portfolios_screen_extra/GlobalPortfoliosScreenExtra';
-import { HomeMenuEntryExtra } from '../../../domain/router/extra/home_menu_entry_extra/HomeMenuEntryExtra';
-import { HomeNotificationScreenExtra } from '../../../domain/router/extra/home_notification_screen_extra/HomeNotificationScreenExtra';
+import type { HomeMenuEntryExtra } from '../../../domain/router/extra/home_menu_entry_extra/HomeMenuEntryExtra';
+import type { HomeNotificationScreenExtra } from '../../../domain/router/extra/home_notification_screen_extra/HomeNotificationScreenExtra';
 import { InitialScreenExtra } from '../../../domain/router/extra/initial_screen_extra/InitialScreenExtra';
-import { NetworkStreamingScheduleSettingConfirmationScreenExtra } from '../../../domain/router/extra/network_streaming_schedule_setting_confirmation_screen_extra/NetworkStreamingScheduleSettingConfirmationScreenExtra';
-import { NotificationMessageDetailScreenExtra } from '../../../domain/router/extra/notification_message_detail_screen_extra/NotificationMessageDetailScreenExtra';
-import { PopupNewsScreenExtra } from '../../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
-import { PrepareBluetoothPairingScreenExtra } from '../../../domain/router/extra/prepare_bluetooth_pairing_screen_extra/PrepareBluetoothPairingScreenExtra';
+import type { NetworkStreamingScheduleSettingConfirmationScreenExtra } from '../../../domain/router/extra/network_streaming_schedule_setting_confirmation_screen_extra/NetworkStreamingScheduleSettingConfirmationScreenExtra';
+import type { NotificationMessageDetailScreenExtra } from '../../../domain/router/extra/notification_message_detail_screen_extra/NotificationMessageDetailScreenExtra';
+import type { PopupNewsScreenExtra } from '../../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
+import type { PrepareBluetoothPairingScreenExtra } from '../../../domain/router/extra/prepare_bluetooth_pairing_screen_extra/PrepareBluetoothPairingScreenExtra';
 import {
   PrivacyPolicyScreenExtra,
   PrivacyPolicyScreenExtraInitialLaunch,
 } from '../../../domain/router/extra/privacy_policy_screen_extra/PrivacyPolicyScreenExtra';
-import type { RouteExtra } from '../../../domain/router/extra/RouteExtra';
-import { ServiceMessageDetailScreenExtra } from '../../../domain/router/extra/service_message_detail_screen_extra/ServiceMessageDetailScreenExtra';
+import { RouteExtra } from '../../../domain/router/extra/RouteExtra';
+import type { ServiceMessageDetailScreenExtra } from '../../../domain/router/extra/service_message_detail_screen_extra/ServiceMessageDetailScreenExtra';
 import {
   SignInGuidanceExtra,
   SignInGuidanceExtraBasic,
@@ -34,12 +34,25 @@ export type ExtraClass<E extends RouteExtra = RouteExtra> = (abstract new (
   ...args: never[]
 ) => E) & { readonly typeName: string };
 
-/** How a route reads the extra of its router state; `E` is the extra type it takes. */
+/**
+ * An extra type as an optional or required rule names it: by its class's type name, so the
+ * class and the records it holds load with the screens that make such extras, not with the
+ * router. `E` types the route's extra only.
+ */
+export interface ExtraName<E extends RouteExtra = RouteExtra> {
+  readonly typeName: string;
+  readonly extraType?: E;
+}
+
+/**
+ * How a route reads the extra of its router state; `E` is the extra type it takes. A rule with
+ * a default holds the class, which makes the default and takes the union's members.
+ */
 export type ExtraRule<E extends RouteExtra = RouteExtra> =
   | { readonly kind: 'none' }
-  | { readonly kind: 'optional'; readonly extra: ExtraClass<E> }
+  | { readonly kind: 'optional'; readonly extra: ExtraName<E> }
   | { readonly kind: 'default'; readonly extra: ExtraClass<E>; readonly fallback: () => E }
-  | { readonly kind: 'required'; readonly extra: ExtraClass<E> };
+  | { readonly kind: 'required'; readonly extra: ExtraName<E> };
 
 /** The one query parameter a route reads, with the value used when it is absent. */
 export interface QueryRule {
@@ -56,12 +69,14 @@ export interface RouteTraits {
   readonly query: QueryRule | undefined;
 }
 
-const optional = <E extends RouteExtra>(extra: ExtraClass<E>) =>
-  Object.freeze({ kind: 'optional', extra } as const);
+const named = <C extends ExtraClass>(typeName: C['typeName']): ExtraName<InstanceType<C>> =>
+  Object.freeze({ typeName });
+const optional = <C extends ExtraClass>(typeName: C['typeName']) =>
+  Object.freeze({ kind: 'optional', extra: named<C>(typeName) } as const);
 const withDefault = <E extends RouteExtra>(extra: ExtraClass<E>, fallback: () => E) =>
   Object.freeze({ kind: 'default', extra, fallback } as const);
-const required = <E extends RouteExtra>(extra: ExtraClass<E>) =>
-  Object.freeze({ kind: 'required', extra } as const);
+const required = <C extends ExtraClass>(typeName: C['typeName']) =>
+  Object.freeze({ kind: 'required', extra: named<C>(typeName) } as const);
 
 const STANDARD = Object.freeze({
   pageKind: 'standard',
@@ -105,50 +120,60 @@ const TRAITS = {
   homeNotificationScreen: traits({
     pageKind: 'modalPopup',
     pageKeyed: true,
-    extra: optional(HomeNotificationScreenExtra),
+    extra: optional<typeof HomeNotificationScreenExtra>('HomeNotificationScreenExtra'),
   }),
   popupNewsScreen: traits({
     pageKind: 'dialog',
     pageKeyed: true,
-    extra: required(PopupNewsScreenExtra),
+    extra: required<typeof PopupNewsScreenExtra>('PopupNewsScreenExtra'),
   }),
   contentDetailViewScreen: traits({
     pageKeyed: true,
-    extra: required(ContentDetailViewScreenExtra),
+    extra: required<typeof ContentDetailViewScreenExtra>('ContentDetailViewScreenExtra'),
   }),
-  appHelpScreen: traits({ extra: optional(AppHelpScreenExtra) }),
+  appHelpScreen: traits({ extra: optional<typeof AppHelpScreenExtra>('AppHelpScreenExtra') }),
   externalServicesGoogleDriveScreen: traits({
-    extra: optional(HomeMenuEntryExtra),
+    extra: optional<typeof HomeMenuEntryExtra>('HomeMenuEntryExtra'),
   }),
   externalServicesLightroomScreen: traits({
-    extra: optional(HomeMenuEntryExtra),
+    extra: optional<typeof HomeMenuEntryExtra>('HomeMenuEntryExtra'),
   }),
   notificationMessageDetailScreen: traits({
-    extra: optional(NotificationMessageDetailScreenExtra),
+    extra: optional<typeof NotificationMessageDetailScreenExtra>(
+      'NotificationMessageDetailScreenExtra',
+    ),
   }),
   serviceMessageDetailScreen: traits({
-    extra: optional(ServiceMessageDetailScreenExtra),
+    extra: optional<typeof ServiceMessageDetailScreenExtra>('ServiceMessageDetailScreenExtra'),
   }),
   cnNotificationDetailScreen: traits({
-    extra: optional(CNNotificationDetailScreenExtra),
+    extra: optional<typeof CNNotificationDetailScreenExtra>('CNNotificationDetailScreenExtra'),
   }),
   prepareSmartphoneScreen: traits({
-    extra: optional(PrepareBluetoothPairingScreenExtra),
+    extra: optional<typeof PrepareBluetoothPairingScreenExtra>(
+      'PrepareBluetoothPairingScreenExtra',
+    ),
   }),
   prepareBluetoothPairingScreen: traits({
-    extra: optional(BluetoothPairingScreenExtra),
+    extra: optional<typeof BluetoothPairingScreenExtra>('BluetoothPairingScreenExtra'),
   }),
   prepareMfiPairingScreen: traits({
-    extra: optional(BluetoothPairingScreenExtra),
+    extra: optional<typeof BluetoothPairingScreenExtra>('BluetoothPairingScreenExtra'),
   }),
   xpdPromptScreen: traits({
-    extra: optional(PrepareBluetoothPairingScreenExtra),
+    extra: optional<typeof PrepareBluetoothPairingScreenExtra>(
+      'PrepareBluetoothPairingScreenExtra',
+    ),
   }),
   deviceRemoteSettingDetailScreen: traits({
-    extra: optional(DeviceRemoteSettingDetailScreenExtra),
+    extra: optional<typeof DeviceRemoteSettingDetailScreenExtra>(
+      'DeviceRemoteSettingDetailScreenExtra',
+    ),
   }),
   networkStreamingScheduleSettingConfirmationScreen: traits({
-    extra: optional(NetworkStreamingScheduleSettingConfirmationScreenExtra),
+    extra: optional<typeof NetworkStreamingScheduleSettingConfirmationScreenExtra>(
+      'NetworkStreamingScheduleSettingConfirmationScreenExtra',
+    ),
   }),
 } satisfies Partial<Record<ScreenInfoName, RouteTraits>>;
 
@@ -159,14 +184,13 @@ export type TraitsOf<N extends ScreenInfoName> = N extends keyof TraitsTable
   ? TraitsTable[N]
   : typeof STANDARD;
 
-type ExtraOfRule<R> = R extends {
-  readonly kind: 'default' | 'required';
-  readonly extra: ExtraClass<infer E>;
-}
+type ExtraOfRule<R> = R extends { readonly kind: 'default'; readonly extra: ExtraClass<infer E> }
   ? E
-  : R extends { readonly kind: 'optional'; readonly extra: ExtraClass<infer E> }
-    ? E | undefined
-    : undefined;
+  : R extends { readonly kind: 'required'; readonly extra: ExtraName<infer E> }
+    ? E
+    : R extends { readonly kind: 'optional'; readonly extra: ExtraName<infer E> }
+      ? E | undefined
+      : undefined;
 
 /** The extra screen `N`'s route hands on: its type, or none when it may be absent. */
 export type RouteExtraOf<N extends ScreenInfoName> = ExtraOfRule<TraitsOf<N>['extra']>;
@@ -185,4 +209,30 @@ export function routeTraitsOf(screen: ScreenInfo): RouteTraits {
 /** Whether the route's builder reads anything of the router state. */
 export function readsRouterState(traits: RouteTraits): boolean {
   return traits.pageKeyed || traits.extra.kind !== 'none' || traits.query !== undefined;
+}
+
+/**
+ * The extra a route reads from its router state by `rule`: the default when a rule with one
+ * finds none; a missing required extra or one of another type is a fault of the caller.
+ */
+export function readRouteExtra(
+  rule: ExtraRule,
+  extra: unknown,
+  screen: ScreenInfo,
+): RouteExtra | undefined {
+  if (rule.kind === 'none') return undefined;
+  if (extra === undefined || extra === null) {
+    if (rule.kind === 'default') return rule.fallback();
+    if (rule.kind === 'optional') return undefined;
+    throw new TypeError(`${String(screen)} needs an extra of type ${rule.extra.typeName}`);
+  }
+  if (
+    extra instanceof RouteExtra &&
+    (rule.kind === 'default' ? extra instanceof rule.extra : extra.typeName === rule.extra.typeName)
+  ) {
+    return extra;
+  }
+  throw new TypeError(
+    `${String(screen)} takes an extra of type ${rule.extra.typeName}, not ${textForm(extra)}`,
+  );
 }
