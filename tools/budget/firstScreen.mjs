@@ -52,10 +52,14 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * recommended-service rows came), then lowered to 210 kB once the account repository that start-up
  * wires loads its code with its first use (212.0 to 203.6 kB in the shipped flavour) and RxJS
  * ships in its ES2015 form (201.8 kB in the shipped flavour, 208.7 to 207.1 kB in the mock
- * flavour). Lower it whenever the first screen shrinks, down to the aim; raising it is a
- * decision that its commit gives a reason for.
+ * flavour), then to 205.5 kB once the mock news repository loads the SDK's bridge with its first
+ * initialisation and the mock recommended services their texts and pictures with the first ask
+ * (203.2 kB in the mock flavour), and a route's optional or required extra is named by its type
+ * name, so those extra classes and their records load with their screens (200.0 kB in the
+ * shipped flavour, 202.5 kB in the mock flavour). Lower it whenever the first screen shrinks,
+ * down to the aim; raising it is a decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 210_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 205_500);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
