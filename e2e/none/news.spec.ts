@@ -13,19 +13,24 @@ const sdkCalls = (page: Page) =>
       .filter((call) => call.startsWith('AdQuiraHostApi.')),
   );
 
-test('canned ads reach the news list, and the bell loses its new mark when the screen closes', async ({
-  page,
-}) => {
+/** Opens the app as a user who chose a region and agreed a privacy policy, so the SDK starts. */
+async function openWithNews(page: Page, beforeReload?: () => Promise<void>): Promise<void> {
   await page.goto('/');
   await openWithTestHooks(page, 'none');
-  // The SDK starts once a region is chosen and a privacy policy was agreed.
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
     await hooks.preferences.set('appRegion', 'JP');
     await hooks.preferences.set('agreedPrivacyPolicyVersion', 1);
   });
+  await beforeReload?.();
   await page.reload();
   await openWithTestHooks(page, 'none');
+}
+
+test('canned ads reach the news list, and the bell loses its new mark when the screen closes', async ({
+  page,
+}) => {
+  await openWithNews(page);
   await openScreen(page, 'homeScreen');
   const plainBell = page.locator('[data-icon$="/velin_icn_notification.vec"]');
   const newBell = page.locator('[data-icon$="/velin_icn_notification_new.vec"]');
@@ -59,4 +64,29 @@ test('canned ads reach the news list, and the bell loses its new mark when the s
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(plainBell).toBeVisible();
   await expect(newBell).toHaveCount(0);
+});
+
+test("the caches' storage left with one file by a page closed while making it is made whole: the news reach the list", async ({
+  page,
+}) => {
+  await openWithNews(page, async () => {
+    // What a first page closed while it made the storage pool's files leaves behind: the pool's
+    // folder with a single file. The caches' news file and its journal need two.
+    const made = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const names: string[] = [];
+      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+      if (names.includes('.lm-caches')) return false;
+      const pool = await root.getDirectoryHandle('.lm-caches', { create: true });
+      const files = await pool.getDirectoryHandle('.opaque', { create: true });
+      await files.getFileHandle('slot-left-behind', { create: true });
+      return true;
+    });
+    expect(made, 'no cache opened before the reload').toBe(true);
+  });
+  await openScreen(page, 'homeScreen');
+  await openScreen(page, 'homeNotificationScreen', { way: 'push' });
+  await expect(page.getByTestId('message-list-item')).toHaveCount(3);
 });

@@ -21,12 +21,19 @@ const POOL_CAPACITY = 12;
 
 /**
  * The storage pool. While another tab holds it the install fails; it is tried again at the next
- * open, so the storage is used once that tab lets it go.
+ * open, so the storage is used once that tab lets it go. The pool's files are made once, when
+ * it is first installed; a page closed or reloaded while they were being made leaves fewer, so
+ * every install tops the pool up to its capacity, or the caches would find it full.
  */
 function storagePool(): Promise<Pool> {
   pool ??= (async () => {
     const sqlite3 = await (engine ??= loadSqlite3(init));
-    return sqlite3.installOpfsSAHPoolVfs({ name: 'lm-caches', initialCapacity: POOL_CAPACITY });
+    const installed = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'lm-caches',
+      initialCapacity: POOL_CAPACITY,
+    });
+    await installed.reserveMinimumCapacity(POOL_CAPACITY);
+    return installed;
   })().catch((error: unknown) => {
     pool = undefined;
     throw new SqliteError(
