@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { deviceLayout, expectCameraPage, runFlow } from '../deviceScreen';
+import { deviceLayout, expectCameraPage } from '../deviceScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The mocks' cameras, the first the target, and the camera the mock finds on the network, by
@@ -14,7 +14,8 @@ test('the Wi-Fi search from the device settings finds the mock camera by name an
   await openScreen(page, 'deviceScreen');
   await expectCameraPage(page, { index: 0, count: 3, name: FIRST });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(page.getByTestId('placeholder-deviceSettingsScreen')).toBeVisible();
+  const menu = page.getByTestId('DeviceSettingsMenuList');
+  await expect(menu).toBeVisible();
 
   // The searching layout shows only until the mock finds its camera: every change is watched.
   await page.evaluate(() => {
@@ -31,7 +32,7 @@ test('the Wi-Fi search from the device settings finds the mock camera by name an
       }
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  expect(await runFlow(page, 'startWifiCameraSearchFlow')).toBe('done');
+  await menu.getByText('Connect only via Wi-Fi', { exact: true }).click();
   const list = page.getByTestId('ConnectCameraLayout');
   await expect(list).toBeVisible();
   expect(

@@ -9,6 +9,9 @@ import {
   PermissionType,
   PersonalizedHelpType,
   phoneSettingsRepositoryProvider,
+  Secret,
+  SshAuthInfo,
+  sshAuthInfoRepositoryProvider,
   urlRepositoryProvider,
 } from '@lm/domain';
 import { DetectedUsbEvent, textForm, type UsbEvent } from '@lm/domain';
@@ -17,6 +20,7 @@ import { dialogServiceProvider } from '../application/service/dialog/dialogServi
 import { connectUsbOrchestratorProvider } from '../application/orchestrator/usb/connectUsbOrchestratorProvider';
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
 import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
+import { targetCameraInfoProxyProvider } from '../application/proxy/camera/targetCameraInfoProxy';
 import { usbEventStreamProxyProvider } from '../application/proxy/usb/usbEventStreamProxy';
 import { availableServiceListProxyProvider } from '../application/proxy/available_service/availableServiceListProxy';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
@@ -40,7 +44,8 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * result), its sign-out and the sign-out after the account web page (answering whether the
  * user is still signed in); the cameras the device and home screens would show; the USB flows
  * of the device screen's buttons and of a camera plugged in, and the Wi-Fi camera search as the
- * device settings start it (answering "done" or the failure that ended them); and a watcher of the USB events as the home and device screens keep one,
+ * device settings start it (answering "done" or the failure that ended them); a log-in stored
+ * for the target camera (answering "done" or the failure); and a watcher of the USB events as the home and device screens keep one,
  * with the events it heard; and the available-service list as the gates read it (its members'
  * names); and a record, from when it is asked for, of the lines the app logs and of its asks
  * about the maker's other apps (answering the lines so far, one a line).
@@ -171,6 +176,14 @@ export function appFlowsForTests(
     },
     openQuestionaryIfNeeded: async () =>
       (await container.read(questionaryServiceProvider).openQuestionaryIfNeeded()).name,
+    storeSshInfoForTargetCamera: () =>
+      settled(async () => {
+        const cameraId = container.read(targetCameraInfoProxyProvider)?.id;
+        if (cameraId === undefined) throw new Error('There is no target camera');
+        await container
+          .read(sshAuthInfoRepositoryProvider)
+          .saveSshInfo(cameraId, new SshAuthInfo('e2e_user', new Secret('e2e_password')));
+      }),
     checkPhoneWiFiIsOn: async () =>
       (await container.read(dialogServiceProvider).confirmPromptCheckPhoneWiFiIsOn()).name,
   });

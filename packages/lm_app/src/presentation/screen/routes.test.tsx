@@ -216,7 +216,8 @@ describe('the routes', () => {
 
   it('the upload status of the settings backup is popped by the back key as it stands', async () => {
     const shell = await open(ScreenInfo.cameraSettingsUploadStatusScreen);
-    expect(front(ScreenInfo.cameraSettingsUploadStatusScreen).scaffold).toBe(
+    const content = await screen.findByTestId('CameraSettingsUploadStatusScreen');
+    expect(content.closest<HTMLElement>('[data-scaffold]')?.dataset.scaffold).toBe(
       'CameraSettingsUploadStatusScaffold',
     );
     await shell.pressBack();

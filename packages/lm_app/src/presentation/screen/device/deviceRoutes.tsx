@@ -196,6 +196,58 @@ const WifiCameraSearchAndConnectScreen = lazy(() =>
   })),
 );
 
+// The device settings menu and the camera-settings screens load when one of them is first shown.
+const DeviceSettingsScreen = lazy(() =>
+  import('./device_settings/DeviceSettingsScreen').then((m) => ({
+    default: m.DeviceSettingsScreen,
+  })),
+);
+const ConnectionWithCameraInBackgroundScreen = lazy(() =>
+  import('./device_settings/ConnectionWithCameraInBackgroundScreen').then((m) => ({
+    default: m.ConnectionWithCameraInBackgroundScreen,
+  })),
+);
+const OtherCameraSettingsScreen = lazy(() =>
+  import('./device_settings/OtherCameraSettingsScreen').then((m) => ({
+    default: m.OtherCameraSettingsScreen,
+  })),
+);
+const NetworkSettingsScreen = lazy(() =>
+  import('./device_settings/NetworkSettingsScreen').then((m) => ({
+    default: m.NetworkSettingsScreen,
+  })),
+);
+const TransferNotificationSettingsScreen = lazy(() =>
+  import('./device_settings/TransferNotificationSettingsScreen').then((m) => ({
+    default: m.TransferNotificationSettingsScreen,
+  })),
+);
+const SaveApplyCameraSettingsScreen = lazy(() =>
+  import('./camera_settings/SaveApplyCameraSettingsScreen').then((m) => ({
+    default: m.SaveApplyCameraSettingsScreen,
+  })),
+);
+const CameraSettingsAutoUploadScreen = lazy(() =>
+  import('./camera_settings/CameraSettingsAutoUploadScreen').then((m) => ({
+    default: m.CameraSettingsAutoUploadScreen,
+  })),
+);
+const CameraSettingsBackupGuideScreen = lazy(() =>
+  import('./camera_settings/CameraSettingsBackupGuideScreen').then((m) => ({
+    default: m.CameraSettingsBackupGuideScreen,
+  })),
+);
+const SaveCameraSettingsScreen = lazy(() =>
+  import('./camera_settings/SaveCameraSettingsScreen').then((m) => ({
+    default: m.SaveCameraSettingsScreen,
+  })),
+);
+const CameraSettingsSavedSuccessScreen = lazy(() =>
+  import('./camera_settings/CameraSettingsSavedSuccessScreen').then((m) => ({
+    default: m.CameraSettingsSavedSuccessScreen,
+  })),
+);
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -289,7 +341,11 @@ export const deviceRoutes = {
       <XpdPromptScreen extra={extra} />
     </BluetoothPairingScaffold>
   )),
-  deviceSettingsScreen: scaffoldedRoute('DeviceSettingsRoute', DeviceSettingsScaffold),
+  deviceSettingsScreen: screenRoute<'deviceSettingsScreen'>('DeviceSettingsRoute', () => (
+    <DeviceSettingsScaffold>
+      <DeviceSettingsScreen />
+    </DeviceSettingsScaffold>
+  )),
   wifiCameraSearchAndConnectScreen: screenRoute<'wifiCameraSearchAndConnectScreen'>(
     'WifiCameraSearchAndConnectRoute',
     () => (
@@ -298,9 +354,13 @@ export const deviceRoutes = {
       </WifiCameraSearchAndConnectScaffold>
     ),
   ),
-  connectionWithCameraInBackgroundScreen: scaffoldedRoute(
+  connectionWithCameraInBackgroundScreen: screenRoute<'connectionWithCameraInBackgroundScreen'>(
     'ConnectionWithCameraInBackgroundRoute',
-    ConnectionWithCameraInBackgroundScaffold,
+    () => (
+      <ConnectionWithCameraInBackgroundScaffold>
+        <ConnectionWithCameraInBackgroundScreen />
+      </ConnectionWithCameraInBackgroundScaffold>
+    ),
   ),
   cameraAddedScreen: scaffoldedRoute('CameraAddedRoute', CameraAddedScaffold),
   cloudFunctionOnboardingScreen: scaffoldedRoute(
@@ -511,17 +571,29 @@ export const deviceRoutes = {
   ),
   lutUploadScreen: scaffoldedRoute('LutUploadRoute', LutUploadScaffold),
   lutCompleteImportScreen: scaffoldedRoute('LutCompleteImportRoute', LutFilesImportScaffold),
-  saveApplyCameraSettingsScreen: scaffoldedRoute(
+  saveApplyCameraSettingsScreen: screenRoute<'saveApplyCameraSettingsScreen'>(
     'SaveApplyCameraSettingsRoute',
-    SaveApplyCameraSettingsScaffold,
+    () => (
+      <SaveApplyCameraSettingsScaffold>
+        <SaveApplyCameraSettingsScreen />
+      </SaveApplyCameraSettingsScaffold>
+    ),
   ),
-  cameraSettingsAutoUploadScreen: scaffoldedRoute(
+  cameraSettingsAutoUploadScreen: screenRoute<'cameraSettingsAutoUploadScreen'>(
     'CameraSettingsAutoUploadRoute',
-    CameraSettingsAutoUploadScaffold,
+    () => (
+      <CameraSettingsAutoUploadScaffold>
+        <CameraSettingsAutoUploadScreen />
+      </CameraSettingsAutoUploadScaffold>
+    ),
   ),
-  otherCameraSettingsScreen: scaffoldedRoute(
+  otherCameraSettingsScreen: screenRoute<'otherCameraSettingsScreen'>(
     'OtherCameraSettingsRoute',
-    OtherCameraSettingsScaffold,
+    () => (
+      <OtherCameraSettingsScaffold>
+        <OtherCameraSettingsScreen />
+      </OtherCameraSettingsScaffold>
+    ),
   ),
   importDisplaySettingsScreen: screenRoute<'importDisplaySettingsScreen'>(
     'ImportDisplaySettingsRoute',
@@ -531,10 +603,18 @@ export const deviceRoutes = {
       </ImportDisplaySettingsScaffold>
     ),
   ),
-  networkSettingsScreen: scaffoldedRoute('NetworkSettingsRoute', NetworkSettingsScaffold),
-  transferNotificationSettingsScreen: scaffoldedRoute(
+  networkSettingsScreen: screenRoute<'networkSettingsScreen'>('NetworkSettingsRoute', () => (
+    <NetworkSettingsScaffold>
+      <NetworkSettingsScreen />
+    </NetworkSettingsScaffold>
+  )),
+  transferNotificationSettingsScreen: screenRoute<'transferNotificationSettingsScreen'>(
     'TransferNotificationSettingsRoute',
-    TransferNotificationSettingScaffold,
+    () => (
+      <TransferNotificationSettingScaffold>
+        <TransferNotificationSettingsScreen />
+      </TransferNotificationSettingScaffold>
+    ),
   ),
   differentialImportSettingsScreen: screenRoute<'differentialImportSettingsScreen'>(
     'DifferentialImportSettingsRoute',
@@ -568,14 +648,29 @@ export const deviceRoutes = {
       </FileFormatForDifferenceImportScaffold>
     ),
   ),
-  saveCameraSettingsScreen: scaffoldedRoute('SaveCameraSettingsRoute', SaveCameraSettingsScaffold),
-  cameraSettingsBackupGuideScreen: scaffoldedRoute(
-    'CameraSettingsBackupGuideRoute',
-    DefaultScaffoldWithAppBar,
+  saveCameraSettingsScreen: screenRoute<'saveCameraSettingsScreen'>(
+    'SaveCameraSettingsRoute',
+    () => (
+      <SaveCameraSettingsScaffold>
+        <SaveCameraSettingsScreen />
+      </SaveCameraSettingsScaffold>
+    ),
   ),
-  cameraSettingsSavedSuccessScreen: scaffoldedRoute(
+  cameraSettingsBackupGuideScreen: screenRoute<'cameraSettingsBackupGuideScreen'>(
+    'CameraSettingsBackupGuideRoute',
+    () => (
+      <DefaultScaffoldWithAppBar>
+        <CameraSettingsBackupGuideScreen />
+      </DefaultScaffoldWithAppBar>
+    ),
+  ),
+  cameraSettingsSavedSuccessScreen: screenRoute<'cameraSettingsSavedSuccessScreen'>(
     'CameraSettingsSavedSuccessRoute',
-    CameraSettingsSavedSuccessScaffold,
+    () => (
+      <CameraSettingsSavedSuccessScaffold>
+        <CameraSettingsSavedSuccessScreen />
+      </CameraSettingsSavedSuccessScaffold>
+    ),
   ),
   diffImportStatusScreen: screenRoute<'diffImportStatusScreen'>('DiffImportStatusRoute', () => (
     <DiffImportStatusScaffold>

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { HomeNotificationScaffold } from '../../component/ui_part/scaffold/feature/HomeNotificationScaffold';
 import { HomeScaffold } from '../../component/ui_part/scaffold/feature/HomeScaffold';
 import {
@@ -45,6 +46,18 @@ import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreeme
 import { StoragePlansScreen } from './storage/StoragePlansScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
 
+// The camera-settings list and its upload history load when one of them is first shown.
+const CameraSettingsScreen = lazy(() =>
+  import('./camera_settings/CameraSettingsScreen').then((m) => ({
+    default: m.CameraSettingsScreen,
+  })),
+);
+const CameraSettingsUploadStatusScreen = lazy(() =>
+  import('./camera_settings/CameraSettingsUploadStatusScreen').then((m) => ({
+    default: m.CameraSettingsUploadStatusScreen,
+  })),
+);
+
 /**
  * The route classes of the home tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -78,11 +91,19 @@ export const homeRoutes = {
       <StorageUsageScreen />
     </StorageUsageScaffold>
   )),
-  cameraSettingsScreen: scaffoldedRoute('CameraSettingsRoute', CameraSettingsScaffold),
+  cameraSettingsScreen: screenRoute<'cameraSettingsScreen'>('CameraSettingsRoute', () => (
+    <CameraSettingsScaffold>
+      <CameraSettingsScreen />
+    </CameraSettingsScaffold>
+  )),
   lutScreen: scaffoldedRoute('LutRoute', LutScaffold),
-  cameraSettingsUploadStatusScreen: scaffoldedRoute(
+  cameraSettingsUploadStatusScreen: screenRoute<'cameraSettingsUploadStatusScreen'>(
     'CameraSettingsUploadStatusRoute',
-    CameraSettingsUploadStatusScaffold,
+    () => (
+      <CameraSettingsUploadStatusScaffold>
+        <CameraSettingsUploadStatusScreen />
+      </CameraSettingsUploadStatusScaffold>
+    ),
   ),
   storagePlansScreen: screenRoute<'storagePlansScreen'>('StoragePlansRoute', () => (
     <StoragePlansScaffold>

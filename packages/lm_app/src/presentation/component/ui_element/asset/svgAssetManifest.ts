@@ -23,6 +23,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_camera_delete.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_camera_delete.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_camera_list.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_camera_list.svg', import.meta.url).href,
     width: 24,
@@ -234,6 +239,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_filter.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_filter.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_filter_off.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_filter_off.svg', import.meta.url).href,
     width: 24,
@@ -261,6 +271,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_help_guide.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_help_guide.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_history.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_history.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -429,6 +444,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_notification.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_notification.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_open_new.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_open_new.svg', import.meta.url).href,
     width: 24,
@@ -526,6 +546,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_share.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_share.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_sort_up.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_sort_up.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -721,6 +746,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/img_registration_krx.svg', import.meta.url).href,
     width: 240,
     height: 160,
+  },
+  'assets/images/svg_compiled/img_settings.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/img_settings.svg', import.meta.url).href,
+    width: 96,
+    height: 96,
   },
   'assets/images/svg_compiled/lc_cloud.svg.vec': {
     url: new URL('../../../../../assets/images/svg/lc_cloud.svg', import.meta.url).href,

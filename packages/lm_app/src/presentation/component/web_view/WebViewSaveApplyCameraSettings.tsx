@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { FetchInfoError } from '../ui_element/fetch_info_error/FetchInfoError';
+
+/**
+ * The cloud's camera-settings page. The web-view repository does not give its address yet, so
+ * the page shows what it shows for a missing address: the fetch error.
+ */
+export function WebViewSaveApplyCameraSettings(): ReactNode {
+  return <FetchInfoError />;
+}
