@@ -6,5 +6,9 @@ import { FetchInfoError } from '../ui_element/fetch_info_error/FetchInfoError';
  * the page shows what it shows for a missing address: the fetch error.
  */
 export function WebViewSaveApplyCameraSettings(): ReactNode {
-  return <FetchInfoError />;
+  return (
+    <div data-testid="WebViewSaveApplyCameraSettings" style={{ flex: '1 1 0', minHeight: 0 }}>
+      <FetchInfoError />
+    </div>
+  );
 }
