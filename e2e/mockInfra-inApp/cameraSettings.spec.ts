@@ -8,13 +8,24 @@ test.beforeEach(async ({ page }) => {
   await openWithTestHooks(page, 'mockInfra');
 });
 
-test('save and apply from the device screen: the camera heading, the phone list, the cloud tab page', async ({
+test('the camera settings card: save and apply, the camera heading, the phone list, the cloud tab page', async ({
   page,
 }) => {
   await openScreen(page, 'deviceScreen');
-  await expect(page.getByTestId('DeviceScreenBaseLayout')).toBeVisible();
-  // As the device screen's camera-settings card opens it.
-  await openScreen(page, 'saveApplyCameraSettingsScreen', { way: 'push' });
+  const cards = page.getByTestId('OtherCameraControlArea');
+  // The mock camera offers the card once its functions are read over Wi-Fi.
+  await cards.getByRole('button', { name: 'Check available functions' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'If another device is connected to the camera, it may get disconnected.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Completed the check of the functions available with your camera.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await cards.getByText('Saving and applying the camera settings', { exact: true }).click();
   const screen = page.getByTestId('SaveApplyCameraSettingsScreen');
   await expect(screen.getByTestId('camera-model-name')).toHaveText('OVK-100');
   await expect(screen.getByTestId('CameraSettingsEmptyMessage')).toHaveText(

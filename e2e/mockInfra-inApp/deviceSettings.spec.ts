@@ -66,12 +66,11 @@ test('"USB connection" opens the first step of the USB guide', async ({ page }) 
   await expect(page.getByText('Check the device', { exact: true })).toBeVisible();
 });
 
-test('"Others" lists its entries, none of which leaves the screen', async ({ page }) => {
-  await openDeviceSettings(page);
-  // The device screen's other-settings card pushes the screen.
-  await openScreen(page, 'otherCameraSettingsScreen', { way: 'push' });
+test('the "Others" card lists its entries, none of which leaves the screen', async ({ page }) => {
+  await openScreen(page, 'deviceScreen');
+  await page.getByTestId('OtherCameraControlArea').getByText('Others', { exact: true }).click();
   const others = page.getByTestId('OtherCameraSettingsScreen');
-  await expect(page.getByRole('heading', { name: 'Others' })).toBeVisible();
+  await expect(others.getByRole('button', { name: 'Check available functions' })).toBeVisible();
   for (const title of ['Network', 'Setup', 'Differential import settings', 'Unpairing']) {
     await others.getByText(title, { exact: true }).click();
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GetSupportFunctionsContent } from '../device_screen/function_card/GetSupportFunctionsContent';
 import { DifferentialImportSettingsContent } from '../differential_import_settings/DifferentialImportSettingsContent';
 import { entries } from './deviceSettings.css';
 import { InertContentEntryRow, type InertContentEntry } from './InertContentEntryRow';
@@ -34,12 +35,14 @@ const AFTER_IMPORT: readonly InertContentEntry[] = [
 ];
 
 /**
- * The other camera settings. Their entries take their taps and change nothing yet, so they are
- * drawn as the tappable entries they will be.
+ * The other camera settings: first the invitation to read the camera's functions over Wi-Fi
+ * (until they are read), then entries that take their taps and change nothing yet, drawn as
+ * the tappable entries they will be.
  */
 export function OtherCameraSettingsScreen(): ReactNode {
   return (
     <div className={entries} data-testid="OtherCameraSettingsScreen">
+      <GetSupportFunctionsContent />
       {BEFORE_IMPORT.map((entry) => (
         <InertContentEntryRow key={entry.name} entry={entry} />
       ))}

@@ -1,3 +1,4 @@
+import { targetCameraRepositoryProvider } from '@lm/domain';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hasStoredSshInfoForTargetCameraProxyProvider } from '../../../../application/proxy/camera_connection/hasStoredSshInfoForTargetCameraProxy';
@@ -5,6 +6,7 @@ import { wifiConnectionKeepProxyProvider } from '../../../../application/proxy/c
 import { isAndroidProxyProvider } from '../../../../application/proxy/platform/isAndroidProxy';
 import { isIOSProxyProvider } from '../../../../application/proxy/platform/isIOSProxy';
 import { isTargetCameraConnectedViaUsbProvider } from '../../../../application/proxy/target_camera/isTargetCameraConnectedViaUsb';
+import { ScriptedTargetCamera } from '../../../../application/testing/scriptedTargetCamera';
 import type { DeviceSettingsUsecase } from '../../../../application/usecase/device_settings/DeviceSettingsUsecase';
 import { deviceSettingsUsecaseProvider } from '../../../../application/usecase/device_settings/deviceSettingsUsecaseProvider';
 import { renderElement } from '../../../component/testing/renderElement';
@@ -25,6 +27,8 @@ interface Stage {
   readonly platform?: 'android' | 'ios';
   /** The real use case instead of a recording one. */
   readonly realUsecase?: boolean;
+  /** The target camera's side; none answers when absent. */
+  readonly camera?: ScriptedTargetCamera;
 }
 
 const future = <T,>(value: Readable<T>): Promise<T> =>
@@ -59,6 +63,9 @@ async function show(ui: React.ReactNode, setUp: Stage = {}) {
             wifiConnectionKeepProxyProvider.overrideWith(() => future(setUp.keep ?? false)),
             deviceSettingsUsecaseProvider.overrideWithValue(recording),
           ]),
+      ...(setUp.camera === undefined
+        ? []
+        : [targetCameraRepositoryProvider.overrideWithValue(setUp.camera)]),
       isAndroidProxyProvider.overrideWithValue(setUp.platform !== 'ios'),
       isIOSProxyProvider.overrideWithValue(setUp.platform === 'ios'),
     ],
@@ -220,8 +227,14 @@ describe('the other camera settings', () => {
         `${row.getAttribute('data-testid') ?? ''}: ${row.querySelector('[data-svg-asset]')?.getAttribute('data-svg-asset') ?? ''} ${row.getAttribute('data-tappable') ?? ''}`,
     );
 
-  it('lists its entries, each tappable, none leading anywhere', async () => {
-    const { errorLines } = await show(<OtherCameraSettingsScreen />);
+  it('invites to read the functions first, then lists its entries, each tappable, none leading anywhere', async () => {
+    const { errorLines } = await show(<OtherCameraSettingsScreen />, {
+      camera: new ScriptedTargetCamera(),
+    });
+    const list = screen.getByTestId('OtherCameraSettingsScreen');
+    expect(list.firstElementChild?.textContent).toBe(
+      'Press the button below to connect the camera via Wi-Fi. Additional functions may be displayed depending on your camera.Check available functions',
+    );
     expect(rows()).toEqual([
       'NetworkSettingsContent: assets/images/svg_compiled/ic_wifi_3.svg.vec true',
       'SetupContent: assets/images/svg_compiled/ic_setup.svg.vec true',
@@ -232,7 +245,8 @@ describe('the other camera settings', () => {
     expect(screen.getByTestId('DifferentialImportSettingsContent').textContent).toBe(
       'Differential import settingsYou can set up the function that automatically imports images from your camera.',
     );
-    for (const row of screen.getAllByRole('button')) fireEvent.click(row);
+    for (const row of document.querySelectorAll<HTMLElement>('[data-tappable]'))
+      fireEvent.click(row);
     await settle();
     expect(errorLines).toEqual([]);
   });
