@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GetSupportFunctionsContent } from '../device_screen/function_card/GetSupportFunctionsContent';
-import { DifferentialImportSettingsContent } from '../differential_import_settings/DifferentialImportSettingsContent';
+import { DifferentialImportSettingsContent } from '../diff_import_settings/DifferentialImportSettingsContent';
 import { entries } from './deviceSettings.css';
 import { InertContentEntryRow, type InertContentEntry } from './InertContentEntryRow';
 
