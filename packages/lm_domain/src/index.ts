@@ -92,6 +92,7 @@ export {
   formatIso8601LocalDateTime,
   parseIso8601DateTime,
   parseIso8601DateTimeParts,
+  slashedDateAsWritten,
 } from './core/json/iso8601DateTime';
 export type { Iso8601DateTimeParts } from './core/json/iso8601DateTime';
 export {
@@ -141,6 +142,13 @@ export { LocationInfoLinkStatus } from './location_info/LocationInfoLinkStatus';
 export { NewsItemEntity } from './news/NewsItemEntity';
 export type { NewsItemFields } from './news/NewsItemEntity';
 export { MessageTypeTabInfo } from './news/MessageTypeTabInfo';
+export { YourNewsItemEntity } from './your_news/YourNewsItemEntity';
+export type { YourNewsItemFields } from './your_news/YourNewsItemEntity';
+export type { InterfaceYourNewsRepository } from './your_news/InterfaceYourNewsRepository';
+export {
+  yourNewsRepositoryContract,
+  yourNewsRepositoryProvider,
+} from './your_news/InterfaceYourNewsRepository';
 export {
   LocalNotificationType,
   localNotificationTypeFromValue,

@@ -67,6 +67,9 @@ export type { NewsRepository, NewsRepositoryOptions } from './news/NewsRepositor
 export { NEWS_CACHE_FILE } from './news/NewsDatabase';
 export { NewsDatabase } from './news/NewsDatabase';
 export type { NewsDatabaseOptions } from './news/NewsDatabase';
+export { createYourNewsRepository } from './your_news/createYourNewsRepository';
+export { YourNewsDatabase, YOUR_NEWS_CACHE_FILE } from './your_news/YourNewsDatabase';
+export type { YourNewsDatabaseOptions } from './your_news/YourNewsDatabase';
 export { MemorySqliteEngine } from './database/MemorySqliteEngine';
 export { WorkerSqliteEngine } from './database/WorkerSqliteEngine';
 export { createWorkerSqliteEngine } from './database/createWorkerSqliteEngine';

@@ -1,8 +1,9 @@
-// The news cache on the SQLite engine the Node tests use (the same WebAssembly build as the
-// app's worker, in memory): a refresh of 1,000 items in one transaction, half of them already
-// cached with their marks, and a read of the whole list.
-import { NewsItemEntity } from '@lm/domain';
-import { MemorySqliteEngine, NewsDatabase } from '@lm/infrastructure';
+// The news cache and the personal-news cache on the SQLite engine the Node tests use (the same
+// WebAssembly build as the app's worker, in memory): for each, a refresh of 1,000 items in one
+// transaction, half of them already cached with their marks, and a read of the whole list. The
+// personal-news cache is to be no slower than the news cache.
+import { NewsItemEntity, YourNewsItemEntity } from '@lm/domain';
+import { MemorySqliteEngine, NewsDatabase, YourNewsDatabase } from '@lm/infrastructure';
 
 const ITEMS = 1_000;
 const WARM_UP_RUNS = 3;
@@ -24,6 +25,24 @@ function items(offset: number): NewsItemEntity[] {
         emphasize: i % 50 === 0 ? 'popup' : undefined,
       }),
   );
+}
+
+function yourNewsItems(offset: number): YourNewsItemEntity[] {
+  return Array.from({ length: ITEMS }, (_, i) => {
+    const n = String(i + offset);
+    return new YourNewsItemEntity({
+      date: '2026/01/15',
+      dateTime: new Date(1_768_478_400_000 - (i + offset) * 3_600_000),
+      title: `Service message ${n}: a title of ordinary length for a message row`,
+      description: `The body of message ${n}.\n\nIt has two paragraphs, as messages often do.`,
+      url: `https://example.com/messages/${n}`,
+      targetScreen: i % 4 === 0 ? 'show_home_screen' : undefined,
+      iconUrl: `https://example.com/messages/${n}.png`,
+      isUnshown: true,
+      isUnread: i % 3 !== 0,
+      id: `content-${n}`,
+    });
+  });
 }
 
 function median(values: number[]): number {
@@ -49,18 +68,45 @@ export async function runNewsCacheBench(): Promise<void> {
       console.error(line);
     },
   };
-  const cache = new NewsDatabase({ engine: new MemorySqliteEngine(), logger });
-  await cache.cacheNewsItems(items(0), false);
-  await cache.markAllAsShown();
+  const news = new NewsDatabase({ engine: new MemorySqliteEngine(), logger });
+  await news.cacheNewsItems(items(0), false);
+  await news.markAllAsShown();
   // Each refresh keeps half the ids of the one before, so the marks are carried over.
-  const refreshMs = await measure(async (round) => {
-    await cache.cacheNewsItems(items(((round % 2) + 1) * (ITEMS / 2)), false);
-  });
+  const newsMs = await measureCache(
+    (round) => news.cacheNewsItems(items(((round % 2) + 1) * (ITEMS / 2)), false),
+    async () => (await news.getCachedNewsItems()).length,
+  );
+  const yourNews = new YourNewsDatabase({ engine: new MemorySqliteEngine() });
+  await yourNews.cacheYourNewsItems(yourNewsItems(0));
+  await yourNews.markAllAsShown();
+  const yourNewsMs = await measureCache(
+    (round) => yourNews.cacheYourNewsItems(yourNewsItems(((round % 2) + 1) * (ITEMS / 2))),
+    async () => (await yourNews.getCachedYourNewsItems()).length,
+  );
+  report('news cache', newsMs);
+  report('personal-news cache', yourNewsMs);
+}
+
+interface CacheTimes {
+  readonly refreshMs: number;
+  readonly readMs: number;
+  readonly read: number;
+}
+
+async function measureCache(
+  refresh: (round: number) => Promise<void>,
+  readAll: () => Promise<number>,
+): Promise<CacheTimes> {
+  const refreshMs = await measure(refresh);
   let read = 0;
   const readMs = await measure(async () => {
-    read = (await cache.getCachedNewsItems()).length;
+    read = await readAll();
   });
-  console.log(`news cache, ${String(ITEMS)} items (median of ${String(MEASURED_RUNS)} runs)`);
+  return { refreshMs, readMs, read };
+}
+
+function report(name: string, { refreshMs, readMs, read }: CacheTimes): void {
+  console.log(`${name}, ${String(ITEMS)} items (median of ${String(MEASURED_RUNS)} runs)`);
   console.log(`  refresh in one transaction: ${refreshMs.toFixed(1)} ms`);
   console.log(`  read the list (${String(read)} items): ${readMs.toFixed(1)} ms`);
 }

@@ -73,6 +73,8 @@ import {
   userPreferencesRepositoryProvider,
   webviewRepositoryContract,
   webviewRepositoryProvider,
+  yourNewsRepositoryContract,
+  yourNewsRepositoryProvider,
 } from '@lm/domain';
 import { ExternalLinkRepository } from '@lm/infrastructure';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
@@ -255,6 +257,12 @@ export function repositoryOverrides(
       provider: hcraftNewsRepositoryProvider,
       contract: hcraftNewsRepositoryContract,
       mockConstructor: async () => new (await loadMocks()).MockHcraftNewsRepository(),
+    }),
+    new RepositoryOverride({
+      provider: yourNewsRepositoryProvider,
+      contract: yourNewsRepositoryContract,
+      realConstructor: real && (() => real.createYourNewsRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockYourNewsRepository(),
     }),
     new RepositoryOverride({
       provider: pushNotificationRepositoryProvider,

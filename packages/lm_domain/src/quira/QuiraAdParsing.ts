@@ -2,7 +2,11 @@
 // their items from. Attributes arrive as a map of any values; a reader takes only the kind it
 // expects and treats anything else as absent.
 
-import { parseIso8601DateTimeParts, type Iso8601DateTimeParts } from '../core/json/iso8601DateTime';
+import {
+  parseIso8601DateTimeParts,
+  slashedDateAsWritten,
+  type Iso8601DateTimeParts,
+} from '../core/json/iso8601DateTime';
 import { parseDecimalInteger } from '../core/parseDecimalInteger';
 import type { AdMessage } from './message/AdMessage';
 
@@ -54,12 +58,7 @@ export const QuiraAdParsing = {
    */
   formattedDate(ad: AdMessage, now: Date): string {
     const parts = startTimeParts(ad);
-    if (parts === undefined) return localIsoDate(now);
-    const { instant, isUtc } = parts;
-    const year = isUtc ? instant.getUTCFullYear() : instant.getFullYear();
-    const month = (isUtc ? instant.getUTCMonth() : instant.getMonth()) + 1;
-    const day = isUtc ? instant.getUTCDate() : instant.getDate();
-    return `${year}/${twoDigits(month)}/${twoDigits(day)}`;
+    return parts === undefined ? localIsoDate(now) : slashedDateAsWritten(parts);
   },
 
   /** Custom field "emphasize"; "popup" marks a popup news item. */

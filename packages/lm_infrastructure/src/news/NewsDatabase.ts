@@ -1,7 +1,8 @@
 import { and, asc, eq, sql } from 'drizzle-orm';
 import { failureText, NewsItemEntity, type InterfaceLoggerRepository } from '@lm/domain';
 import { DatabaseOpenedOnFirstUse } from '../database/DatabaseOpenedOnFirstUse';
-import { SqliteDatabase, type SqliteQueries } from '../database/SqliteDatabase';
+import { insertRowsInOrder } from '../database/insertRowsInOrder';
+import { SqliteDatabase } from '../database/SqliteDatabase';
 import type { SqliteEngine } from '../database/SqliteEngine';
 import { SqliteError } from '../database/SqliteError';
 import {
@@ -13,9 +14,6 @@ import {
 } from './newsItemTable';
 
 export const NEWS_CACHE_FILE = 'lm_news_cache.sqlite';
-
-// Rows per insert statement: well below SQLite's limit of bound values per statement.
-const INSERT_CHUNK = 500;
 
 const byRowId = asc(sql`rowid`);
 
@@ -99,7 +97,7 @@ export class NewsDatabase {
           isPopupShown: kept?.isPopupShown ?? false,
         });
       }
-      await insertInOrder(tx, rows);
+      await insertRowsInOrder(tx, newsItemTable, rows);
     });
   }
 
@@ -216,12 +214,6 @@ function isRecreatable(error: unknown): boolean {
   return (
     error instanceof SqliteError && (error.kind === 'notADatabase' || error.kind === 'corrupt')
   );
-}
-
-async function insertInOrder(tx: SqliteQueries, rows: readonly NewsItemRow[]): Promise<void> {
-  for (let start = 0; start < rows.length; start += INSERT_CHUNK) {
-    await tx.insert(newsItemTable).values(rows.slice(start, start + INSERT_CHUNK));
-  }
 }
 
 function toItem(row: NewsItemRow): NewsItemEntity {

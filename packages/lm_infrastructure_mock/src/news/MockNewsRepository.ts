@@ -1,13 +1,11 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import {
   AdPropertyEnvMessage,
-  debugLogger,
   isProgrammingError,
   localIsoDate,
   newestNewsItem,
   NewsItemEntity,
   parseIso8601DateTimeParts,
-  processWideTimer,
   QntAdLoadParamsMessage,
   QntAdParamsMessage,
   QuiraClientInformationMessage,
@@ -22,22 +20,13 @@ import {
   type NewsListRequest,
 } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
+import { mockDebugLine, mockNow } from '../support/mockDebugLine';
 
 /** The mock flavour's entity and window at the SDK (the SDK's staging environment). */
 const MOCK_ENTITY_ID = '5D0C3A7E91B24F68';
 const MOCK_WINDOW_ID = 'LMMOCKW001';
 const MOCK_CLIENT_ID = 'QUIRA-NEWS-REPOSITORY-MOCK';
 const DAY_MS = 86_400_000;
-
-const two = (value: number, width = 2): string => String(value).padStart(width, '0');
-
-/** "yyyy-mm-dd hh:mm:ss.ffffff" of a local date-time. */
-function logTime(date: Date): string {
-  return (
-    `${localIsoDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}:` +
-    `${two(date.getSeconds())}.${two(date.getMilliseconds() * 1000, 6)}`
-  );
-}
 
 /**
  * The mock flavour's news: three static items in memory, or the SDK's ads when a client could
@@ -203,12 +192,11 @@ export class MockNewsRepository implements InterfaceNewsRepository {
   }
 
   #now(): Date {
-    return new Date(processWideTimer.isSet ? processWideTimer.get().now() : Date.now());
+    return mockNow();
   }
 
   #log(operation: string, detail?: string): void {
-    const tail = detail === undefined ? '' : ` | ${detail}`;
-    debugLogger.d(`[${logTime(this.#now())}][MockNewsRepository] ${operation}${tail}`);
+    mockDebugLine('MockNewsRepository', operation, detail);
   }
 }
 

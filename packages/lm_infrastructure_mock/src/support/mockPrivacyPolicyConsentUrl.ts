@@ -1,4 +1,4 @@
-import { processWideCloudWebOrigins } from '@lm/domain';
+import { mockWebBase } from './mockWebBase';
 
 /** Where the app serves its mock consent page, and the policy text that page shows. */
 const CONSENT_PAGE_PATH = '/web_pages/privacy_policy_consent.html';
@@ -10,8 +10,7 @@ const POLICY_TEXT_PATH = '/web_pages/privacy_policy_text.html';
  * names as its one trusted web origin.
  */
 export function mockPrivacyPolicyConsentUrl(): string {
-  const [origin] = processWideCloudWebOrigins.get().origins;
-  if (origin === undefined) throw new Error('The mock flavour names no web origin of its own');
+  const origin = mockWebBase();
   const url = new URL(CONSENT_PAGE_PATH, origin);
   const query: readonly [string, string][] = [
     ['lang_pp_url', new URL(POLICY_TEXT_PATH, origin).href],

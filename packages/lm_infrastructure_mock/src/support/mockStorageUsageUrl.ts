@@ -1,4 +1,4 @@
-import { processWideCloudWebOrigins } from '@lm/domain';
+import { mockWebBase } from './mockWebBase';
 
 /** Where the app serves its mock storage-usage page. */
 const STORAGE_USAGE_PAGE_PATH = '/web_pages/storage_usage.html';
@@ -8,7 +8,6 @@ const STORAGE_USAGE_PAGE_PATH = '/web_pages/storage_usage.html';
  * which the mock flavour's composition names as its one trusted web origin.
  */
 export function mockStorageUsageUrl(): string {
-  const [origin] = processWideCloudWebOrigins.get().origins;
-  if (origin === undefined) throw new Error('The mock flavour names no web origin of its own');
+  const origin = mockWebBase();
   return new URL(STORAGE_USAGE_PAGE_PATH, origin).href;
 }

@@ -19,6 +19,7 @@ export {
   createThumbnailRepository,
   createUserPreferencesRepository,
   createWebviewRepository,
+  createYourNewsRepository,
   EntryPointRepository,
   EnvironmentRepository,
   initWorldwideClient,

@@ -84,3 +84,14 @@ export function formatIso8601LocalDateTime(date: Date): string {
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
   return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
+
+/**
+ * The calendar date of a parsed time as written, "yyyy/mm/dd" (the year not padded): the UTC
+ * fields when the text named a zone, the local ones otherwise.
+ */
+export function slashedDateAsWritten({ instant, isUtc }: Iso8601DateTimeParts): string {
+  const year = isUtc ? instant.getUTCFullYear() : instant.getFullYear();
+  const month = (isUtc ? instant.getUTCMonth() : instant.getMonth()) + 1;
+  const day = isUtc ? instant.getUTCDate() : instant.getDate();
+  return `${String(year)}/${pad(month, 2)}/${pad(day, 2)}`;
+}

@@ -1,11 +1,9 @@
 import { provider, type Ref } from '@lm/provider';
+import { yourNewsItemsProxyProvider } from './yourNewsItemsProxy';
 
-/**
- * Whether the your-news list has items not yet shown. It will follow the your-news feed, which the news subsystem builds; until then
- * nothing is known to be new, so it is false.
- */
-export function yourNewsHasUnshownItemsProxy(_ref: Ref): boolean {
-  return false;
+/** Whether the personal news have items the user has not seen yet (the tab's new mark). */
+export function yourNewsHasUnshownItemsProxy(ref: Ref): boolean {
+  return ref.watch(yourNewsItemsProxyProvider).some((item) => item.isUnshown);
 }
 
 export const yourNewsHasUnshownItemsProxyProvider = provider(

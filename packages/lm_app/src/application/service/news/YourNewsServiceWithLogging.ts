@@ -16,12 +16,22 @@ export class YourNewsServiceWithLogging extends YourNewsService {
   }
 
   override requestYourNewsList(options: RequestYourNewsListOptions = {}): Promise<void> {
-    const { isFetchFromServer = false, isInitialLoading = false } = options;
+    const { isFetchFromServer = true, isInitialLoading = false } = options;
     return logAsyncCall(
       this.withLoggingSink,
       'YourNewsService.requestYourNewsList',
       `isFetchFromServer: ${textForm(isFetchFromServer)}, isInitialLoading: ${textForm(isInitialLoading)}`,
       () => super.requestYourNewsList(options),
+      null,
+    );
+  }
+
+  override markAllYourNewsAsShown(): Promise<void> {
+    return logAsyncCall(
+      this.withLoggingSink,
+      'YourNewsService.markAllYourNewsAsShown',
+      '',
+      () => super.markAllYourNewsAsShown(),
       null,
     );
   }

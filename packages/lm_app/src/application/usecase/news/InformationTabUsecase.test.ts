@@ -4,11 +4,11 @@ import {
   loggerRepositoryProvider,
   MessageTypeTabInfo,
   newsRepositoryProvider,
-  ServiceCallJournal,
-  serviceCallJournalProvider,
   withLoggingLoggerProvider,
+  yourNewsRepositoryProvider,
   type InterfaceAppLifecycleRepository,
   type InterfaceNewsRepository,
+  type InterfaceYourNewsRepository,
 } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
 import { BehaviorSubject } from 'rxjs';
@@ -33,17 +33,23 @@ function setUp() {
       return Promise.resolve();
     },
   } as Partial<InterfaceNewsRepository> as InterfaceNewsRepository;
+  const yourNews = {
+    informationListStream: new BehaviorSubject([]),
+    markYourNewsAsShown: () => {
+      calls.push('markYourNewsAsShown');
+      return Promise.resolve();
+    },
+  } as Partial<InterfaceYourNewsRepository> as InterfaceYourNewsRepository;
   const actionLog = {
     sendDirectScreenLog: (view: ScreenViewType) => calls.push(`screen ${view.name}`),
   } as Partial<ActionLogService> as ActionLogService;
-  const journal = new ServiceCallJournal();
   const quiet = { i: () => undefined, e: (line: string) => calls.push(line) };
   const container = new ProviderContainer({
     overrides: [
       appLifecycleRepositoryProvider.overrideWithValue(lifecycle),
       newsRepositoryProvider.overrideWithValue(news),
       actionLogServiceProvider.overrideWithValue(actionLog),
-      serviceCallJournalProvider.overrideWithValue(journal),
+      yourNewsRepositoryProvider.overrideWithValue(yourNews),
       withLoggingLoggerProvider.overrideWithValue(quiet),
       loggerRepositoryProvider.overrideWithValue(quiet),
     ],
@@ -51,7 +57,7 @@ function setUp() {
   const pause = () => {
     for (const callback of [...pauses]) callback();
   };
-  return { container, calls, pauses, pause, journal };
+  return { container, calls, pauses, pause };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,7 +79,7 @@ describe('InformationTabUsecase and the information screen watcher', () => {
   });
 
   it('marks the opened tabs shown at every pause and once more when the screen closes', async () => {
-    const { container, calls, pauses, pause, journal } = setUp();
+    const { container, calls, pauses, pause } = setUp();
     const watching = container.listen(homeNotificationLifecycleWatcherProvider, () => undefined);
     const usecase = container.read(informationTabUsecaseProvider);
     // Nothing opened yet: a pause marks nothing.
@@ -88,9 +94,7 @@ describe('InformationTabUsecase and the information screen watcher', () => {
     await settle();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(calls.filter((call) => call === 'markNewsAsShown')).toHaveLength(3);
-    expect(
-      journal.names.filter((name) => name === 'YourNewsService.markAllYourNewsAsShown'),
-    ).toHaveLength(3);
+    expect(calls.filter((call) => call === 'markYourNewsAsShown')).toHaveLength(3);
     expect(pauses.size).toBe(0);
   });
 

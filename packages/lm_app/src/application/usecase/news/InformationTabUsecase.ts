@@ -3,11 +3,11 @@ import {
   loggerRepositoryProvider,
   MessageTypeTabInfo,
   ScreenViewType,
-  serviceCallJournalProvider,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { actionLogServiceProvider } from '../../service/action_log/actionLogServiceProvider';
 import { newsServiceProvider } from '../../service/news/newsServiceProvider';
+import { yourNewsServiceProvider } from '../../service/news/yourNewsServiceProvider';
 import { informationTabStateProvider } from '../../state/news/InformationTabState';
 import { openedTabStateProvider } from '../../state/news/OpenedTabState';
 
@@ -35,16 +35,11 @@ export class InformationTabUsecase {
   markShownTabsAsShown(): void {
     const logger = this.ref.read(loggerRepositoryProvider);
     for (const tab of this.ref.read(openedTabStateProvider)) {
-      if (tab === MessageTypeTabInfo.notification) {
-        fireAndForget(logger, 'InformationTabUsecase.markShownTabsAsShown', () =>
-          this.ref.read(newsServiceProvider).markAllNewsAsShown(),
-        );
-      } else {
-        // The personal news are not part of the app yet: their marking is only recorded.
-        this.ref
-          .read(serviceCallJournalProvider)
-          .record('YourNewsService', 'markAllYourNewsAsShown');
-      }
+      fireAndForget(logger, 'InformationTabUsecase.markShownTabsAsShown', () =>
+        tab === MessageTypeTabInfo.notification
+          ? this.ref.read(newsServiceProvider).markAllNewsAsShown()
+          : this.ref.read(yourNewsServiceProvider).markAllYourNewsAsShown(),
+      );
     }
   }
 

@@ -37,6 +37,7 @@ import { AppServiceScreen } from './app_service/AppServiceScreen';
 import { HomeMenuScreen } from './home_menu/HomeMenuScreen';
 import { PrivacyPolicyMenuScreen } from './privacy_policy_menu/PrivacyPolicyMenuScreen';
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
+import { ServiceMessageDetailScreen } from './home_notification/ServiceMessageDetailScreen';
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
@@ -182,10 +183,13 @@ export const homeRoutes = {
     NotificationMessageDetailScaffold,
     ({ extra }) => extra,
   ),
-  serviceMessageDetailScreen: scaffoldedRoute<'serviceMessageDetailScreen'>(
+  serviceMessageDetailScreen: screenRoute<'serviceMessageDetailScreen'>(
     'ServiceMessageDetailRoute',
-    ServiceMessageDetailScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <ServiceMessageDetailScaffold>
+        <ServiceMessageDetailScreen extra={extra} />
+      </ServiceMessageDetailScaffold>
+    ),
   ),
   notificationSettingScreen: scaffoldedRoute(
     'NotificationSettingRoute',

@@ -1,18 +1,13 @@
 import { fireAndForget, loggerRepositoryProvider, type NewsItemEntity } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
-import { S } from '@lm/resources';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { newsHasErrorProxyProvider } from '../../../../application/proxy/news/newsHasErrorProxy';
 import { newsIsInitialLoadingProxyProvider } from '../../../../application/proxy/news/newsIsInitialLoadingProxy';
 import { newsIsLoadingProxyProvider } from '../../../../application/proxy/news/newsIsLoadingProxy';
 import { newsItemsProxyProvider } from '../../../../application/proxy/news/newsItemsProxy';
 import { newsUsecaseProvider } from '../../../../application/usecase/news/newsUsecaseProvider';
-import { MessageListArea } from '../../../component/ui_part/message_list/MessageListArea';
-import { MessageListInitLoadingArea } from '../../../component/ui_part/message_list/MessageListInitLoadingArea';
+import { MessageListBody } from '../../../component/ui_part/message_list/MessageListBody';
 import { MessageListItem } from '../../../component/ui_part/message_list/MessageListItem';
-import { CircularProgressIndicator } from '../../../component/ui_element/progress/CircularProgressIndicator';
-import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { CenteredMessage } from './CenteredMessage';
 import { NewsImpressionRow } from './NewsImpressionRow';
 
 /**
@@ -22,7 +17,6 @@ import { NewsImpressionRow } from './NewsImpressionRow';
  */
 export function NotificationArea(): ReactNode {
   const read = useProviderReader();
-  const s = S.of(useLocalizationScope());
   const items = useProvider(newsItemsProxyProvider);
   const isInitialLoading = useProvider(newsIsInitialLoadingProxyProvider);
   const isLoading = useProvider(newsIsLoadingProxyProvider);
@@ -36,14 +30,6 @@ export function NotificationArea(): ReactNode {
     );
   }, [read]);
 
-  if (isInitialLoading) return <MessageListInitLoadingArea />;
-  if (items.length === 0) {
-    return (
-      <CenteredMessage
-        text={hasError ? s.STRID_list_fetch_error : s.STRID_notification_no_notification}
-      />
-    );
-  }
   const onSeen = (item: NewsItemEntity): void => {
     if (beacons.current.list !== items) beacons.current = { list: items, sent: new Set() };
     const { sent } = beacons.current;
@@ -56,53 +42,36 @@ export function NotificationArea(): ReactNode {
     );
   };
   return (
-    <div style={{ position: 'relative', height: '100%' }} data-testid="news-list">
-      <MessageListArea
-        items={items}
-        onRefresh={() => read(newsUsecaseProvider).refreshNewsList()}
-        itemBuilder={(item) => (
-          <NewsImpressionRow
-            key={item.id}
-            list={items}
-            impressionKey={`news-impression-${item.id}`}
-            onSeen={() => {
-              onSeen(item);
-            }}
-          >
-            <MessageListItem
-              isNew={item.isUnshown}
-              isBold={item.isUnread}
-              title={item.title}
-              iconUrl={item.iconUrl}
-              dateTime={item.dateTime}
-              onTap={() => {
-                fireAndForget(
-                  read(loggerRepositoryProvider),
-                  'NotificationArea.onTapNewsItem',
-                  () => read(newsUsecaseProvider).onTapNewsItem(item),
-                );
-              }}
-            />
-          </NewsImpressionRow>
-        )}
-      />
-      {isLoading && (
-        <div
-          data-testid="news-list-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
+    <MessageListBody
+      testId="news-list"
+      items={items}
+      isInitialLoading={isInitialLoading}
+      isLoading={isLoading}
+      hasError={hasError}
+      onRefresh={() => read(newsUsecaseProvider).refreshNewsList()}
+      itemBuilder={(item) => (
+        <NewsImpressionRow
+          key={item.id}
+          list={items}
+          impressionKey={`news-impression-${item.id}`}
+          onSeen={() => {
+            onSeen(item);
           }}
         >
-          <span style={{ width: 20, height: 20, display: 'inline-flex' }}>
-            <CircularProgressIndicator />
-          </span>
-        </div>
+          <MessageListItem
+            isNew={item.isUnshown}
+            isBold={item.isUnread}
+            title={item.title}
+            iconUrl={item.iconUrl}
+            dateTime={item.dateTime}
+            onTap={() => {
+              fireAndForget(read(loggerRepositoryProvider), 'NotificationArea.onTapNewsItem', () =>
+                read(newsUsecaseProvider).onTapNewsItem(item),
+              );
+            }}
+          />
+        </NewsImpressionRow>
       )}
-    </div>
+    />
   );
 }
