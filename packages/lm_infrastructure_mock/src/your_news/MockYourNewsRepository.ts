@@ -11,7 +11,13 @@ import { mockYourNewsItems } from './mockYourNewsItems';
 export class MockYourNewsRepository implements InterfaceYourNewsRepository {
   static readonly mockCode = mockCode;
 
-  readonly #list = new BehaviorSubject<readonly YourNewsItemEntity[]>(mockYourNewsItems(mockNow()));
+  // Built at first use: the items' pages sit on the web base, which the platform sets up.
+  #items: BehaviorSubject<readonly YourNewsItemEntity[]> | undefined;
+
+  get #list(): BehaviorSubject<readonly YourNewsItemEntity[]> {
+    this.#items ??= new BehaviorSubject(mockYourNewsItems(mockNow()));
+    return this.#items;
+  }
 
   get informationListStream(): Observable<readonly YourNewsItemEntity[]> {
     this.#log('informationListStream');

@@ -1,3 +1,4 @@
+import { recordedYourNewsService } from '../../service/news/testing/recordedYourNewsService';
 import {
   accountRepositoryProvider,
   AvailableService,
@@ -226,6 +227,7 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
     }),
     timerPortProvider.overrideWithValue(new ManualTimerPort({ startMs: 1_768_478_400_000 })),
     serviceCallJournalProvider.overrideWithValue(journal),
+    recordedYourNewsService(journal),
     // The storage screen's way in has its own tests; here it is recorded and goes to the screen.
     navigateToDeviceOrchestratorProvider.overrideWithValue(recordedDeviceWay(journal, router)),
     fileManagementNavigationOrchestratorProvider.overrideWithValue(

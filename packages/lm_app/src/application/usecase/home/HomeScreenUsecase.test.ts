@@ -1,3 +1,4 @@
+import { recordedYourNewsService } from '../../service/news/testing/recordedYourNewsService';
 import {
   DetectedUsbEvent,
   HcraftNewsItemEntity,
@@ -89,6 +90,7 @@ function stage(phone: Phone = {}) {
       isSignedInProxyProvider.overrideWithValue(phone.signedIn ?? false),
       isIOSProxyProvider.overrideWithValue(phone.ios ?? false),
       serviceCallJournalProvider.overrideWithValue(journal),
+      recordedYourNewsService(journal),
       targetCameraInfoProxyProvider.overrideWithValue(
         phone.cameraReady === true ? targetCamera : undefined,
       ),

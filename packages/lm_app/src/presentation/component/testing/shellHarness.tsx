@@ -9,6 +9,8 @@ import {
   environmentRepositoryProvider,
   loggerRepositoryProvider,
   newsRepositoryProvider,
+  yourNewsRepositoryProvider,
+  type InterfaceYourNewsRepository,
   windowMetricsPortProvider,
   type InterfaceAppLifecycleRepository,
   type InterfaceNewsRepository,
@@ -186,6 +188,11 @@ const noNews = {
   informationListStream: new BehaviorSubject<readonly never[]>([]),
 } as Partial<InterfaceNewsRepository> as InterfaceNewsRepository;
 
+/** Personal news that have published nothing. */
+const noYourNews = {
+  informationListStream: new BehaviorSubject<readonly never[]>([]),
+} as Partial<InterfaceYourNewsRepository> as InterfaceYourNewsRepository;
+
 /** A phone with no imported media and full access to its storage. */
 const noMediaFiles: InterfaceLocalFileRepository = {
   initialize: () => Promise.resolve(),
@@ -237,6 +244,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
       accountRepositoryProvider.overrideWithValue(signedOut),
       cameraInfoRepositoryProvider.overrideWithValue(noCameras),
       newsRepositoryProvider.overrideWithValue(noNews),
+      yourNewsRepositoryProvider.overrideWithValue(noYourNews),
       localFileRepositoryProvider.overrideWithValue(noMediaFiles),
       permissionRepositoryProvider.overrideWithValue(fullStorageAccess),
       windowMetricsPortProvider.overrideWithValue(phoneScreen),
