@@ -9,7 +9,7 @@ export function recordedYourNewsService(journal: ServiceCallJournal): Override {
     requestYourNewsList: ({
       isFetchFromServer = true,
       isInitialLoading = false,
-    }: RequestYourNewsListOptions = {}) => {
+    }: RequestYourNewsListOptions) => {
       journal.record('YourNewsService', 'requestYourNewsList', [
         isFetchFromServer,
         isInitialLoading,
