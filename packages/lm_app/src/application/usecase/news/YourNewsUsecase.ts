@@ -19,10 +19,7 @@ import { fileManagementNavigationOrchestratorProvider } from '../../orchestrator
 import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternetAvailableProxy';
 import { yourNewsTargetScreenProxyProvider } from '../../proxy/news/yourNewsTargetScreenProxy';
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
-import type { RequestYourNewsListOptions } from '../../service/news/YourNewsService';
 import { yourNewsServiceProvider } from '../../service/news/yourNewsServiceProvider';
-
-export type { RequestYourNewsListOptions };
 
 /** What the service-message tab and detail call: fetches, taps, marks and the detail's link. */
 export class YourNewsUsecase {
@@ -31,7 +28,10 @@ export class YourNewsUsecase {
   async requestYourNewsList({
     isFetchFromServer = true,
     isInitialLoading = false,
-  }: RequestYourNewsListOptions = {}): Promise<void> {
+  }: {
+    readonly isFetchFromServer?: boolean;
+    readonly isInitialLoading?: boolean;
+  } = {}): Promise<void> {
     await this.ref
       .read(yourNewsServiceProvider)
       .requestYourNewsList({ isFetchFromServer, isInitialLoading });

@@ -3,7 +3,6 @@
 import type { WithLoggingLogSink, YourNewsItemEntity } from '@lm/domain';
 import { logAsyncCall, textForm } from '@lm/domain';
 import type { Ref } from '@lm/provider';
-import type { RequestYourNewsListOptions } from './YourNewsUsecase';
 import { YourNewsUsecase } from './YourNewsUsecase';
 
 /** `YourNewsUsecase` with every public operation logged to its sink. */
@@ -15,7 +14,12 @@ export class YourNewsUsecaseWithLogging extends YourNewsUsecase {
     this.withLoggingSink = sink;
   }
 
-  override requestYourNewsList(options: RequestYourNewsListOptions = {}): Promise<void> {
+  override requestYourNewsList(
+    options: {
+      readonly isFetchFromServer?: boolean;
+      readonly isInitialLoading?: boolean;
+    } = {},
+  ): Promise<void> {
     const { isFetchFromServer = true, isInitialLoading = false } = options;
     return logAsyncCall(
       this.withLoggingSink,
