@@ -34,13 +34,18 @@ async function openDetail(page: Page, title: string): Promise<void> {
     await page.mouse.wheel(0, 200);
   }
   await row.click();
-  await expect(shownDetail(page)).toBeVisible();
+  await expect(shownDetail(page, title)).toBeVisible();
 }
 
-/** The detail in view; a detail left under another screen stays mounted, hidden. */
-const shownDetail = (page: Page) => page.locator('[data-testid="service-message-detail"]:visible');
+/**
+ * The detail of the message titled `title` in view; a detail left under another screen stays
+ * mounted, and shows while the next one slides in over it.
+ */
+const shownDetail = (page: Page, title: string) =>
+  page.locator('[data-testid="service-message-detail"]:visible').filter({ hasText: title });
 
-const details = (page: Page) => shownDetail(page).getByRole('button', { name: 'Details' });
+const details = (page: Page, title: string) =>
+  shownDetail(page, title).getByRole('button', { name: 'Details' });
 
 test('the tab lists the mock messages; a detail shows the text and the date', async ({ page }) => {
   await openServiceMessages(page);
@@ -50,7 +55,7 @@ test('the tab lists the mock messages; a detail shows the text and the date', as
   await expect(rows.first().locator('[data-new]')).toHaveAttribute('data-new', 'true');
 
   await openDetail(page, TRANSFER_TITLE);
-  const detail = shownDetail(page);
+  const detail = shownDetail(page, TRANSFER_TITLE);
   await expect(detail.getByRole('heading')).toHaveText(TRANSFER_TITLE);
   await expect(detail.getByTestId('service-message-detail-date')).toHaveText('Jul 13, 2026');
   // The four paragraphs keep their blank lines.
@@ -72,13 +77,13 @@ test('the tab lists the mock messages; a detail shows the text and the date', as
 test('Details leads to home, to the camera screen and to the discover page', async ({ page }) => {
   await openServiceMessages(page);
   await openDetail(page, '[Mock] お知らせタイトル1');
-  await details(page).click();
+  await details(page, '[Mock] お知らせタイトル1').click();
   await expect(page.getByTestId('home-layout')).toBeVisible();
 
   await openScreen(page, 'homeNotificationScreen');
   await page.getByRole('tab', { name: 'Service Messages' }).click();
   await openDetail(page, '[Mock] お知らせタイトル2');
-  await details(page).click();
+  await details(page, '[Mock] お知らせタイトル2').click();
   // The camera screen is the host's in this set-up.
   const nativeScreen = page.getByTestId('native-screen-placeholder');
   await expect(nativeScreen).toHaveAttribute('data-screen-name', 'deviceTab');
@@ -88,7 +93,7 @@ test('Details leads to home, to the camera screen and to the discover page', asy
   await openScreen(page, 'homeNotificationScreen');
   await page.getByRole('tab', { name: 'Service Messages' }).click();
   await openDetail(page, '[Mock] お知らせタイトル4');
-  await details(page).click();
+  await details(page, '[Mock] お知らせタイトル4').click();
   const discover = page.getByTestId('placeholder-globalPortfoliosScreen');
   await expect(discover).toBeVisible();
   const origin = new URL(page.url()).origin;

@@ -6,10 +6,8 @@ import { yourNewsServiceProvider } from '../yourNewsServiceProvider';
 /** The personal-news service replaced by one that records each fetch in `journal`, for tests. */
 export function recordedYourNewsService(journal: ServiceCallJournal): Override {
   return yourNewsServiceProvider.overrideWithValue({
-    requestYourNewsList: ({
-      isFetchFromServer = true,
-      isInitialLoading = false,
-    }: RequestYourNewsListOptions) => {
+    requestYourNewsList: (options?: RequestYourNewsListOptions) => {
+      const { isFetchFromServer = true, isInitialLoading = false } = options ?? {};
       journal.record('YourNewsService', 'requestYourNewsList', [
         isFetchFromServer,
         isInitialLoading,
