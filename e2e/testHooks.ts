@@ -30,6 +30,18 @@ export interface TestHooks {
   openedUrls(): readonly string[];
   /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
   readonly otherApps: { install(name: string): void; launched(): readonly string[] };
+  /** The stand-in phone's customer-communication SDK. */
+  readonly quira: {
+    /** Serves the popup item in the news list from now on, across reloads, or stops. */
+    offerPopupAd(offered: boolean): Promise<void>;
+    /** The items whose impression a detail view sent, oldest first. */
+    detailViewImpressions(): Promise<readonly string[]>;
+    /** How many detail views live on the host. */
+    liveDetailViews(): Promise<number>;
+    pushRegistrations(): Promise<number>;
+    /** The attribute text the app answers the push client with. */
+    requestPushAttributes(): Promise<string | null>;
+  };
   /** How many in-app reviews the app asked the phone for. */
   storeReviewRequests(): number;
   moveSaveDestinationToInternal(): void;

@@ -1,24 +1,28 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { answerStorageNotice, declineStoreReview } from '../homeScreen';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The in-app router alone, on mocks: every tab is in the app, so the back key's rules for tab
 // roots can be walked. The Back key of the phone frame, the keyboard's Backspace and the
 // browser's Back all press the same key.
 
-const serviceCalls = (page: Page): Promise<readonly string[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.serviceCalls(),
-  );
+/** The console lines of each page, from before its first load. */
+const consoleLines = new WeakMap<Page, string[]>();
 
-/** How often home's open checks ran, told by the last of them that the journal notes. */
-const openHomeCount = async (page: Page): Promise<number> =>
-  (await serviceCalls(page)).filter(
-    (call) => call === 'PopupNewsService.checkAndShowPendingPopupNews',
+/**
+ * How often home's open checks ran, told by the last of them: the popup check, which asks the
+ * news mock for a pending popup and so writes its diagnostic line.
+ */
+const openHomeCount = (page: Page): number =>
+  (consoleLines.get(page) ?? []).filter((line) =>
+    line.includes('[MockNewsRepository] getPendingPopupNewsItem'),
   ).length;
 
 async function openHome(page: Page) {
+  const lines: string[] = [];
+  consoleLines.set(page, lines);
+  page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'homeScreen');

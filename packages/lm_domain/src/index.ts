@@ -547,7 +547,14 @@ export type {
 } from './quira/message/quiraMessage';
 export { localIsoDate, QuiraAdParsing } from './quira/QuiraAdParsing';
 export { QuiraCategory } from './quira/QuiraCategory';
-export type { InterfaceQntAdClient } from './quira/InterfaceQntAdClient';
+export type { InterfaceQntAdClient, QntAdClientState } from './quira/InterfaceQntAdClient';
+export type {
+  InterfaceNotificationDetailViewController,
+  NotificationDetailViewCallbacks,
+  NotificationDetailViewControllerOptions,
+} from './quira/detail_view/InterfaceNotificationDetailViewController';
+export { notificationDetailViewControllerFactoryProvider } from './quira/detail_view/InterfaceNotificationDetailViewControllerFactory';
+export type { InterfaceNotificationDetailViewControllerFactory } from './quira/detail_view/InterfaceNotificationDetailViewControllerFactory';
 export { isProgrammingError } from './core/isProgrammingError';
 export type { InterfaceQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
 export { processWideQuiraFlexibleMetaStore } from './ad_targeting/InterfaceQuiraFlexibleMetaStore';
@@ -563,6 +570,8 @@ export {
   webviewRepositoryProvider,
 } from './web_view/InterfaceWebviewRepository';
 export { webViewPortProvider } from './platform/WebViewPort';
+export { platformViewPortProvider } from './platform/PlatformViewPort';
+export type { PlatformViewPort } from './platform/PlatformViewPort';
 export type { PlatformWebView, WebViewEvents, WebViewPort } from './platform/WebViewPort';
 export { CloudUploadStatusIcon } from './cloud_upload/CloudUploadStatusIcon';
 export {

@@ -3,6 +3,7 @@ import {
   StateError,
   type AdMessage,
   type InterfaceQntAdClient,
+  type QntAdClientState,
   type QntAdLoadParamsMessage,
 } from '@lm/domain';
 import { AdQuiraPlatform } from '../host/AdQuiraPlatform';
@@ -11,15 +12,13 @@ import type { QntAdConfig } from './QntAdConfig';
 /** The id the SDK keeps for its legacy single-client facade. */
 const LEGACY_CLIENT_ID = '__qntad_legacy_default_client__';
 
-type Lifecycle = 'active' | 'disposing' | 'disposed';
-
 /**
  * One client of the SDK on the host. It is active once created; `dispose` takes it off the
  * host, and a failed disposal leaves it active and usable. A disposed client is never used
  * again.
  */
 export class QntAdClient implements InterfaceQntAdClient {
-  #state: Lifecycle = 'active';
+  #state: QntAdClientState = 'active';
   #pendingDisposal: Promise<void> | undefined;
 
   private constructor(readonly clientId: string) {}
@@ -43,7 +42,7 @@ export class QntAdClient implements InterfaceQntAdClient {
   }
 
   /** The state of the client: active, disposing or disposed. */
-  get state(): Lifecycle {
+  get state(): QntAdClientState {
     return this.#state;
   }
 

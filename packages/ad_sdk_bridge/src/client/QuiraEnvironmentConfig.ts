@@ -1,4 +1,12 @@
-import { AdPropertyEnvMessage, QntAdParamsMessage, type QuiraCategory } from '@lm/domain';
+import {
+  AdPropertyEnvMessage,
+  PlatformMessage,
+  PushAStringMessage,
+  PushNotificationConfigAndroidMessage,
+  QntAdParamsMessage,
+  type QuiraCategory,
+} from '@lm/domain';
+import { QUIRA_PUSH_SETTINGS, type QuiraPushSettings } from '../push/QuiraPushSettings';
 
 /** The app's entity id at the SDK, the same for every category. */
 export const QUIRA_ENTITY_ID = 'A3F05C19E2B7D468';
@@ -19,6 +27,18 @@ export class QuiraEnvironmentConfig {
       entityId: QUIRA_ENTITY_ID,
       windowId: this.windowId,
       env: AdPropertyEnvMessage.prod,
+    });
+  }
+
+  /** The Android push configuration: the app's push settings on the push platform `gcm`. */
+  toAndroidPushConfig(
+    settings: QuiraPushSettings = QUIRA_PUSH_SETTINGS,
+  ): PushNotificationConfigAndroidMessage {
+    return PushNotificationConfigAndroidMessage.create({
+      appName: settings.appName,
+      credential: PushAStringMessage.create({ value: settings.configuration.reveal() }),
+      platform: PlatformMessage.gcm,
+      frontEndHost: settings.frontEndHost,
     });
   }
 }

@@ -2,8 +2,7 @@
 import { hostApi, hostOperation, hostParameter as p, HostTypes as T } from '@lm/host-channel';
 import { AdType, QntAdLoadParamsType, QntAdParamsType, quiraCodec } from './quiraCodec';
 
-/** The package segment of the SDK bridge's channels. */
-export const AD_QUIRA_PACKAGE = 'app.lumoras.adquira.plugin.api';
+import { AD_QUIRA_PACKAGE } from './adQuiraPackage';
 
 const clientId = p('clientId', T.string);
 

@@ -1,5 +1,6 @@
 import type { AdMessage, QntAdLoadParamsMessage, QntAdParamsMessage } from '@lm/domain';
-import type { HostMessenger } from '@lm/host-channel';
+import { processHostMessenger, type HostMessenger } from '@lm/host-channel';
+import { NotificationDetailViewCallbackApiImpl } from '../detail_view/NotificationDetailViewCallbackApiImpl';
 import { AdQuiraHostApi } from './AdQuiraHostApi';
 import { callQuiraHost } from './callQuiraHost';
 
@@ -54,7 +55,9 @@ export class HostChannelAdQuiraPlatform extends AdQuiraPlatform {
   }
 
   registerDetailViewHandlers(): void {
-    // The notification detail view is not part of the app yet: it has no answers to register.
+    NotificationDetailViewCallbackApiImpl.instance.setUpHandlers(
+      this.messenger ?? processHostMessenger.get(),
+    );
   }
 
   initialize(clientId: string, params: QntAdParamsMessage, option: boolean): Promise<boolean> {

@@ -38,11 +38,13 @@ import type {
   StandinStoreReview,
   StandinUrlOpener,
   StandinAppState,
+  StandinQuiraSdk,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
 import { launchHoldProvider } from '../application/state/launch/launchHoldProvider';
 import { loadMocks } from './override/loadMocks';
+import { offeredStandinQuiraSdk } from './standinQuiraSdk';
 import { TEST_HOOKS_BUILT } from '../util/buildSettings';
 
 // The bundler's own constant, so that the loads it guards are not even chunks of other builds.
@@ -51,6 +53,10 @@ declare const __LM_TEST_HOOKS__: boolean;
 /** A load asked for in a build without the hooks; unreachable, as no handle is installed. */
 function notInThisBuild(): Promise<never> {
   return Promise.reject(new Error('This build carries no test hooks'));
+}
+
+async function standinSdk(): Promise<StandinQuiraSdk> {
+  return present(await offeredStandinQuiraSdk(), 'quira');
 }
 
 /** What the hooks report on and play: the stand-in phone, the stood-in services, the app's flows. */
@@ -143,6 +149,20 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           present(sources.appState, 'appState').installedApps.add(name);
         },
         launched: (): readonly string[] => present(sources.appState, 'appState').launchedApps,
+      }),
+      /** The stand-in phone's customer-communication SDK, installed by the first use. */
+      quira: Object.freeze({
+        offerPopupAd: async (offered: boolean): Promise<void> => {
+          (await standinSdk()).offerPopupAd(offered);
+        },
+        detailViewImpressions: async (): Promise<readonly string[]> => [
+          ...((await standinSdk()).detailViews?.impressions ?? []),
+        ],
+        liveDetailViews: async (): Promise<number> =>
+          (await standinSdk()).detailViews?.liveViews.length ?? 0,
+        pushRegistrations: async (): Promise<number> => (await standinSdk()).kgr.registrations,
+        requestPushAttributes: async (): Promise<string | null> =>
+          (await standinSdk()).kgr.requestAttributes(),
       }),
       /** How many in-app reviews the app asked the phone for. */
       storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,

@@ -1,4 +1,7 @@
-import { loggerRepositoryProvider } from '@lm/domain';
+import {
+  loggerRepositoryProvider,
+  notificationDetailViewControllerFactoryProvider,
+} from '@lm/domain';
 import { LoggerRepository } from '@lm/infrastructure';
 import { BrowserHistoryAdapter } from '@lm/navigator';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
@@ -15,6 +18,7 @@ import { AfterFirstCommit } from './AfterFirstCommit';
 import { buildRouterRepository } from './buildRouterRepository';
 import { shippedCloudSetup } from './shippedCloudSetup';
 import { launchHoldOverrides } from './installTestHooks';
+import { lazyNotificationDetailViewControllerFactory } from './lazyNotificationDetailViewControllerFactory';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
 import { loadFirstScreenArea, prefetchAfterFirstFrame } from './prefetchLazyChunks';
 import { repositoryOverrides } from './repositoryOverrides';
@@ -74,6 +78,9 @@ export async function main(): Promise<void> {
           ...overrides,
           ...(platform === undefined ? [] : platformOverrides(platform)),
           dialogViewSourceProvider.overrideWithValue(dialogViews),
+          notificationDetailViewControllerFactoryProvider.overrideWithValue(
+            lazyNotificationDetailViewControllerFactory(),
+          ),
           ...launchHoldOverrides(window),
         ],
       });

@@ -41,6 +41,8 @@ import {
   cloudWebOriginsProvider,
   processWideCloudWebOrigins,
   webViewPortProvider,
+  platformViewPortProvider,
+  type PlatformViewPort,
   type CloudWebOrigins,
   type WebViewPort,
 } from '@lm/domain';
@@ -68,6 +70,7 @@ import {
   StandinSavingDestinationNotice,
   StandinSignInState,
   StandinWebViewPort,
+  StandinPlatformViews,
   StandinSettingsPages,
   StandinUrlOpener,
   newTabOpener,
@@ -97,6 +100,7 @@ import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
 import { installPendingServices } from './pendingServices';
 import { offerStandinQuiraSdk } from './standinQuiraSdk';
+import { NOTIFICATION_DETAIL_VIEW_TYPE } from '@lm/ad-sdk-bridge';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
 export interface Platform extends LazyStandinSides {
@@ -157,6 +161,8 @@ export interface Platform extends LazyStandinSides {
   readonly webAuth: WebAuthPort;
   /** The in-app web view: pages in a frame inside the app. */
   readonly webView: WebViewPort;
+  /** The host's native views embedded in pages, such as the SDK's news detail. */
+  readonly platformViews: StandinPlatformViews;
   /** The origins whose pages the app's web view trusts. */
   readonly cloudWebOrigins: CloudWebOrigins;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
@@ -243,6 +249,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     tlpLog: new StandinTlpLog(messenger),
     webAuth: lazyStandinWebAuth(window.document, globalTimerPort),
     webView: new StandinWebViewPort(window),
+    platformViews: standinPlatformViews(),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),
     // The host's camera and USB sides answer before start-up builds the repositories over them.
@@ -266,7 +273,11 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   // The caches' engine: a worker over the origin's private storage, started by the first open.
   processWideSqliteEngine.set(createWorkerSqliteEngine());
-  offerStandinQuiraSdk(messenger, standinNewsPictures(settings));
+  offerStandinQuiraSdk(messenger, {
+    ...standinNewsPictures(settings),
+    platformViews: platform.platformViews,
+    switches: window.sessionStorage,
+  });
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
 }
@@ -313,6 +324,13 @@ function standinNewsPictures(settings: ReturnType<typeof readBuildSettings>): {
 } {
   const main = cloudOriginTable(settings).get('lcBe');
   return main === undefined ? {} : { imageBase: `${new URL(main).origin}/standin/news_icons` };
+}
+
+/** The phone's embedded views, the SDK's detail view among their types. */
+function standinPlatformViews(): StandinPlatformViews {
+  const views = new StandinPlatformViews();
+  views.registerViewType(NOTIFICATION_DETAIL_VIEW_TYPE);
+  return views;
 }
 
 /** The environment reads the cloud's language code from the app's own translation tables. */
@@ -424,6 +442,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
     }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
     wire(platform.webView, { provider: webViewPortProvider }),
+    wire<PlatformViewPort>(platform.platformViews, { provider: platformViewPortProvider }),
     wire(platform.cloudWebOrigins, {
       provider: cloudWebOriginsProvider,
       processWide: processWideCloudWebOrigins,

@@ -47,6 +47,9 @@ class FakeSdk implements NewsAdHandler {
     let disposed = false;
     return Promise.resolve({
       clientId,
+      get state() {
+        return disposed ? ('disposed' as const) : ('active' as const);
+      },
       getAdList: () => {
         if (disposed) return Promise.reject(new Error('disposed client used'));
         return this.failList ? Promise.reject(new Error('host failed')) : Promise.resolve(this.ads);

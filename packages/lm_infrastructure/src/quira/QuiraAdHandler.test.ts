@@ -21,6 +21,7 @@ function handler() {
 
 const client = (beacon: () => Promise<void>): InterfaceQntAdClient => ({
   clientId: 'QUIRA_NEWS',
+  state: 'active',
   getAdList: () => Promise.resolve([]),
   sendImpressionBeacon: beacon,
   dispose: () => Promise.resolve(),

@@ -10,11 +10,13 @@ import {
 import { QntAdClient, QuiraEnvironmentConfig } from '@lm/ad-sdk-bridge';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import { QuiraFlexibleMetaStore } from './QuiraFlexibleMetaStore';
+import { QuiraPushDeviceRegistrar } from './QuiraPushDeviceRegistrar';
 import { QuiraLoadParamsBuilder } from './QuiraLoadParamsBuilder';
 
 export interface QuiraAdHandlerOptions {
   readonly store?: QuiraFlexibleMetaStore;
   readonly logger?: InterfaceLoggerRepository;
+  readonly pushRegistrar?: Pick<QuiraPushDeviceRegistrar, 'register'>;
 }
 
 /** The SDK as the news feeds use it: clients per category, their lists and impressions. */
@@ -66,10 +68,9 @@ export class QuiraAdHandler {
     }
   }
 
-  /** Registers the device for announcement pushes. */
+  /** Registers the device for announcement pushes; a failure is logged, never passed on. */
   registerPushDevice(): Promise<void> {
-    // Push registration is not part of the app yet: there is nothing to register with.
-    return Promise.resolve();
+    return (this.#options.pushRegistrar ?? QuiraPushDeviceRegistrar.instance).register();
   }
 
   /** In China every item shows as read. */

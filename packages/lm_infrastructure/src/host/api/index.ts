@@ -38,7 +38,15 @@ export {
 // The action-log API file lives with its channel; the stand-in phone decodes with it from here.
 export { TlpLogApi, tlpLogCodec } from '@lm/tlp';
 // The SDK client channel lives with its bridge; the stand-in phone decodes with it from here.
-export { AdQuiraHostApi, quiraCodec } from '@lm/ad-sdk-bridge';
+export {
+  AdQuiraHostApi,
+  KgrCallbackApi,
+  KgrHostApi,
+  NOTIFICATION_DETAIL_VIEW_TYPE,
+  NotificationDetailViewCallbackApi,
+  NotificationDetailViewHostApi,
+  quiraCodec,
+} from '@lm/ad-sdk-bridge';
 export { SignInStateApi, signInStateCodec } from './SignInStateApi';
 export { CNWebViewCredentialApi, cnWebViewCredentialCodec } from './CNWebViewCredentialApi';
 export {

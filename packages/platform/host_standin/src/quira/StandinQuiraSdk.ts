@@ -2,6 +2,9 @@ import { AdMessage, QuiraCategory } from '@lm/domain';
 import { HostCallError } from '@lm/host-channel';
 import { AdQuiraHostApi } from '@lm/infrastructure/host-api';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
+import type { StandinPlatformViews } from '../platform_view/StandinPlatformViews';
+import { StandinKgr } from './StandinKgr';
+import { StandinQuiraDetailViews, type StandinDetailBody } from './StandinQuiraDetailViews';
 
 const ad =
   (
@@ -50,12 +53,47 @@ const CANNED: Readonly<Record<string, readonly ((imageBase: string | undefined) 
     ],
   };
 
+/** The popup item, served in the news list only while it is offered. */
+const POPUP_AD = ad(
+  'standin-news-popup',
+  'Stand-in news: a popup announcement',
+  { placementId: 'standin-placement-popup', isRead: false, startTime: '2026-01-16T09:00:00Z' },
+  { emphasize: 'popup' },
+);
+
+/** What the detail view shows of each canned item. */
+const BODIES: Readonly<Record<string, StandinDetailBody>> = {
+  'standin-news-3': {
+    text: 'A new firmware is ready for your camera.\nConnect the camera to update it.',
+    links: ['https://www.lumoras.app/support/firmware'],
+  },
+  'standin-news-2': {
+    text: 'The cloud storage plans now start at 50 GB.',
+    links: ['https://www.lumoras.app/cloud/plans'],
+  },
+  'standin-news-1': { text: 'Welcome to the app.', links: [] },
+  'standin-news-popup': {
+    text: 'This announcement pops up once over home.',
+    links: ['https://www.lumoras.app/news/popup'],
+  },
+};
+
+/** The key of the switch that offers the popup item, in the phone's session store. */
+export const STANDIN_POPUP_AD_KEY = 'lm.standin.quira.popupAd';
+
 export interface StandinQuiraSdkOptions {
   /**
    * Where the ads' pictures are served ("<imageBase>/<ad id>.png"), such as the stand-in
    * cloud the app runs against; without it the ads carry no picture address.
    */
   readonly imageBase?: string;
+  /** The phone's embedded views; the detail views draw on them. Without it none can be made. */
+  readonly platformViews?: StandinPlatformViews;
+  /**
+   * Where the popup switch is kept across reloads (the page's session store); without it the
+   * popup item is never offered.
+   */
+  readonly switches?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 }
 
 /**
@@ -69,8 +107,16 @@ export class StandinQuiraSdk {
   readonly impressions: string[] = [];
 
   readonly #ads: ReadonlyMap<string, readonly AdMessage[]>;
+  readonly #popupAd: AdMessage;
+  readonly #switches: StandinQuiraSdkOptions['switches'];
+  /** The detail views, when the phone has embedded views. */
+  readonly detailViews: StandinQuiraDetailViews | undefined;
+  /** The push-registration client. */
+  readonly kgr: StandinKgr;
 
   constructor(messenger: StandinMessenger, options: StandinQuiraSdkOptions = {}) {
+    this.#switches = options.switches;
+    this.#popupAd = POPUP_AD(options.imageBase);
     this.#ads = new Map(
       Object.entries(CANNED).map(([clientId, ads]) => [
         clientId,
@@ -93,6 +139,20 @@ export class StandinQuiraSdk {
     messenger.handle(ops.disposeClient, (clientId) => {
       if (!this.#live.delete(clientId)) throw notFound(clientId);
     });
+    this.kgr = new StandinKgr(messenger);
+    this.detailViews =
+      options.platformViews === undefined
+        ? undefined
+        : new StandinQuiraDetailViews(messenger, options.platformViews, {
+            adOf: (clientId, itemId) => this.#servedAds(clientId).find((ad) => ad.id === itemId),
+            bodyOf: (itemId) => BODIES[itemId],
+          });
+  }
+
+  /** Offers the popup item in the news list from now on, across reloads, or stops offering it. */
+  offerPopupAd(offered: boolean): void {
+    if (offered) this.#switches?.setItem(STANDIN_POPUP_AD_KEY, 'true');
+    else this.#switches?.removeItem(STANDIN_POPUP_AD_KEY);
   }
 
   /** The ids of the clients alive on the phone. */
@@ -102,7 +162,17 @@ export class StandinQuiraSdk {
 
   #adsOf(clientId: string): readonly AdMessage[] {
     if (!this.#live.has(clientId)) throw notFound(clientId);
-    return this.#ads.get(clientId) ?? [];
+    return this.#servedAds(clientId);
+  }
+
+  #servedAds(clientId: string): readonly AdMessage[] {
+    const ads = this.#ads.get(clientId) ?? [];
+    const popup = clientId === QuiraCategory.news.wire && this.#isPopupOffered();
+    return popup ? [this.#popupAd, ...ads] : ads;
+  }
+
+  #isPopupOffered(): boolean {
+    return this.#switches?.getItem(STANDIN_POPUP_AD_KEY) === 'true';
   }
 }
 

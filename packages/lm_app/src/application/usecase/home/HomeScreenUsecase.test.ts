@@ -33,6 +33,8 @@ import type { HomeScreenService } from '../../service/home/HomeScreenService';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import type { NewsService } from '../../service/news/NewsService';
 import { newsServiceProvider } from '../../service/news/newsServiceProvider';
+import type { PopupNewsService } from '../../service/popup_news/PopupNewsService';
+import { popupNewsServiceProvider } from '../../service/popup_news/popupNewsServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
 import { RecordingRouter } from '../../testing/RecordingRouter';
 import { ScriptedTargetCamera } from '../../testing/scriptedTargetCamera';
@@ -106,6 +108,12 @@ function stage(phone: Phone = {}) {
           return Promise.resolve();
         },
       } as unknown as NewsService),
+      popupNewsServiceProvider.overrideWithValue({
+        checkAndShowPendingPopupNews: () => {
+          events.push('checkAndShowPendingPopupNews');
+          return Promise.resolve();
+        },
+      } as unknown as PopupNewsService),
       navigateToDeviceOrchestratorProvider.overrideWithValue({
         navigateToDeviceScreenFlow: (options: unknown) => {
           events.push(`device(${JSON.stringify(options)})`);
@@ -153,12 +161,10 @@ describe('HomeScreenUsecase.onOpenHomeScreen', () => {
       'checkSaveDestinationChanged',
       'device({})',
       'requestNewsList({"isFetchFromServer":true,"isInitialLoading":true})',
+      'checkAndShowPendingPopupNews',
       'shouldShowSignInPromptDialog',
     ]);
-    expect(home.pending()).toEqual([
-      'YourNewsService.requestYourNewsList',
-      'PopupNewsService.checkAndShowPendingPopupNews',
-    ]);
+    expect(home.pending()).toEqual(['YourNewsService.requestYourNewsList']);
   });
 
   it('offline: the retry notice again while retrying offline, then on without internet', async () => {

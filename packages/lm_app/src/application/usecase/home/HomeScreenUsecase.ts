@@ -4,7 +4,6 @@ import {
   fireAndForget,
   hcraftNewsRepositoryProvider,
   loggerRepositoryProvider,
-  serviceCallJournalProvider,
   signInPromptRepositoryProvider,
   type DetectedUsbEvent,
   type HcraftNewsItemEntity,
@@ -26,6 +25,7 @@ import { actionLogServiceProvider } from '../../service/action_log/actionLogServ
 import { dialogServiceProvider } from '../../service/dialog/dialogServiceProvider';
 import { homeScreenServiceProvider } from '../../service/home/homeScreenServiceProvider';
 import { newsServiceProvider } from '../../service/news/newsServiceProvider';
+import { popupNewsServiceProvider } from '../../service/popup_news/popupNewsServiceProvider';
 import { yourNewsServiceProvider } from '../../service/news/yourNewsServiceProvider';
 import { pushTransferStateProvider } from '../../state/push_transfer/PushTransferState';
 import { onRequiredSignInForNavigateToHome } from '../navigate_to_home/NavigateToHomeSignInMixin';
@@ -44,8 +44,7 @@ const isPresent = (text: string | undefined): text is string => text !== undefin
 /**
  * What the home screen starts: its checks on opening and on returning to the foreground, the
  * image-transfer offer, the USB camera, pull to refresh, its app-bar actions and the taps of its
- * camera card, look-preset strip and recommended-service carousel. The popup
- * news is not built yet: its stand-in records each request.
+ * camera card, look-preset strip and recommended-service carousel.
  */
 export class HomeScreenUsecase {
   constructor(private readonly ref: Ref) {}
@@ -63,7 +62,7 @@ export class HomeScreenUsecase {
     await this.ref.read(homeScreenServiceProvider).checkSaveDestinationChanged();
     await this.onReadyImageTransfer();
     await Promise.all([this.initializeAndFetchNews(), this.#requestYourNewsList()]);
-    this.#recordPending('PopupNewsService', 'checkAndShowPendingPopupNews');
+    await this.ref.read(popupNewsServiceProvider).checkAndShowPendingPopupNews();
     await this.#offerSignIn();
   }
 
@@ -224,9 +223,5 @@ export class HomeScreenUsecase {
         this.ref.read(navigateToDeviceOrchestratorProvider).navigateToDeviceScreenFlow(options);
       },
     );
-  }
-
-  #recordPending(service: string, operation: string, args: readonly unknown[] = []): void {
-    this.ref.read(serviceCallJournalProvider).record(service, operation, args);
   }
 }

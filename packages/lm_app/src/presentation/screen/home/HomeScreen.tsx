@@ -1,5 +1,5 @@
 import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
-import { useProvider, useProviderReader } from '@lm/provider';
+import { useProvider, useProviderListener, useProviderReader } from '@lm/provider';
 import { useEffect, type ReactNode } from 'react';
 import { isFeedbackAvailableProxyProvider } from '../../../application/proxy/available_service/isFeedbackAvailableProxy';
 import { isHuecraftAvailableProxyProvider } from '../../../application/proxy/available_service/isHuecraftAvailableProxy';
@@ -7,6 +7,7 @@ import { isInternetAvailableProxyProvider } from '../../../application/proxy/net
 import { hcraftNewsListFutureProxyProvider } from '../../../application/proxy/news/hcraftNewsListFutureProxy';
 import { isAndroidProxyProvider } from '../../../application/proxy/platform/isAndroidProxy';
 import { currentScreenInfoProxyProvider } from '../../../application/proxy/screen/currentScreenInfoProxy';
+import { popupNewsListenerProvider } from '../../../application/state/popup_news/popupNewsListener';
 import { appServiceUsecaseProvider } from '../../../application/usecase/app_service/appServiceUsecaseProvider';
 import { homeScreenUsecaseProvider } from '../../../application/usecase/home/homeScreenUsecaseProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
@@ -38,6 +39,8 @@ export function HomeScreen(): ReactNode {
   const isHomeCurrent = useProvider(
     currentScreenInfoProxyProvider.select((screen) => screen === ScreenInfo.homeScreen),
   );
+  // The popup check lives as long as home does.
+  useProviderListener(popupNewsListenerProvider, () => undefined);
   useEffect(() => {
     // Once per home view that is made, after its first frame; never waited for.
     fireAndForget(read(loggerRepositoryProvider), 'HomeScreen.promptStoreReviewIfNeeded', () =>

@@ -38,6 +38,8 @@ import { HomeMenuScreen } from './home_menu/HomeMenuScreen';
 import { PrivacyPolicyMenuScreen } from './privacy_policy_menu/PrivacyPolicyMenuScreen';
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { ServiceMessageDetailScreen } from './home_notification/ServiceMessageDetailScreen';
+import { NotificationMessageDetailScreen } from './home_notification/NotificationMessageDetailScreen';
+import { PopupNewsDialog } from './popup_news/PopupNewsDialog';
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
 import { CentredOnTransparentSurface } from '../../router/route/CentredOnTransparentSurface';
@@ -178,10 +180,13 @@ export const homeRoutes = {
       </HomeNotificationScaffold>
     ),
   ),
-  notificationMessageDetailScreen: scaffoldedRoute<'notificationMessageDetailScreen'>(
+  notificationMessageDetailScreen: screenRoute<'notificationMessageDetailScreen'>(
     'NotificationMessageDetailRoute',
-    NotificationMessageDetailScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <NotificationMessageDetailScaffold>
+        <NotificationMessageDetailScreen extra={extra} />
+      </NotificationMessageDetailScaffold>
+    ),
   ),
   serviceMessageDetailScreen: screenRoute<'serviceMessageDetailScreen'>(
     'ServiceMessageDetailRoute',
@@ -212,9 +217,9 @@ export const homeRoutes = {
       </CloudUploadGuidanceScaffold>
     ),
   ),
-  popupNewsScreen: screenRoute<'popupNewsScreen'>('PopupNewsRoute', ({ screen, extra }) => (
+  popupNewsScreen: screenRoute<'popupNewsScreen'>('PopupNewsRoute', ({ extra }) => (
     <CentredOnTransparentSurface>
-      <ScreenPlaceholder screen={screen} given={extra.item} />
+      <PopupNewsDialog extra={extra} />
     </CentredOnTransparentSurface>
   )),
 } satisfies RouteTable;
