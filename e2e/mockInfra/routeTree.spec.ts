@@ -83,10 +83,8 @@ test('the three page kinds: a standard page, the home menu rising, the popup new
 
   await openScreen(page, 'popupNewsScreen', { extra: NEWS, way: 'push' });
   const news = page.locator('.lm-nav-page[data-kind="dialog"]');
-  await expect(news.getByTestId('placeholder-popupNewsScreen')).toHaveAttribute(
-    'data-given',
-    /NewsItemEntity/,
-  );
+  await expect(news.getByTestId('popup-news')).toBeVisible();
+  await expect(news.getByTestId('notification-detail-view')).toBeAttached();
   // The home screen stays visible under the news.
   await expect(page.getByTestId('home-layout')).toBeVisible();
   await page.getByTestId('standin-back-key').click();

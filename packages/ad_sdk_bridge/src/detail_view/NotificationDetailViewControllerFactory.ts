@@ -9,12 +9,14 @@ import { NotificationDetailViewController } from './NotificationDetailViewContro
 
 /** The app's way to the bridge's controllers, over the process's registry. */
 export class NotificationDetailViewControllerFactory implements InterfaceNotificationDetailViewControllerFactory {
-  readonly viewType = NOTIFICATION_DETAIL_VIEW_TYPE;
+  viewType(): Promise<string> {
+    return Promise.resolve(NOTIFICATION_DETAIL_VIEW_TYPE);
+  }
 
   create(
     options: NotificationDetailViewControllerOptions,
-  ): InterfaceNotificationDetailViewController {
-    return new NotificationDetailViewController(options);
+  ): Promise<InterfaceNotificationDetailViewController> {
+    return Promise.resolve(new NotificationDetailViewController(options));
   }
 
   unregisterController(viewId: number): void {

@@ -99,8 +99,7 @@ import { globalTimerPort } from './globalTimerPort';
 import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
 import { installPendingServices } from './pendingServices';
-import { offerStandinQuiraSdk } from './standinQuiraSdk';
-import { NOTIFICATION_DETAIL_VIEW_TYPE } from '@lm/ad-sdk-bridge';
+import { installOfferedStandinQuiraSdk, offerStandinQuiraSdk } from './standinQuiraSdk';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
 export interface Platform extends LazyStandinSides {
@@ -249,7 +248,8 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     tlpLog: new StandinTlpLog(messenger),
     webAuth: lazyStandinWebAuth(window.document, globalTimerPort),
     webView: new StandinWebViewPort(window),
-    platformViews: standinPlatformViews(),
+    // A view type of the SDK is known once the phone's SDK is in: the first view loads it.
+    platformViews: new StandinPlatformViews({ loadViewTypes: installOfferedStandinQuiraSdk }),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),
     // The host's camera and USB sides answer before start-up builds the repositories over them.
@@ -324,13 +324,6 @@ function standinNewsPictures(settings: ReturnType<typeof readBuildSettings>): {
 } {
   const main = cloudOriginTable(settings).get('lcBe');
   return main === undefined ? {} : { imageBase: `${new URL(main).origin}/standin/news_icons` };
-}
-
-/** The phone's embedded views, the SDK's detail view among their types. */
-function standinPlatformViews(): StandinPlatformViews {
-  const views = new StandinPlatformViews();
-  views.registerViewType(NOTIFICATION_DETAIL_VIEW_TYPE);
-  return views;
 }
 
 /** The environment reads the cloud's language code from the app's own translation tables. */

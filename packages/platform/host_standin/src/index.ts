@@ -76,7 +76,10 @@ export { STANDIN_POPUP_AD_KEY, StandinQuiraSdk } from './quira/StandinQuiraSdk';
 export type { StandinKgr } from './quira/StandinKgr';
 export type { StandinQuiraDetailViews } from './quira/StandinQuiraDetailViews';
 export { StandinPlatformViews } from './platform_view/StandinPlatformViews';
-export type { StandinPlatformView } from './platform_view/StandinPlatformViews';
+export type {
+  StandinPlatformView,
+  StandinPlatformViewsOptions,
+} from './platform_view/StandinPlatformViews';
 export type { StandinQuiraSdkOptions } from './quira/StandinQuiraSdk';
 export { StandinWebAuth, WEB_AUTH_RELAY_PATH } from './account/StandinWebAuth';
 export { lazyStandinWebAuth } from './account/lazyStandinWebAuth';

@@ -1,4 +1,10 @@
-import { NewsItemEntity, SupportCameraInfo } from '@lm/domain';
+import {
+  NewsItemEntity,
+  newsRepositoryProvider,
+  notificationDetailViewControllerFactoryProvider,
+  platformViewPortProvider,
+  SupportCameraInfo,
+} from '@lm/domain';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -13,6 +19,7 @@ import { ScreenInfo } from '../../domain/router/ScreenInfo';
 import type { InitialScreenExtra } from '../../domain/router/extra/initial_screen_extra/InitialScreenExtra';
 import { AppStartUsecase } from '../../application/usecase/app_start/AppStartUsecase';
 import { appStartUsecaseProvider } from '../../application/usecase/app_start/appStartUsecaseProvider';
+import { newsFeedWithoutClient } from '../component/testing/newsFeedWithoutClient';
 import { mountShell } from '../component/testing/shellHarness';
 
 afterEach(cleanup);
@@ -187,20 +194,45 @@ describe('the routes', () => {
     expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.homeScreen);
   });
 
-  it('popup news with its item: the item handed to the view, centred, without a scaffold', async () => {
+  it('popup news with its item: its dialog centred, without a scaffold, the item in its SDK view', async () => {
     const item = new NewsItemEntity({
       date: 'd',
       title: 't',
       isUnshown: true,
       isUnread: true,
       id: 'n1',
-      questionnaireId: '',
+      questionnaireId: 'q1',
     });
-    await open(ScreenInfo.popupNewsScreen, new PopupNewsScreenExtra({ item }));
-    const { content, scaffold, given } = front(ScreenInfo.popupNewsScreen);
-    expect(scaffold).toBeUndefined();
-    expect(given).toBe(String(item));
-    expect(content.parentElement?.style.justifyContent).toBe('center');
+    const made: (string | undefined)[] = [];
+    const shell = await mountShell([
+      notificationDetailViewControllerFactoryProvider.overrideWithValue({
+        viewType: () => Promise.resolve('sdk/detail'),
+        create: (options) => {
+          made.push(options.itemId);
+          return Promise.resolve({
+            viewId: undefined,
+            isInitialized: false,
+            initialize: () => Promise.resolve(),
+            loadQuira: () => Promise.resolve(),
+            dispose: () => Promise.resolve(),
+          });
+        },
+        unregisterController: () => undefined,
+      }),
+      platformViewPortProvider.overrideWithValue({
+        create: () => Promise.resolve(1),
+        dispose: () => undefined,
+      }),
+      newsRepositoryProvider.overrideWithValue(newsFeedWithoutClient),
+    ]);
+    shell.router.go(ScreenInfo.homeScreen);
+    await shell.settle();
+    shell.router.go(ScreenInfo.popupNewsScreen, new PopupNewsScreenExtra({ item }));
+    await shell.settle();
+    const popup = screen.getByTestId('popup-news');
+    expect(popup.closest('[data-scaffold]')).toBeNull();
+    expect(within(popup).getByTestId('notification-detail-view')).toBeTruthy();
+    expect(made).toEqual(['q1']);
   });
 
   it('the discover tab reached twice keeps its view and gives it the second extra', async () => {

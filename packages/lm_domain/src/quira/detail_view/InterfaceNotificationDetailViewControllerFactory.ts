@@ -6,11 +6,12 @@ import type {
 
 /** Where the app gets its detail-view controllers, and the view-type name of their views. */
 export interface InterfaceNotificationDetailViewControllerFactory {
-  /** The platform view type the SDK draws its detail view in. */
-  readonly viewType: string;
+  /** The platform view type the SDK draws its detail view in, once the bridge is ready. */
+  viewType(): Promise<string>;
+  /** A new controller, made once the bridge is ready. */
   create(
     options: NotificationDetailViewControllerOptions,
-  ): InterfaceNotificationDetailViewController;
+  ): Promise<InterfaceNotificationDetailViewController>;
   /** Stops routing the host's events of `viewId`; the controller itself is left as it is. */
   unregisterController(viewId: number): void;
 }

@@ -12,8 +12,18 @@ export interface StandinPlatformView {
  * box the page laid out, so it moves, hides and goes inert with its page. The side of the phone
  * that owns a type draws on the surface by view id.
  */
+export interface StandinPlatformViewsOptions {
+  /** Loads the sides of the phone that register further view types, asked for an unknown one. */
+  readonly loadViewTypes?: () => Promise<void>;
+}
+
 export class StandinPlatformViews implements PlatformViewPort {
   readonly #types = new Set<string>();
+  readonly #options: StandinPlatformViewsOptions;
+
+  constructor(options: StandinPlatformViewsOptions = {}) {
+    this.#options = options;
+  }
   readonly #views = new Map<number, StandinPlatformView>();
   #nextId = 0;
 
@@ -22,9 +32,10 @@ export class StandinPlatformViews implements PlatformViewPort {
     this.#types.add(viewType);
   }
 
-  create(viewType: string, box: HTMLElement): Promise<number> {
+  async create(viewType: string, box: HTMLElement): Promise<number> {
+    if (!this.#types.has(viewType)) await this.#options.loadViewTypes?.();
     if (!this.#types.has(viewType)) {
-      return Promise.reject(new Error(`No platform view of type "${viewType}" is registered`));
+      throw new Error(`No platform view of type "${viewType}" is registered`);
     }
     const surface = box.ownerDocument.createElement('div');
     surface.dataset.platformViewType = viewType;
@@ -33,7 +44,7 @@ export class StandinPlatformViews implements PlatformViewPort {
     const viewId = this.#nextId;
     this.#nextId += 1;
     this.#views.set(viewId, { viewType, surface });
-    return Promise.resolve(viewId);
+    return viewId;
   }
 
   dispose(viewId: number): void {

@@ -8,7 +8,7 @@ import {
   QuiraDialogViewAttributeMessage,
   QuiraAdParsing,
 } from '@lm/domain';
-import { callHost, setUpHostHandler } from '@lm/host-channel';
+import { callHost, setUpHostHandler, type AnyHostOperation } from '@lm/host-channel';
 import {
   AdQuiraHostApi,
   NotificationDetailViewCallbackApi,
@@ -46,13 +46,15 @@ const params = (itemId: string, options: { beacon?: boolean; patterns?: string[]
 async function phone(switches?: Storage) {
   const messenger = new StandinMessenger();
   const platformViews = new StandinPlatformViews();
-  platformViews.registerViewType(VIEW_TYPE);
   const sdk = new StandinQuiraSdk(messenger, {
     platformViews,
     ...(switches === undefined ? {} : { switches }),
   });
   const events: string[] = [];
-  for (const operation of Object.values(NotificationDetailViewCallbackApi.operations)) {
+  const operations: readonly AnyHostOperation[] = Object.values(
+    NotificationDetailViewCallbackApi.operations,
+  );
+  for (const operation of operations) {
     setUpHostHandler(messenger, operation, (...args: readonly unknown[]) => {
       events.push(`${operation.name}(${args.map((arg) => String(arg)).join(', ')})`);
     });
@@ -82,9 +84,9 @@ describe('StandinQuiraDetailViews', () => {
       `onQuiraLoaded(${viewId}, standin-news-3)`,
     ]);
     const buttons = [...box.querySelectorAll('button')];
-    expect(buttons.map((button) => button.textContent)).toEqual([
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
       'https://www.lumoras.app/support/firmware',
-      'Close',
+      'Close the content',
     ]);
     buttons[0]?.click();
     buttons[1]?.click();

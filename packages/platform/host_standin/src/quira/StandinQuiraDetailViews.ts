@@ -7,6 +7,7 @@ import {
 } from '@lm/domain';
 import { HostCallError } from '@lm/host-channel';
 import {
+  NOTIFICATION_DETAIL_VIEW_TYPE,
   NotificationDetailViewCallbackApi,
   NotificationDetailViewHostApi,
 } from '@lm/infrastructure/host-api';
@@ -49,6 +50,7 @@ export class StandinQuiraDetailViews {
     private readonly platformViews: StandinPlatformViews,
     private readonly content: StandinDetailContent,
   ) {
+    platformViews.registerViewType(NOTIFICATION_DETAIL_VIEW_TYPE);
     const ops = NotificationDetailViewHostApi.operations;
     messenger.handle(ops.create, (viewId, params) => {
       if (platformViews.viewOf(viewId) === undefined) {
@@ -114,11 +116,13 @@ export class StandinQuiraDetailViews {
     for (const url of body?.links ?? []) {
       if (!patterns.some((pattern) => pattern.test(url))) continue;
       page.append(
-        button(surface, url, () => this.#report(events.onQuiraTargetUrlClicked, [viewId, url])),
+        button(surface, url, url, () =>
+          this.#report(events.onQuiraTargetUrlClicked, [viewId, url]),
+        ),
       );
     }
     page.append(
-      button(surface, 'Close', () =>
+      button(surface, '×', 'Close the content', () =>
         this.#report(events.onQuiraEventOccurred, [
           viewId,
           QuiraEventMessage.create({
@@ -147,10 +151,16 @@ function paragraph(surface: HTMLElement, text: string): HTMLElement {
   return element;
 }
 
-function button(surface: HTMLElement, label: string, onClick: () => Promise<void>): HTMLElement {
+function button(
+  surface: HTMLElement,
+  text: string,
+  label: string,
+  onClick: () => Promise<void>,
+): HTMLElement {
   const element = surface.ownerDocument.createElement('button');
   element.type = 'button';
-  element.textContent = label;
+  element.textContent = text;
+  element.setAttribute('aria-label', label);
   element.style.cssText =
     'min-height:48px;padding:0 16px;border:1px solid #1a1a1a;border-radius:8px;' +
     'background:transparent;color:inherit;font:inherit;text-align:start;overflow-wrap:anywhere;';

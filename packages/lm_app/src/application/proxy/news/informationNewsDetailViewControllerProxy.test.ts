@@ -61,7 +61,7 @@ function stage() {
   const container = new ProviderContainer({
     overrides: [
       notificationDetailViewControllerFactoryProvider.overrideWithValue({
-        viewType: 'test/view',
+        viewType: () => Promise.resolve('test/view'),
         create: (options) => {
           const calls: string[] = [];
           let initialized = false;
@@ -86,7 +86,7 @@ function stage() {
             },
           };
           made.push(controller);
-          return controller;
+          return Promise.resolve(controller);
         },
         unregisterController: () => undefined,
       }),
@@ -108,15 +108,16 @@ function stage() {
       loggerRepositoryProvider.overrideWithValue({ i: () => undefined, e: () => undefined }),
     ],
   });
-  const watch = (k: InformationNewsDetailViewControllerKey) => {
+  const watch = async (k: InformationNewsDetailViewControllerKey) => {
     const subscription = container.listen(
       informationNewsDetailViewControllerProxyProvider(k),
       () => undefined,
     );
+    const controller = await container.read(
+      informationNewsDetailViewControllerProxyProvider(k).future,
+    );
     return {
-      controller: container.read(
-        informationNewsDetailViewControllerProxyProvider(k),
-      ) as FakeController,
+      controller: controller as FakeController,
       close: () => {
         subscription.close();
       },
@@ -141,16 +142,16 @@ describe('informationNewsDetailViewControllerProxyProvider', () => {
     ['another height (a resize)', { height: 599 }, false],
     ['another close action', { onCloseAction: NewsDetailCloseAction.none }, false],
     ['without the beacon', { impressionBeaconEnabled: false }, false],
-  ])('keys with %s share a controller: %s', (_, changes, shared) => {
+  ])('keys with %s share a controller: %s', async (_, changes, shared) => {
     const { made, watch } = stage();
-    const first = watch(key());
-    const second = watch(key(changes));
+    const first = await watch(key());
+    const second = await watch(key(changes));
     expect(first.controller === second.controller).toBe(shared);
     expect(made).toHaveLength(shared ? 1 : 2);
   });
 
-  it('replaces only the view attribute of the feed parameters, with the size and link patterns', () => {
-    const { controller } = stage().watch(key());
+  it('replaces only the view attribute of the feed parameters, with the size and link patterns', async () => {
+    const { controller } = await stage().watch(key());
     expect(controller.options.loadParams).toEqual(
       feedParams.copyWith({
         dialogViewAttribute: QuiraDialogViewAttributeMessage.create({
@@ -166,18 +167,18 @@ describe('informationNewsDetailViewControllerProxyProvider', () => {
   it.each<[boolean, unknown]>([
     [true, undefined],
     [false, expect.objectContaining({ impressionBeacon: false })],
-  ])('with the beacon enabled %s loads with the options %o', (enabled, loadOptions) => {
-    const { controller } = stage().watch(key({ impressionBeaconEnabled: enabled }));
+  ])('with the beacon enabled %s loads with the options %o', async (enabled, loadOptions) => {
+    const { controller } = await stage().watch(key({ impressionBeaconEnabled: enabled }));
     expect(controller.options.loadOptions).toEqual(loadOptions);
   });
 
   it.each<[NewsDetailCloseAction, string[]]>([
     [NewsDetailCloseAction.popRoute, ['pop']],
     [NewsDetailCloseAction.none, []],
-  ])('on a close event with %s navigates %o', (onCloseAction, navigation) => {
+  ])('on a close event with %s navigates %o', async (onCloseAction, navigation) => {
     const { watch, router } = stage();
     const before = router.calls.length;
-    const { controller } = watch(key({ onCloseAction }));
+    const { controller } = await watch(key({ onCloseAction }));
     controller.onEventOccurred?.(close);
     controller.onEventOccurred?.(
       QuiraEventMessage.create({
@@ -191,7 +192,7 @@ describe('informationNewsDetailViewControllerProxyProvider', () => {
 
   it('loads once initialized; a link is both logged as clicked and opened outside', async () => {
     const { watch, log } = stage();
-    const { controller } = watch(key());
+    const { controller } = await watch(key());
     controller.onInitialized?.();
     controller.onTargetUrlClicked?.('https://news.example/a');
     await settle();
@@ -204,9 +205,9 @@ describe('informationNewsDetailViewControllerProxyProvider', () => {
 
   it('disposes a bound controller with its provider, and leaves an unbound one alone', async () => {
     const { watch } = stage();
-    const bound = watch(key());
+    const bound = await watch(key());
     await bound.controller.initialize(1);
-    const unbound = watch(key({ width: 100 }));
+    const unbound = await watch(key({ width: 100 }));
     bound.close();
     unbound.close();
     await settle();

@@ -9,7 +9,7 @@ import {
   QuiraEventTypeMessage,
   type InterfaceNotificationDetailViewController,
 } from '@lm/domain';
-import { family, type Ref } from '@lm/provider';
+import { futureFamily, type Ref } from '@lm/provider';
 import type { InformationNewsDetailViewControllerKey } from '../../../domain/news/InformationNewsDetailViewControllerKey';
 import { NewsDetailCloseAction } from '../../../domain/news/NewsDetailCloseAction';
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
@@ -25,17 +25,28 @@ const LINK_PATTERNS: readonly string[] = Object.freeze(['^http://.*', '^https://
  * feed's client and load parameters (the view's size and link patterns in place of theirs),
  * without the impression beacon when the key says so; disposed with its provider.
  */
-export function informationNewsDetailViewControllerProxy(
+export async function informationNewsDetailViewControllerProxy(
   ref: Ref,
   key: InformationNewsDetailViewControllerKey,
-): InterfaceNotificationDetailViewController {
+): Promise<InterfaceNotificationDetailViewController> {
+  const logger = ref.read(loggerRepositoryProvider);
+  const life: { made?: InterfaceNotificationDetailViewController; isDisposed: boolean } = {
+    isDisposed: false,
+  };
+  ref.onDispose(() => {
+    life.isDisposed = true;
+    const made = life.made;
+    // A controller whose view never came up has nothing on the host to release.
+    if (made?.isInitialized !== true) return;
+    fireAndForget(logger, 'NotificationDetailViewController.dispose', () => made.dispose());
+  });
   const params = ref.read(getQntAdLoadParamsProvider).copyWith({
     dialogViewAttribute: QuiraDialogViewAttributeMessage.create({
       size: QuiraDialogSizeMessage.create({ width: key.width, height: key.height }),
       urlPatterns: LINK_PATTERNS,
     }),
   });
-  const controller = ref.read(notificationDetailViewControllerFactoryProvider).create({
+  const controller = await ref.read(notificationDetailViewControllerFactoryProvider).create({
     client: ref.read(getQntAdClientProvider),
     loadParams: params,
     loadOptions: key.impressionBeaconEnabled
@@ -43,7 +54,8 @@ export function informationNewsDetailViewControllerProxy(
       : QntAdLoadQuiraOptionsMessage.create({ impressionBeacon: false }),
     itemId: key.questionnaireId,
   });
-  const logger = ref.read(loggerRepositoryProvider);
+  life.made = controller;
+  if (life.isDisposed) return controller;
   const ids = `questionnaireId=${key.questionnaireId}, placementId=${key.placementId}`;
   const log = (event: string) => {
     logger.i(`NotificationDetailView ${event}: ${ids}`);
@@ -101,16 +113,11 @@ export function informationNewsDetailViewControllerProxy(
       ref.read(externalLinkRepositoryProvider).openExternalLink(url),
     );
   };
-  ref.onDispose(() => {
-    // A controller whose view never came up has nothing on the host to release.
-    if (!controller.isInitialized) return;
-    start('NotificationDetailViewController.dispose', () => controller.dispose());
-  });
   return controller;
 }
 
-/** One auto-disposed controller per key; equal keys share it. */
-export const informationNewsDetailViewControllerProxyProvider = family(
+/** One auto-disposed controller per key, once the bridge has made it; equal keys share it. */
+export const informationNewsDetailViewControllerProxyProvider = futureFamily(
   'informationNewsDetailViewControllerProxyProvider',
   informationNewsDetailViewControllerProxy,
 );

@@ -186,6 +186,7 @@ const noLifecycleCallbacks: InterfaceAppLifecycleRepository = {
 /** A news feed that has published nothing: the bell shows nothing new. */
 const noNews = {
   informationListStream: new BehaviorSubject<readonly never[]>([]),
+  pendingPopupNewsItemStream: EMPTY,
 } as Partial<InterfaceNewsRepository> as InterfaceNewsRepository;
 
 /** Personal news that have published nothing. */

@@ -2,9 +2,7 @@ import {
   newsRepositoryProvider,
   notificationDetailViewControllerFactoryProvider,
   platformViewPortProvider,
-  QntAdLoadParamsMessage,
   windowMetricsPortProvider,
-  type InterfaceNewsRepository,
   type InterfaceNotificationDetailViewController,
   type NotificationDetailViewControllerOptions,
 } from '@lm/domain';
@@ -12,6 +10,7 @@ import { act, cleanup } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NewsDetailCloseAction } from '../../../../domain/news/NewsDetailCloseAction';
+import { newsFeedWithoutClient } from '../../testing/newsFeedWithoutClient';
 import { phoneWindowMetrics } from '../../testing/phoneWindowMetrics';
 import { renderElement } from '../../testing/renderElement';
 import { NewsDetailViewArea } from './NewsDetailViewArea';
@@ -23,16 +22,7 @@ function stage() {
   let nextViewId = 0;
   const overrides = [
     windowMetricsPortProvider.overrideWithValue(phoneWindowMetrics),
-    newsRepositoryProvider.overrideWithValue({
-      qntAdClient: undefined,
-      getQntAdLoadParams: () =>
-        QntAdLoadParamsMessage.create({
-          firstLimit: 1,
-          secondLimit: 1,
-          thirdLimit: 1,
-          reserved6: false,
-        }),
-    } as Partial<InterfaceNewsRepository> as InterfaceNewsRepository),
+    newsRepositoryProvider.overrideWithValue(newsFeedWithoutClient),
     platformViewPortProvider.overrideWithValue({
       create: (viewType, box) => {
         const viewId = nextViewId++;
@@ -42,14 +32,14 @@ function stage() {
       dispose: (viewId) => events.push(`platform dispose ${viewId}`),
     }),
     notificationDetailViewControllerFactoryProvider.overrideWithValue({
-      viewType: 'sdk/detail',
-      create: (options): InterfaceNotificationDetailViewController => {
+      viewType: () => Promise.resolve('sdk/detail'),
+      create: (options): Promise<InterfaceNotificationDetailViewController> => {
         const size = options.loadParams?.dialogViewAttribute?.size;
         const name = `${size?.width ?? '?'}x${size?.height ?? '?'}`;
         made.push(options);
         events.push(`controller ${name}`);
         let initialized = false;
-        return {
+        return Promise.resolve({
           viewId: undefined,
           get isInitialized() {
             return initialized;
@@ -64,7 +54,7 @@ function stage() {
             events.push(`dispose ${name}`);
             return Promise.resolve();
           },
-        };
+        });
       },
       unregisterController: (viewId) => events.push(`unregister ${viewId}`),
     }),
@@ -140,9 +130,9 @@ describe('NewsDetailViewArea', () => {
     await settle();
     expect(events).toEqual([
       'controller 200x500',
-      'create sdk/detail 1 in notification-detail-view',
       'unregister 0',
       'platform dispose 0',
+      'create sdk/detail 1 in notification-detail-view',
       'initialize 200x500 with 1',
       'dispose 320x500',
     ]);

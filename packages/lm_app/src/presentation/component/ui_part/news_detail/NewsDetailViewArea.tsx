@@ -48,6 +48,6 @@ function SizedDetailView({
     informationNewsDetailViewControllerProxyProvider(
       new InformationNewsDetailViewControllerKey({ ...item, width, height }),
     ),
-  );
-  return <NotificationDetailView controller={controller} />;
+  ).value;
+  return controller === undefined ? null : <NotificationDetailView controller={controller} />;
 }

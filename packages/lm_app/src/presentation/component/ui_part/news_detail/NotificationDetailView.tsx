@@ -1,6 +1,7 @@
 import {
   debugLogger,
   failureText,
+  fireAndForget,
   notificationDetailViewControllerFactoryProvider,
   platformViewPortProvider,
   type InterfaceNotificationDetailViewController,
@@ -45,8 +46,9 @@ export function NotificationDetailView({ controller }: NotificationDetailViewPro
       view = { controller, box, viewId: undefined, removed: false };
       live.current = view;
       const made = view;
-      port
-        .create(factory.viewType, box)
+      factory
+        .viewType()
+        .then((viewType) => port.create(viewType, box))
         .then((viewId) => {
           if (made.removed) {
             port.dispose(viewId);
@@ -64,13 +66,17 @@ export function NotificationDetailView({ controller }: NotificationDetailViewPro
     return () => {
       view.removed = true;
       // Undone before this runs when the same view is shown again straight away.
-      void Promise.resolve().then(() => {
-        if (!view.removed) return;
-        if (live.current === view) live.current = undefined;
-        if (view.viewId === undefined) return;
-        factory.unregisterController(view.viewId);
-        port.dispose(view.viewId);
-      });
+      fireAndForget(
+        debugLogger,
+        'NotificationDetailView.remove',
+        Promise.resolve().then(() => {
+          if (!view.removed) return;
+          if (live.current === view) live.current = undefined;
+          if (view.viewId === undefined) return;
+          factory.unregisterController(view.viewId);
+          port.dispose(view.viewId);
+        }),
+      );
     };
   }, [controller, read]);
   return (
