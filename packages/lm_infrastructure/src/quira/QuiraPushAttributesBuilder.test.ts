@@ -46,7 +46,7 @@ describe('QuiraPushAttributesBuilder.build', () => {
     ['one 600-character name without commas', ['X'.repeat(600)], undefined],
     [
       'a 511-character list, kept whole',
-      [`${'a'.repeat(255)}`, `${'b'.repeat(255)}`],
+      ['a'.repeat(255), 'b'.repeat(255)],
       `${'a'.repeat(255)},${'b'.repeat(255)}`,
     ],
   ])('sends camera models given %s', (_, value, sent) => {
