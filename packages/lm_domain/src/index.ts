@@ -18,6 +18,7 @@ export { loggerRepositoryProvider } from './logging/loggerRepositoryProvider';
 export type { WithLoggingLogSink } from './logging/WithLoggingLogSink';
 export { WithLoggingLogger } from './logging/WithLoggingLogger';
 export { withLoggingLoggerProvider } from './logging/withLoggingLoggerProvider';
+export { isSecretKey, maskFormText, maskUrl } from './logging/maskUrl';
 export {
   doubleListTextForm,
   doubleTextForm,
@@ -254,6 +255,8 @@ export type { InterfaceLicenseAssetRepository } from './license/InterfaceLicense
 export { licenseAssetRepositoryContract } from './license/InterfaceLicenseAssetRepository';
 export { licenseAssetRepositoryProvider } from './license/licenseAssetRepositoryProvider';
 export {
+  cloudOriginOf,
+  CloudWebOriginRegistry,
   cloudWebOriginsProvider,
   isAllowedCloudUrl,
   isCloudWebAddress,
@@ -480,10 +483,14 @@ export { PersonalizedHelpType, personalizedHelpFallbackUrl } from './url/Persona
 export {
   ACCOUNT_PLATFORM_CLIENT_ID,
   CLOUD_CATALOGUE_SITE,
+  CN_CLOUD_SETTINGS_HOST,
+  CN_CLOUD_TERMS_URL,
   CORPORATE_SITE,
   GLOBAL_SUPPORT_SITE,
+  helpSiteFaqUrl,
   JP_SUPPORT_KNOWLEDGE_BASE,
   SURVEY_TENANT_HOST,
+  SYSTEM_SOFTWARE_FAQ_URL,
 } from './url/externalSites';
 export type { InterfaceUrlRepository } from './url/InterfaceUrlRepository';
 export { urlRepositoryContract } from './url/InterfaceUrlRepository';

@@ -38,10 +38,10 @@ import {
   processWideAssetBundle,
   type AssetBundlePort,
   type WebAuthPort,
+  CloudWebOriginRegistry,
   cloudWebOriginsProvider,
   processWideCloudWebOrigins,
   webViewPortProvider,
-  type CloudWebOrigins,
   type WebViewPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
@@ -158,7 +158,7 @@ export interface Platform extends LazyStandinSides {
   /** The in-app web view: pages in a frame inside the app. */
   readonly webView: WebViewPort;
   /** The origins whose pages the app's web view trusts. */
-  readonly cloudWebOrigins: CloudWebOrigins;
+  readonly cloudWebOrigins: CloudWebOriginRegistry;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
   readonly signInState: StandinSignInState;
   /** The cameras the phone knows, pushed to the app once it is ready for them. */
@@ -278,16 +278,15 @@ export function platformOverrides(platform: Platform): readonly Override[] {
 
 /**
  * The origins of the cloud's web pages: every origin the build configures for the cloud; in the
- * mock flavour, which has no cloud, the app's own origin, which serves its stand-in pages.
+ * mock flavour, which has no cloud, the app's own origin, which serves its mock pages. The
+ * origins of the pages that get the token cookies join them as the cloud lists them.
  */
 function cloudWebOriginsOf(
   settings: ReturnType<typeof readBuildSettings>,
   appOrigin: string,
-): CloudWebOrigins {
-  if (settings.flavor === 'mockInfra') return Object.freeze({ origins: [appOrigin] });
-  const origins = new Set<string>();
-  for (const value of cloudOriginTable(settings).values()) origins.add(new URL(value).origin);
-  return Object.freeze({ origins: [...origins] });
+): CloudWebOriginRegistry {
+  if (settings.flavor === 'mockInfra') return new CloudWebOriginRegistry([appOrigin]);
+  return new CloudWebOriginRegistry([...cloudOriginTable(settings).values()]);
 }
 
 /** The cloud's origin per role, as the build configures them (none in the mock flavour). */
