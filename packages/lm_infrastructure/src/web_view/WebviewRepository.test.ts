@@ -115,8 +115,12 @@ describe('WebviewRepository.getWebViewUrlsToSetCookie', () => {
       getWebViewUrls: () => Promise.resolve(list(entries)),
     });
     await repository.getWebViewUrlsToSetCookie();
-    entries = [entry('account', 'https://second.example.test/a')];
-    await repository.getWebViewUrlsToSetCookie();
+    entries = [
+      entry('account', 'https://second.example.test/a'),
+      entry('devices', 'http://plain.example.test/d'),
+    ];
+    // A named page's address comes from the same list, which it trusts as well.
+    expect(await repository.getAccountUrl()).toBe('https://second.example.test/a');
     expect(webOrigins.origins).toEqual([
       'https://configured.example.test',
       'https://second.example.test',

@@ -15,6 +15,7 @@ import { callHost, processHostMessenger, type HostMessenger } from '@lm/host-cha
 import { clientNameVersion } from '../cloud/core/EnvironmentParamBuilder';
 import { serializeQuery, type QueryEntries } from '../cloud/core/queryString';
 import { VistrelException } from '../cloud/core/VistrelException';
+import type { WebViewInfoList } from '../cloud/model/WebViewInfoList';
 import { VistrelApi } from '../cloud/VistrelApi';
 import { UserAgentBuilder } from '../device/UserAgentBuilder';
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
@@ -130,7 +131,7 @@ export class WebviewRepository implements InterfaceWebviewRepository {
    * also trusted from now on, in place of the previous list's.
    */
   async getWebViewUrlsToSetCookie(): Promise<readonly string[]> {
-    const list = await this.#cloud.getWebViewUrls();
+    const list = await this.#list();
     const origins = new Set<string>();
     for (const entry of list.webViewList) {
       const origin = cloudOriginOf(entry.url);
@@ -142,9 +143,7 @@ export class WebviewRepository implements InterfaceWebviewRepository {
         origins.add(origin);
       }
     }
-    const answer = Object.freeze([...origins]);
-    this.#webOrigins()?.rememberListed(answer);
-    return answer;
+    return Object.freeze([...origins]);
   }
 
   async getTermsOfUseUrl(countryRegion?: string): Promise<string | undefined> {
@@ -204,7 +203,7 @@ export class WebviewRepository implements InterfaceWebviewRepository {
    */
   async #webViewUrl(name: WebViewUrlsName): Promise<string | undefined> {
     try {
-      const list = await this.#cloud.getWebViewUrls();
+      const list = await this.#list();
       return list.webViewList.find((entry) => entry.name === name.wireName)?.url;
     } catch (error) {
       if (!(error instanceof VistrelException)) throw error;
@@ -213,6 +212,16 @@ export class WebviewRepository implements InterfaceWebviewRepository {
       );
       return undefined;
     }
+  }
+
+  /**
+   * The portal's list of pages. Its secure origins are trusted from now on, in place of the
+   * previous answer's, so the pages it names open in the web view with their flags honoured.
+   */
+  async #list(): Promise<WebViewInfoList> {
+    const list = await this.#cloud.getWebViewUrls();
+    this.#webOrigins()?.rememberListed(list.webViewList.map((entry) => entry.url));
+    return list;
   }
 
   get #cloud(): WebviewCloud {

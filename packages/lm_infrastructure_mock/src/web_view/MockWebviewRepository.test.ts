@@ -5,6 +5,9 @@ import {
   webviewRepositoryContract,
 } from '@lm/domain';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mockWebPages } from '../../../../tools/web_pages/mockWebPagesPlugin.mjs';
+import { mockPrivacyPolicyConsentUrl } from '../support/mockPrivacyPolicyConsentUrl';
+import { mockCode } from '../support/mockCode';
 import { MockWebviewRepository } from './MockWebviewRepository';
 
 const APP = 'http://127.0.0.1:4173';
@@ -61,5 +64,38 @@ describe('MockWebviewRepository', () => {
     ]);
     for (const page of pages) expect(new URL(page ?? '').origin).toBe(APP);
     expect(new URL(pages[0] ?? '').pathname).toMatch(/\/locales_termsofuse_lc\.html$/);
+  });
+});
+
+describe('the mock pages served with the app', () => {
+  it('hold a page, with the mock-code marker, at every address the mocks answer', async () => {
+    const repository = new MockWebviewRepository();
+    const addresses = [
+      ...(await Promise.all([
+        repository.getAccountUrl(),
+        repository.getDevicesUrl(),
+        repository.getCameraSettingsUrl(),
+        repository.getKvLinkageUrl(),
+        repository.getExternalServicesLightroomUrl(),
+        repository.getExternalServicesGoogleDriveUrl(),
+        repository.getPlansServicesUrl(),
+        repository.getStorageUsageUrl(),
+        repository.getCommunityUrl(),
+        repository.getCommunityMypageUrl(),
+        repository.getCommunityPromptProfileUrl(),
+        repository.getTermsOfUseUrl(),
+        repository.getPersonalizedHelpUrl(),
+      ])),
+      repository.baseUrl,
+      `${repository.baseUrl}/discover`,
+      mockPrivacyPolicyConsentUrl(),
+      new URL(mockPrivacyPolicyConsentUrl()).searchParams.get('lang_pp_url'),
+    ];
+    const pages = new Map(mockWebPages().map((page) => [page.path, page]));
+    for (const address of addresses) {
+      const page = pages.get(new URL(address ?? '').pathname);
+      expect(page?.type, String(address)).toMatch(/^text\/html/);
+      expect(page?.source).toContain(mockCode);
+    }
   });
 });

@@ -28,10 +28,15 @@ export interface MockWebviewRepositoryOptions {
 export class MockWebviewRepository implements InterfaceWebviewRepository {
   static readonly mockCode = mockCode;
 
-  readonly baseUrl: string;
+  readonly #baseUrl: string | undefined;
 
-  constructor({ baseUrl = mockWebBaseUrl() }: MockWebviewRepositoryOptions = {}) {
-    this.baseUrl = baseUrl;
+  constructor({ baseUrl }: MockWebviewRepositoryOptions = {}) {
+    this.#baseUrl = baseUrl;
+  }
+
+  /** The given base, or the served pages' (looked up when first needed). */
+  get baseUrl(): string {
+    return this.#baseUrl ?? mockWebBaseUrl();
   }
 
   getTermsOfUseUrl(): Promise<string | undefined> {
