@@ -562,7 +562,39 @@ export {
   webviewRepositoryProvider,
 } from './web_view/InterfaceWebviewRepository';
 export { webViewPortProvider } from './platform/WebViewPort';
-export type { PlatformWebView, WebViewEvents, WebViewPort } from './platform/WebViewPort';
+export type {
+  NavigationDecision,
+  PlatformWebView,
+  PullToRefreshController,
+  ServerTrustChallenge,
+  ServerTrustDecision,
+  WebViewCreation,
+  WebViewEvents,
+  WebViewKeepAlive,
+  WebViewPort,
+  WebViewRequest,
+  WebViewResourceError,
+  WebViewSettings,
+} from './platform/WebViewPort';
+export {
+  ScriptedKeepAlive,
+  ScriptedPullToRefresh,
+  ScriptedWebView,
+  ScriptedWebViewPort,
+} from './platform/ScriptedWebViewPort';
+export {
+  processWideWebViewCookieManager,
+  setWebViewCookie,
+  webViewCookieManagerPortProvider,
+} from './platform/WebViewCookieManagerPort';
+export type {
+  CookieSameSite,
+  WebViewCookie,
+  WebViewCookieManagerPort,
+  WebViewCookieOptions,
+  WebViewCookieRequest,
+} from './platform/WebViewCookieManagerPort';
+export { ScriptedWebViewCookieManager } from './platform/ScriptedWebViewCookieManager';
 export { CloudUploadStatusIcon } from './cloud_upload/CloudUploadStatusIcon';
 export {
   CloudUploadFailureReason,

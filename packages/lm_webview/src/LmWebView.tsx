@@ -1,55 +1,53 @@
-import { webViewPortProvider } from '@lm/domain';
-import { useProvider } from '@lm/provider';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { PlatformWebViewHandler, type LmWebViewHandler } from './LmWebViewHandler';
+import type { WebViewKeepAlive } from '@lm/domain';
+import type { ReactNode } from 'react';
+import type { LmWebViewHandler } from './LmWebViewHandler';
+import { LmPlatformWebView } from './LmPlatformWebView';
+import type { LmSslErrorType } from './LmSslErrorType';
+import type { LmWebViewErrorType } from './LmWebViewErrorType';
 
+/** One web view as its owner describes it; the values never change the view's platform view. */
 export interface LmWebViewProps {
-  /** The start address, loaded once the platform view exists. */
+  /** The start address of the page. */
   readonly url: string;
-  /** Asked before every navigation of the page; true lets it proceed. Absent: all proceed. */
-  readonly shouldOverrideUrlLoading?: (url: string) => Promise<boolean>;
-  /** The page's history moved to this address. */
-  readonly onUpdateVisitedHistory?: (url: string) => void;
+  /** The page asked for a new window; the address is absolute. */
+  readonly onOpenWindow: (url: string) => void;
+  /** Asked before every navigation: true lets it proceed. Absent: every navigation proceeds. */
+  readonly shouldOverrideUrlLoading?: ((url: string) => Promise<boolean>) | undefined;
+  /** The page's history changed to this address. */
+  readonly onUpdateVisitedHistory?: ((url: string) => void) | undefined;
+  /** A server certificate of `host` was refused. */
+  readonly onReceivedSslError: (host: string, errorType: LmSslErrorType) => void;
+  /**
+   * A resource failed to load; while the phone is offline every kind arrives as
+   * `notConnectedToInternet`.
+   */
+  readonly onReceivedError: (
+    url: string,
+    errorType: LmWebViewErrorType,
+    isMainFrame: boolean,
+  ) => void;
   /** The platform view exists; the handler is how the owner drives it. */
   readonly onWebViewCreated: (handler: LmWebViewHandler) => void;
+  /** Shows the linear load-progress bar. */
+  readonly showProgress: boolean;
+  /** A pull-down reloads the page. */
+  readonly enablePullToRefresh: boolean;
+  /**
+   * The platform view survives this view's removal and is shown again by the next view with the
+   * same token; only the token's owner destroys it.
+   */
+  readonly keepAlive?: WebViewKeepAlive | undefined;
+  /** Appended by the platform web view to its own user agent. */
+  readonly applicationNameForUserAgent: string;
+  /** The page's viewport meta tag is honoured. */
+  readonly useWideViewPort: boolean;
+  /** The page is first shown zoomed out to fit the width. */
+  readonly loadWithOverviewMode: boolean;
+  /** Handed to the platform web view unchanged. */
+  readonly preventGestureDelay: boolean;
 }
 
-/**
- * One in-app web view, filling the space it is given: the platform's view, made when this
- * view is first shown and taken down with it. It knows nothing of the cloud; its owner decides
- * through the callbacks, which are read when the platform reports, so a rebuild with new
- * callbacks needs no new platform view.
- */
+/** One in-app web view, filling the space it is given. */
 export function LmWebView(props: LmWebViewProps): ReactNode {
-  const port = useProvider(webViewPortProvider);
-  const container = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    const host = container.current;
-    if (host === null) return undefined;
-    const view = port.create({
-      shouldOverrideUrlLoading: (url) =>
-        latest.current.shouldOverrideUrlLoading?.(url) ?? Promise.resolve(true),
-      onLoadStart: () => undefined,
-      onLoadStop: () => undefined,
-      onUpdateVisitedHistory: (url) => {
-        if (url !== '') latest.current.onUpdateVisitedHistory?.(url);
-      },
-    });
-    view.attach(host);
-    const handler = new PlatformWebViewHandler(view);
-    latest.current.onWebViewCreated(handler);
-    // After the view is on the screen; a view removed before then loads nothing.
-    void handler.loadUrl(latest.current.url);
-    return () => {
-      handler.dispose();
-      view.destroy();
-    };
-  }, [port]);
-  return (
-    <div ref={container} data-testid="lm-web-view" style={{ width: '100%', height: '100%' }} />
-  );
+  return <LmPlatformWebView {...props} />;
 }

@@ -18,13 +18,18 @@ function recorder(decide: (url: string) => boolean): Recorder {
   return {
     asked,
     stopped,
-    shouldOverrideUrlLoading: (url) => {
+    onWebViewCreated: () => undefined,
+    shouldOverrideUrlLoading: ({ url = '' }) => {
       asked.push(url);
-      return Promise.resolve(decide(url));
+      return Promise.resolve(decide(url) ? 'allow' : 'cancel');
     },
     onLoadStart: () => undefined,
     onLoadStop: (url) => stopped.push(url),
+    onProgressChanged: () => undefined,
     onUpdateVisitedHistory: () => undefined,
+    onCreateWindow: () => false,
+    onReceivedError: () => undefined,
+    onReceivedServerTrustAuthRequest: () => Promise.resolve('cancel'),
   };
 }
 
@@ -35,7 +40,16 @@ afterEach(() => {
 
 async function shown(decide: (url: string) => boolean) {
   const events = recorder(decide);
-  const view = new StandinWebViewPort(window).create(events);
+  const view = new StandinWebViewPort(window).create({
+    settings: {
+      applicationNameForUserAgent: '',
+      useWideViewPort: true,
+      loadWithOverviewMode: true,
+      alwaysBounceVertical: false,
+      preventGestureDelay: false,
+    },
+    events,
+  });
   const container = document.createElement('div');
   containers.push(container);
   document.body.append(container);
@@ -72,7 +86,7 @@ describe('the stand-in web view', () => {
     navigate('questionnaire.html?refused=1');
     await expect.poll(() => events.asked.length, { timeout: 10_000 }).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(view.currentUrl()).toBe(page('privacy_policy_text.html'));
+    expect(view.getUrl()).toBe(page('privacy_policy_text.html'));
 
     navigate('questionnaire.html');
     await expect.poll(() => events.stopped.length, { timeout: 10_000 }).toBe(2);
@@ -81,7 +95,7 @@ describe('the stand-in web view', () => {
       page('questionnaire.html?refused=1'),
       page('questionnaire.html'),
     ]);
-    expect(view.currentUrl()).toBe(page('questionnaire.html'));
+    expect(view.getUrl()).toBe(page('questionnaire.html'));
   });
 
   it('drops what is no web address, and what another window announces', async () => {

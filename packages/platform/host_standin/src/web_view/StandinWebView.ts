@@ -1,4 +1,12 @@
-import type { PlatformWebView, WebViewEvents, WebViewPort } from '@lm/domain';
+import {
+  TargetPlatform,
+  type PlatformWebView,
+  type PullToRefreshController,
+  type WebViewCreation,
+  type WebViewEvents,
+  type WebViewKeepAlive,
+  type WebViewPort,
+} from '@lm/domain';
 
 /** The message a page of the stand-in web view sends instead of navigating. */
 interface NavigationAnnouncement {
@@ -22,14 +30,38 @@ function isAnnouncement(data: unknown): data is NavigationAnnouncement {
  * Load errors are not seen by a frame, so none are reported.
  */
 export class StandinWebViewPort implements WebViewPort {
+  readonly platform = TargetPlatform.android;
   readonly #window: Window;
+  #keepAlives = 0;
 
   constructor(window: Window) {
     this.#window = window;
   }
 
-  create(events: WebViewEvents): PlatformWebView {
-    return new StandinWebView(this.#window, events);
+  create(creation: WebViewCreation): PlatformWebView {
+    const view = new StandinWebView(this.#window, creation.events);
+    if (creation.initialUrl !== undefined) void view.loadUrl(creation.initialUrl);
+    return view;
+  }
+
+  createPullToRefresh(options: {
+    readonly enabled: boolean;
+    readonly onRefresh: () => void;
+  }): PullToRefreshController {
+    let enabled = options.enabled;
+    return {
+      setEnabled: (value) => {
+        enabled = value;
+      },
+      isEnabled: () => enabled,
+      endRefreshing: () => undefined,
+      dispose: () => undefined,
+    };
+  }
+
+  newKeepAlive(): WebViewKeepAlive {
+    this.#keepAlives += 1;
+    return { id: `standin-keep-alive-${String(this.#keepAlives)}`, dispose: () => undefined };
   }
 }
 
@@ -51,8 +83,9 @@ class StandinWebView implements PlatformWebView {
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     frame.addEventListener('load', () => {
       if (this.#destroyed || this.#url === '') return;
-      this.#events.onLoadStop(this.#url);
       this.#events.onUpdateVisitedHistory(this.#url);
+      this.#events.onProgressChanged(100);
+      this.#events.onLoadStop(this.#url);
     });
     this.#frame = frame;
     window.addEventListener('message', this.#onMessage);
@@ -61,6 +94,7 @@ class StandinWebView implements PlatformWebView {
   attach(container: HTMLElement): void {
     if (this.#destroyed) return;
     container.append(this.#frame);
+    this.#events.onWebViewCreated(this);
   }
 
   loadUrl(url: string): Promise<void> {
@@ -74,8 +108,20 @@ class StandinWebView implements PlatformWebView {
     return Promise.resolve();
   }
 
-  currentUrl(): string {
-    return this.#url;
+  getUrl(): string | undefined {
+    return this.#url === '' ? undefined : this.#url;
+  }
+
+  addJavaScriptHandler(): void {
+    // Pages of the stand-in do not call script handlers yet.
+  }
+
+  bridgeWindowOpen(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  detach(): void {
+    this.destroy();
   }
 
   destroy(): void {
@@ -95,8 +141,10 @@ class StandinWebView implements PlatformWebView {
 
   async #navigate(url: string): Promise<void> {
     // An owner that cannot decide does not get a page it never agreed to.
-    const allowed = await this.#events.shouldOverrideUrlLoading(url).catch(() => false);
-    if (allowed && !this.#destroyed) this.#show(url);
+    const decision = await this.#events
+      .shouldOverrideUrlLoading({ url, isForMainFrame: true })
+      .catch(() => 'cancel');
+    if (decision === 'allow' && !this.#destroyed) this.#show(url);
   }
 
   #show(url: string): void {

@@ -85,11 +85,20 @@ export function BaseWebView({
   return (
     <LmWebView
       url={url}
+      onOpenWindow={() => undefined}
       shouldOverrideUrlLoading={decide}
+      onReceivedSslError={() => undefined}
+      onReceivedError={() => undefined}
       onWebViewCreated={(created) => {
         handler.current = created;
         onWebViewCreated?.(created);
       }}
+      showProgress
+      enablePullToRefresh={false}
+      applicationNameForUserAgent=""
+      useWideViewPort
+      loadWithOverviewMode
+      preventGestureDelay={false}
     />
   );
 }

@@ -1,10 +1,10 @@
 import {
+  ScriptedWebViewPort,
   cloudWebOriginsProvider,
   webViewPortProvider,
   webviewRepositoryProvider,
   type InterfaceWebviewRepository,
 } from '@lm/domain';
-import { ScriptedWebViewPort } from '@lm/webview';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { InterfaceRouterRepository } from '../../../domain/router/InterfaceRouterRepository';
@@ -23,6 +23,9 @@ const LOOPBACK = 'http://127.0.0.1:4711';
 
 async function settle(): Promise<void> {
   await act(async () => {
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    // A web view loads its start address one frame after it is made.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
   });
 }
