@@ -20,7 +20,7 @@ import {
 } from 'react';
 import { LmRefreshIndicator } from './LmRefreshIndicator';
 import { LmSslErrorType } from './LmSslErrorType';
-import type { LmWebViewProps } from './LmWebView';
+import type { LmWebViewProps } from './LmWebViewProps';
 import { LmWebViewErrorType } from './LmWebViewErrorType';
 import { PlatformWebViewHandler } from './LmWebViewHandler';
 import { LmWebViewNetworkConnection } from './LmWebViewNetworkConnection';

@@ -32,7 +32,6 @@ export function LmRefreshIndicator({ onRefresh, children }: LmRefreshIndicatorPr
 
   const down = (event: PointerEvent<HTMLDivElement>): void => {
     if (refreshing) return;
-    event.currentTarget.setPointerCapture(event.pointerId);
     start.current = { y: event.clientY, height: event.currentTarget.clientHeight };
   };
   const move = (event: PointerEvent<HTMLDivElement>): void => {

@@ -1,5 +1,5 @@
 export { LmWebView } from './LmWebView';
-export type { LmWebViewProps } from './LmWebView';
+export type { LmWebViewProps } from './LmWebViewProps';
 export { LmPlatformWebView } from './LmPlatformWebView';
 export { PlatformWebViewHandler } from './LmWebViewHandler';
 export type { LmWebViewHandler } from './LmWebViewHandler';

@@ -202,12 +202,9 @@ export class ScriptedWebView implements PlatformWebView {
     return this.#events.onCreateWindow({ url, isForMainFrame: undefined });
   }
 
-  /** A resource fails: the main frame's unless told otherwise. */
-  fail(
-    url: string,
-    type: string,
-    { isForMainFrame = true }: { readonly isForMainFrame?: boolean | undefined } = {},
-  ): void {
+  /** A resource fails: the main frame's unless told otherwise ("unsaid": the platform does not say). */
+  fail(url: string, type: string, frame: 'main' | 'sub' | 'unsaid' = 'main'): void {
+    const isForMainFrame = frame === 'unsaid' ? undefined : frame === 'main';
     this.#events.onReceivedError({ url, isForMainFrame }, { type, description: type });
   }
 
