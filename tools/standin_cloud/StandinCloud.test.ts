@@ -162,7 +162,7 @@ describe("the stand-in cloud's web pages", () => {
     expect(html).toContain('pp_after_step.html');
     expect(html).toContain('/web_pages/web_view_page_bridge.js');
     const bridge = await fetch(new URL('/web_pages/web_view_page_bridge.js', status.url));
-    expect(await bridge.text()).toContain('lmWebViewNavigate');
+    expect(await bridge.text()).toContain("addEventListener('navigate'");
   });
 
   it('serves the questionnaire page, which closes through the close flag', async () => {

@@ -561,11 +561,12 @@ export {
   webviewRepositoryContract,
   webviewRepositoryProvider,
 } from './web_view/InterfaceWebviewRepository';
-export { webViewPortProvider } from './platform/WebViewPort';
+export { WEB_VIEW_KEEP_ALIVE_HOST_ATTRIBUTE, webViewPortProvider } from './platform/WebViewPort';
 export type {
   NavigationDecision,
   PlatformWebView,
   PullToRefreshController,
+  PullToRefreshOptions,
   ServerTrustChallenge,
   ServerTrustDecision,
   WebViewCreation,
@@ -576,6 +577,7 @@ export type {
   WebViewResourceError,
   WebViewSettings,
 } from './platform/WebViewPort';
+export { ReportedPullToRefresh } from './platform/ReportedPullToRefresh';
 export {
   ScriptedKeepAlive,
   ScriptedPullToRefresh,

@@ -10,3 +10,4 @@ export { LmWebviewUtil } from './LmWebviewUtil';
 export { LmWebViewPopGuardContext } from './LmWebViewPopGuard';
 export type { LmWebViewPopGuardProps } from './LmWebViewPopGuard';
 export { LmRefreshIndicator } from './LmRefreshIndicator';
+export { LmWebViewKeepAliveHost } from './LmWebViewKeepAliveHost';

@@ -38,6 +38,7 @@ import type {
   StandinStoreReview,
   StandinUrlOpener,
   StandinAppState,
+  StandinWebViewPort,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
@@ -64,6 +65,7 @@ export interface TestHookSources {
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
   readonly appState?: StandinAppState;
+  readonly webView?: StandinWebViewPort;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
@@ -143,6 +145,18 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           present(sources.appState, 'appState').installedApps.add(name);
         },
         launched: (): readonly string[] => present(sources.appState, 'appState').launchedApps,
+      }),
+      webView: Object.freeze({
+        /** From now on the phone refuses `host`'s certificate with the SSL error `kind`. */
+        refuseCertificate: (host: string, kind?: string): void => {
+          present(sources.webView, 'webView').refuseCertificate(host, kind);
+        },
+        acceptCertificate: (host: string): void => {
+          present(sources.webView, 'webView').acceptCertificate(host);
+        },
+        /** The user-agent names and view-port settings of the web views made, in order. */
+        made: (): readonly object[] =>
+          present(sources.webView, 'webView').made.map((s) => ({ ...s })),
       }),
       /** How many in-app reviews the app asked the phone for. */
       storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,

@@ -1,7 +1,9 @@
 import { TargetPlatform } from '../device/TargetPlatform';
+import { ReportedPullToRefresh } from './ReportedPullToRefresh';
 import type {
   PlatformWebView,
   PullToRefreshController,
+  PullToRefreshOptions,
   ServerTrustDecision,
   WebViewCreation,
   WebViewEvents,
@@ -11,42 +13,13 @@ import type {
 } from './WebViewPort';
 
 /** The pull-to-refresh of the scripted port; a test pulls with `pull`. */
-export class ScriptedPullToRefresh implements PullToRefreshController {
-  refreshing = false;
-  disposed = false;
+export class ScriptedPullToRefresh extends ReportedPullToRefresh {
   /** Set by a test to make `dispose` throw, as a platform may. */
   throwOnDispose = false;
-  #enabled: boolean;
 
-  constructor(
-    enabled: boolean,
-    private readonly onRefresh: () => void,
-  ) {
-    this.#enabled = enabled;
-  }
-
-  setEnabled(enabled: boolean): void {
-    this.#enabled = enabled;
-  }
-
-  isEnabled(): boolean {
-    return this.#enabled;
-  }
-
-  endRefreshing(): void {
-    this.refreshing = false;
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     if (this.throwOnDispose) throw new Error('pull-to-refresh dispose failed');
-  }
-
-  /** A pull at the page's top: refreshes only while enabled. */
-  pull(): void {
-    if (!this.#enabled || this.disposed) return;
-    this.refreshing = true;
-    this.onRefresh();
   }
 }
 
@@ -268,11 +241,8 @@ export class ScriptedWebViewPort implements WebViewPort {
     return view;
   }
 
-  createPullToRefresh(options: {
-    readonly enabled: boolean;
-    readonly onRefresh: () => void;
-  }): PullToRefreshController {
-    const controller = new ScriptedPullToRefresh(options.enabled, options.onRefresh);
+  createPullToRefresh(options: PullToRefreshOptions): PullToRefreshController {
+    const controller = new ScriptedPullToRefresh(options);
     this.pullToRefreshes.push(controller);
     return controller;
   }

@@ -77,6 +77,13 @@ export interface PullToRefreshController {
   dispose(): void;
 }
 
+/** How a pull-to-refresh starts out. */
+export interface PullToRefreshOptions {
+  readonly enabled: boolean;
+  /** Run on a pull while enabled. */
+  readonly onRefresh: () => void;
+}
+
 /**
  * A keep-alive token: a view made with it survives its removal from the screen and is shown
  * again by the next view made with the same token. Only `dispose` destroys it.
@@ -87,6 +94,12 @@ export interface WebViewKeepAlive {
   /** Destroys the view kept under this token; later views made with it start anew. */
   dispose(): void;
 }
+
+/**
+ * The attribute, set to a token's identifier, of the element its owner keeps on the page for a
+ * kept view: a platform view drawn in the page lives there, as moving it would reload it.
+ */
+export const WEB_VIEW_KEEP_ALIVE_HOST_ATTRIBUTE = 'data-lm-web-view-keep-alive';
 
 /** What a platform web view is made with. */
 export interface WebViewCreation {
@@ -135,10 +148,7 @@ export interface WebViewPort {
   /** Makes a view, or shows again the one kept under `creation.keepAlive`, rebound. */
   create(creation: WebViewCreation): PlatformWebView;
   /** The platform's pull-to-refresh for a view about to be made. */
-  createPullToRefresh(options: {
-    readonly enabled: boolean;
-    readonly onRefresh: () => void;
-  }): PullToRefreshController;
+  createPullToRefresh(options: PullToRefreshOptions): PullToRefreshController;
   /** A new keep-alive token. */
   newKeepAlive(): WebViewKeepAlive;
 }
