@@ -3,6 +3,7 @@ import {
   ManualTimerPort,
   type NavigationDecision,
   type PlatformWebView,
+  type PullToRefreshController,
   type WebViewEvents,
   type WebViewKeepAlive,
 } from '@lm/domain';
@@ -37,7 +38,7 @@ function recorder(): Recorder {
     onProgressChanged: (value) => {
       if (value < 100) log.push(`progress ${String(value)}`);
     },
-    onUpdateVisitedHistory: () => undefined,
+    onUpdateVisitedHistory: (url = '') => log.push(`history ${url}`),
     onCreateWindow: ({ url = '' }) => {
       log.push(`window ${url}`);
       return true;
@@ -87,12 +88,17 @@ function stage() {
   document.body.append(host);
   const show = (
     events: Recorder,
-    options: { readonly keepAlive?: WebViewKeepAlive; readonly into?: HTMLElement } = {},
+    options: {
+      readonly keepAlive?: WebViewKeepAlive;
+      readonly into?: HTMLElement;
+      readonly pullToRefresh?: PullToRefreshController;
+    } = {},
   ): PlatformWebView => {
     const view = port.create({
       settings: SETTINGS,
       events,
       ...(options.keepAlive === undefined ? {} : { keepAlive: options.keepAlive }),
+      ...(options.pullToRefresh === undefined ? {} : { pullToRefresh: options.pullToRefresh }),
     });
     const container = document.createElement('div');
     (options.into ?? host).append(container);
@@ -173,6 +179,30 @@ describe('the stand-in web view', () => {
     expect(opened[0]).toBe(page('relative/page?x=1'));
   });
 
+  it('reports the page’s own history moves and a pull at its top', async () => {
+    const { show, frame, port } = stage();
+    const events = recorder();
+    const pullToRefresh = port.createPullToRefresh({
+      enabled: true,
+      onRefresh: () => events.log.push('refresh'),
+    });
+    const view = show(events, { pullToRefresh });
+    await cloudPageShown(events, view);
+    const pageWindow = frame().contentWindow ?? window;
+    pageWindow.history.pushState({}, '', '?tab=2');
+    await logged(events, `history ${page('cloud_page.html?tab=2')}`);
+    expect(view.getUrl()).toBe(page('cloud_page.html?tab=2'));
+
+    const press = (type: string, clientY: number) =>
+      pageWindow.dispatchEvent(new PointerEvent(type, { pointerType: 'mouse', clientY }));
+    press('pointerdown', 10);
+    press('pointerup', 40);
+    press('pointerdown', 10);
+    press('pointerup', 200);
+    await logged(events, 'refresh');
+    expect(events.log.filter((line) => line === 'refresh')).toHaveLength(1);
+  });
+
   it('hears nothing from a page of another origin, nor from another window', async () => {
     const { show, frame } = stage();
     const events = recorder();
@@ -188,11 +218,11 @@ describe('the stand-in web view', () => {
     const before = events.log.length;
     const forger = await (await fetch(page('forger_page.html'))).text();
     frame().src = `data:text/html,${encodeURIComponent(forger.replace('CLOUD_ORIGIN', CLOUD))}`;
-    await expect.poll(() => events.log.length, { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => events.log.length, { timeout: 10_000 }).toBe(before + 2);
     window.postMessage({ lmWebView: 'navigate', url: page('cloud_page.html?forged') }, '*');
     await new Promise((resolve) => setTimeout(resolve, 300));
     // Only the frame's own load is seen: no question, window, handler, page start or refresh.
-    expect(events.log.slice(before)).toEqual([`stop ${silent}`]);
+    expect(events.log.slice(before)).toEqual([`history ${silent}`, `stop ${silent}`]);
   });
 
   it('gives a page the cookies of its own host only, never through the app or the address', async () => {

@@ -185,7 +185,9 @@ export class StandinWebView implements PlatformWebView {
         { url, isForMainFrame: true },
         { type: 'HOST_LOOKUP', description: 'net::ERR_INTERNET_DISCONNECTED' },
       );
-      this.#finish(url);
+      // The load ends without a page, so the history does not move.
+      this.#events.onProgressChanged(100);
+      this.#events.onLoadStop(url);
       return;
     }
     const host = new URL(url).hostname;
