@@ -36,7 +36,7 @@ export class PlatformWebViewHandler implements LmWebViewHandler {
     if (!this.#active) return;
     const current = this.getCurrentUrl();
     if (current !== '') {
-      // The iOS view's own reload repeats a failed request's error page; loading anew does not.
+      // On iOS the address is requested anew rather than reloaded by the view.
       if (this.platform === TargetPlatform.iOS) await this.controller.loadUrl(current);
       else await this.controller.reload();
     } else if (fallbackUrl !== undefined && fallbackUrl !== '') {

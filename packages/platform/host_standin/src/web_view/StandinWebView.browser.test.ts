@@ -314,6 +314,9 @@ describe('the stand-in web view', () => {
     expect(shown).toBe(view);
     await logged(again, 'created');
     expect(frame.hidden).toBe(false);
+    // The element it is shown for fades; the frame with it.
+    owner.querySelector('div')?.style.setProperty('opacity', '0.5');
+    await expect.poll(() => frame.style.opacity).toBe('0.5');
     expect((frame.contentWindow as Window & { marker?: number }).marker).toBe(1);
     token.dispose();
     expect(frame.isConnected).toBe(false);

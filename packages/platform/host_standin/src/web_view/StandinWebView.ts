@@ -64,6 +64,7 @@ export class StandinWebView implements PlatformWebView {
   #started = false;
   #destroyed = false;
   #stopSilence: (() => void) | undefined;
+  #following: MutationObserver | undefined;
 
   constructor(
     context: StandinWebViewContext,
@@ -100,6 +101,7 @@ export class StandinWebView implements PlatformWebView {
     if (this.#destroyed) return;
     const reload = this.#placed && !this.#frame.isConnected;
     if (!this.#frame.isConnected) this.#place(container);
+    this.#follow(container);
     this.#frame.hidden = false;
     this.#events.onWebViewCreated(this);
     if (!this.#started) {
@@ -134,14 +136,19 @@ export class StandinWebView implements PlatformWebView {
   }
 
   detach(): void {
-    if (this.#keepAlive === undefined) this.destroy();
-    else this.#frame.hidden = true;
+    if (this.#keepAlive === undefined) {
+      this.destroy();
+      return;
+    }
+    this.#following?.disconnect();
+    this.#frame.hidden = true;
   }
 
   destroy(): void {
     if (this.#destroyed) return;
     this.#destroyed = true;
     this.#stopSilence?.();
+    this.#following?.disconnect();
     for (const letThrough of this.#announced.values()) letThrough();
     this.#context.window.removeEventListener('message', this.#onMessage);
     this.#frame.remove();
@@ -165,6 +172,22 @@ export class StandinWebView implements PlatformWebView {
     this.#frame.style.position = 'absolute';
     this.#frame.style.inset = '0';
     host.prepend(this.#frame);
+  }
+
+  /**
+   * A frame kept outside the element it is shown for takes that element's opacity, so the
+   * owner's fade reaches it.
+   */
+  #follow(container: HTMLElement): void {
+    this.#following?.disconnect();
+    this.#following = undefined;
+    if (container.contains(this.#frame)) return;
+    const copy = (): void => {
+      this.#frame.style.opacity = container.style.opacity;
+    };
+    copy();
+    this.#following = new MutationObserver(copy);
+    this.#following.observe(container, { attributes: true, attributeFilter: ['style'] });
   }
 
   async #open(url: string): Promise<void> {
