@@ -7,7 +7,7 @@ import {
   type WebViewEvents,
   type WebViewKeepAlive,
 } from '@lm/domain';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { StandinConnectivity } from '../connectivity/StandinConnectivity';
 import { StandinCookieJar } from './StandinCookieJar';
 import { SILENT_SCRIPT_MS } from './StandinWebView';
@@ -265,8 +265,15 @@ describe('the stand-in web view', () => {
     const spoken = recorder();
     const second = show(spoken);
     await cloudPageShown(spoken, second);
+    // A page of the stand-in cloud, which is no cloud web origin here: not heard, not failed.
+    const foreign = recorder();
+    const third = show(foreign);
+    const elsewhere = `${String(inject('standinCloud').roleOrigins.lcBe)}/web_pages/web_page.css`;
+    await third.loadUrl(elsewhere);
+    await logged(foreign, `stop ${elsewhere}`);
     timer.advance(SILENT_SCRIPT_MS);
     expect(spoken.log.some((line) => line.startsWith('error'))).toBe(false);
+    expect(foreign.log.some((line) => line.startsWith('error'))).toBe(false);
   });
 
   it('fails every load while offline and stops a load whose certificate its owner refuses', async () => {
