@@ -94,6 +94,8 @@ import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';
+import { CameraAddedScreen } from './web_page/CameraAddedScreen';
+import { KvLinkageScreen } from './web_page/KvLinkageScreen';
 
 // The device screen's views load when the device tab first shows.
 const DeviceScreen = lazy(() =>
@@ -297,7 +299,11 @@ export const deviceRoutes = {
     'ConnectionWithCameraInBackgroundRoute',
     ConnectionWithCameraInBackgroundScaffold,
   ),
-  cameraAddedScreen: scaffoldedRoute('CameraAddedRoute', CameraAddedScaffold),
+  cameraAddedScreen: screenRoute<'cameraAddedScreen'>('CameraAddedRoute', () => (
+    <CameraAddedScaffold>
+      <CameraAddedScreen />
+    </CameraAddedScaffold>
+  )),
   cloudFunctionOnboardingScreen: scaffoldedRoute(
     'CloudFunctionOnboardingRoute',
     DefaultScaffoldWithAppBar,
@@ -393,7 +399,11 @@ export const deviceRoutes = {
   ),
   fwTransferringScreen: scaffoldedRoute('FwTransferringRoute', FwUpdateScaffold),
   fwTransferCompletedScreen: scaffoldedRoute('FwTransferCompletedRoute', FwUpdateScaffold),
-  kvLinkageScreen: scaffoldedRoute('KvLinkageRoute', KvLinkageScaffold),
+  kvLinkageScreen: screenRoute<'kvLinkageScreen'>('KvLinkageRoute', () => (
+    <KvLinkageScaffold>
+      <KvLinkageScreen />
+    </KvLinkageScaffold>
+  )),
   remoteControlScreen: screenRoute<'remoteControlScreen'>('RemoteControlRoute', ({ screen }) => (
     <LeftToRight>
       <DefaultScaffold>

@@ -43,6 +43,11 @@ import { LicenseInfoScreen } from './license/LicenseInfoScreen';
 import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreementScreen';
 import { StoragePlansScreen } from './storage/StoragePlansScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
+import { AppHelpScreen } from './web_page/AppHelpScreen';
+import { ExternalServicesGoogleDriveScreen } from './web_page/ExternalServicesGoogleDriveScreen';
+import { ExternalServicesLightroomScreen } from './web_page/ExternalServicesLightroomScreen';
+import { PlansServicesScreen } from './web_page/PlansServicesScreen';
+import { TermsOfServiceLumorasCloudScreen } from './web_page/TermsOfServiceLumorasCloudScreen';
 
 /**
  * The route classes of the home tab and every screen below its root, by screen: each frames its
@@ -88,12 +93,16 @@ export const homeRoutes = {
       <StoragePlansScreen />
     </StoragePlansScaffold>
   )),
-  plansServicesScreen: scaffoldedRoute('PlansServicesRoute', PlansServicesScaffold),
-  appHelpScreen: scaffoldedRoute<'appHelpScreen'>(
-    'AppHelpRoute',
-    AppHelpScaffold,
-    ({ extra }) => extra,
-  ),
+  plansServicesScreen: screenRoute<'plansServicesScreen'>('PlansServicesRoute', () => (
+    <PlansServicesScaffold>
+      <PlansServicesScreen />
+    </PlansServicesScaffold>
+  )),
+  appHelpScreen: screenRoute<'appHelpScreen'>('AppHelpRoute', ({ extra }) => (
+    <AppHelpScaffold>
+      <AppHelpScreen webUuid={extra?.webUuid} />
+    </AppHelpScaffold>
+  )),
   appServiceScreen: screenRoute<'appServiceScreen'>('AppServiceRoute', () => (
     <AppServiceScaffold>
       <AppServiceScreen />
@@ -104,9 +113,13 @@ export const homeRoutes = {
       <LicenseInfoScreen />
     </LicenseInfoScaffold>
   )),
-  termsOfServiceLumorasCloudScreen: scaffoldedRoute(
+  termsOfServiceLumorasCloudScreen: screenRoute<'termsOfServiceLumorasCloudScreen'>(
     'TermsOfServiceLumorasCloudRoute',
-    TermsOfServiceLumorasCloudScaffold,
+    () => (
+      <TermsOfServiceLumorasCloudScaffold>
+        <TermsOfServiceLumorasCloudScreen />
+      </TermsOfServiceLumorasCloudScaffold>
+    ),
   ),
   softwareLicenseAgreementScreen: screenRoute<'softwareLicenseAgreementScreen'>(
     'SoftwareLicenseAgreementRoute',
@@ -123,26 +136,26 @@ export const homeRoutes = {
   )),
   externalServicesGoogleDriveScreen: screenRoute<'externalServicesGoogleDriveScreen'>(
     'ExternalServicesGoogleDriveRoute',
-    ({ screen, extra }) => {
+    ({ extra }) => {
       const Scaffold =
         extra?.isFromHomeMenu === true
           ? ExternalServicesGoogleDriveScaffold
           : CloudFunctionScaffold;
       return (
         <Scaffold>
-          <ScreenPlaceholder screen={screen} />
+          <ExternalServicesGoogleDriveScreen />
         </Scaffold>
       );
     },
   ),
   externalServicesLightroomScreen: screenRoute<'externalServicesLightroomScreen'>(
     'ExternalServicesLightroomRoute',
-    ({ screen, extra }) => {
+    ({ extra }) => {
       const Scaffold =
         extra?.isFromHomeMenu === true ? ExternalServicesLightroomScaffold : CloudFunctionScaffold;
       return (
         <Scaffold>
-          <ScreenPlaceholder screen={screen} />
+          <ExternalServicesLightroomScreen />
         </Scaffold>
       );
     },

@@ -90,6 +90,7 @@ async function show(ui: ReactNode, setUp: Stage = {}, strict = false) {
       cloudWebOriginsProvider.overrideWithValue({ origins: [CLOUD] }),
       webviewRepositoryProvider.overrideWithValue({
         getStorageUsageUrl: () => Promise.resolve(USAGE),
+        getApplicationNameAndVersionAndOsInfo: () => Promise.resolve('LumorasApp/2.1.0'),
       } as Partial<InterfaceWebviewRepository> as InterfaceWebviewRepository),
       isStorageServiceAvailableProxyProvider.overrideWith(() => {
         if (service === 'loading') return new Promise<boolean>(() => undefined);
