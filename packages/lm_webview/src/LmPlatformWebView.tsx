@@ -84,16 +84,7 @@ export function LmPlatformWebView(props: LmWebViewProps): ReactNode {
     const first = latest.current;
     let cancelFrame: (() => void) | undefined;
     let shown: PlatformWebView | undefined;
-    const pull =
-      port.platform === TargetPlatform.android || port.platform === TargetPlatform.iOS
-        ? port.createPullToRefresh({
-            enabled: first.enablePullToRefresh,
-            onRefresh: () => {
-              fireAndForget(logger, 'LmWebView.refreshWebView', refreshWebView);
-            },
-          })
-        : undefined;
-    state.pullToRefresh = pull;
+    let view: PlatformWebView | undefined;
 
     const events: WebViewEvents = {
       onWebViewCreated: (controller: PlatformWebView) => {
@@ -187,21 +178,46 @@ export function LmPlatformWebView(props: LmWebViewProps): ReactNode {
       },
     };
 
-    const view = port.create({
-      settings: {
-        applicationNameForUserAgent: first.applicationNameForUserAgent,
-        useWideViewPort: first.useWideViewPort,
-        loadWithOverviewMode: first.loadWithOverviewMode,
-        alwaysBounceVertical: first.enablePullToRefresh,
-        preventGestureDelay: first.preventGestureDelay,
-      },
-      ...(first.keepAlive === undefined
-        ? {}
-        : { keepAlive: first.keepAlive, initialUrl: first.url }),
-      ...(pull === undefined ? {} : { pullToRefresh: pull }),
-      events,
-    });
-    view.attach(host);
+    const start = (): void => {
+      if (!state.mounted) return;
+      const made = latest.current;
+      const pull =
+        port.platform === TargetPlatform.android || port.platform === TargetPlatform.iOS
+          ? port.createPullToRefresh({
+              enabled: made.enablePullToRefresh,
+              onRefresh: () => {
+                fireAndForget(logger, 'LmWebView.refreshWebView', refreshWebView);
+              },
+            })
+          : undefined;
+      state.pullToRefresh = pull;
+      view = port.create({
+        settings: {
+          applicationNameForUserAgent: made.applicationNameForUserAgent,
+          useWideViewPort: made.useWideViewPort,
+          loadWithOverviewMode: made.loadWithOverviewMode,
+          alwaysBounceVertical: made.enablePullToRefresh,
+          preventGestureDelay: made.preventGestureDelay,
+        },
+        ...(first.keepAlive === undefined
+          ? {}
+          : { keepAlive: first.keepAlive, initialUrl: made.url }),
+        ...(pull === undefined ? {} : { pullToRefresh: pull }),
+        events,
+      });
+      view.attach(host);
+    };
+    // A platform whose views' code loads on demand makes the view once it is there.
+    const preparing = port.prepare?.();
+    if (preparing === undefined) start();
+    else {
+      preparing.then(start, (error: unknown) => {
+        events.onReceivedError(
+          { url: first.url, isForMainFrame: true },
+          { type: 'UNKNOWN', description: String(error) },
+        );
+      });
+    }
     return () => {
       state.mounted = false;
       cancelFrame?.();
@@ -214,8 +230,8 @@ export function LmPlatformWebView(props: LmWebViewProps): ReactNode {
       progress.close();
       state.handler?.dispose();
       state.handler = undefined;
-      if (first.keepAlive === undefined) view.destroy();
-      else view.detach();
+      if (first.keepAlive === undefined) view?.destroy();
+      else view?.detach();
     };
   }, [port, read, clock, progressHandler, refreshWebView]);
 
@@ -236,7 +252,16 @@ export function LmPlatformWebView(props: LmWebViewProps): ReactNode {
     canPop: !closing,
     onPopInvoked,
     children: (
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          // A kept platform view lies under this view, in its keep-alive host: touches go
+          // through to it, except where the app's refresh takes them.
+          ...(props.keepAlive === undefined ? {} : { pointerEvents: 'none' }),
+        }}
+      >
         <LmRefreshIndicator onRefresh={appRefresh ? refreshWebView : undefined}>
           <div
             ref={container}

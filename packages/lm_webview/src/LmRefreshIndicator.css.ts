@@ -15,6 +15,7 @@ export const refreshCatcher = style({
   position: 'absolute',
   inset: 0,
   touchAction: 'none',
+  pointerEvents: 'auto',
 });
 
 /** The round mark, stroke 2.5, lifted at elevation 2. */

@@ -153,6 +153,30 @@ describe('LmWebView creation', () => {
     expect(web.destroyed).toBe(true);
   });
 
+  it.each([
+    ['makes its view once ready', false, 1],
+    ['makes none for a view that left meanwhile', true, 0],
+  ])('on a platform still loading its views, %s', async (_, leaves, made) => {
+    let ready = (): void => undefined;
+    const port = new (class extends ScriptedWebViewPort {
+      prepare = (): Promise<void> =>
+        new Promise((resolve) => {
+          ready = resolve;
+        });
+    })();
+    const { frame, unmount } = stage({}, { port });
+    expect(port.views).toHaveLength(0);
+    if (leaves) unmount();
+    await act(async () => {
+      ready();
+      await Promise.resolve();
+    });
+    expect(port.views).toHaveLength(made);
+    if (leaves) return;
+    frame();
+    expect(port.last.loaded).toEqual([START]);
+  });
+
   it('with a keep-alive token starts at once, survives removal and is shown again until the token goes', () => {
     const port = new ScriptedWebViewPort();
     const token = port.newKeepAlive();

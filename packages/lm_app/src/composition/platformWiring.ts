@@ -40,7 +40,6 @@ import {
   type WebAuthPort,
   CloudWebOriginRegistry,
   cloudWebOriginsProvider,
-  isCloudWebAddress,
   processWideCloudWebOrigins,
   processWideWebViewCookieManager,
   webViewCookieManagerPortProvider,
@@ -69,7 +68,6 @@ import {
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
   StandinSignInState,
-  StandinCookieJar,
   StandinWebViewPort,
   StandinSettingsPages,
   StandinUrlOpener,
@@ -158,10 +156,8 @@ export interface Platform extends LazyStandinSides {
   readonly tlpLog: StandinTlpLog;
   /** The web authentication window: the sign-in page in a frame over the app. */
   readonly webAuth: WebAuthPort;
-  /** The in-app web view: pages in a frame inside the app. */
+  /** The in-app web view: pages in a frame inside the app, and the web views' cookie store. */
   readonly webView: StandinWebViewPort;
-  /** The web views' cookie store, in memory. */
-  readonly webViewCookies: StandinCookieJar;
   /** The origins whose pages the app's web view trusts. */
   readonly cloudWebOrigins: CloudWebOriginRegistry;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
@@ -198,7 +194,6 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
   const billingStore = new StandinBillingStore(messenger);
-  const webViewCookies = new StandinCookieJar(() => globalTimerPort.now());
   // The frame takes the app's root into its app viewport and draws the native screens and the
   // phone's own prompt, store sheet and settings pages over it.
   const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
@@ -248,14 +243,15 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     assets: packagedAssetBundle(),
     tlpLog: new StandinTlpLog(messenger),
     webAuth: lazyStandinWebAuth(window.document, globalTimerPort),
-    webView: new StandinWebViewPort({
-      window,
-      connectivity,
-      timer: globalTimerPort,
-      cookies: webViewCookies,
-      isCloudWebAddress: (address) => isCloudWebAddress(address, processWideCloudWebOrigins.get()),
-    }),
-    webViewCookies,
+    webView: new StandinWebViewPort(
+      {
+        window,
+        connectivity,
+        timer: globalTimerPort,
+      },
+      () => processWideCloudWebOrigins.get(),
+      () => globalTimerPort.now(),
+    ),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),
     // The host's camera and USB sides answer before start-up builds the repositories over them.
@@ -436,7 +432,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
     }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
     wire(platform.webView, { provider: webViewPortProvider }),
-    wire(platform.webViewCookies, {
+    wire(platform.webView, {
       provider: webViewCookieManagerPortProvider,
       processWide: processWideWebViewCookieManager,
     }),

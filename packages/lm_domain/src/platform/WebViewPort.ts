@@ -145,6 +145,11 @@ export interface PlatformWebView {
 export interface WebViewPort {
   /** The platform whose web view this is; some of the component's rules differ on iOS. */
   readonly platform: TargetPlatform;
+  /**
+   * Resolves once the platform can make views and pull-to-refresh controllers; a platform whose
+   * views are always there has none. Nothing is made before it resolves.
+   */
+  prepare?(): Promise<void>;
   /** Makes a view, or shows again the one kept under `creation.keepAlive`, rebound. */
   create(creation: WebViewCreation): PlatformWebView;
   /** The platform's pull-to-refresh for a view about to be made. */

@@ -16,8 +16,8 @@ import { clientNameVersion } from '../cloud/core/EnvironmentParamBuilder';
 import { serializeQuery, type QueryEntries } from '../cloud/core/queryString';
 import { VistrelException } from '../cloud/core/VistrelException';
 import type { WebViewInfoList } from '../cloud/model/WebViewInfoList';
+import { processWideClientDependencies } from '../cloud/setUpWorldwideClient';
 import { VistrelApi } from '../cloud/VistrelApi';
-import { UserAgentBuilder } from '../device/UserAgentBuilder';
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import { ConciergeApi } from '../host/api/ConciergeApi';
 import { LoggerRepository } from '../logging/LoggerRepository';
@@ -179,7 +179,8 @@ export class WebviewRepository implements InterfaceWebviewRepository {
   }
 
   getApplicationNameAndVersionAndOsInfo(): Promise<string> {
-    return (this.#options.userAgent ?? (() => UserAgentBuilder.build()))();
+    // The cloud client's own builder, which start-up has loaded already.
+    return (this.#options.userAgent ?? processWideClientDependencies().userAgent)();
   }
 
   async generateQuestionnaireInfo(): Promise<QuestionnaireInfo> {

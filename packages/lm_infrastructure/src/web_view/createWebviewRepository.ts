@@ -1,4 +1,4 @@
-import type { InterfaceWebviewRepository } from '@lm/domain';
+import { webviewRepositoryContract, type InterfaceWebviewRepository } from '@lm/domain';
 import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 
 /**
@@ -8,24 +8,7 @@ import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 export function createWebviewRepository(): InterfaceWebviewRepository {
   return loadedOnFirstCall(
     async () => (await import('./WebviewRepository')).WebviewRepository.instance,
-    [
-      'getDevicesUrl',
-      'getAccountUrl',
-      'getCommunityUrl',
-      'getCommunityMypageUrl',
-      'getCommunityPromptProfileUrl',
-      'getStorageUsageUrl',
-      'getPlansServicesUrl',
-      'getExternalServicesGoogleDriveUrl',
-      'getExternalServicesLightroomUrl',
-      'getCameraSettingsUrl',
-      'getKvLinkageUrl',
-      'getWebViewUrlsToSetCookie',
-      'getTermsOfUseUrl',
-      'getPrivacyPolicyUrl',
-      'getPersonalizedHelpUrl',
-      'getApplicationNameAndVersionAndOsInfo',
-      'generateQuestionnaireInfo',
-    ],
+    // Every operation of the contract answers with a promise.
+    webviewRepositoryContract.operations,
   );
 }

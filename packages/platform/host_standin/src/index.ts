@@ -77,7 +77,6 @@ export type { StandinQuiraSdkOptions } from './quira/StandinQuiraSdk';
 export { StandinWebAuth, WEB_AUTH_RELAY_PATH } from './account/StandinWebAuth';
 export { lazyStandinWebAuth } from './account/lazyStandinWebAuth';
 export { StandinWebViewPort } from './web_view/StandinWebViewPort';
-export { StandinCookieJar } from './web_view/StandinCookieJar';
 export { StandinSignInState } from './account/StandinSignInState';
 export type { SignInNoticeMode } from './account/StandinSignInState';
 export { StandinCNWebViewCredentials } from './account/StandinCNWebViewCredentials';

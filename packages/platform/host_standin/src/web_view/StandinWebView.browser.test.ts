@@ -9,7 +9,6 @@ import {
 } from '@lm/domain';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { StandinConnectivity } from '../connectivity/StandinConnectivity';
-import { StandinCookieJar } from './StandinCookieJar';
 import { SILENT_SCRIPT_MS } from './StandinWebView';
 import { StandinWebViewPort } from './StandinWebViewPort';
 
@@ -66,23 +65,21 @@ const SETTINGS = {
   preventGestureDelay: false,
 };
 
-function stage() {
+async function stage() {
   const timer = new ManualTimerPort();
   const connectivity = new StandinConnectivity();
-  const cookies = new StandinCookieJar(() => timer.now());
-  const port = new StandinWebViewPort({
-    window,
-    connectivity,
-    timer,
-    cookies,
-    isCloudWebAddress: (address) => {
-      try {
-        return new URL(address).origin === CLOUD;
-      } catch {
-        return false;
-      }
+  const port = new StandinWebViewPort(
+    {
+      window,
+      connectivity,
+      timer,
     },
-  });
+    () => ({ origins: [CLOUD] }),
+    () => timer.now(),
+  );
+  // The port is the phone's cookie store too; its views' code loads first.
+  const cookies = port;
+  await port.prepare();
   const host = document.createElement('div');
   containers.push(host);
   document.body.append(host);
@@ -138,7 +135,7 @@ async function cloudPageShown(
 
 describe('the stand-in web view', () => {
   it('holds each navigation the page starts until its owner lets it, and re-issues a post as a GET', async () => {
-    const { show, frame } = stage();
+    const { show, frame } = await stage();
     const events = recorder();
     const view = show(events);
     await cloudPageShown(events, view);
@@ -160,7 +157,7 @@ describe('the stand-in web view', () => {
   });
 
   it('routes a link into a new window and the bridged window.open to the app', async () => {
-    const { show, frame } = stage();
+    const { show, frame } = await stage();
     const events = recorder();
     const view = show(events);
     const opened: unknown[] = [];
@@ -180,7 +177,7 @@ describe('the stand-in web view', () => {
   });
 
   it('reports the page’s own history moves and a pull at its top', async () => {
-    const { show, frame, port } = stage();
+    const { show, frame, port } = await stage();
     const events = recorder();
     const pullToRefresh = port.createPullToRefresh({
       enabled: true,
@@ -204,7 +201,7 @@ describe('the stand-in web view', () => {
   });
 
   it('hears nothing from a page of another origin, nor from another window', async () => {
-    const { show, frame } = stage();
+    const { show, frame } = await stage();
     const events = recorder();
     const view = show(events);
     view.addJavaScriptHandler('onWindowOpen', (args) =>
@@ -226,7 +223,7 @@ describe('the stand-in web view', () => {
   });
 
   it('gives a page the cookies of its own host only, never through the app or the address', async () => {
-    const { show, frame, cookies } = stage();
+    const { show, frame, cookies } = await stage();
     await cookies.setCookie({
       url: CLOUD,
       name: 'token',
@@ -251,7 +248,7 @@ describe('the stand-in web view', () => {
   });
 
   it('counts a cloud page whose script stays silent as a failed main page, a foreign one not', async () => {
-    const { show, timer } = stage();
+    const { show, timer } = await stage();
     const events = recorder();
     const view = show(events);
     const silent = page('silent_page.html');
@@ -277,7 +274,7 @@ describe('the stand-in web view', () => {
   });
 
   it('fails every load while offline and stops a load whose certificate its owner refuses', async () => {
-    const { show, connectivity, port, frame } = stage();
+    const { show, connectivity, port, frame } = await stage();
     const events = recorder();
     const view = show(events);
     connectivity.setConnectivity([ConnectivityKind.none]);
@@ -300,7 +297,7 @@ describe('the stand-in web view', () => {
   });
 
   it('keeps a kept view in its owner’s element, hidden while unshown, until its token goes', async () => {
-    const { show, port, host } = stage();
+    const { show, port, host } = await stage();
     const token = port.newKeepAlive();
     const owner = document.createElement('div');
     owner.setAttribute('data-lm-web-view-keep-alive', token.id);
@@ -317,8 +314,7 @@ describe('the stand-in web view', () => {
     expect(frame.hidden).toBe(true);
 
     const again = recorder();
-    const shown = show(again, { keepAlive: token, into: owner });
-    expect(shown).toBe(view);
+    show(again, { keepAlive: token, into: owner });
     await logged(again, 'created');
     expect(frame.hidden).toBe(false);
     // The element it is shown for fades; the frame with it.
@@ -326,6 +322,6 @@ describe('the stand-in web view', () => {
     await expect.poll(() => frame.style.opacity).toBe('0.5');
     expect((frame.contentWindow as Window & { marker?: number }).marker).toBe(1);
     token.dispose();
-    expect(frame.isConnected).toBe(false);
+    await expect.poll(() => frame.isConnected).toBe(false);
   });
 });

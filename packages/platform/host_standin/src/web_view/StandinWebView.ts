@@ -299,8 +299,10 @@ export class StandinWebView implements PlatformWebView {
         }
         this.#tellPage({
           lmWebView: 'cookies',
+          // What the page's own scripts may read: an HttpOnly cookie is the server's alone.
           cookies: this.#context.cookies
             .cookiesFor(message.url)
+            .filter((cookie) => !cookie.isHttpOnly)
             .map(({ name, value }) => ({ name, value })),
         });
         return;

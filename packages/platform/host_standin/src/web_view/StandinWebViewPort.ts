@@ -1,141 +1,58 @@
 import {
-  ReportedPullToRefresh,
   TargetPlatform,
+  type CloudWebOrigins,
   type PlatformWebView,
   type PullToRefreshController,
   type PullToRefreshOptions,
+  type WebViewCookie,
+  type WebViewCookieManagerPort,
+  type WebViewCookieRequest,
   type WebViewCreation,
   type WebViewKeepAlive,
   type WebViewPort,
   type WebViewSettings,
 } from '@lm/domain';
-import type { StandinWebView, StandinWebViewContext } from './StandinWebView';
+import type { StandinCookieJar } from './StandinCookieJar';
+import type { StandinWebViewContext } from './StandinWebView';
+import type { StandinWebViews } from './StandinWebViews';
 
-type MakeView = (creation: WebViewCreation) => StandinWebView;
-
-/** The view's pull-to-refresh when it is the stand-in's, which a page's pull reaches. */
-function standinPull(creation: WebViewCreation): ReportedPullToRefresh | undefined {
-  return creation.pullToRefresh instanceof ReportedPullToRefresh
-    ? creation.pullToRefresh
-    : undefined;
-}
-
-/**
- * A view whose frame code is still loading: what its owner asks is done, in order, once it is
- * there, so the web view's code stays off the app's first screen.
- */
-class LoadingWebView implements PlatformWebView {
-  #view: StandinWebView | undefined;
-  #waiting: ((view: StandinWebView) => void)[] = [];
-  #destroyed = false;
-
-  constructor(loading: Promise<MakeView>, creation: WebViewCreation) {
-    loading.then(
-      (make) => {
-        if (this.#destroyed) return;
-        const view = make(creation);
-        this.#view = view;
-        for (const step of this.#waiting.splice(0)) step(view);
-      },
-      (error: unknown) => {
-        creation.events.onReceivedError(
-          { url: creation.initialUrl, isForMainFrame: true },
-          { type: 'UNKNOWN', description: String(error) },
-        );
-      },
-    );
-  }
-
-  get view(): StandinWebView | undefined {
-    return this.#view;
-  }
-
-  get destroyed(): boolean {
-    return this.#destroyed || this.#view?.destroyed === true;
-  }
-
-  rebind(creation: WebViewCreation, pull: ReportedPullToRefresh | undefined): void {
-    this.#then((view) => {
-      view.rebind(creation, pull);
-    });
-  }
-
-  attach(container: HTMLElement): void {
-    this.#then((view) => {
-      view.attach(container);
-    });
-  }
-
-  loadUrl(url: string): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.#then((view) => {
-        view.loadUrl(url).then(resolve, reject);
-      });
-    });
-  }
-
-  reload(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.#then((view) => {
-        view.reload().then(resolve, reject);
-      });
-    });
-  }
-
-  getUrl(): string | undefined {
-    return this.#view?.getUrl();
-  }
-
-  addJavaScriptHandler(name: string, handler: (args: readonly unknown[]) => void): void {
-    this.#then((view) => {
-      view.addJavaScriptHandler(name, handler);
-    });
-  }
-
-  bridgeWindowOpen(handlerName: string): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.#then((view) => {
-        view.bridgeWindowOpen(handlerName).then(resolve, reject);
-      });
-    });
-  }
-
-  detach(): void {
-    this.#then((view) => {
-      view.detach();
-    });
-  }
-
-  destroy(): void {
-    this.#destroyed = true;
-    this.#waiting = [];
-    this.#view?.destroy();
-  }
-
-  #then(step: (view: StandinWebView) => void): void {
-    if (this.#destroyed) return;
-    if (this.#view === undefined) this.#waiting.push(step);
-    else step(this.#view);
-  }
+/** What the views' code brings when it has loaded: the views and the cookie store they share. */
+interface LoadedSides {
+  readonly views: StandinWebViews;
+  readonly cookies: StandinCookieJar;
 }
 
 /**
  * The stand-in phone's web-view platform: Android's, with frames for views (see
- * `StandinWebView`). It keeps the settings each view was made with (user agent, view port), and
- * refuses the certificates of the hosts a test names.
+ * `StandinWebView`), and its cookie store, in memory. The code of both loads when the first
+ * view is prepared or the first cookie is written (a failed load is tried again by the next),
+ * so the app's first screen carries none of it. It keeps the settings each view was made with
+ * (user agent, view port), and refuses the certificates of the hosts a test names.
  */
-export class StandinWebViewPort implements WebViewPort {
+export class StandinWebViewPort implements WebViewPort, WebViewCookieManagerPort {
   readonly platform = TargetPlatform.android;
   /** The settings of every view made, in order. */
   readonly made: WebViewSettings[] = [];
-  readonly #context: StandinWebViewContext;
+  readonly #context: Omit<StandinWebViewContext, 'cookies' | 'isCloudWebAddress'>;
+  readonly #webOrigins: () => CloudWebOrigins;
+  readonly #now: () => number;
   readonly #refused = new Map<string, string>();
-  readonly #kept = new Map<string, LoadingWebView>();
-  #loading: Promise<MakeView> | undefined;
+  #loading: Promise<LoadedSides> | undefined;
+  #loaded: LoadedSides | undefined;
   #tokens = 0;
 
-  constructor(context: Omit<StandinWebViewContext, 'certificateError'>) {
+  /**
+   * `webOrigins` are the cloud's web origins, whose pages alone may talk to the app; `now` is the
+   * cookie store's clock.
+   */
+  constructor(
+    context: Omit<StandinWebViewContext, 'certificateError' | 'cookies' | 'isCloudWebAddress'>,
+    webOrigins: () => CloudWebOrigins,
+    now: () => number,
+  ) {
     this.#context = { ...context, certificateError: (host) => this.#refused.get(host) };
+    this.#webOrigins = webOrigins;
+    this.#now = now;
   }
 
   /** From now on `host`'s certificate is refused with the platform's SSL error `kind`. */
@@ -147,30 +64,16 @@ export class StandinWebViewPort implements WebViewPort {
     this.#refused.delete(host);
   }
 
+  async prepare(): Promise<void> {
+    await this.#load();
+  }
+
   create(creation: WebViewCreation): PlatformWebView {
-    const token = creation.keepAlive;
-    const kept = token === undefined ? undefined : this.#kept.get(token.id);
-    if (kept !== undefined && !kept.destroyed) {
-      kept.rebind(creation, standinPull(creation));
-      return kept;
-    }
-    this.made.push(creation.settings);
-    this.#loading ??= import('./StandinWebView').then(
-      ({ StandinWebView }) =>
-        (made: WebViewCreation) =>
-          new StandinWebView(this.#context, made, standinPull(made)),
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    const view = new LoadingWebView(this.#loading, creation);
-    if (token !== undefined) this.#kept.set(token.id, view);
-    return view;
+    return this.#sides().views.create(creation);
   }
 
   createPullToRefresh(options: PullToRefreshOptions): PullToRefreshController {
-    return new ReportedPullToRefresh(options);
+    return this.#sides().views.createPullToRefresh(options);
   }
 
   newKeepAlive(): WebViewKeepAlive {
@@ -179,9 +82,43 @@ export class StandinWebViewPort implements WebViewPort {
     return Object.freeze({
       id,
       dispose: () => {
-        this.#kept.get(id)?.destroy();
-        this.#kept.delete(id);
+        // A view is made only once the code is there; without it nothing was kept.
+        this.#loaded?.views.disposeKept(id);
       },
     });
+  }
+
+  async setCookie(request: WebViewCookieRequest): Promise<boolean> {
+    return (await this.#load()).cookies.setCookie(request);
+  }
+
+  async getCookies(url: string): Promise<readonly WebViewCookie[]> {
+    return (await this.#load()).cookies.getCookies(url);
+  }
+
+  #sides(): LoadedSides {
+    if (this.#loaded === undefined) throw new Error('The web view is used before it was prepared');
+    return this.#loaded;
+  }
+
+  #load(): Promise<LoadedSides> {
+    return (this.#loading ??= Promise.all([
+      import('./StandinWebViews'),
+      import('./StandinCookieJar'),
+    ]).then(
+      ([{ StandinWebViews }, { StandinCookieJar }]) => {
+        const cookies = new StandinCookieJar(this.#now);
+        const views = new StandinWebViews(
+          { ...this.#context, cookies },
+          this.#webOrigins,
+          this.made,
+        );
+        return (this.#loaded = { views, cookies });
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    ));
   }
 }
