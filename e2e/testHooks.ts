@@ -31,15 +31,7 @@ export interface TestHooks {
   /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
   readonly otherApps: { install(name: string): void; launched(): readonly string[] };
   readonly webView: {
-    refuseCertificate(host: string, kind?: string): void;
-    acceptCertificate(host: string): void;
-    made(): readonly {
-      readonly applicationNameForUserAgent: string;
-      readonly useWideViewPort: boolean;
-      readonly loadWithOverviewMode: boolean;
-      readonly alwaysBounceVertical: boolean;
-      readonly preventGestureDelay: boolean;
-    }[];
+    cookies(url: string): Promise<readonly string[]>;
   };
   /** How many in-app reviews the app asked the phone for. */
   storeReviewRequests(): number;

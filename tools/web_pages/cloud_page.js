@@ -13,19 +13,20 @@
   });
 
   const status = document.getElementById('token-status');
-  const cookie = (name) => {
-    const found = document.cookie
-      .split(';')
-      .map((part) => part.trim())
-      .find((part) => part.startsWith(name + '='));
-    return found === undefined ? undefined : decodeURIComponent(found.slice(name.length + 1));
+  // A frame of another site than the app gets no cookie store of its own that the app could
+  // fill, so the app's web view hands each page the cookies of its own host by message; the
+  // page script keeps them for the page's scripts.
+  const cookie = async (name) => {
+    const given =
+      typeof window.lmWebViewCookies === 'function' ? await window.lmWebViewCookies() : [];
+    return given.find((found) => found.name === name)?.value;
   };
   const show = (text) => {
     status.textContent = text;
   };
 
   async function checkToken() {
-    const token = cookie('access_token');
+    const token = await cookie('access_token');
     if (token === undefined || token === '') return show('No token');
     if (token === 'delete') return show('Token deleted');
     try {
@@ -41,9 +42,8 @@
   }
 
   if (document.body.dataset.tokenCheck === 'true') {
+    // The status stays empty until the app has handed the page its cookies.
     void checkToken();
-    // The app may hand the page its cookies after the page has loaded.
-    window.addEventListener('lmwebviewcookies', () => void checkToken());
   } else {
     show('A mock page: no token is checked');
   }

@@ -47,11 +47,13 @@
         .filter((c) => typeof c?.name === 'string' && typeof c?.value === 'string')
         .map((c) => Object.freeze({ name: c.name, value: c.value }));
       cookiesArrived();
-      window.dispatchEvent(new Event('lmwebviewcookies'));
     }
   });
 
-  /** The cookies the app holds for this page's address, once it has sent them. */
+  /**
+   * The cookies the app holds for this page's address (those its scripts may read), once it
+   * has sent them: the one way a page in this web view gets its cookies.
+   */
   window.lmWebViewCookies = () => cookiesReady.then(() => cookies);
 
   navigation.addEventListener('navigate', (event) => {

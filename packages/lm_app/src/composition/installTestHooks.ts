@@ -147,16 +147,11 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         launched: (): readonly string[] => present(sources.appState, 'appState').launchedApps,
       }),
       webView: Object.freeze({
-        /** From now on the phone refuses `host`'s certificate with the SSL error `kind`. */
-        refuseCertificate: (host: string, kind?: string): void => {
-          present(sources.webView, 'webView').refuseCertificate(host, kind);
-        },
-        acceptCertificate: (host: string): void => {
-          present(sources.webView, 'webView').acceptCertificate(host);
-        },
-        /** The user-agent names and view-port settings of the web views made, in order. */
-        made: (): readonly object[] =>
-          present(sources.webView, 'webView').made.map((s) => ({ ...s })),
+        /** The web views' cookies that a request to `url` carries, as "name=value". */
+        cookies: async (url: string): Promise<readonly string[]> =>
+          (await present(sources.webView, 'webView').getCookies(url)).map(
+            (cookie) => `${cookie.name}=${cookie.value}`,
+          ),
       }),
       /** How many in-app reviews the app asked the phone for. */
       storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,

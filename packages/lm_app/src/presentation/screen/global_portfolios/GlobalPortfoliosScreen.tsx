@@ -1,5 +1,6 @@
 import { webViewPortProvider, type WebViewKeepAlive } from '@lm/domain';
 import { useProvider, useProviderListener, useProviderReader } from '@lm/provider';
+import { LmWebViewKeepAliveHost } from '@lm/webview';
 import { useEffect, useState, type ReactNode } from 'react';
 import { discoverScreenUrlProxyProvider } from '../../../application/proxy/discover/discoverScreenUrlProxy';
 import { isAndroidProxyProvider } from '../../../application/proxy/platform/isAndroidProxy';
@@ -53,6 +54,14 @@ export function AndroidWebViewDiscover({ extra }: GlobalPortfoliosScreenProps): 
   useProviderListener(discoverScreenUrlProxyProvider(extra), () => undefined);
   useProviderListener(discoverStateProvider, () => undefined);
   const isNativeScreen = useProvider(currentScreenInfoProxyProvider) === ScreenInfo.nativeScreen;
-  if (isNativeScreen) return <div data-testid="discover-under-native-screen" />;
-  return <WebViewDiscover extra={extra} keepAlive={token} />;
+  // The kept frame lives in the host, which stays in the tab's subtree whatever it holds.
+  return (
+    <LmWebViewKeepAliveHost keepAlive={token}>
+      {isNativeScreen ? (
+        <div data-testid="discover-under-native-screen" />
+      ) : (
+        <WebViewDiscover extra={extra} keepAlive={token} />
+      )}
+    </LmWebViewKeepAliveHost>
+  );
 }
