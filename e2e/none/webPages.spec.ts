@@ -151,6 +151,9 @@ test('discover reloads with a valid token after a sign-in and with the deleted v
   const journalBefore = (await cloudJournal(request)).length;
 
   await onDiscover(page);
+  await (
+    await startFlow(page, 'recordLines')
+  )();
   await discoverPage(page).shown.getByRole('link', { name: 'Sign in' }).click();
   await signInOnStandinWindow(page);
   // The cloud's user has not agreed to the policy yet: the sign-in asks for it.
@@ -188,7 +191,9 @@ test('discover reloads with a valid token after a sign-in and with the deleted v
 
   const journal = (await cloudJournal(request)).slice(journalBefore);
   expect(journal.length).toBeGreaterThan(0);
-  for (const text of [...journal.map((entry) => entry.path), ...addresses, ...lines]) {
+  const logged = (await (await startFlow(page, 'recordedLines'))()).split('\n');
+  expect(logged.join('\n')).toContain('[UrlChangeHandleMixin] onUrlChanged url: ');
+  for (const text of [...journal.map((entry) => entry.path), ...addresses, ...lines, ...logged]) {
     expect(text).not.toContain(token);
   }
 });
