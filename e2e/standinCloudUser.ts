@@ -22,9 +22,7 @@ export async function signInOwnUser(
   request: APIRequestContext,
   prefix: string,
 ): Promise<string> {
-  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
-  const userId = `${prefix}-${String(Date.now())}-${String(Math.random()).slice(2, 8)}`;
-  await request.post(`${control}/users`, { data: { id: userId, email: `${userId}@example.test` } });
+  const { userId } = await makeOwnUser(request, prefix);
   const issued = (await (
     await request.post(`${control}/tokens`, { data: { userId } })
   ).json()) as Record<string, string | number>;
@@ -49,6 +47,21 @@ export async function signInOwnUser(
   }, issued);
   expect(available).toBe(true);
   return String(issued.access_token);
+}
+
+/**
+ * Makes a user of the test's own on the stand-in cloud, so parallel tests never meet its data
+ * (its privacy-policy agreement among them); answers its identifier and e-mail address.
+ */
+export async function makeOwnUser(
+  request: APIRequestContext,
+  prefix: string,
+): Promise<{ readonly userId: string; readonly email: string }> {
+  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
+  const userId = `${prefix}-${String(Date.now())}-${String(Math.random()).slice(2, 8)}`;
+  const email = `${userId}@example.test`;
+  await request.post(`${control}/users`, { data: { id: userId, email } });
+  return { userId, email };
 }
 
 /** Every request the stand-in cloud received, oldest first. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { answerConsentFrame } from '../launchWalks';
-import { cloudJournal, signInOwnUser } from '../standinCloudUser';
+import { cloudJournal, makeOwnUser, signInOwnUser } from '../standinCloudUser';
 import { signInOnStandinWindow } from '../standinSignInWindow';
 import { openScreen, startFlow, startWithPreferences, type TestHooks } from '../testHooks';
 import {
@@ -154,9 +154,10 @@ test('discover reloads with a valid token after a sign-in and with the deleted v
   await (
     await startFlow(page, 'recordLines')
   )();
+  const { email } = await makeOwnUser(request, 'wv-discover');
   await discoverPage(page).shown.getByRole('link', { name: 'Sign in' }).click();
-  await signInOnStandinWindow(page);
-  // The cloud's user has not agreed to the policy yet: the sign-in asks for it.
+  await signInOnStandinWindow(page, email);
+  // The new user has not agreed to the policy yet: the sign-in asks for it.
   const notice = page.getByRole('dialog', {
     name: 'You need to confirm the latest privacy policy.',
   });
