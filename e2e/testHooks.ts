@@ -42,6 +42,9 @@ export interface TestHooks {
     /** The attribute text the app answers the push client with. */
     requestPushAttributes(): Promise<string | null>;
   };
+  readonly webView: {
+    cookies(url: string): Promise<readonly string[]>;
+  };
   /** How many in-app reviews the app asked the phone for. */
   storeReviewRequests(): number;
   moveSaveDestinationToInternal(): void;

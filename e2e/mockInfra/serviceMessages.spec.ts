@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { declineStoreReview } from '../homeScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
+import { discoverPage, shownAddress } from '../webPages';
 
 // The service-message tab on the mock backends: signing in from the tab, the mock's eleven
 // messages, a message's detail with its text and date, and where each detail's button leads.
@@ -94,11 +95,9 @@ test('Details leads to home, to the camera screen and to the discover page', asy
   await page.getByRole('tab', { name: 'Service Messages' }).click();
   await openDetail(page, '[Mock] お知らせタイトル4');
   await details(page, '[Mock] お知らせタイトル4').click();
-  const discover = page.getByTestId('placeholder-globalPortfoliosScreen');
-  await expect(discover).toBeVisible();
+  // The item's address is a page of the mock cloud: discover opens at it.
+  const discover = discoverPage(page);
+  await expect(discover.shown.getByRole('heading', { level: 1 })).toHaveText('Discover news');
   const origin = new URL(page.url()).origin;
-  await expect(discover).toHaveAttribute(
-    'data-given',
-    `GlobalPortfoliosScreenExtra.directUrl(url: ${origin}/discover)`,
-  );
+  expect(shownAddress(page, '/mock_cloud/discover')).toBe(`${origin}/mock_cloud/discover`);
 });

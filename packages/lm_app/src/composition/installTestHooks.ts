@@ -39,6 +39,7 @@ import type {
   StandinUrlOpener,
   StandinAppState,
   StandinQuiraSdk,
+  StandinWebViewPort,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
@@ -70,6 +71,7 @@ export interface TestHookSources {
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
   readonly appState?: StandinAppState;
+  readonly webView?: StandinWebViewPort;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
@@ -163,6 +165,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         pushRegistrations: async (): Promise<number> => (await standinSdk()).kgr.registrations,
         requestPushAttributes: async (): Promise<string | null> =>
           (await standinSdk()).kgr.requestAttributes(),
+      }),
+      webView: Object.freeze({
+        /** The web views' cookies that a request to `url` carries, as "name=value". */
+        cookies: async (url: string): Promise<readonly string[]> =>
+          (await present(sources.webView, 'webView').getCookies(url)).map(
+            (cookie) => `${cookie.name}=${cookie.value}`,
+          ),
       }),
       /** How many in-app reviews the app asked the phone for. */
       storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,

@@ -1,4 +1,8 @@
-import { processWideCloudWebOrigins, type YourNewsItemEntity } from '@lm/domain';
+import {
+  CloudWebOriginRegistry,
+  processWideCloudWebOrigins,
+  type YourNewsItemEntity,
+} from '@lm/domain';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MockYourNewsRepository } from './MockYourNewsRepository';
@@ -6,7 +10,7 @@ import { MockYourNewsRepository } from './MockYourNewsRepository';
 const BASE = 'https://app.example.test';
 
 beforeEach(() => {
-  processWideCloudWebOrigins.set({ origins: [BASE] });
+  processWideCloudWebOrigins.set(new CloudWebOriginRegistry([BASE]));
 });
 afterEach(() => {
   processWideCloudWebOrigins.reset();
@@ -22,10 +26,13 @@ describe('MockYourNewsRepository', () => {
     const items = await list(new MockYourNewsRepository());
     expect(items).toHaveLength(11);
     expect(byId(items, '004')).toMatchObject({
-      url: `${BASE}/discover`,
+      url: `${BASE}/mock_cloud/discover`,
       targetScreen: 'show_discover_screen',
     });
-    expect(byId(items, '005')).toMatchObject({ url: BASE, targetScreen: undefined });
+    expect(byId(items, '005')).toMatchObject({
+      url: `${BASE}/mock_cloud`,
+      targetScreen: undefined,
+    });
     expect(byId(items, '009')?.description.split('\n\n')).toHaveLength(4);
   });
 

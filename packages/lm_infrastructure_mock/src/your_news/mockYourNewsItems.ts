@@ -1,5 +1,5 @@
 import { localIsoDate, YourNewsItemEntity } from '@lm/domain';
-import { mockWebBase } from '../support/mockWebBase';
+import { mockWebBaseUrl } from '../support/mockWebPages';
 
 const DAY_MS = 86_400_000;
 
@@ -43,7 +43,7 @@ interface Row {
 
 /** The eleven static personal-news items, the first five dated from `now` back by days. */
 export function mockYourNewsItems(now: Date): readonly YourNewsItemEntity[] {
-  const base = mockWebBase();
+  const base = mockWebBaseUrl();
   const recent: readonly Pick<Row, 'url' | 'targetScreen' | 'isUnread'>[] = [
     { url: 'https://example.com/mock/page1', targetScreen: 'show_home_screen', isUnread: true },
     { url: 'https://example.com/mock/page2', targetScreen: 'show_cameras_screen', isUnread: false },
