@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The web view's frame, where the cloud's pages show. */
@@ -39,7 +39,14 @@ export async function answerConsentPage(
   { news }: { readonly news: boolean },
 ): Promise<void> {
   await expect(page).toHaveURL(/\/privacy_policy_consent_screen$/);
-  const consent = page.frameLocator(WEB_PAGE);
+  await answerConsentFrame(page.frameLocator(WEB_PAGE), { news });
+}
+
+/** Answers the consent page that `consent` shows, as `answerConsentPage` does. */
+export async function answerConsentFrame(
+  consent: FrameLocator,
+  { news }: { readonly news: boolean },
+): Promise<void> {
   await expect(consent.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   for (const box of ['Improve our products', 'Suggest content for you']) {
     await consent.getByLabel(box).uncheck();

@@ -12,6 +12,10 @@ export interface JournalEntry {
 
 const control = process.env.LM_STANDIN_CLOUD_CONTROL ?? '';
 
+/** A small picture for the test's own users, served where the cloud keeps profile pictures. */
+const OWN_USER_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="16" fill="#4a7"/></svg>';
+
 /**
  * Makes a user of the test's own on the stand-in cloud, so parallel tests never meet its data,
  * and stores its tokens in the app of `page` (opened at its start) as a sign-in does; answers
@@ -22,9 +26,7 @@ export async function signInOwnUser(
   request: APIRequestContext,
   prefix: string,
 ): Promise<string> {
-  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
-  const userId = `${prefix}-${String(Date.now())}-${String(Math.random()).slice(2, 8)}`;
-  await request.post(`${control}/users`, { data: { id: userId, email: `${userId}@example.test` } });
+  const { userId } = await makeOwnUser(request, prefix);
   const issued = (await (
     await request.post(`${control}/tokens`, { data: { userId } })
   ).json()) as Record<string, string | number>;
@@ -49,6 +51,30 @@ export async function signInOwnUser(
   }, issued);
   expect(available).toBe(true);
   return String(issued.access_token);
+}
+
+/**
+ * Makes a user of the test's own on the stand-in cloud, so parallel tests never meet its data
+ * (its privacy-policy agreement among them); answers its identifier and e-mail address.
+ */
+export async function makeOwnUser(
+  request: APIRequestContext,
+  prefix: string,
+): Promise<{ readonly userId: string; readonly email: string }> {
+  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
+  const userId = `${prefix}-${String(Date.now())}-${String(Math.random()).slice(2, 8)}`;
+  const email = `${userId}@example.test`;
+  await request.post(`${control}/users`, { data: { id: userId, email } });
+  // Every user has a profile picture, as the cloud's own users do: the app shows it once signed in.
+  await request.post(`${control}/files`, {
+    data: {
+      server: 'main',
+      path: `/files/profile/${userId}/small.png`,
+      body: OWN_USER_PICTURE,
+      contentType: 'image/svg+xml',
+    },
+  });
+  return { userId, email };
 }
 
 /** Every request the stand-in cloud received, oldest first. */

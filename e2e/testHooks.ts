@@ -30,6 +30,9 @@ export interface TestHooks {
   openedUrls(): readonly string[];
   /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
   readonly otherApps: { install(name: string): void; launched(): readonly string[] };
+  readonly webView: {
+    cookies(url: string): Promise<readonly string[]>;
+  };
   /** How many in-app reviews the app asked the phone for. */
   storeReviewRequests(): number;
   moveSaveDestinationToInternal(): void;

@@ -24,7 +24,7 @@ test('home, menu, account and back; tab switches keep the home branch', async ({
   const menu = page.getByTestId('home-menu');
   await expect(menu).toBeVisible();
   await openScreen(page, 'accountScreen', { way: 'push' });
-  const account = page.getByTestId('placeholder-accountScreen');
+  const account = page.locator('[data-scaffold="AccountScaffold"]');
   await expect(account).toBeVisible();
   await expect(page).toHaveURL(/\/home_screen\/home_menu_screen\/account_screen$/);
   // The account screen covers the whole tab shell, its tab bar included.

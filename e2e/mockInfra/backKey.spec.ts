@@ -11,9 +11,8 @@ test('the back key: a sub-screen pops, discover goes home, home leaves the app',
 }) => {
   await page.goto('/');
   await openScreen(page, 'globalPortfoliosScreen');
-  const discover = page.getByTestId('placeholder-globalPortfoliosScreen');
+  const discover = page.locator('[data-scaffold="DiscoverScaffold"]');
   await expect(discover).toBeVisible();
-  await expect(page.locator('[data-scaffold="DiscoverScaffold"]')).toBeVisible();
 
   await page.getByTestId('standin-back-key').click();
   // The way home asks for storage access, which the phone does not give yet.

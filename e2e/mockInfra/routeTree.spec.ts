@@ -46,7 +46,7 @@ test('a screen of each branch in its scaffold, with its title and buttons', asyn
     content?: string,
   ][] = [
     ['initialSignInScreen', 'NoSafeAreaDefaultScaffold', '', 0, 'initial-sign-in-title'],
-    ['accountScreen', 'AccountScaffold', 'User Information', 1],
+    ['accountScreen', 'AccountScaffold', 'User Information', 1, 'lm-web-view'],
     ['saveSettingsScreen', 'SaveSettingsScaffold', 'Save the camera settings', 2],
     ['networkStreamingMenuScreen', 'NetworkStreamingMenuScaffold', 'Network streaming', 2],
     [
@@ -108,21 +108,24 @@ test('popup news without its extra shows the page error; the app stays alive', a
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 
-test('the discover tab reached twice keeps its view and takes the second extra', async ({
+test('the discover tab reached twice keeps its view and opens the second extra in it', async ({
   page,
 }) => {
   await start(page);
   await openScreen(page, 'globalPortfoliosScreen', {
     extra: ['globalPortfoliosScreenExtra', { timestamp: 5, runtimeType: 'myPage' }],
   });
-  const discover = page.getByTestId('placeholder-globalPortfoliosScreen');
-  await expect(discover).toHaveAttribute('data-given', /\.myPage\(timestamp: 5\)/);
+  const discover = page.locator('[data-scaffold="DiscoverScaffold"]');
+  const shown = discover.frameLocator('iframe');
+  await expect(shown.getByRole('heading')).toHaveText('My studio');
   await discover.evaluate((element) => {
     element.dataset.mark = 'kept';
   });
+  const profile = new URL('/mock_cloud/discover/prompt-profile', page.url()).href;
   await openScreen(page, 'globalPortfoliosScreen', {
-    extra: ['globalPortfoliosScreenExtra', { url: 'https://x.test/', runtimeType: 'directUrl' }],
+    extra: ['globalPortfoliosScreenExtra', { url: profile, runtimeType: 'directUrl' }],
   });
-  await expect(discover).toHaveAttribute('data-given', /\.directUrl\(/);
+  await expect(shown.getByRole('heading')).toHaveText('Your profile');
   await expect(discover).toHaveAttribute('data-mark', 'kept');
+  await expect(discover.locator('iframe')).toHaveCount(1);
 });

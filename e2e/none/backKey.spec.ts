@@ -28,7 +28,7 @@ test('the back key on a sub-screen, on the discover root and on home', async ({ 
 test('the discover root goes home on the browser Back', async ({ page }) => {
   await page.goto('/');
   await openScreen(page, 'globalPortfoliosScreen');
-  await expect(page.getByTestId('placeholder-globalPortfoliosScreen')).toBeVisible();
+  await expect(page.locator('[data-scaffold="DiscoverScaffold"]')).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.permissions.answerPromptsWith(
       'allow',

@@ -10,8 +10,8 @@ test('a native screen opens over the app and returns to its caller', async ({ pa
   await openScreen(page, 'homeMenuScreen', { way: 'push' });
   await expect(page.getByTestId('home-menu')).toBeVisible();
   // A screen of the app still drawn as its placeholder, which counts its turns as the current one.
-  await openScreen(page, 'plansServicesScreen', { way: 'push' });
-  const menu = page.getByTestId('placeholder-plansServicesScreen');
+  await openScreen(page, 'cloudUploadGuidanceScreen', { way: 'push' });
+  const menu = page.getByTestId('placeholder-cloudUploadGuidanceScreen');
   await expect(menu).toHaveAttribute('data-became-current', '1');
 
   await openScreen(page, 'lutScreen', { way: 'push' });

@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appLicenseTablePlugin } from '../../tools/licenses/appLicenseTable.mjs';
 import { englishTextsParts } from '../../tools/build/englishTextsParts.mjs';
+import { mockWebPagesPlugin } from '../../tools/web_pages/mockWebPagesPlugin.mjs';
 import { resolveBuildSettings } from './buildSettings.config.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -25,7 +26,14 @@ export default defineConfig(({ command }) => {
   });
   return {
     root: here,
-    plugins: [react(), vanillaExtractPlugin(), appLicenseTablePlugin(), englishTextsParts()],
+    plugins: [
+      react(),
+      vanillaExtractPlugin(),
+      appLicenseTablePlugin(),
+      englishTextsParts(),
+      // The mock flavour's web pages; a shipped build holds none.
+      mockWebPagesPlugin({ enabled: settings.flavor === 'mockInfra' }),
+    ],
     define: {
       __LM_FLAVOR__: JSON.stringify(settings.flavor),
       __LM_ROUTER_TYPE__: JSON.stringify(settings.routerType),

@@ -26,3 +26,16 @@ export const ROLE_PLACES: ReadonlyMap<RoleName, { server: ServerName; basePath: 
     ]),
   ),
 );
+
+/**
+ * The servers of the cloud's web pages, each on a loopback address of its own: cookies ignore
+ * ports, so pages whose cookies a test compares must differ in host. The user's list of pages
+ * reaches one more of them than the guest's; the foreign server is no page of the cloud.
+ */
+export const PAGE_SERVERS = {
+  webPages: '127.0.0.2',
+  userWebPages: '127.0.0.3',
+  foreignPages: '127.0.0.4',
+} as const;
+
+export type PageServerName = keyof typeof PAGE_SERVERS;

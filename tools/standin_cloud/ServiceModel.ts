@@ -4,6 +4,8 @@
 // "signinid", a status without its agreement, a subscription without its pending change), so
 // the app meets its optional keys as absent.
 
+import { WEB_VIEW_PAGES, type WebViewPage } from './webViewPages';
+
 /** A JSON object as the routes send it. */
 export type JsonObject = Record<string, unknown>;
 
@@ -233,19 +235,18 @@ export class ServiceModel {
     this.#privacyAgreements.set(userId, agreement);
   }
 
-  webViewUrls(origin: string, signedIn: boolean): JsonObject {
-    const page = (name: string, path: string, enabled = true) => ({
-      name,
-      enabled,
-      url: `${origin}${path}`,
-    });
-    // Named as the portal names its entries; the storage page is the user's, listed but not
-    // enabled for a guest.
-    const pages = [
-      page('plans-services', '/app/en/webview/plans-services'),
-      page('community', '/discover/'),
-      page('storage-usage', '/app/en/webview/storage-usage', signedIn),
-    ];
+  /**
+   * The portal's list of web pages for a user or a guest, each at the origin of its server
+   * (`originOf`). A guest gets the storage page listed but not enabled.
+   */
+  webViewUrls(originOf: (server: WebViewPage['server']) => string, signedIn: boolean): JsonObject {
+    const pages = WEB_VIEW_PAGES.filter((page) => signedIn || page.listed !== 'user').map(
+      (page) => ({
+        name: page.name,
+        enabled: signedIn || page.listed === 'everyone',
+        url: `${originOf(page.server)}${page.path}`,
+      }),
+    );
     return { version: '1', webview_list: pages };
   }
 

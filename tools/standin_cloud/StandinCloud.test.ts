@@ -162,7 +162,7 @@ describe("the stand-in cloud's web pages", () => {
     expect(html).toContain('pp_after_step.html');
     expect(html).toContain('/web_pages/web_view_page_bridge.js');
     const bridge = await fetch(new URL('/web_pages/web_view_page_bridge.js', status.url));
-    expect(await bridge.text()).toContain('lmWebViewNavigate');
+    expect(await bridge.text()).toContain("addEventListener('navigate'");
   });
 
   it('serves the questionnaire page, which closes through the close flag', async () => {
@@ -172,18 +172,58 @@ describe("the stand-in cloud's web pages", () => {
     expect(html).toContain("'webview_close', 'true'");
   });
 
-  it('lists the storage-usage page under its portal name and serves it', async () => {
-    const origin = cloud.serverOrigin('main');
-    const listed = cloud.services.webViewUrls(origin, true).webview_list as {
-      name: string;
-      url: string;
-    }[];
-    const usage = listed.find((entry) => entry.name === 'storage-usage');
-    expect(usage?.url).toBe(`${origin}/app/en/webview/storage-usage`);
-    const page = await fetch(usage?.url ?? '');
-    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await page.text()).toContain('<h1>Storage usage</h1>');
+  it("lists its pages on hosts of their own, one more for a user, each showing its token's check", async () => {
+    const origins = (signedIn: boolean) => {
+      const list = cloud.services.webViewUrls((server) => cloud.serverOrigin(server), signedIn)
+        .webview_list as { url: string }[];
+      return new Set(list.map((entry) => new URL(entry.url).origin));
+    };
+    const guest = origins(false);
+    const user = origins(true);
+    expect([...guest]).toEqual([cloud.serverOrigin('webPages')]);
+    expect([...user]).toEqual([cloud.serverOrigin('webPages'), cloud.serverOrigin('userWebPages')]);
+    const hosts = [...user].map((origin) => new URL(origin).hostname);
+    expect(new Set([...hosts, '127.0.0.1']).size).toBe(3);
+
+    const status = async (token?: string): Promise<unknown> =>
+      (
+        await fetch(`${cloud.serverOrigin('userWebPages')}/webview/token_status`, {
+          method: 'POST',
+          headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+        })
+      ).json();
+    await expect(status(cloud.oauth.issue('u1').access_token)).resolves.toEqual({ valid: true });
+    await expect(status('delete')).resolves.toEqual({ valid: false });
+    await expect(status()).resolves.toEqual({ valid: false });
   });
+
+  it.each([
+    ['webPages', '/app/en/webview/storage-usage', 'Storage usage'],
+    ['webPages', '/discover/', 'Discover'],
+    ['userWebPages', '/app/en/webview/account', 'Account'],
+    ['userWebPages', '/', 'Signed out'],
+  ] as const)(
+    'serves the %s page %s with the page protocol’s links',
+    async (server, path, title) => {
+      const page = await fetch(`${cloud.serverOrigin(server)}${path}`);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      const html = await page.text();
+      expect(html).toContain(`<h1>${title}</h1>`);
+      for (const flag of [
+        'webview_close',
+        'webview_sign_in',
+        'webview_sign_out',
+        'webview_token_invalid',
+      ]) {
+        expect(html).toContain(`href="?${flag}=true"`);
+      }
+      expect(html).toContain('href="?gp_need_tab=false"');
+      expect(html).toContain('data-address="https://');
+      expect(html).toContain('/web_pages/web_view_page_bridge.js');
+      expect(html.includes(`${cloud.serverOrigin('foreignPages')}/forger`)).toBe(path !== '/');
+      expect(html.includes('href="/"')).toBe(path === '/app/en/webview/account');
+    },
+  );
 
   it('serves a PNG for each news picture the stand-in phone names, and nothing off the pattern', async () => {
     const base = `${cloud.baseUrl('lcBe')}${NEWS_ICON_PATH.slice(1)}`;

@@ -1,7 +1,14 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { CNAuthModel } from './CNAuthModel';
-import { CLOUD_SERVERS, ROLE_PLACES, type RoleName, type ServerName } from './CloudServers';
+import {
+  CLOUD_SERVERS,
+  PAGE_SERVERS,
+  ROLE_PLACES,
+  type PageServerName,
+  type RoleName,
+  type ServerName,
+} from './CloudServers';
 import { FaultScripts, type Fault } from './FaultScript';
 import { FileStore } from './FileStore';
 import { OAuthModel, type OAuthModelOptions } from './OAuthModel';
@@ -17,6 +24,7 @@ import { newsIconRoutes } from './routes/newsIconRoutes';
 import { notificationPfRoutes } from './routes/notificationPfRoutes';
 import { paymentPfRoutes } from './routes/paymentPfRoutes';
 import { webPageRoutes } from './routes/webPageRoutes';
+import { webViewPageRoutes } from './routes/webViewPageRoutes';
 import { ServiceModel } from './ServiceModel';
 
 /**
@@ -67,7 +75,7 @@ export class StandinCloud {
   readonly cn: CNAuthModel;
   /** The China media service's workspaces of each user. */
   readonly cnMedia = new MediaLibrary();
-  readonly #servers = new Map<ServerName | 'control', FastifyInstance>();
+  readonly #servers = new Map<ServerName | PageServerName | 'control', FastifyInstance>();
   readonly #origins = new Map<string, string>();
 
   private constructor(options: StandinCloudOptions) {
@@ -102,12 +110,23 @@ export class StandinCloud {
       if (found === undefined) throw new Error(`The role ${role} has no server`);
       return found;
     }, cloud);
+    const pageContext = {
+      oauth: cloud.oauth,
+      serverOrigin: (server: PageServerName) => cloud.serverOrigin(server),
+    };
+    for (const server of Object.keys(PAGE_SERVERS) as PageServerName[]) {
+      const app = cloud.#makeServer(server);
+      webViewPageRoutes(app, server, pageContext);
+      cloud.#servers.set(server, app);
+    }
     const control = cloud.#makeServer('control', { journaled: false });
     controlRoutes(control, cloud);
     cloud.#servers.set('control', control);
     try {
       for (const [name, app] of cloud.#servers) {
-        const address = await app.listen({ host, port: 0 });
+        // The web pages' servers each take a loopback address of their own.
+        const own = (PAGE_SERVERS as Partial<Record<string, string>>)[name];
+        const address = await app.listen({ host: own ?? host, port: 0 });
         cloud.#origins.set(name, new URL(address).origin);
       }
     } catch (error) {
@@ -129,7 +148,7 @@ export class StandinCloud {
     return this.serverOrigin('control');
   }
 
-  serverOrigin(server: ServerName | 'control'): string {
+  serverOrigin(server: ServerName | PageServerName | 'control'): string {
     const origin = this.#origins.get(server);
     if (origin === undefined) throw new Error(`The server ${server} is not listening`);
     return origin;

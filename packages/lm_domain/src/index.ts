@@ -18,6 +18,7 @@ export { loggerRepositoryProvider } from './logging/loggerRepositoryProvider';
 export type { WithLoggingLogSink } from './logging/WithLoggingLogSink';
 export { WithLoggingLogger } from './logging/WithLoggingLogger';
 export { withLoggingLoggerProvider } from './logging/withLoggingLoggerProvider';
+export { isSecretKey, maskFormText, maskUrl } from './logging/maskUrl';
 export {
   doubleListTextForm,
   doubleTextForm,
@@ -254,6 +255,8 @@ export type { InterfaceLicenseAssetRepository } from './license/InterfaceLicense
 export { licenseAssetRepositoryContract } from './license/InterfaceLicenseAssetRepository';
 export { licenseAssetRepositoryProvider } from './license/licenseAssetRepositoryProvider';
 export {
+  cloudOriginOf,
+  CloudWebOriginRegistry,
   cloudWebOriginsProvider,
   isAllowedCloudUrl,
   isCloudWebAddress,
@@ -480,10 +483,14 @@ export { PersonalizedHelpType, personalizedHelpFallbackUrl } from './url/Persona
 export {
   ACCOUNT_PLATFORM_CLIENT_ID,
   CLOUD_CATALOGUE_SITE,
+  CN_CLOUD_SETTINGS_HOST,
+  CN_CLOUD_TERMS_URL,
   CORPORATE_SITE,
   GLOBAL_SUPPORT_SITE,
+  helpSiteFaqUrl,
   JP_SUPPORT_KNOWLEDGE_BASE,
   SURVEY_TENANT_HOST,
+  SYSTEM_SOFTWARE_FAQ_URL,
 } from './url/externalSites';
 export type { InterfaceUrlRepository } from './url/InterfaceUrlRepository';
 export { urlRepositoryContract } from './url/InterfaceUrlRepository';
@@ -554,8 +561,42 @@ export {
   webviewRepositoryContract,
   webviewRepositoryProvider,
 } from './web_view/InterfaceWebviewRepository';
-export { webViewPortProvider } from './platform/WebViewPort';
-export type { PlatformWebView, WebViewEvents, WebViewPort } from './platform/WebViewPort';
+export { WEB_VIEW_KEEP_ALIVE_HOST_ATTRIBUTE, webViewPortProvider } from './platform/WebViewPort';
+export type {
+  NavigationDecision,
+  PlatformWebView,
+  PullToRefreshController,
+  PullToRefreshOptions,
+  ServerTrustChallenge,
+  ServerTrustDecision,
+  WebViewCreation,
+  WebViewEvents,
+  WebViewKeepAlive,
+  WebViewPort,
+  WebViewRequest,
+  WebViewResourceError,
+  WebViewSettings,
+} from './platform/WebViewPort';
+export { ReportedPullToRefresh } from './platform/ReportedPullToRefresh';
+export {
+  ScriptedKeepAlive,
+  ScriptedPullToRefresh,
+  ScriptedWebView,
+  ScriptedWebViewPort,
+} from './platform/ScriptedWebViewPort';
+export {
+  processWideWebViewCookieManager,
+  setWebViewCookie,
+  webViewCookieManagerPortProvider,
+} from './platform/WebViewCookieManagerPort';
+export type {
+  CookieSameSite,
+  WebViewCookie,
+  WebViewCookieManagerPort,
+  WebViewCookieOptions,
+  WebViewCookieRequest,
+} from './platform/WebViewCookieManagerPort';
+export { ScriptedWebViewCookieManager } from './platform/ScriptedWebViewCookieManager';
 export { CloudUploadStatusIcon } from './cloud_upload/CloudUploadStatusIcon';
 export {
   CloudUploadFailureReason,

@@ -1,5 +1,13 @@
 export { LmWebView } from './LmWebView';
-export type { LmWebViewProps } from './LmWebView';
+export type { LmWebViewProps } from './LmWebViewProps';
+export { LmPlatformWebView } from './LmPlatformWebView';
 export { PlatformWebViewHandler } from './LmWebViewHandler';
 export type { LmWebViewHandler } from './LmWebViewHandler';
-export { ScriptedWebView, ScriptedWebViewPort } from './testing/ScriptedWebViewPort';
+export { LmWebViewErrorType } from './LmWebViewErrorType';
+export { LmSslErrorType } from './LmSslErrorType';
+export { LmWebViewNetworkConnection } from './LmWebViewNetworkConnection';
+export { LmWebviewUtil } from './LmWebviewUtil';
+export { LmWebViewPopGuardContext } from './LmWebViewPopGuard';
+export type { LmWebViewPopGuardProps } from './LmWebViewPopGuard';
+export { LmRefreshIndicator } from './LmRefreshIndicator';
+export { LmWebViewKeepAliveHost } from './LmWebViewKeepAliveHost';

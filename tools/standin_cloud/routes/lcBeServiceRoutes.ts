@@ -53,6 +53,7 @@ function bodyTexts(
 export function lcBeServiceRoutes(host: RouteHost): void {
   const { oauth, services } = host.state;
   const origin = () => host.state.serverOrigin('main');
+  const pageOrigin = (server: string) => host.state.serverOrigin(server);
 
   /** A route of one user's resource: the token's user must be the path's. */
   const ownRoute = (
@@ -182,12 +183,12 @@ export function lcBeServiceRoutes(host: RouteHost): void {
   // The portal, for a signed-in user and for a guest.
   host.userRoute('GET', '/api/portal/v1/user/webview_urls', (request, reply) => {
     if (missingQuery(request, reply, ['version', 'lang'])) return reply;
-    return RouteHost.json(reply, services.webViewUrls(origin(), true));
+    return RouteHost.json(reply, services.webViewUrls(pageOrigin, true));
   });
 
   host.route('GET', '/api/portal/v1/guest/webview_urls', (request, reply) => {
     if (missingQuery(request, reply, ['region', 'lang', 'version'])) return reply;
-    return RouteHost.json(reply, services.webViewUrls(origin(), false));
+    return RouteHost.json(reply, services.webViewUrls(pageOrigin, false));
   });
 
   host.userRoute('GET', '/api/portal/v1/user/recommend_services', (request, reply) => {

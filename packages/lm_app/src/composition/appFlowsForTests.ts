@@ -28,6 +28,7 @@ import { osPermissionServiceProvider } from '../application/service/visual_flow/
 import { navigateToHomeOrchestratorProvider } from '../application/orchestrator/home/navigateToHomeOrchestratorProvider';
 import { questionaryServiceProvider } from '../application/service/visual_flow/questionary/questionaryServiceProvider';
 import { deviceScreenServiceProvider } from '../application/service/visual_flow/device_screen/deviceScreenServiceProvider';
+import { bottomTabBarUsecaseProvider } from '../application/usecase/bottom_tab_bar/bottomTabBarUsecaseProvider';
 import { CheckPermissionResult } from '../domain/permission/CheckPermissionResult';
 import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAccessResult';
 
@@ -47,8 +48,9 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * device settings start it (answering "done" or the failure that ended them); a log-in stored
  * for the target camera (answering "done" or the failure); and a watcher of the USB events as the home and device screens keep one,
  * with the events it heard; and the available-service list as the gates read it (its members'
- * names); and a record, from when it is asked for, of the lines the app logs and of its asks
- * about the maker's other apps (answering the lines so far, one a line).
+ * names); the discover tab's tap as the bar runs it on the current tab (answering "done"); and
+ * a record, from when it is asked for, of the lines the app logs and of its asks about the
+ * maker's other apps (answering the lines so far, one a line).
  */
 export function appFlowsForTests(
   container: ProviderContainer,
@@ -79,6 +81,10 @@ export function appFlowsForTests(
         .map((service) => service.name)
         .join(','),
     signIn: async () => (await account().signIn()).name,
+    // The bar's own cell ignores a tap on the selected tab; the use case meets a tap on the
+    // current discover tab when leaving the device tab switched tabs first.
+    discoverTabTap: () =>
+      settled(() => container.read(bottomTabBarUsecaseProvider).navigateToGlobalPortfoliosScreen()),
     signOut: async () => {
       await account().signOut();
       return String(account().isSignedIn());

@@ -38,6 +38,7 @@ import type {
   StandinStoreReview,
   StandinUrlOpener,
   StandinAppState,
+  StandinWebViewPort,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
@@ -64,6 +65,7 @@ export interface TestHookSources {
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
   readonly appState?: StandinAppState;
+  readonly webView?: StandinWebViewPort;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: StandinBillingStore;
@@ -143,6 +145,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           present(sources.appState, 'appState').installedApps.add(name);
         },
         launched: (): readonly string[] => present(sources.appState, 'appState').launchedApps,
+      }),
+      webView: Object.freeze({
+        /** The web views' cookies that a request to `url` carries, as "name=value". */
+        cookies: async (url: string): Promise<readonly string[]> =>
+          (await present(sources.webView, 'webView').getCookies(url)).map(
+            (cookie) => `${cookie.name}=${cookie.value}`,
+          ),
       }),
       /** How many in-app reviews the app asked the phone for. */
       storeReviewRequests: (): number => present(sources.storeReview, 'storeReview').requests,

@@ -38,11 +38,12 @@ import {
   processWideAssetBundle,
   type AssetBundlePort,
   type WebAuthPort,
+  CloudWebOriginRegistry,
   cloudWebOriginsProvider,
   processWideCloudWebOrigins,
+  processWideWebViewCookieManager,
+  webViewCookieManagerPortProvider,
   webViewPortProvider,
-  type CloudWebOrigins,
-  type WebViewPort,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
 import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastructure';
@@ -155,10 +156,10 @@ export interface Platform extends LazyStandinSides {
   readonly tlpLog: StandinTlpLog;
   /** The web authentication window: the sign-in page in a frame over the app. */
   readonly webAuth: WebAuthPort;
-  /** The in-app web view: pages in a frame inside the app. */
-  readonly webView: WebViewPort;
+  /** The in-app web view: pages in a frame inside the app, and the web views' cookie store. */
+  readonly webView: StandinWebViewPort;
   /** The origins whose pages the app's web view trusts. */
-  readonly cloudWebOrigins: CloudWebOrigins;
+  readonly cloudWebOrigins: CloudWebOriginRegistry;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
   readonly signInState: StandinSignInState;
   /** The cameras the phone knows, pushed to the app once it is ready for them. */
@@ -242,7 +243,15 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     assets: packagedAssetBundle(),
     tlpLog: new StandinTlpLog(messenger),
     webAuth: lazyStandinWebAuth(window.document, globalTimerPort),
-    webView: new StandinWebViewPort(window),
+    webView: new StandinWebViewPort(
+      {
+        window,
+        connectivity,
+        timer: globalTimerPort,
+      },
+      () => processWideCloudWebOrigins.get(),
+      () => globalTimerPort.now(),
+    ),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
     signInState: new StandinSignInState(messenger, globalTimerPort),
     // The host's camera and USB sides answer before start-up builds the repositories over them.
@@ -278,16 +287,15 @@ export function platformOverrides(platform: Platform): readonly Override[] {
 
 /**
  * The origins of the cloud's web pages: every origin the build configures for the cloud; in the
- * mock flavour, which has no cloud, the app's own origin, which serves its stand-in pages.
+ * mock flavour, which has no cloud, the app's own origin, which serves its mock pages. The
+ * origins of the pages that get the token cookies join them as the cloud lists them.
  */
 function cloudWebOriginsOf(
   settings: ReturnType<typeof readBuildSettings>,
   appOrigin: string,
-): CloudWebOrigins {
-  if (settings.flavor === 'mockInfra') return Object.freeze({ origins: [appOrigin] });
-  const origins = new Set<string>();
-  for (const value of cloudOriginTable(settings).values()) origins.add(new URL(value).origin);
-  return Object.freeze({ origins: [...origins] });
+): CloudWebOriginRegistry {
+  if (settings.flavor === 'mockInfra') return new CloudWebOriginRegistry([appOrigin]);
+  return new CloudWebOriginRegistry([...cloudOriginTable(settings).values()]);
 }
 
 /** The cloud's origin per role, as the build configures them (none in the mock flavour). */
@@ -424,6 +432,10 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
     }),
     wire(apiLanguageCodes, { processWide: processWideApiLanguageCodeSource }),
     wire(platform.webView, { provider: webViewPortProvider }),
+    wire(platform.webView, {
+      provider: webViewCookieManagerPortProvider,
+      processWide: processWideWebViewCookieManager,
+    }),
     wire(platform.cloudWebOrigins, {
       provider: cloudWebOriginsProvider,
       processWide: processWideCloudWebOrigins,

@@ -8,6 +8,8 @@ type OperationName<T> = {
 
 export interface ContractGuard<T> {
   readonly contractName: string;
+  /** The names of the contract's operations. */
+  readonly operations: readonly OperationName<T>[];
   /** Throws when `value` lacks an operation of the contract. */
   check(value: unknown): T;
 }
@@ -16,9 +18,11 @@ export function contractGuard<T>(
   contractName: string,
   operations: Readonly<Record<OperationName<T>, true>>,
 ): ContractGuard<T> {
-  const names = Object.keys(operations);
+  // The table's keys are exactly its operation names, which `Object.keys` cannot type.
+  const names = Object.keys(operations) as OperationName<T>[];
   return Object.freeze({
     contractName,
+    operations: Object.freeze(names),
     check(value: unknown): T {
       if (typeof value !== 'object' || value === null) {
         throw new TypeError(`${contractName}: expected an instance, got ${describe(value)}`);

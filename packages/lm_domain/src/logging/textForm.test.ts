@@ -56,6 +56,16 @@ describe('textForm', () => {
       '{previous: TabInfo.homeTab}',
     ],
     ['deep nesting bounded', [[[[[1]]]]], '[[[[... (1 item)]]]]'],
+    [
+      'an address with its secret query values masked',
+      'https://cloud.example.test/p?access_token=t&code=c&page=2&state=s#top',
+      'https://cloud.example.test/p?access_token=***&code=***&page=2&state=***#top',
+    ],
+    [
+      'a text that only mentions an address',
+      'see https://x.test/?code=c',
+      'see https://x.test/?code=c',
+    ],
   ])('prints %s', (_, value, text) => {
     expect(textForm(value)).toBe(text);
   });

@@ -5,6 +5,7 @@
 
 import { formatDouble, type Double } from '../core/Double';
 import { Secret, SECRET_MASK } from '../core/Secret';
+import { maskUrl } from './maskUrl';
 
 const MAX_ITEMS = 10;
 const MAX_DEPTH = 3;
@@ -15,8 +16,12 @@ export const UNPRINTABLE_TEXT = '<unprintable>';
 /** What an argument or a result that must not be logged prints as. */
 export const REDACTED_TEXT = '<redacted>';
 
+/** A text that is a web address with a query, whose secret values are masked. */
+const ADDRESS_WITH_QUERY = /^[a-z][a-z0-9+.-]*:\/\/\S*\?/i;
+
 /**
- * The text form of any value: strings as they are, absent values as "null", secrets masked,
+ * The text form of any value: strings as they are (an address with its token, code, state and
+ * credential query values masked), absent values as "null", secrets masked,
  * records and enumeration members through their own `toString`, containers bounded.
  */
 export function textForm(value: unknown): string {
@@ -51,7 +56,7 @@ export function redactedTextForm(_value: unknown): string {
 function form(value: unknown, depth: number): string {
   switch (typeof value) {
     case 'string':
-      return value;
+      return ADDRESS_WITH_QUERY.test(value) ? maskUrl(value) : value;
     case 'number':
     case 'boolean':
     case 'bigint':

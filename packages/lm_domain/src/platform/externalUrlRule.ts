@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../core/isLoopbackHost';
+
 // The one rule for every address the app hands to another app: only secure web addresses leave
 // the app. Anything that could run code or reach local data in the receiving app (javascript:,
 // data:, blob:, file:, intent: and every other scheme) is refused.
@@ -24,10 +26,4 @@ export function isOpenableExternalUrl(url: string, options: ExternalUrlRuleOptio
     options.allowLoopbackHttp === true &&
     isLoopbackHost(parsed.hostname)
   );
-}
-
-function isLoopbackHost(hostname: string): boolean {
-  if (hostname === 'localhost' || hostname === '[::1]') return true;
-  // The URL parser has already normalised IPv4 forms (127.1, 0x7f.1) to dotted decimal.
-  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }

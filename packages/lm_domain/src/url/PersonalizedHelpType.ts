@@ -1,5 +1,5 @@
 import { numberedEnumeration, type EnumValue } from '../core/enumeration';
-import { CORPORATE_SITE } from './externalSites';
+import { helpSiteFaqUrl } from './externalSites';
 import { TroubleShootingUrlType as Topic } from './TroubleShootingUrlType';
 
 /**
@@ -33,5 +33,5 @@ export type PersonalizedHelpType = EnumValue<typeof PersonalizedHelpType>;
 
 /** The help page of `type` used when the host has no address for it. */
 export function personalizedHelpFallbackUrl(type: PersonalizedHelpType): string {
-  return `${CORPORATE_SITE}/lm/help/faq/?source=${encodeURIComponent(type.fallbackSource)}`;
+  return helpSiteFaqUrl(type.fallbackSource);
 }

@@ -26,3 +26,18 @@ export const JP_SUPPORT_KNOWLEDGE_BASE = 'https://kb.orvane-jp.example';
 export const GLOBAL_SUPPORT_SITE = 'https://support.orvane.example';
 /** The maker's tenant host at the external survey service. */
 export const SURVEY_TENANT_HOST = 'orvane.survey-service.example';
+/**
+ * The host of the China region's cloud-settings pages: an origin on it or on one of its
+ * subdomains also receives the China platform's token cookies.
+ */
+export const CN_CLOUD_SETTINGS_HOST = 'cloud-settings.orvane-cn.example';
+/** The cloud service's terms page on the maker's China-region site. */
+export const CN_CLOUD_TERMS_URL = `${CN_CORPORATE_SITE}/lumorascloud/terms/`;
+
+/** The maker's help-site FAQ page for the help code `source` ("lm_f15"). */
+export function helpSiteFaqUrl(source: string): string {
+  return `${CORPORATE_SITE}/lm/help/faq/?source=${encodeURIComponent(source)}`;
+}
+
+/** The FAQ page of the camera's system software: its update and the download terms. */
+export const SYSTEM_SOFTWARE_FAQ_URL = helpSiteFaqUrl('lm_f15');

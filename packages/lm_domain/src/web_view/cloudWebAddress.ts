@@ -1,33 +1,78 @@
+import { isLoopbackHost } from '../core/isLoopbackHost';
 import { ProcessWide } from '../core/ProcessWide';
 import { repositoryProvider } from '../core/repositoryProvider';
 
-/** Host names that only ever reach this machine, where plain HTTP is allowed. */
-function isLoopbackHost(hostname: string): boolean {
-  if (hostname === 'localhost' || hostname === '[::1]') return true;
-  const octets = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(hostname);
-  return octets !== null && octets.slice(1).every((o) => Number(o) <= 255) && octets[1] === '127';
-}
-
 /** Whether `url` may reach the cloud: `https:`, or `http:` to a loopback host. */
 export function isAllowedCloudUrl(url: URL): boolean {
-  if (url.protocol === 'https:') return true;
+  if (url.protocol === 'https:') return url.hostname !== '';
   return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 /**
- * The origins ("https://host[:port]") whose pages the app trusts in its web view: the cloud's
- * own web pages. Only there do the app's own pages load and do a page's signals count.
+ * The origin ("https://host[:port]") of `address` when it is an absolute address the cloud may
+ * serve (`https:`, or `http:` on a loopback host); undefined for any other text, relative or
+ * malformed.
+ */
+export function cloudOriginOf(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  return isAllowedCloudUrl(url) ? url.origin : undefined;
+}
+
+/**
+ * The origins whose pages the app trusts in its web view: the cloud's own web pages. Only
+ * there do the app's own pages load, do a page's flags count and do token cookies go.
  */
 export interface CloudWebOrigins {
   readonly origins: readonly string[];
 }
 
-/** The trusted web origins; composition provides them for the flavour. */
+/**
+ * The process's trusted web origins: the ones the build configures for the flavour (in the mock
+ * flavour the app's own, which serves the mock pages), and the origins of the last list of
+ * pages that receive the token cookies, which the cloud may move between releases.
+ */
+export class CloudWebOriginRegistry implements CloudWebOrigins {
+  readonly #configured: readonly string[];
+  #origins: readonly string[];
+
+  /** `configured` are addresses or origins; any the cloud may not serve is left out. */
+  constructor(configured: readonly string[]) {
+    this.#configured = originsOf(configured);
+    this.#origins = this.#configured;
+  }
+
+  get origins(): readonly string[] {
+    return this.#origins;
+  }
+
+  /** Replaces the listed origins with those of `listed` (the configured ones stay). */
+  rememberListed(listed: readonly string[]): void {
+    const origins = new Set(this.#configured);
+    for (const origin of originsOf(listed)) origins.add(origin);
+    this.#origins = Object.freeze([...origins]);
+  }
+}
+
+function originsOf(addresses: readonly string[]): readonly string[] {
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    const origin = cloudOriginOf(address);
+    if (origin !== undefined) origins.add(origin);
+  }
+  return Object.freeze([...origins]);
+}
+
+/** The trusted web origins; composition provides the process's registry. */
 export const cloudWebOriginsProvider =
   repositoryProvider<CloudWebOrigins>('cloudWebOriginsProvider');
 
-/** The same origins for code made outside the container. */
-export const processWideCloudWebOrigins = new ProcessWide<CloudWebOrigins>(
+/** The same registry for code made outside the container, which also keeps it up to date. */
+export const processWideCloudWebOrigins = new ProcessWide<CloudWebOriginRegistry>(
   'processWideCloudWebOrigins',
 );
 
@@ -37,11 +82,6 @@ export const processWideCloudWebOrigins = new ProcessWide<CloudWebOrigins>(
  * relative or malformed, is not.
  */
 export function isCloudWebAddress(address: string, trusted: CloudWebOrigins): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return isAllowedCloudUrl(url) && trusted.origins.includes(url.origin);
+  const origin = cloudOriginOf(address);
+  return origin !== undefined && trusted.origins.includes(origin);
 }

@@ -214,7 +214,7 @@ const CASES: Readonly<Record<string, EndpointCase>> = {
       query: 'region=JP&lang=en&version=REDiz2.6.0',
     }),
     read: (list) => {
-      expect((list as { webViewList: unknown[] }).webViewList).toHaveLength(3);
+      expect((list as { webViewList: unknown[] }).webViewList).toHaveLength(5);
     },
   },
   'getRecommendServices as a user': {

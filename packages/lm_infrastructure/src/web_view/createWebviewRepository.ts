@@ -1,13 +1,14 @@
-import type { InterfaceWebviewRepository } from '@lm/domain';
+import { webviewRepositoryContract, type InterfaceWebviewRepository } from '@lm/domain';
 import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 
 /**
- * A `WebviewRepository` over the process-wide clients, whose code (with the questionnaire
- * query's) loads with the first call, not with the first screen.
+ * The process's `WebviewRepository`, whose code (with the cloud client's) loads with the first
+ * call, not with the first screen.
  */
 export function createWebviewRepository(): InterfaceWebviewRepository {
   return loadedOnFirstCall(
-    async () => new (await import('./WebviewRepository')).WebviewRepository(),
-    ['getPrivacyPolicyUrl', 'generateQuestionnaireInfo', 'getStorageUsageUrl'],
+    async () => (await import('./WebviewRepository')).WebviewRepository.instance,
+    // Every operation of the contract answers with a promise.
+    webviewRepositoryContract.operations,
   );
 }

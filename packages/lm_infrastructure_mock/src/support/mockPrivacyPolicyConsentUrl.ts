@@ -1,17 +1,15 @@
-import { processWideCloudWebOrigins } from '@lm/domain';
+import { mockAppOrigin } from './mockWebPages';
 
 /** Where the app serves its mock consent page, and the policy text that page shows. */
 const CONSENT_PAGE_PATH = '/web_pages/privacy_policy_consent.html';
 const POLICY_TEXT_PATH = '/web_pages/privacy_policy_text.html';
 
 /**
- * The consent page of the mock flavour's privacy policy, with the query values it expects. The
- * page is served with the app, on the app's own origin, which the mock flavour's composition
- * names as its one trusted web origin.
+ * The consent page of the mock flavour's privacy policy, with the query values it expects,
+ * served with the app.
  */
 export function mockPrivacyPolicyConsentUrl(): string {
-  const [origin] = processWideCloudWebOrigins.get().origins;
-  if (origin === undefined) throw new Error('The mock flavour names no web origin of its own');
+  const origin = mockAppOrigin();
   const url = new URL(CONSENT_PAGE_PATH, origin);
   const query: readonly [string, string][] = [
     ['lang_pp_url', new URL(POLICY_TEXT_PATH, origin).href],

@@ -1,4 +1,5 @@
 import {
+  CloudWebOriginRegistry,
   DoNotShowAgainType,
   LandscapeRemoteControlLayoutType,
   PortraitRemoteControlLayoutType,
@@ -50,7 +51,7 @@ describe('MockUserPreferencesRepository', () => {
   });
 
   it("offers a consent page on the app's origin that carries its query values in order", async () => {
-    processWideCloudWebOrigins.set({ origins: ['https://app.example.test'] });
+    processWideCloudWebOrigins.set(new CloudWebOriginRegistry(['https://app.example.test']));
     const url = new URL(await new MockUserPreferencesRepository().getPrivacyPolicyUrl());
     processWideCloudWebOrigins.reset();
     expect(url.origin).toBe('https://app.example.test');

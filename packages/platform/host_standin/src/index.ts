@@ -76,7 +76,7 @@ export { StandinQuiraSdk } from './quira/StandinQuiraSdk';
 export type { StandinQuiraSdkOptions } from './quira/StandinQuiraSdk';
 export { StandinWebAuth, WEB_AUTH_RELAY_PATH } from './account/StandinWebAuth';
 export { lazyStandinWebAuth } from './account/lazyStandinWebAuth';
-export { StandinWebViewPort } from './web_view/StandinWebView';
+export { StandinWebViewPort } from './web_view/StandinWebViewPort';
 export { StandinSignInState } from './account/StandinSignInState';
 export type { SignInNoticeMode } from './account/StandinSignInState';
 export { StandinCNWebViewCredentials } from './account/StandinCNWebViewCredentials';

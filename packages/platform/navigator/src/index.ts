@@ -33,3 +33,4 @@ export type { RouterViewProps } from './view/RouterView';
 export { usePage } from './view/usePage';
 export type { PageHandle } from './view/usePage';
 export { useRouter } from './view/useRouter';
+export { useIsInPage } from './view/useIsInPage';

@@ -127,7 +127,7 @@ describe('the tab bar visibility', () => {
   ])('on %s with the discover page asking %s: %s', (tab, discoverShows, expected) => {
     const container = containerWith(currentTabInfoProxyProvider.overrideWithValue(tab));
     container.listen(discoverStateProvider, () => undefined);
-    container.read(discoverStateProvider.notifier).setIsBottomTabVisible(discoverShows);
+    container.read(discoverStateProvider.notifier).setBottomTabVisibility(discoverShows);
     expect(container.read(isBottomTabBarVisibleProxyProvider)).toBe(expected);
   });
 });

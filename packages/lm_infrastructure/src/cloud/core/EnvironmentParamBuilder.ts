@@ -15,6 +15,11 @@ export interface VistrelEnvironment {
 
 const OS_NAME = 'Android';
 
+/** The app's client name and version as the cloud and the help pages take it: "REDiz2.6.0". */
+export function clientNameVersion(appVersion: string): string {
+  return `REDiz${appVersion}`;
+}
+
 /** The values the cloud requests send, each read from the environment when asked. */
 export class EnvironmentParamBuilder {
   constructor(
@@ -36,7 +41,7 @@ export class EnvironmentParamBuilder {
 
   async buildClientNameVersionParam(): Promise<string> {
     const version = await this.environment.getAppVersion();
-    return this.#logged('Client Name/Version: ', `REDiz${version}`);
+    return this.#logged('Client Name/Version: ', clientNameVersion(version));
   }
 
   buildOsNameParam(): Promise<string> {

@@ -1,30 +1,24 @@
-import { isJsonMap, SECRET_MASK, textForm, type InterfaceLoggerRepository } from '@lm/domain';
+import {
+  isJsonMap,
+  isSecretKey,
+  maskFormText,
+  maskUrl,
+  SECRET_MASK,
+  textForm,
+  type InterfaceLoggerRepository,
+} from '@lm/domain';
 import type { AxiosInterceptorManager, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { httpFailureText, isHttpClientFailure } from './httpFailure';
 import { responseText } from './responseBody';
 
 // What the logging interceptor writes carries no secret: the values of every header, JSON
 // member, form field and query parameter that can hold a token, code, verifier, state, cookie,
-// authorisation, e-mail address, purchase token or order id are replaced by the mask, and the
-// body of the receipt registration is masked whole.
+// authorisation, credential, e-mail address, purchase token or order id are replaced by the mask
+// (the rule of `isSecretKey`), and the body of the receipt registration is masked whole.
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
-const SECRET_KEY_PARTS =
-  /token|mail|password|passwd|cookie|authorization|verifier|secret|receipt|orderid|authcode|signature|session/;
-/** Keys whose text values are secret; a number under them (an error code) is not. */
-const SECRET_TEXT_KEYS = new Set(['code', 'state']);
 /** Requests whose whole body is secret. */
 const SECRET_BODY_PATHS = [/playstore\/purchase\/register$/];
-
-function normalizedKey(key: string): string {
-  return key.toLowerCase().replace(/[^a-z0-9]/g, '');
-}
-
-function isSecretKey(key: string, value: unknown): boolean {
-  const normal = normalizedKey(key);
-  if (SECRET_KEY_PARTS.test(normal)) return true;
-  return SECRET_TEXT_KEYS.has(normal) && typeof value === 'string';
-}
 
 /** A header map with the secret values masked. */
 export function maskHeaders(headers: unknown): Record<string, unknown> {
@@ -54,37 +48,6 @@ export function maskJson(value: unknown): unknown {
     masked[key] = isSecretKey(key, item) ? SECRET_MASK : maskJson(item);
   }
   return masked;
-}
-
-/** A query or form text ("a=1&b") with the values of secret keys masked; order kept. */
-export function maskFormText(text: string): string {
-  return text
-    .split('&')
-    .map((part) => {
-      const at = part.indexOf('=');
-      if (at < 0) return part;
-      const key = safeDecode(part.slice(0, at));
-      return isSecretKey(key, 'text') ? `${part.slice(0, at)}=${SECRET_MASK}` : part;
-    })
-    .join('&');
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-/** A URL with the secret query values masked. */
-export function maskUrl(url: string): string {
-  const at = url.indexOf('?');
-  if (at < 0) return url;
-  const hash = url.indexOf('#', at);
-  const query = hash < 0 ? url.slice(at + 1) : url.slice(at + 1, hash);
-  const rest = hash < 0 ? '' : url.slice(hash);
-  return `${url.slice(0, at + 1)}${maskFormText(query)}${rest}`;
 }
 
 /** A request or response body as a log text, secrets masked. */

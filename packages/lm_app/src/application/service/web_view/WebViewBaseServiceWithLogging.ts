@@ -14,6 +14,19 @@ export class WebViewBaseServiceWithLogging extends WebViewBaseService {
     this.withLoggingSink = sink;
   }
 
+  override registerCookies(
+    options: { deleteTokenWhenTokenInvalid?: boolean } = {},
+  ): Promise<boolean> {
+    const { deleteTokenWhenTokenInvalid = false } = options;
+    return logAsyncCall(
+      this.withLoggingSink,
+      'WebViewBaseService.registerCookies',
+      `deleteTokenWhenTokenInvalid: ${textForm(deleteTokenWhenTokenInvalid)}`,
+      () => super.registerCookies(options),
+      textForm,
+    );
+  }
+
   override onChangedSignInStatus(isSignedIn: boolean): Promise<void> {
     return logAsyncCall(
       this.withLoggingSink,

@@ -432,16 +432,13 @@ export class AppStartUsecase {
   }
 
   /**
-   * The discover page a push notification names. Only a page of the cloud's own web origins over
-   * `https:` is opened in the app's discover tab: any other address would put a stranger's page
-   * where the user trusts the maker's; discover then opens without it.
+   * The discover page a push notification names. Only a page of the cloud's own web origins is
+   * opened in the app's discover tab: any other address would put a stranger's page where the
+   * user trusts the maker's; discover then opens without it.
    */
   #discoverPage(contentUrl: string | undefined): DirectUrl | undefined {
     if (contentUrl === undefined) return undefined;
-    const isTrusted =
-      isCloudWebAddress(contentUrl, this.ref.read(cloudWebOriginsProvider)) &&
-      new URL(contentUrl).protocol === 'https:';
-    if (!isTrusted) {
+    if (!isCloudWebAddress(contentUrl, this.ref.read(cloudWebOriginsProvider))) {
       this.#logger.e('[AppStartUsecase] A notification named a page outside the cloud; ignored.');
       return undefined;
     }

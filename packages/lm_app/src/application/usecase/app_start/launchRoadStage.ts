@@ -59,6 +59,8 @@ import { ActionLogService } from '../../service/action_log/ActionLogService';
 import { actionLogServiceProvider } from '../../service/action_log/actionLogServiceProvider';
 import type { QuestionaryService } from '../../service/visual_flow/questionary/QuestionaryService';
 import { questionaryServiceProvider } from '../../service/visual_flow/questionary/questionaryServiceProvider';
+import type { WebViewBaseService } from '../../service/web_view/WebViewBaseService';
+import { webViewBaseServiceProvider } from '../../service/web_view/webViewBaseServiceProvider';
 import { AccountRepositoryDouble } from '../../testing/AccountRepositoryDouble';
 import { RecordingRouter } from '../../testing/RecordingRouter';
 import { recordedDeviceWay } from '../../testing/recordedDeviceWay';
@@ -283,6 +285,13 @@ export function launchRoadStage(launch: LaunchCase = {}, replace: readonly Overr
       },
     } as Partial<QuestionaryService> as QuestionaryService),
     signInOrchestratorProvider.overrideWith((ref) => new RecordingSignIn(ref)),
+    // The pages' cookies have their own tests; here each sign-in change is recorded.
+    webViewBaseServiceProvider.overrideWithValue({
+      onChangedSignInStatus: (isSignedIn: boolean) => {
+        journal.record('WebViewBaseService', 'onChangedSignInStatus', [isSignedIn]);
+        return Promise.resolve();
+      },
+    } as Partial<WebViewBaseService> as WebViewBaseService),
     actionLogServiceProvider.overrideWith((ref) => new RecordingActionLog(ref)),
     navigateToHomeOrchestratorProvider.overrideWith((ref) => new RecordingHome(ref)),
   ];

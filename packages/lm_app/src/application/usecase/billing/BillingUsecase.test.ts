@@ -100,6 +100,8 @@ function stage(setUp: Stage = {}) {
   const { reload } = setUp;
   if (reload !== undefined) {
     container.read(billingUsecaseProvider).onLoadWebviewStorageUsageInformation({
+      loadUrl: () => Promise.resolve(),
+      getCurrentUrl: () => '',
       reload: () => {
         events.push('reload');
         return reload();

@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from '@lm/domain';
 import {
+  ScriptedWebViewPort,
   accountRepositoryProvider,
   appLifecyclePortProvider,
   appLifecycleRepositoryProvider,
@@ -46,7 +47,6 @@ import type { IconUpdateUsecase } from '../../../application/usecase/account/Ico
 import { routerRepositoryProvider } from '../../../domain/router/routerRepositoryProvider';
 import type { HomeScreenUsecase } from '../../../application/usecase/home/HomeScreenUsecase';
 import { homeScreenUsecaseProvider } from '../../../application/usecase/home/homeScreenUsecaseProvider';
-import { ScriptedWebViewPort } from '@lm/webview';
 import type { NavigateToHomeOrchestrator } from '../../../application/orchestrator/home/NavigateToHomeOrchestrator';
 import { navigateToHomeOrchestratorProvider } from '../../../application/orchestrator/home/navigateToHomeOrchestratorProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';

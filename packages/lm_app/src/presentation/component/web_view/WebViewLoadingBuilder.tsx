@@ -9,14 +9,20 @@ export interface WebViewLoadingBuilderProps {
   readonly address: AsyncValue<string | undefined>;
   /** The page, built once its address is known and trusted. */
   readonly page: (url: string) => ReactNode;
+  /** What shows when there is no page to show; the fetch error when absent. */
+  readonly failure?: () => ReactNode;
 }
 
 /**
- * A cloud page whose address is still to be had: the busy indicator while it is fetched, the
- * fetch error when the fetch failed, gave no address, or gave one that is not on the cloud's
- * own web origins over a secure connection, and the page otherwise.
+ * A cloud page whose address is still to be had: the busy indicator while it is fetched (also
+ * again), the failure view when the fetch failed, gave no address, or gave one that is not on
+ * the cloud's own web origins over a secure connection, and the page otherwise.
  */
-export function WebViewLoadingBuilder({ address, page }: WebViewLoadingBuilderProps): ReactNode {
+export function WebViewLoadingBuilder({
+  address,
+  page,
+  failure = () => <FetchInfoError />,
+}: WebViewLoadingBuilderProps): ReactNode {
   const trusted = useProvider(cloudWebOriginsProvider);
   if (address.kind === 'loading') {
     return (
@@ -35,6 +41,6 @@ export function WebViewLoadingBuilder({ address, page }: WebViewLoadingBuilderPr
     );
   }
   const url = address.value;
-  if (url === undefined || !isCloudWebAddress(url, trusted)) return <FetchInfoError />;
+  if (url === undefined || !isCloudWebAddress(url, trusted)) return failure();
   return page(url);
 }

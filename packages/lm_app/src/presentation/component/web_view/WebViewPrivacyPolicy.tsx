@@ -1,9 +1,7 @@
-import { useProvider } from '@lm/provider';
 import type { ReactNode } from 'react';
 import { privacyPolicyScreenUrlProxyProvider } from '../../../application/proxy/web_view/privacyPolicyScreenUrlProxy';
 import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
-import { BaseWebView } from './BaseWebView';
-import { WebViewLoadingBuilder } from './WebViewLoadingBuilder';
+import { WebPageView } from './WebPageView';
 
 export interface WebViewPrivacyPolicyProps {
   readonly screenInfo: ScreenInfo;
@@ -19,18 +17,14 @@ export function WebViewPrivacyPolicy({
   onUrlChanged,
   shouldOverrideUrlLoading,
 }: WebViewPrivacyPolicyProps): ReactNode {
-  const address = useProvider(privacyPolicyScreenUrlProxyProvider);
   return (
-    <WebViewLoadingBuilder
-      address={address}
-      page={(url) => (
-        <BaseWebView
-          url={url}
-          popScreenInfo={screenInfo}
-          onUrlChanged={onUrlChanged}
-          shouldOverrideUrlLoading={shouldOverrideUrlLoading}
-        />
-      )}
+    <WebPageView
+      page={{
+        name: 'WebViewPrivacyPolicy',
+        address: privacyPolicyScreenUrlProxyProvider,
+        popScreenInfo: screenInfo,
+        differences: { onUrlChanged, shouldOverrideUrlLoading },
+      }}
     />
   );
 }

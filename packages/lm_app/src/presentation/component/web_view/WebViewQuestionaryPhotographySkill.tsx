@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { FetchInfoError } from '../ui_element/fetch_info_error/FetchInfoError';
 import { BaseWebView } from './BaseWebView';
+import { DEFAULT_WEB_PAGE_SETTINGS } from './webPageSettings';
 
 export interface WebViewQuestionaryPhotographySkillProps {
   /** The questionnaire page's address, as the embedder has it. */
@@ -25,5 +26,13 @@ export function WebViewQuestionaryPhotographySkill({
 }: WebViewQuestionaryPhotographySkillProps): ReactNode {
   const trusted = useProvider(cloudWebOriginsProvider);
   if (!isCloudWebAddress(url, trusted)) return <FetchInfoError />;
-  return <BaseWebView url={url} popScreenInfo={screenInfo} onClose={onClose} />;
+  return (
+    <BaseWebView
+      {...DEFAULT_WEB_PAGE_SETTINGS}
+      preventGestureDelay
+      url={url}
+      popScreenInfo={screenInfo}
+      onClose={onClose}
+    />
+  );
 }

@@ -4,8 +4,7 @@ import { storageUsageScreenUrlProxyProvider } from '../../../application/proxy/w
 import { storageUsageWebviewStateProvider } from '../../../application/state/billing/StorageUsageWebviewState';
 import { billingUsecaseProvider } from '../../../application/usecase/billing/billingUsecaseProvider';
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
-import { BaseWebView } from './BaseWebView';
-import { WebViewLoadingBuilder } from './WebViewLoadingBuilder';
+import { WebPageView } from './WebPageView';
 
 /**
  * The cloud's page of the user's storage usage. Its web view's handler goes to the billing use
@@ -13,20 +12,19 @@ import { WebViewLoadingBuilder } from './WebViewLoadingBuilder';
  */
 export function WebviewStorageUsageInformation(): ReactNode {
   const read = useProviderReader();
-  const address = useProvider(storageUsageScreenUrlProxyProvider);
   useProvider(storageUsageWebviewStateProvider);
   return (
-    <WebViewLoadingBuilder
-      address={address}
-      page={(url) => (
-        <BaseWebView
-          url={url}
-          popScreenInfo={ScreenInfo.storageUsageScreen}
-          onWebViewCreated={(handler) => {
+    <WebPageView
+      page={{
+        name: 'WebviewStorageUsageInformation',
+        address: storageUsageScreenUrlProxyProvider,
+        popScreenInfo: ScreenInfo.storageUsageScreen,
+        differences: {
+          onWebViewCreated: (handler) => {
             read(billingUsecaseProvider).onLoadWebviewStorageUsageInformation(handler);
-          }}
-        />
-      )}
+          },
+        },
+      }}
     />
   );
 }

@@ -1,10 +1,15 @@
 import {
+  ScriptedWebViewPort,
+  accountRepositoryProvider,
   cloudWebOriginsProvider,
+  environmentRepositoryProvider,
+  type InterfaceAccountRepository,
+  type InterfaceEnvironmentRepository,
+  type ScriptedWebView,
   webViewPortProvider,
   webviewRepositoryProvider,
   type InterfaceWebviewRepository,
 } from '@lm/domain';
-import { ScriptedWebViewPort } from '@lm/webview';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { InterfaceRouterRepository } from '../../../domain/router/InterfaceRouterRepository';
@@ -12,7 +17,11 @@ import { routerRepositoryProvider } from '../../../domain/router/routerRepositor
 import { ScreenInfo } from '../../../domain/router/ScreenInfo';
 import { renderElement } from '../testing/renderElement';
 import { WebViewPrivacyPolicy } from './WebViewPrivacyPolicy';
+import { WebPageView } from './WebPageView';
+import { webPages } from './webPages';
 import { WebViewQuestionaryPhotographySkill } from './WebViewQuestionaryPhotographySkill';
+import { WebviewAccountInformation } from './WebviewAccountInformation';
+import { WebviewAppHelp } from './WebviewAppHelp';
 
 afterEach(cleanup);
 
@@ -24,10 +33,36 @@ const LOOPBACK = 'http://127.0.0.1:4711';
 async function settle(): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    // A web view loads its start address one frame after it is made.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
   });
 }
 
-function stage(ui: React.ReactNode, consentUrl: () => Promise<string> = () => Promise.resolve('')) {
+const USER_AGENT = 'LumorasApp/2.1.0 (Android 14)';
+
+/** Each named page at its own path of the cloud; the consent page as `consentUrl` gives it. */
+function pageAddresses(): Partial<InterfaceWebviewRepository> {
+  const at = (path: string) => () => Promise.resolve(`${CLOUD}/${path}`);
+  return {
+    getAccountUrl: at('account'),
+    getDevicesUrl: at('devices'),
+    getKvLinkageUrl: at('kv-linkage'),
+    getExternalServicesGoogleDriveUrl: at('drive'),
+    getExternalServicesLightroomUrl: at('lightroom'),
+    getPlansServicesUrl: at('plans'),
+    getTermsOfUseUrl: (region?: string) => Promise.resolve(`${CLOUD}/terms?region=${region}`),
+    getPersonalizedHelpUrl: (webUuid?: string) => Promise.resolve(`${CLOUD}/help?hid=${webUuid}`),
+    getStorageUsageUrl: at('storage-usage'),
+  };
+}
+
+function stage(
+  ui: React.ReactNode,
+  consentUrl: () => Promise<string> = () => Promise.resolve(''),
+  repository: Partial<InterfaceWebviewRepository> = pageAddresses(),
+  account: { notifySignOut?: () => Promise<void>; pop?: (screenInfo?: ScreenInfo) => void } = {},
+) {
   const port = new ScriptedWebViewPort();
   const popped: string[] = [];
   const view = renderElement(ui, {
@@ -36,10 +71,19 @@ function stage(ui: React.ReactNode, consentUrl: () => Promise<string> = () => Pr
       cloudWebOriginsProvider.overrideWithValue({ origins: [CLOUD, LOOPBACK] }),
       webviewRepositoryProvider.overrideWithValue({
         getPrivacyPolicyUrl: consentUrl,
+        getApplicationNameAndVersionAndOsInfo: () => Promise.resolve(USER_AGENT),
+        ...repository,
       } as unknown as InterfaceWebviewRepository),
       routerRepositoryProvider.overrideWithValue({
-        pop: (screenInfo?: ScreenInfo) => popped.push(String(screenInfo?.name)),
+        pop: account.pop ?? ((screenInfo?: ScreenInfo) => popped.push(String(screenInfo?.name))),
       } as unknown as InterfaceRouterRepository),
+      environmentRepositoryProvider.overrideWithValue({
+        getCountryRegion: () => Promise.resolve('DE'),
+        getDefaultCountryRegion: () => 'US',
+      } as unknown as InterfaceEnvironmentRepository),
+      accountRepositoryProvider.overrideWithValue({
+        notifySignOut: account.notifySignOut ?? (() => Promise.resolve()),
+      } as unknown as InterfaceAccountRepository),
     ],
   });
   return { port, popped, view };
@@ -137,5 +181,103 @@ describe('WebViewQuestionaryPhotographySkill', () => {
     await settle();
     expect(port.views).toEqual([]);
     expect(screen.getByText('Could not obtain info.')).toBeTruthy();
+  });
+});
+
+describe('the page views that fill a screen', () => {
+  const settingsOf = (view: ScriptedWebView) => ({
+    userAgent: view.settings.applicationNameForUserAgent,
+    wide: view.settings.useWideViewPort,
+    overview: view.settings.loadWithOverviewMode,
+    pull: view.settings.alwaysBounceVertical,
+    gestureDelay: view.settings.preventGestureDelay,
+    kept: view.keepAlive !== undefined,
+  });
+  const usual = {
+    userAgent: USER_AGENT,
+    wide: true,
+    overview: true,
+    pull: false,
+    gestureDelay: false,
+    kept: false,
+  };
+
+  it.each<[string, React.ReactNode, string, Partial<typeof usual>, boolean]>([
+    ['WebviewAccountInformation', <WebviewAccountInformation />, 'account', {}, true],
+    ['WebviewAppHelp', <WebviewAppHelp webUuid="u-1" />, 'help?hid=u-1', {}, true],
+    ['WebviewCameraAdded', <WebPageView page={webPages.WebviewCameraAdded} />, 'devices', {}, true],
+    ['WebViewKvLinkage', <WebPageView page={webPages.WebViewKvLinkage} />, 'kv-linkage', {}, true],
+    ['WebViewGoogleDrive', <WebPageView page={webPages.WebViewGoogleDrive} />, 'drive', {}, true],
+    ['WebViewLightroom', <WebPageView page={webPages.WebViewLightroom} />, 'lightroom', {}, true],
+    [
+      'WebviewPlansServices',
+      <WebPageView page={webPages.WebviewPlansServices} />,
+      'plans',
+      {},
+      false,
+    ],
+    [
+      'WebviewTermsOfServiceLumorasCloud',
+      <WebPageView page={webPages.WebviewTermsOfServiceLumorasCloud} />,
+      'terms?region=DE',
+      { wide: false, overview: false },
+      true,
+    ],
+  ])('%s loads its address with its settings', async (_, ui, path, differences, progress) => {
+    const { port } = stage(ui);
+    port.completeLoads = false;
+    await settle();
+    expect(port.last.loaded).toEqual([`${CLOUD}/${path}`]);
+    expect(settingsOf(port.last)).toEqual({ ...usual, ...differences });
+    expect(screen.queryByRole('progressbar') !== null).toBe(progress);
+  });
+
+  it.each([undefined, ''])(
+    'shows the fetch error and no web view for the address %j',
+    async (given) => {
+      const { port } = stage(<WebPageView page={webPages.WebViewKvLinkage} />, undefined, {
+        ...pageAddresses(),
+        getKvLinkageUrl: () => Promise.resolve(given),
+      });
+      await settle();
+      expect(port.views).toEqual([]);
+      expect(screen.getByText('Could not obtain info.')).toBeTruthy();
+    },
+  );
+
+  it('shows no web view while the user agent cannot be had', async () => {
+    const { port } = stage(<WebPageView page={webPages.WebViewKvLinkage} />, undefined, {
+      ...pageAddresses(),
+      getApplicationNameAndVersionAndOsInfo: () => Promise.reject(new Error('no agent')),
+    });
+    await settle();
+    expect(port.views).toEqual([]);
+    expect(screen.queryByText('Could not obtain info.')).toBeNull();
+  });
+});
+
+describe('WebviewAccountInformation', () => {
+  it.each([
+    [`${CLOUD}/`, ['notifySignOut', 'pop accountScreen']],
+    [`${CLOUD}/?from=logout`, []],
+    [`${CLOUD}/settings`, []],
+    [`${LOOPBACK}/`, []],
+    ['https://elsewhere.example.test/', []],
+  ])('its history reaching %s signs out: %j', async (address, expected) => {
+    const calls: string[] = [];
+    const { port } = stage(<WebviewAccountInformation />, undefined, pageAddresses(), {
+      notifySignOut: () => {
+        calls.push('notifySignOut');
+        return Promise.resolve();
+      },
+      pop: (screenInfo) => calls.push(`pop ${String(screenInfo?.name)}`),
+    });
+    await settle();
+    await act(async () => {
+      port.last.history(address);
+      await Promise.resolve();
+    });
+    await settle();
+    expect(calls).toEqual(expected);
   });
 });

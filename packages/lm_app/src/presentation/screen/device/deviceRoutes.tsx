@@ -99,6 +99,8 @@ import { DifferentialImportSettingsScreen } from './diff_import_settings/Differe
 import { FileFormatForDifferenceImportScreen } from './diff_import_settings/FileFormatForDifferenceImportScreen';
 import { ImageSizeForImportingScreen } from './diff_import_settings/ImageSizeForImportingScreen';
 import { ImportDisplaySettingsScreen } from './diff_import_settings/ImportDisplaySettingsScreen';
+import { CameraAddedScreen } from './web_page/CameraAddedScreen';
+import { KvLinkageScreen } from './web_page/KvLinkageScreen';
 
 // The device screen's views load when the device tab first shows.
 const DeviceScreen = lazy(() =>
@@ -362,7 +364,11 @@ export const deviceRoutes = {
       </ConnectionWithCameraInBackgroundScaffold>
     ),
   ),
-  cameraAddedScreen: scaffoldedRoute('CameraAddedRoute', CameraAddedScaffold),
+  cameraAddedScreen: screenRoute<'cameraAddedScreen'>('CameraAddedRoute', () => (
+    <CameraAddedScaffold>
+      <CameraAddedScreen />
+    </CameraAddedScaffold>
+  )),
   cloudFunctionOnboardingScreen: scaffoldedRoute(
     'CloudFunctionOnboardingRoute',
     DefaultScaffoldWithAppBar,
@@ -458,7 +464,11 @@ export const deviceRoutes = {
   ),
   fwTransferringScreen: scaffoldedRoute('FwTransferringRoute', FwUpdateScaffold),
   fwTransferCompletedScreen: scaffoldedRoute('FwTransferCompletedRoute', FwUpdateScaffold),
-  kvLinkageScreen: scaffoldedRoute('KvLinkageRoute', KvLinkageScaffold),
+  kvLinkageScreen: screenRoute<'kvLinkageScreen'>('KvLinkageRoute', () => (
+    <KvLinkageScaffold>
+      <KvLinkageScreen />
+    </KvLinkageScaffold>
+  )),
   remoteControlScreen: screenRoute<'remoteControlScreen'>('RemoteControlRoute', ({ screen }) => (
     <LeftToRight>
       <DefaultScaffold>

@@ -1,15 +1,16 @@
 import { DiscoverScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
-import { scaffoldedRoute } from '../../router/route/screenRoute';
+import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+import { GlobalPortfoliosScreen } from './GlobalPortfoliosScreen';
 
-/**
- * The route classes of the global-portfolios tab, by screen: each frames its
- * screen's view in the screen's scaffold (a view not built yet is its placeholder).
- */
+/** The route classes of the global-portfolios tab, by screen. */
 export const globalPortfoliosRoutes = {
-  globalPortfoliosScreen: scaffoldedRoute<'globalPortfoliosScreen'>(
+  globalPortfoliosScreen: screenRoute<'globalPortfoliosScreen'>(
     'GlobalPortfoliosRoute',
-    DiscoverScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <DiscoverScaffold>
+        <GlobalPortfoliosScreen extra={extra} />
+      </DiscoverScaffold>
+    ),
   ),
 } satisfies RouteTable;

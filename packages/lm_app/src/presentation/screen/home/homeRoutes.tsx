@@ -45,6 +45,11 @@ import { LicenseInfoScreen } from './license/LicenseInfoScreen';
 import { SoftwareLicenseAgreementScreen } from './license/SoftwareLicenseAgreementScreen';
 import { StoragePlansScreen } from './storage/StoragePlansScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
+import { AppHelpScreen } from './web_page/AppHelpScreen';
+import { ExternalServicesGoogleDriveScreen } from './web_page/ExternalServicesGoogleDriveScreen';
+import { ExternalServicesLightroomScreen } from './web_page/ExternalServicesLightroomScreen';
+import { PlansServicesScreen } from './web_page/PlansServicesScreen';
+import { TermsOfServiceLumorasCloudScreen } from './web_page/TermsOfServiceLumorasCloudScreen';
 
 // The camera-settings list and its upload history load when one of them is first shown.
 const CameraSettingsScreen = lazy(() =>
@@ -110,12 +115,16 @@ export const homeRoutes = {
       <StoragePlansScreen />
     </StoragePlansScaffold>
   )),
-  plansServicesScreen: scaffoldedRoute('PlansServicesRoute', PlansServicesScaffold),
-  appHelpScreen: scaffoldedRoute<'appHelpScreen'>(
-    'AppHelpRoute',
-    AppHelpScaffold,
-    ({ extra }) => extra,
-  ),
+  plansServicesScreen: screenRoute<'plansServicesScreen'>('PlansServicesRoute', () => (
+    <PlansServicesScaffold>
+      <PlansServicesScreen />
+    </PlansServicesScaffold>
+  )),
+  appHelpScreen: screenRoute<'appHelpScreen'>('AppHelpRoute', ({ extra }) => (
+    <AppHelpScaffold>
+      <AppHelpScreen webUuid={extra?.webUuid} />
+    </AppHelpScaffold>
+  )),
   appServiceScreen: screenRoute<'appServiceScreen'>('AppServiceRoute', () => (
     <AppServiceScaffold>
       <AppServiceScreen />
@@ -126,9 +135,13 @@ export const homeRoutes = {
       <LicenseInfoScreen />
     </LicenseInfoScaffold>
   )),
-  termsOfServiceLumorasCloudScreen: scaffoldedRoute(
+  termsOfServiceLumorasCloudScreen: screenRoute<'termsOfServiceLumorasCloudScreen'>(
     'TermsOfServiceLumorasCloudRoute',
-    TermsOfServiceLumorasCloudScaffold,
+    () => (
+      <TermsOfServiceLumorasCloudScaffold>
+        <TermsOfServiceLumorasCloudScreen />
+      </TermsOfServiceLumorasCloudScaffold>
+    ),
   ),
   softwareLicenseAgreementScreen: screenRoute<'softwareLicenseAgreementScreen'>(
     'SoftwareLicenseAgreementRoute',
@@ -145,26 +158,26 @@ export const homeRoutes = {
   )),
   externalServicesGoogleDriveScreen: screenRoute<'externalServicesGoogleDriveScreen'>(
     'ExternalServicesGoogleDriveRoute',
-    ({ screen, extra }) => {
+    ({ extra }) => {
       const Scaffold =
         extra?.isFromHomeMenu === true
           ? ExternalServicesGoogleDriveScaffold
           : CloudFunctionScaffold;
       return (
         <Scaffold>
-          <ScreenPlaceholder screen={screen} />
+          <ExternalServicesGoogleDriveScreen />
         </Scaffold>
       );
     },
   ),
   externalServicesLightroomScreen: screenRoute<'externalServicesLightroomScreen'>(
     'ExternalServicesLightroomRoute',
-    ({ screen, extra }) => {
+    ({ extra }) => {
       const Scaffold =
         extra?.isFromHomeMenu === true ? ExternalServicesLightroomScaffold : CloudFunctionScaffold;
       return (
         <Scaffold>
-          <ScreenPlaceholder screen={screen} />
+          <ExternalServicesLightroomScreen />
         </Scaffold>
       );
     },

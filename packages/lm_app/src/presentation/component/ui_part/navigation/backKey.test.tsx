@@ -1,6 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NewsItemEntity } from '@lm/domain';
+import {
+  cloudWebOriginsProvider,
+  NewsItemEntity,
+  webviewRepositoryProvider,
+  type InterfaceWebviewRepository,
+} from '@lm/domain';
+import type { Override } from '@lm/provider';
 import { dialogServiceProvider } from '../../../../application/service/dialog/dialogServiceProvider';
 import { PopupNewsScreenExtra } from '../../../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
@@ -20,8 +26,17 @@ const shown = (screenInfo: ScreenInfo): boolean => {
   return page?.closest('[inert]') === null;
 };
 
-async function onHome() {
-  const shell = await mountShell();
+/** A cloud whose discover page loads, so that no error dialog holds the back key. */
+const discoverPage = [
+  cloudWebOriginsProvider.overrideWithValue({ origins: ['https://community.cloud.test'] }),
+  webviewRepositoryProvider.overrideWithValue({
+    getCommunityUrl: () => Promise.resolve('https://community.cloud.test/'),
+    getApplicationNameAndVersionAndOsInfo: () => Promise.resolve('LumorasApp/2.1.0'),
+  } as unknown as InterfaceWebviewRepository),
+];
+
+async function onHome(overrides: readonly Override[] = []) {
+  const shell = await mountShell(overrides);
   shell.router.go(ScreenInfo.homeScreen);
   await shell.settle();
   return shell;
@@ -48,7 +63,7 @@ describe('the back key', { timeout: 20_000 }, () => {
       ScreenInfo.initialSignInScreen,
     ],
   ])('on %s', async (_, from, expected) => {
-    const shell = await onHome();
+    const shell = await onHome(from === ScreenInfo.globalPortfoliosScreen ? discoverPage : []);
     if (from === ScreenInfo.cloudUploadGuidanceScreen) shell.router.push(from);
     else shell.router.go(from);
     await shell.settle();

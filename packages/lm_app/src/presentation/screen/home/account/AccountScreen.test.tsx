@@ -1,11 +1,16 @@
 import {
   accountRepositoryProvider,
+  cloudWebOriginsProvider,
   environmentRepositoryProvider,
   externalLinkRepositoryProvider,
   GetUrlType,
+  ScriptedWebViewPort,
   urlRepositoryProvider,
+  webViewPortProvider,
+  webviewRepositoryProvider,
   windowMetricsPortProvider,
   type InterfaceEnvironmentRepository,
+  type InterfaceWebviewRepository,
   type InterfaceExternalLinkRepository,
   type InterfaceUrlRepository,
 } from '@lm/domain';
@@ -63,8 +68,16 @@ function show(region: Promise<string>) {
   const environment = {
     getCountryRegion: () => region,
   } as unknown as InterfaceEnvironmentRepository;
+  const port = new ScriptedWebViewPort();
+  const pages = {
+    getAccountUrl: () => Promise.resolve('https://cloud.example/account'),
+    getApplicationNameAndVersionAndOsInfo: () => Promise.resolve('LumorasApp/2.1.0'),
+  } as unknown as InterfaceWebviewRepository;
   const rendered = renderElement(<AccountScreen />, {
     overrides: [
+      webViewPortProvider.overrideWithValue(port),
+      webviewRepositoryProvider.overrideWithValue(pages),
+      cloudWebOriginsProvider.overrideWithValue({ origins: ['https://cloud.example'] }),
       accountRepositoryProvider.overrideWithValue(account),
       environmentRepositoryProvider.overrideWithValue(environment),
       routerRepositoryProvider.overrideWithValue(router),
@@ -73,22 +86,29 @@ function show(region: Promise<string>) {
       windowMetricsPortProvider.overrideWithValue(phoneWindowMetrics),
     ],
   });
-  return { account, router, opened, rendered };
+  return { account, router, opened, rendered, port };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AccountScreen', () => {
   it('shows the account web page while the region is still being determined, and outside China', async () => {
-    show(new Promise(() => undefined));
-    expect(screen.getByTestId('placeholder-accountScreen').dataset.given).toBe(
-      'WebviewAccountInformation',
-    );
-    cleanup();
-    show(Promise.resolve('JP'));
+    const waiting = show(new Promise(() => undefined));
     await settle();
+    expect(waiting.port.views).toHaveLength(1);
+    cleanup();
+    const elsewhere = show(Promise.resolve('JP'));
+    await settle();
+    // The web view loads its start address one frame after it is made.
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          resolve();
+        });
+      });
+    });
     expect(screen.queryByTestId('china-account-area')).toBeNull();
-    expect(screen.getByTestId('placeholder-accountScreen')).toBeTruthy();
+    expect(elsewhere.port.last.loaded).toEqual(['https://cloud.example/account']);
   });
 
   it('shows the China account with its sign-in id and opens its two pages outside the app', async () => {

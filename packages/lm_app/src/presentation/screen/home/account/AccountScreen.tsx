@@ -1,8 +1,7 @@
 import { useProvider } from '@lm/provider';
 import type { ReactNode } from 'react';
 import { isChinaProxyProvider } from '../../../../application/proxy/environment/isChinaProxy';
-import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
-import { ScreenPlaceholder } from '../../../router/route/ScreenPlaceholder';
+import { WebviewAccountInformation } from '../../../component/web_view/WebviewAccountInformation';
 import { ChinaAccountArea } from './ChinaAccountArea';
 
 /**
@@ -13,9 +12,4 @@ export function AccountScreen(): ReactNode {
   const isChina = useProvider(isChinaProxyProvider);
   if (isChina.kind === 'data' && isChina.value) return <ChinaAccountArea />;
   return <WebviewAccountInformation />;
-}
-
-/** The worldwide account web page; the web-view base it stands on is not built yet. */
-function WebviewAccountInformation(): ReactNode {
-  return <ScreenPlaceholder screen={ScreenInfo.accountScreen} given="WebviewAccountInformation" />;
 }

@@ -1,4 +1,5 @@
 import {
+  ScriptedWebViewPort,
   BillingPlanInfo,
   BillingPlansInfo,
   billingRepositoryProvider,
@@ -12,7 +13,6 @@ import {
   type InterfaceBillingRepository,
   type InterfaceWebviewRepository,
 } from '@lm/domain';
-import { ScriptedWebViewPort } from '@lm/webview';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -90,6 +90,7 @@ async function show(ui: ReactNode, setUp: Stage = {}, strict = false) {
       cloudWebOriginsProvider.overrideWithValue({ origins: [CLOUD] }),
       webviewRepositoryProvider.overrideWithValue({
         getStorageUsageUrl: () => Promise.resolve(USAGE),
+        getApplicationNameAndVersionAndOsInfo: () => Promise.resolve('LumorasApp/2.1.0'),
       } as Partial<InterfaceWebviewRepository> as InterfaceWebviewRepository),
       isStorageServiceAvailableProxyProvider.overrideWith(() => {
         if (service === 'loading') return new Promise<boolean>(() => undefined);
@@ -122,6 +123,9 @@ async function show(ui: ReactNode, setUp: Stage = {}, strict = false) {
 
 async function settle(): Promise<void> {
   await act(async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    // A web view loads its start address one frame after it is made.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
 }

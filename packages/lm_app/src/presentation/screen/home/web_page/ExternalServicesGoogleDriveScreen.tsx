@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { WebPageView } from '../../../component/web_view/WebPageView';
+import { webPages } from '../../../component/web_view/webPages';
+
+/** The cloud's page of its link with an external storage service. */
+export function ExternalServicesGoogleDriveScreen(): ReactNode {
+  return <WebPageView page={webPages.WebViewGoogleDrive} />;
+}
