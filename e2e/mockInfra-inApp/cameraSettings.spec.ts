@@ -34,7 +34,13 @@ test('the camera settings card: save and apply, the camera heading, the phone li
   await screen.getByRole('tab', { name: /Cloud/ }).click();
   await expect(screen.getByRole('tab', { name: /Cloud/ })).toHaveAttribute('aria-selected', 'true');
   await expect(screen.getByTestId('CameraSettingsEmptyMessage')).toHaveCount(0);
-  await expect(screen.getByTestId('WebViewSaveApplyCameraSettings')).toBeVisible();
+  // The cloud's camera-settings page, from the mock cloud.
+  await expect(
+    screen
+      .getByTestId('WebViewSaveApplyCameraSettings')
+      .frameLocator('iframe')
+      .getByRole('heading', { level: 1 }),
+  ).toHaveText('Camera settings');
 });
 
 test('the home menu opens Camera Settings: the cloud tab once signed in, the upload history', async ({
@@ -56,7 +62,12 @@ test('the home menu opens Camera Settings: the cloud tab once signed in, the upl
   await expect(screen.getByTestId('CameraSettingsEmptyMessage')).toBeVisible();
   expect(await runFlow(page, 'signIn')).toBe('success');
   await cloudTab.click();
-  await expect(screen.getByTestId('WebViewSaveApplyCameraSettings')).toBeVisible();
+  await expect(
+    screen
+      .getByTestId('WebViewSaveApplyCameraSettings')
+      .frameLocator('iframe')
+      .getByRole('heading', { level: 1 }),
+  ).toHaveText('Camera settings');
   await screen.getByRole('tab', { name: 'Smartphone' }).click();
   await expect(screen.getByTestId('CameraSettingsEmptyMessage')).toBeVisible();
   await screen.getByRole('button', { name: 'Upload status of the camera settings' }).click();

@@ -165,6 +165,9 @@ test('discover reloads with a valid token after a sign-in and with the deleted v
   await answerConsentFrame(page.frameLocator('iframe[title="Web page"] >> nth=-1'), {
     news: false,
   });
+  // The consent screen closes itself once the answer is sent; a screen opened before would be
+  // the one it closes.
+  await expect(page.getByRole('heading', { level: 1, name: 'Privacy Policy' })).toHaveCount(0);
   await expect(tokenStatus(page)).toHaveText('Valid token');
   const token = String(
     await page.evaluate(() =>

@@ -15,12 +15,13 @@ import {
   urlRepositoryProvider,
 } from '@lm/domain';
 import { DetectedUsbEvent, textForm, type UsbEvent } from '@lm/domain';
-import type { ProviderContainer } from '@lm/provider';
+import type { ProviderContainer, ProviderListenable } from '@lm/provider';
 import { dialogServiceProvider } from '../application/service/dialog/dialogServiceProvider';
 import { connectUsbOrchestratorProvider } from '../application/orchestrator/usb/connectUsbOrchestratorProvider';
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
 import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
 import { targetCameraInfoProxyProvider } from '../application/proxy/camera/targetCameraInfoProxy';
+import { currentScreenInfoProxyProvider } from '../application/proxy/screen/currentScreenInfoProxy';
 import { usbEventStreamProxyProvider } from '../application/proxy/usb/usbEventStreamProxy';
 import { availableServiceListProxyProvider } from '../application/proxy/available_service/availableServiceListProxy';
 import { networkErrorServiceProvider } from '../application/service/visual_flow/network_error/networkErrorServiceProvider';
@@ -47,7 +48,8 @@ import { CheckStorageAccessResult } from '../domain/permission/CheckStorageAcces
  * of the device screen's buttons and of a camera plugged in, and the Wi-Fi camera search as the
  * device settings start it (answering "done" or the failure that ended them); a log-in stored
  * for the target camera (answering "done" or the failure); and a watcher of the USB events as the home and device screens keep one,
- * with the events it heard; and the available-service list as the gates read it (its members'
+ * with the events it heard; a watcher of the screens that become the current one (answering
+ * their names in order, one a comma); and the available-service list as the gates read it (its members'
  * names); the discover tab's tap as the bar runs it on the current tab (answering "done"); and
  * a record, from when it is asked for, of the lines the app logs and of its asks about the
  * maker's other apps (answering the lines so far, one a line).
@@ -61,6 +63,7 @@ export function appFlowsForTests(
   };
   const account = () => container.read(accountRepositoryProvider);
   const heard = heardUsbEventsOf(container);
+  const screenTurns = currentScreenTurnsOf(container);
   const record = recordedLinesOf(container);
   const settled = async (flow: () => Promise<void>): Promise<string> => {
     try {
@@ -118,7 +121,12 @@ export function appFlowsForTests(
       heard.watch();
       return Promise.resolve('watching');
     },
-    heardUsbEvents: () => Promise.resolve(JSON.stringify(heard.events.map(String))),
+    watchCurrentScreens: () => {
+      screenTurns.watch();
+      return Promise.resolve('watching');
+    },
+    currentScreenTurns: () => Promise.resolve(screenTurns.heard.join(',')),
+    heardUsbEvents: () => Promise.resolve(JSON.stringify(heard.heard.map(String))),
     storage: async () => {
       const result = await service().checkStorageAccessPermission();
       openSettingsOn(
@@ -195,36 +203,63 @@ export function appFlowsForTests(
   });
 }
 
-/** A watcher of the USB events per container, as a listening screen keeps one. */
-interface UsbEventWatch {
-  readonly events: UsbEvent[];
+/** What a flow heard from one provider, from when it was asked to listen. */
+interface ProviderWatch<T> {
+  readonly heard: T[];
   watch(): void;
 }
 
-const usbEventWatches = new WeakMap<ProviderContainer, UsbEventWatch>();
+const providerWatches = new WeakMap<ProviderContainer, Map<string, ProviderWatch<unknown>>>();
 
 /**
- * Listens to the USB events the current screen may react to, as the home and device screens'
- * watcher does: each stream the proxy gives replaces the one before.
+ * Listens, once asked, to the values `provider` takes in `container`, as a screen that keeps a
+ * listener does, and notes what `pick` makes of each change (nothing where it answers
+ * undefined). One watch per container and name, so asking twice listens once.
  */
-function heardUsbEventsOf(container: ProviderContainer): UsbEventWatch {
-  const existing = usbEventWatches.get(container);
+function providerWatchOf<V, T>(
+  container: ProviderContainer,
+  name: string,
+  provider: ProviderListenable<V>,
+  pick: (previous: V | undefined, next: V) => T | undefined,
+): ProviderWatch<T> {
+  let watches = providerWatches.get(container);
+  if (watches === undefined) {
+    watches = new Map();
+    providerWatches.set(container, watches);
+  }
+  const existing = watches.get(name) as ProviderWatch<T> | undefined;
   if (existing !== undefined) return existing;
-  const events: UsbEvent[] = [];
+  const heard: T[] = [];
   let watching = false;
-  const watch: UsbEventWatch = {
-    events,
+  const watch: ProviderWatch<T> = {
+    heard,
     watch: () => {
       if (watching) return;
       watching = true;
-      container.listen(usbEventStreamProxyProvider, (_previous, next) => {
-        if (next.kind === 'data') events.push(next.value);
+      container.listen(provider, (previous, next) => {
+        const picked = pick(previous, next);
+        if (picked !== undefined) heard.push(picked);
       });
     },
   };
-  usbEventWatches.set(container, watch);
+  watches.set(name, watch);
   return watch;
 }
+
+/**
+ * The USB events the current screen may react to, as the home and device screens' watcher
+ * hears them: each stream the proxy gives replaces the one before.
+ */
+const heardUsbEventsOf = (container: ProviderContainer): ProviderWatch<UsbEvent> =>
+  providerWatchOf(container, 'usbEvents', usbEventStreamProxyProvider, (_previous, next) =>
+    next.kind === 'data' ? next.value : undefined,
+  );
+
+/** The names of the screens that became the current one, in order. */
+const currentScreenTurnsOf = (container: ProviderContainer): ProviderWatch<string> =>
+  providerWatchOf(container, 'currentScreens', currentScreenInfoProxyProvider, (previous, next) =>
+    next !== previous ? next.name : undefined,
+  );
 
 /** The lines logged and the other-app asks, per container, from the first ask to record them. */
 interface LineRecord {

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { FetchInfoError } from '../ui_element/fetch_info_error/FetchInfoError';
+import { cameraSettingsUrlProxyProvider } from '../../../application/proxy/web_view/cameraSettingsUrlProxy';
+import { ScreenInfo } from '../../../domain/router/ScreenInfo';
+import { WebPageView } from './WebPageView';
 
-/**
- * The cloud's camera-settings page. The web-view repository does not give its address yet, so
- * the page shows what it shows for a missing address: the fetch error.
- */
+/** The cloud's camera-settings page, on the cloud tab of the camera-settings screens. */
 export function WebViewSaveApplyCameraSettings(): ReactNode {
   return (
     <div data-testid="WebViewSaveApplyCameraSettings" style={{ flex: '1 1 0', minHeight: 0 }}>
-      <FetchInfoError />
+      <WebPageView
+        page={{
+          name: 'WebViewSaveApplyCameraSettings',
+          address: cameraSettingsUrlProxyProvider,
+          popScreenInfo: ScreenInfo.saveApplyCameraSettingsScreen,
+        }}
+      />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { testCamera } from '../../../../application/testing/testCamera';
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { renderElement } from '../../../component/testing/renderElement';
+import { scriptedCloudPages } from '../../../component/testing/scriptedCloudPages';
 import { CameraSettingsAutoUploadScreen } from './CameraSettingsAutoUploadScreen';
 import { CameraSettingsBackupGuideScreen } from './CameraSettingsBackupGuideScreen';
 import { CameraSettingsSavedSuccessScreen } from './CameraSettingsSavedSuccessScreen';
@@ -30,6 +31,7 @@ describe('SaveApplyCameraSettingsScreen', () => {
   ) {
     const view = renderElement(<SaveApplyCameraSettingsScreen />, {
       overrides: [
+        ...scriptedCloudPages(),
         targetCameraInfoProxyProvider.overrideWithValue(camera),
         isStorageServiceAvailableProxyProvider.overrideWith(() =>
           storage === 'loading' ? new Promise<boolean>(() => undefined) : Promise.resolve(storage),

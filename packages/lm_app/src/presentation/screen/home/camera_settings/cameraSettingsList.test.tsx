@@ -10,6 +10,7 @@ import { scriptedDialogs } from '../../../../application/testing/scriptedDialogs
 import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { renderElement } from '../../../component/testing/renderElement';
+import { scriptedCloudPages } from '../../../component/testing/scriptedCloudPages';
 import { CameraSettingsListArea } from './CameraSettingsListArea';
 import { CameraSettingsScreen } from './CameraSettingsScreen';
 import { CameraSettingsUploadStatusScreen } from './CameraSettingsUploadStatusScreen';
@@ -26,6 +27,7 @@ async function show(setUp: Stage = {}) {
   const router = new RecordingRouter(ScreenInfo.cameraSettingsScreen);
   const view = renderElement(<CameraSettingsScreen />, {
     overrides: [
+      ...scriptedCloudPages(),
       routerRepositoryProvider.overrideWithValue(router),
       isStorageServiceAvailableProxyProvider.overrideWith(() =>
         setUp.storage === 'loading'
