@@ -38,6 +38,9 @@ test('worldwide: signs in through the window, stays signed in after a reload, si
   await page.reload();
   await openWithTestHooks(page, 'none');
   await expect(readout(page)).toHaveText('signed in');
+  // Start-up hands the signed-in user's token to the web pages; a sign-out meanwhile would
+  // revoke the token that hand-over is still asking the cloud with.
+  await page.waitForLoadState('networkidle');
 
   const signedIn = await (await startFlow(page, 'notifySignOut'))();
   expect(signedIn).toBe('false');

@@ -56,10 +56,15 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * initialisation and the mock recommended services their texts and pictures with the first ask
  * (203.2 kB in the mock flavour), and a route's optional or required extra is named by its type
  * name, so those extra classes and their records load with their screens (200.0 kB in the
- * shipped flavour, 202.5 kB in the mock flavour). Lower it whenever the first screen shrinks,
+ * shipped flavour, 202.5 kB in the mock flavour), then raised to 206.5 kB by the personal news,
+ * the news detail's view and the push registration that start-up wires (their contract guards,
+ * the platform-view port with the stand-in phone's views, the detail controller's lazy handle;
+ * the mock's personal-news items load with their first use and the SDK bridge through a module
+ * of its own, so the bridge's index is no chunk entry): 202.0 kB in the shipped flavour, 205.5 kB
+ * in the mock flavour. Lower it whenever the first screen shrinks,
  * down to the aim; raising it is a decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 205_500);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 206_500);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';

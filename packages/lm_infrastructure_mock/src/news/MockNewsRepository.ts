@@ -67,9 +67,9 @@ export class MockNewsRepository implements InterfaceNewsRepository {
     this.#initialized = false;
     try {
       // The SDK's bridge loads with the first initialisation, not with the first screen.
-      const { QntAdClient } = await import('@lm/ad-sdk-bridge');
+      const { loadedQntAdClient } = await import('./loadQntAdClient');
       // One parameter record, as a client's configuration holds one.
-      this.#client = await QntAdClient.create(MOCK_CLIENT_ID, {
+      this.#client = await loadedQntAdClient.create(MOCK_CLIENT_ID, {
         params: QntAdParamsMessage.create({
           entityId: MOCK_ENTITY_ID,
           windowId: MOCK_WINDOW_ID,

@@ -3,7 +3,7 @@ import {
   processWideCloudWebOrigins,
   type YourNewsItemEntity,
 } from '@lm/domain';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MockYourNewsRepository } from './MockYourNewsRepository';
 
@@ -16,14 +16,18 @@ afterEach(() => {
   processWideCloudWebOrigins.reset();
 });
 
+/** The list once the items are there, as a screen sees it after the launch's fetch. */
 const list = (repository: MockYourNewsRepository) =>
-  firstValueFrom(repository.informationListStream);
+  firstValueFrom(repository.informationListStream.pipe(filter((items) => items.length > 0)));
 const byId = (items: readonly YourNewsItemEntity[], id: string) =>
   items.find((item) => item.id === `mock_your_news_${id}`);
 
 describe('MockYourNewsRepository', () => {
   it('lists the eleven items, the discover and start pages on the web base', async () => {
-    const items = await list(new MockYourNewsRepository());
+    const repository = new MockYourNewsRepository();
+    // Empty until the items have loaded, as the real cache starts.
+    expect(await firstValueFrom(repository.informationListStream)).toEqual([]);
+    const items = await list(repository);
     expect(items).toHaveLength(11);
     expect(byId(items, '004')).toMatchObject({
       url: `${BASE}/mock_cloud/discover`,

@@ -2,53 +2,58 @@ import type { InterfaceYourNewsRepository, YourNewsItemEntity } from '@lm/domain
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { mockCode } from '../support/mockCode';
 import { mockDebugLine, mockNow } from '../support/mockDebugLine';
-import { mockYourNewsItems } from './mockYourNewsItems';
 
 /**
  * The mock flavour's personal news: eleven static items in memory, whose read and shown marks
- * change only in memory and last for the process (a fetch only publishes the list again).
+ * change only in memory and last for the process (a fetch only publishes the list again). The
+ * items load with the first use, so start-up carries none of their texts: the stream starts
+ * empty, as the real cache's does, and every operation waits for them.
  */
 export class MockYourNewsRepository implements InterfaceYourNewsRepository {
   static readonly mockCode = mockCode;
 
+  readonly #list = new BehaviorSubject<readonly YourNewsItemEntity[]>([]);
   // Built at first use: the items' pages sit on the web base, which the platform sets up.
-  #items: BehaviorSubject<readonly YourNewsItemEntity[]> | undefined;
+  #loading: Promise<BehaviorSubject<readonly YourNewsItemEntity[]>> | undefined;
 
-  get #list(): BehaviorSubject<readonly YourNewsItemEntity[]> {
-    this.#items ??= new BehaviorSubject(mockYourNewsItems(mockNow()));
-    return this.#items;
+  #loaded(): Promise<BehaviorSubject<readonly YourNewsItemEntity[]>> {
+    this.#loading ??= import('./mockYourNewsItems').then(({ mockYourNewsItems }) => {
+      this.#list.next(mockYourNewsItems(mockNow()));
+      return this.#list;
+    });
+    return this.#loading;
   }
 
   get informationListStream(): Observable<readonly YourNewsItemEntity[]> {
     this.#log('informationListStream');
+    void this.#loaded();
     return this.#list.asObservable();
   }
 
-  requestYourNewsList({
+  async requestYourNewsList({
     isFetchFromServer,
   }: {
     readonly isFetchFromServer: boolean;
   }): Promise<void> {
     this.#log('requestYourNewsList', `isFetchFromServer=${String(isFetchFromServer)}`);
-    this.#list.next([...this.#list.value]);
-    return Promise.resolve();
+    const list = await this.#loaded();
+    list.next([...list.value]);
   }
 
-  markYourNewsAsRead(items: readonly YourNewsItemEntity[]): Promise<boolean> {
+  async markYourNewsAsRead(items: readonly YourNewsItemEntity[]): Promise<boolean> {
     this.#log('markYourNewsAsRead', `items=${String(items.length)}`);
     const ids = new Set(items.map((item) => item.id));
-    this.#list.next(
-      this.#list.value.map((item) =>
-        ids.has(item.id) ? item.copyWith({ isUnread: false }) : item,
-      ),
+    const list = await this.#loaded();
+    list.next(
+      list.value.map((item) => (ids.has(item.id) ? item.copyWith({ isUnread: false }) : item)),
     );
-    return Promise.resolve(true);
+    return true;
   }
 
-  markYourNewsAsShown(): Promise<void> {
+  async markYourNewsAsShown(): Promise<void> {
     this.#log('markYourNewsAsShown');
-    this.#list.next(this.#list.value.map((item) => item.copyWith({ isUnshown: false })));
-    return Promise.resolve();
+    const list = await this.#loaded();
+    list.next(list.value.map((item) => item.copyWith({ isUnshown: false })));
   }
 
   notifyYourNewsItemOpened(newsItemId: string): Promise<void> {

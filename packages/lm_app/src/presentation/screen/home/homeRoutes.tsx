@@ -29,7 +29,6 @@ import {
   NotificationSettingScaffold,
   ServiceMessageDetailScaffold,
 } from '../../component/ui_part/scaffold/feature/notificationScaffolds';
-import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { AccountScreen } from './account/AccountScreen';
