@@ -28,8 +28,9 @@ test('an expired token is refreshed against the stand-in cloud and stored again'
   const issued = (await (
     await request.post(`${control}/tokens`, { data: { userId: 'standin-user' } })
   ).json()) as { access_token: string; refresh_token: string; refresh_token_ttl: number };
-  // The journal is shared with the other tests that run at the same time: only what comes
-  // after this point, on the token endpoints, is this test's.
+  // The journal is shared with the other tests that run at the same time, whose pages hand
+  // their sessions over on the same endpoints: of what comes after this point, the one refresh
+  // and the hand-over after it are this test's.
   const seen = ((await (await request.get(`${control}/journal`)).json()) as JournalEntry[]).length;
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
@@ -49,12 +50,14 @@ test('an expired token is refreshed against the stand-in cloud and stored again'
     .slice(seen)
     .filter((entry) => entry.path.startsWith('/api/v1/oauth2/'));
   const calls = journal.map((entry) => `${entry.method} ${entry.path}`);
-  expect(calls).toEqual([
-    'POST /api/v1/oauth2/token',
-    'POST /api/v1/oauth2/branch_sessions',
+  const refresh = 'POST /api/v1/oauth2/token';
+  expect(calls.filter((call) => call === refresh)).toEqual([refresh]);
+  const afterRefresh = calls.slice(calls.indexOf(refresh) + 1);
+  expect(afterRefresh).toContain('POST /api/v1/oauth2/branch_sessions');
+  expect(afterRefresh.slice(afterRefresh.indexOf('POST /api/v1/oauth2/branch_sessions'))).toContain(
     'POST /api/v1/oauth2/branch_token',
-  ]);
-  expect(journal[0]?.headers.origin).toBe(new URL(page.url()).origin);
+  );
+  expect(journal[calls.indexOf(refresh)]?.headers.origin).toBe(new URL(page.url()).origin);
   const stored = await page.evaluate(() =>
     (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.preferences.get(
       'accessToken',
