@@ -60,6 +60,16 @@ export interface TestHooks {
     imageRequests(): Promise<number>;
     isListened(): Promise<boolean>;
   };
+  /** The stand-in phone's notifications and the taps on them. */
+  readonly notifications: {
+    tapRemote(tap: RemoteTestTap): Promise<string>;
+    tapLocal(tap: LocalTestTap): Promise<string>;
+    hold(tap: HeldTestTap): Promise<void>;
+    holdAtNextLaunch(tap: HeldTestTap): Promise<void>;
+    tapService(payload: string): Promise<boolean>;
+    launchAtNextLoadWith(payload: string): Promise<void>;
+    channels(): Promise<readonly string[]>;
+  };
   /** Runs a flow of the app as a screen would, answering its result as a text. */
   runFlow(name: string): Promise<string>;
   /** The stand-in phone's camera list, by the name of a stand-in list. */
@@ -100,6 +110,25 @@ export interface TestHooks {
    * always in the app), or pushed as the app's screens navigate (`push`).
    */
   openScreen(name: string, storedExtra?: unknown, way?: 'host' | 'push'): Promise<void>;
+}
+
+/** A tap on a push notification, as the host reports it (absent fields left out). */
+export interface RemoteTestTap {
+  readonly type?: string;
+  readonly targetScreen?: string;
+  readonly contentUrl?: string;
+}
+
+/** A tap on a notification the host posted. */
+export interface LocalTestTap {
+  readonly type: string;
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+/** The tap the host keeps until the app asks for it. */
+export interface HeldTestTap {
+  readonly remote?: RemoteTestTap;
+  readonly local?: LocalTestTap;
 }
 
 /** A Bluetooth device as the mocks' script takes it. */

@@ -4,6 +4,7 @@
 // "signinid", a status without its agreement, a subscription without its pending change), so
 // the app meets its optional keys as absent.
 
+import { NEWS_ICON_PATH } from './routes/newsIconRoutes';
 import { WEB_VIEW_PAGES, type WebViewPage } from './webViewPages';
 
 /** A JSON object as the routes send it. */
@@ -326,8 +327,11 @@ export class ServiceModel {
     this.#yourNewsSetting.set(userId, wanted);
   }
 
-  /** A user's notifications: one with every key, one with only the required ones. */
-  #notificationsOf(userId: string): StoredNotification[] {
+  /**
+   * A user's notifications: one with every key (its picture on `pictureOrigin`, the server of
+   * the news pictures), one with only the required ones.
+   */
+  #notificationsOf(userId: string, pictureOrigin = ''): StoredNotification[] {
     let list = this.#notifications.get(userId);
     if (list === undefined) {
       list = [
@@ -339,7 +343,7 @@ export class ServiceModel {
             title: 'Your storage is almost full',
             description: 'Review your plan.',
             content_url: 'https://news.example/n1',
-            image_url: 'https://news.example/n1.png',
+            image_url: `${pictureOrigin}${NEWS_ICON_PATH}/${encodeURIComponent(userId)}-n1.png`,
             options: { IsYourInformationForcibly: true, click_action_pull: 'storagePlan' },
             forcibly: false,
           },
@@ -361,8 +365,8 @@ export class ServiceModel {
     return list;
   }
 
-  notifications(userId: string): JsonObject {
-    const list = this.#notificationsOf(userId);
+  notifications(userId: string, pictureOrigin: string): JsonObject {
+    const list = this.#notificationsOf(userId, pictureOrigin);
     return {
       your_contents: {
         unread_count: list.filter((each) => each.status !== 'read').length,

@@ -169,6 +169,14 @@ export { RemoteNotificationPayload } from './push_notification/RemoteNotificatio
 export type { InterfacePushNotificationRepository } from './push_notification/InterfacePushNotificationRepository';
 export { pushNotificationRepositoryContract } from './push_notification/InterfacePushNotificationRepository';
 export { pushNotificationRepositoryProvider } from './push_notification/pushNotificationRepositoryProvider';
+export { NotificationChannel } from './push_notification/NotificationChannel';
+export type {
+  LocalNotificationChannelSpec,
+  LocalNotificationLaunchDetails,
+  LocalNotificationPort,
+  LocalNotificationResponse,
+} from './platform/LocalNotificationPort';
+export { processWideLocalNotifications } from './platform/LocalNotificationPort';
 export type { InterfaceLocalFileRepository } from './local_file/InterfaceLocalFileRepository';
 export { localFileRepositoryContract } from './local_file/InterfaceLocalFileRepository';
 export { localFileRepositoryProvider } from './local_file/localFileRepositoryProvider';

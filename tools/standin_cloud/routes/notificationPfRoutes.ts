@@ -27,7 +27,7 @@ export function notificationPfRoutes(host: RouteHost): void {
     if (body?.mode !== 'Manual' || typeof body.lang !== 'string') {
       return RouteHost.error(reply, 400, 4000, 'mode "Manual" and lang are required');
     }
-    return RouteHost.json(reply, services.notifications(userId));
+    return RouteHost.json(reply, services.notifications(userId, host.state.serverOrigin('main')));
   });
 
   host.userRoute('PUT', `${NOTIFICATIONS}/status`, (request, reply, userId) => {

@@ -22,6 +22,7 @@ import type {
   StandinCloudUploadFlags,
   StandinCloudUploadHandle,
   StandinPushTransfer,
+  StandinPushNotifications,
   StandinBillingStore,
   StandinCameraInfo,
   StandinMediaFolder,
@@ -82,6 +83,7 @@ export interface TestHookSources {
   readonly mediaLibrary?: StandinMediaLibraryHandle;
   readonly cloudUpload?: StandinCloudUploadHandle;
   readonly pushTransfer?: StandinPushTransfer;
+  readonly pushNotifications?: LazyStandinSide<StandinPushNotifications>;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -362,6 +364,20 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         files: async (): Promise<readonly string[]> => (await uploads()).files,
         stateCalls: async (): Promise<number> => (await uploads()).stateCalls,
       }),
+      // The stand-in phone's notifications: each hook runs in the hooks' later code.
+      notifications: new Proxy(
+        {},
+        {
+          get:
+            (_, name) =>
+            async (...args: unknown[]) =>
+              (await loads()).notificationHook(
+                present(sources.pushNotifications, 'pushNotifications'),
+                String(name),
+                args,
+              ),
+        },
+      ),
       pushTransfer: Object.freeze({
         /** The camera's push-transfer readiness; answers the app's reply, or "unheard" before registration. */
         setStatus: async (status: string): Promise<string> =>

@@ -40,6 +40,7 @@ import {
   type WebAuthPort,
   CloudWebOriginRegistry,
   cloudWebOriginsProvider,
+  processWideLocalNotifications,
   processWideCloudWebOrigins,
   processWideWebViewCookieManager,
   webViewCookieManagerPortProvider,
@@ -52,6 +53,7 @@ import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastru
 import {
   attachKeyboardBackKey,
   installLazyStandinSides,
+  lazyStandinLocalNotifications,
   lazyStandinWebAuth,
   IndexedDbPreferenceStorage,
   mountPhoneFrame,
@@ -272,7 +274,11 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       store: window.sessionStorage,
     }),
     // The sides the app first messages after its first screen load with that message.
-    ...installLazyStandinSides(messenger, { preferences, timer: globalTimerPort }),
+    ...installLazyStandinSides(messenger, {
+      preferences,
+      timer: globalTimerPort,
+      store: window.sessionStorage,
+    }),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();
@@ -453,5 +459,8 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       processWide: processWideCloudWebOrigins,
     }),
     wire(platform.serviceCalls, { provider: serviceCallJournalProvider }),
+    wire(lazyStandinLocalNotifications(platform.pushNotifications), {
+      processWide: processWideLocalNotifications,
+    }),
   ];
 }

@@ -77,6 +77,7 @@ import {
   yourNewsRepositoryProvider,
 } from '@lm/domain';
 import { ExternalLinkRepository } from '@lm/infrastructure';
+import { loadLaterEnglishTexts, S } from '@lm/resources';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
@@ -86,6 +87,22 @@ import { realRepositories } from './override/realRepositories';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
 import { installOfferedStandinQuiraSdk } from './standinQuiraSdk';
+
+/**
+ * A notification channel's name in the current language, once the texts beyond the first
+ * screen's are in; none before the catalogue loads.
+ */
+async function channelName(nameKey: string): Promise<string | undefined> {
+  await loadLaterEnglishTexts().catch(() => undefined);
+  let texts: S;
+  try {
+    texts = S.current;
+  } catch {
+    return undefined;
+  }
+  const text: unknown = Reflect.get(texts, nameKey);
+  return typeof text === 'string' ? text : undefined;
+}
 
 /** The news repository is also the one the region change and the sign-in restart. */
 function asProcessWideNews(repository: InterfaceNewsRepository): InterfaceNewsRepository {
@@ -267,7 +284,7 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: pushNotificationRepositoryProvider,
       contract: pushNotificationRepositoryContract,
-      realConstructor: real && (() => new real.PushNotificationRepository()),
+      realConstructor: real && (() => real.createPushNotificationRepository({ channelName })),
       mockConstructor: async () => new (await loadMocks()).MockPushNotificationRepository(),
     }),
     new RepositoryOverride({

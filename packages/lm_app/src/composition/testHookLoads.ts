@@ -1,6 +1,14 @@
 // What the end-to-end tests' hooks reach only when a test calls them: loaded with that first
 // call, so the tests' builds start up with the code the app itself needs.
-import { standinCameraLists } from '@lm/host-standin';
+import {
+  standinCameraLists,
+  type HostEventReply,
+  type LazyStandinSide,
+  type StandinHeldTap,
+  type StandinLocalTap,
+  type StandinPushNotifications,
+  type StandinRemoteTap,
+} from '@lm/host-standin';
 import {
   isWorldwideTokenAvailable,
   PreferencesRepository,
@@ -30,4 +38,43 @@ function idNamed(name: string): PrefId {
   const id = PrefId.byName(name);
   if (id === undefined) throw new Error(`There is no preference key named "${name}"`);
   return id;
+}
+
+/**
+ * Runs the notification hook `name` with `args`: taps answer the app's reply as a text
+ * ("done", "error: code message", "noReply"); the channels are "id: name" in creation order.
+ */
+export async function notificationHook(
+  sides: LazyStandinSide<StandinPushNotifications>,
+  name: string,
+  args: readonly unknown[],
+): Promise<unknown> {
+  const push = await sides.side();
+  const local = push.localNotifications;
+  const [first] = args;
+  switch (name) {
+    case 'tapRemote':
+      return replyText(await push.tapRemote(first as StandinRemoteTap));
+    case 'tapLocal':
+      return replyText(await push.tapLocal(first as StandinLocalTap));
+    case 'hold':
+      push.hold(first as StandinHeldTap);
+      return undefined;
+    case 'holdAtNextLaunch':
+      push.holdAtNextLaunch(first as StandinHeldTap);
+      return undefined;
+    case 'tapService':
+      return local.tap(String(first));
+    case 'launchAtNextLoadWith':
+      local.launchAtNextLoadWith(String(first));
+      return undefined;
+    case 'channels':
+      return local.channels.map((channel) => `${channel.id}: ${channel.name}`);
+    default:
+      throw new Error(`There is no notification hook named "${name}"`);
+  }
+}
+
+function replyText(reply: HostEventReply): string {
+  return reply.kind === 'error' ? `error: ${reply.code} ${reply.message ?? ''}` : reply.kind;
 }

@@ -92,6 +92,15 @@ export { sendEventToApp } from './messenger/sendEventToApp';
 export { StandinCameraInfo } from './camera/StandinCameraInfo';
 export { standinCameraLists } from './camera/standinCameraLists';
 export { StandinPushTransfer } from './camera/StandinPushTransfer';
+export { lazyStandinLocalNotifications } from './notification/lazyStandinLocalNotifications';
+export type { StandinLocalNotifications } from './notification/StandinLocalNotifications';
+export type {
+  StandinHeldTap,
+  StandinLocalTap,
+  StandinPushNotifications,
+  StandinRemoteTap,
+} from './notification/StandinPushNotifications';
+
 export { StandinUsbHost } from './usb/StandinUsbHost';
 export type { StandinUsbCamera } from './usb/StandinUsbHost';
 export { StandinMediaLibrary } from './storage/StandinMediaLibrary';

@@ -97,3 +97,11 @@ export {
   CloudUploadStateData,
   CloudUploadStatusIconData,
 } from './CloudUploadApi';
+export { PushNotificationApi } from './PushNotificationApi';
+export { PushNotificationEvent } from './PushNotificationEvent';
+export {
+  LocalNotificationTappedEventData,
+  NotificationTappedEventData,
+  pushNotificationCodec,
+  RemoteNotificationTappedEventData,
+} from './pushNotificationCodec';

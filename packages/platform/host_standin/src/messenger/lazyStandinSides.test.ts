@@ -1,3 +1,4 @@
+import { memorySessionStore } from '../notification/StandinSessionStore';
 import { ManualTimerPort, TroubleShootingUrlType } from '@lm/domain';
 import { callHost } from '@lm/host-channel';
 import {
@@ -14,7 +15,11 @@ import { StandinMessenger } from './StandinMessenger';
 function phone() {
   const messenger = new StandinMessenger();
   const preferences = new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
-  const sides = installLazyStandinSides(messenger, { preferences, timer: new ManualTimerPort() });
+  const sides = installLazyStandinSides(messenger, {
+    preferences,
+    timer: new ManualTimerPort(),
+    store: memorySessionStore(),
+  });
   return { messenger, sides };
 }
 

@@ -1,7 +1,9 @@
+import type { StandinSessionStore } from '../notification/StandinSessionStore';
 import type { TimerPort } from '@lm/domain';
 import type { StandinCNWebViewCredentials } from '../account/StandinCNWebViewCredentials';
 import type { StandinPairedCameraLens } from '../camera/StandinPairedCameraLens';
 import type { StandinConcierge } from '../concierge/StandinConcierge';
+import type { StandinPushNotifications } from '../notification/StandinPushNotifications';
 import type { StandinPreferences } from '../preferences/StandinPreferences';
 import { LazyStandinSide, standinApiChannels } from './LazyStandinSide';
 import type { StandinMessenger } from './StandinMessenger';
@@ -14,12 +16,19 @@ export interface LazyStandinSides {
   readonly cnWebViewCredentials: LazyStandinSide<StandinCNWebViewCredentials>;
   /** The cameras paired with the phone, and the lenses it knows. */
   readonly pairedCameraLens: LazyStandinSide<StandinPairedCameraLens>;
+  /** The notification taps the host reports, and the one it keeps. */
+  readonly pushNotifications: LazyStandinSide<StandinPushNotifications>;
 }
 
 /** Installs the sides that load with their first message, one row per side. */
 export function installLazyStandinSides(
   messenger: StandinMessenger,
-  collaborators: { readonly preferences: StandinPreferences; readonly timer: TimerPort },
+  collaborators: {
+    readonly preferences: StandinPreferences;
+    readonly timer: TimerPort;
+    /** Where tests leave what the phone keeps across a reload. */
+    readonly store: StandinSessionStore;
+  },
 ): LazyStandinSides {
   return Object.freeze({
     concierge: new LazyStandinSide(
@@ -42,6 +51,15 @@ export function installLazyStandinSides(
       standinApiChannels('PairedCameraLensApi', ['getPairedCameraLensInfo']),
       async () =>
         new (await import('../camera/StandinPairedCameraLens')).StandinPairedCameraLens(messenger),
+    ),
+    pushNotifications: new LazyStandinSide(
+      messenger,
+      standinApiChannels('PushNotificationApi', ['takePendingNotificationTappedEvent']),
+      async () =>
+        new (await import('../notification/StandinPushNotifications')).StandinPushNotifications(
+          messenger,
+          collaborators.store,
+        ),
     ),
   });
 }

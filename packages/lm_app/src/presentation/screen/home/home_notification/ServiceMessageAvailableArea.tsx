@@ -2,7 +2,7 @@ import { TabController, VelinTab, VelinTabBar } from '@lm/design-system';
 import { MessageTypeTabInfo } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { newsHasUnshownItemsProxyProvider } from '../../../../application/proxy/news/newsHasUnshownItemsProxy';
 import { yourNewsHasUnshownItemsProxyProvider } from '../../../../application/proxy/news/yourNewsHasUnshownItemsProxy';
 import { homeNotificationLifecycleWatcherProvider } from '../../../../application/state/news/homeNotificationLifecycleWatcher';
@@ -46,8 +46,12 @@ export function ServiceMessageAvailableArea({
       TABS[controller.index] ?? MessageTypeTabInfo.notification,
     );
   }, [read, controller]);
-  // A tab selected from elsewhere (a tapped notification) moves the bar.
+  // A tab selected from elsewhere (a tapped notification) moves the bar; the selection the
+  // area opened with does not, so the tab its route asked for stays.
+  const openedWith = useRef(selected);
   useEffect(() => {
+    if (openedWith.current === selected) return;
+    openedWith.current = selected;
     const wanted = TABS.indexOf(selected);
     if (wanted !== controller.index) controller.setIndex(wanted);
   }, [selected, controller]);
