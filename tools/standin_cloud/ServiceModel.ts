@@ -4,7 +4,7 @@
 // "signinid", a status without its agreement, a subscription without its pending change), so
 // the app meets its optional keys as absent.
 
-import { NEWS_ICON_PATH } from './routes/newsIconRoutes';
+import { NEWS_ICON_PATH } from './newsIconPath';
 import { WEB_VIEW_PAGES, type WebViewPage } from './webViewPages';
 
 /** A JSON object as the routes send it. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NEWS_ICON_PATH } from './routes/newsIconRoutes';
+import { NEWS_ICON_PATH } from './newsIconPath';
 import { StandinCloud } from './StandinCloud';
 
 let now = 1_700_000_000_000;

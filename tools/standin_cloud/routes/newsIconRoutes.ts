@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { NEWS_ICON_PATH } from '../newsIconPath';
 import type { RouteHost } from '../RouteHost';
-
-/** Where the stand-in phone's news SDK finds its ads' pictures: "<path>/<ad id>.png". */
-export const NEWS_ICON_PATH = '/standin/news_icons';
 
 const ICON = new URL('../files/standin_news_icon.png', import.meta.url);
 let icon: Buffer | undefined;
