@@ -7,7 +7,7 @@ import {
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { actions, screen, scrollingColumn, text } from './cameraSettings.css';
 import { CameraSampleBox } from './CameraSampleBox';
 

@@ -10,7 +10,7 @@ import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { WebViewSaveApplyCameraSettings } from '../../../component/web_view/WebViewSaveApplyCameraSettings';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { FileManagementAndCameraSettingTabSelector } from '../../file_management/local/FileManagementAndCameraSettingTabSelector';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import {
   CameraSettingsEmptyMessage,
   CameraSettingsHistoryButton,

@@ -7,11 +7,9 @@ import type { SvgAssetPath } from '../../../component/ui_element/asset/compiledP
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { SubContentLayout } from '../../../component/ui_element/list/SubContentLayout';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 type Catalogue = ReturnType<typeof S.of>;
-
-/** The tap of an entry that has nothing to do yet: it looks and feels tappable, and changes nothing. */
-export const noEffect = (): void => undefined;
 
 /** A settings entry whose tap has nothing to do yet, as a row of a table. */
 export interface InertContentEntry {

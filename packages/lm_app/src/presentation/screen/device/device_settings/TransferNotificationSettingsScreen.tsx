@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SwitchWithTitleButton } from '../../../component/ui_element/form/SwitchWithTitleButton';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { column, text } from './deviceSettings.css';
-import { noEffect } from './InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** The transfer start notification: the switch takes its changes and stays off, as nothing stores it. */
 export function TransferNotificationSettingsScreen(): ReactNode {

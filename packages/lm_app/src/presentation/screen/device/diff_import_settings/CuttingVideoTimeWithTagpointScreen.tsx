@@ -4,7 +4,7 @@ import { CuttingVideoTimeWithTagpoint } from '../../../../domain/transfer/Cuttin
 import { DialogRadioRows } from '../../../component/ui_part/dialog/element/DialogRadioRows';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { gap32, page, paragraph } from './DiffImportSettings.css';
-import { keepAsShown } from './keepAsShown';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** How long the movies cut around a Tagpoint are: "Don't Cut" chosen, a tap changes nothing yet. */
 export function CuttingVideoTimeWithTagpointScreen(): ReactNode {
@@ -34,7 +34,7 @@ export function CuttingVideoTimeWithTagpointScreen(): ReactNode {
           },
         ]}
         marked={CuttingVideoTimeWithTagpoint.doNotCut}
-        onMark={keepAsShown}
+        onMark={noEffect}
       />
       <div className={gap32} />
       <p className={paragraph}>{s.STRID_import_movie_with_tagpoint_settings_notice}</p>

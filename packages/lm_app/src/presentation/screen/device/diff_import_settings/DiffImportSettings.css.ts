@@ -1,26 +1,21 @@
-import { velinCoreVars } from '@lm/design-system';
 import { style } from '@vanilla-extract/css';
+import {
+  settingsHeading,
+  settingsPage,
+  settingsParagraph,
+} from '../../../component/ui_element/list/settingsPage.css';
 
-/** A settings page: 16 around, scrolling, left-aligned. */
-export const page = style({
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  height: '100%',
-  overflowY: 'auto',
-  padding: 16,
-  color: velinCoreVars.Foreground_OnSurface_Default,
-});
+/** A settings page, left-aligned. */
+export const page = style([settingsPage, { alignItems: 'flex-start' }]);
 
 /** Items 16 apart. */
 export const items = style({ display: 'flex', flexDirection: 'column', gap: 16 });
 
 export const gap32 = style({ height: 32, flex: 'none' });
 
-export const heading = style({ margin: 0, fontSize: 16, fontWeight: 700, lineHeight: '22px' });
+export const heading = settingsHeading;
 
-export const paragraph = style({ margin: 0, whiteSpace: 'pre-line' });
+export const paragraph = settingsParagraph;
 
 /** The import display list, 8 above and below. */
 export const menuList = style({

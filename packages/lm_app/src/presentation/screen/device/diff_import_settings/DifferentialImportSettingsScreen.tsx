@@ -6,7 +6,7 @@ import { SwitchWithTitleButton } from '../../../component/ui_element/form/Switch
 import { SubContentLayout } from '../../../component/ui_element/list/SubContentLayout';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { gap32, paragraph, useContent } from './DiffImportSettings.css';
-import { keepAsShown } from './keepAsShown';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /**
  * The difference import's settings: whether it is used, then the size, formats and cut length it
@@ -25,7 +25,7 @@ export function DifferentialImportSettingsScreen(): ReactNode {
           title={s.STRID_use_difference_import}
           value={false}
           isDisabled={false}
-          onChanged={keepAsShown}
+          onChanged={noEffect}
         />
       </div>
       <SubContentLayout

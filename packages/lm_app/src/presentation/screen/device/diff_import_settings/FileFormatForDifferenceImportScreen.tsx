@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LabeledCheckbox } from '../../../component/ui_element/form/LabeledCheckbox';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { heading, items, page } from './DiffImportSettings.css';
-import { keepAsShown } from './keepAsShown';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** The kinds of files the difference import takes: all ticked, and a tap changes nothing yet. */
 export function FileFormatForDifferenceImportScreen(): ReactNode {
@@ -26,7 +26,7 @@ export function FileFormatForDifferenceImportScreen(): ReactNode {
             {group.title}
           </h2>,
           ...group.boxes.map((label) => (
-            <LabeledCheckbox key={label} label={label} value onChanged={keepAsShown} />
+            <LabeledCheckbox key={label} label={label} value onChanged={noEffect} />
           )),
         ])}
       </div>

@@ -6,7 +6,7 @@ import { ImageSizeForImporting } from '../../../../domain/transfer/ImageSizeForI
 import { DialogRadioRows } from '../../../component/ui_part/dialog/element/DialogRadioRows';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { gap32, page, paragraph } from './DiffImportSettings.css';
-import { keepAsShown } from './keepAsShown';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** The import size, "2M" chosen, with what it means for RAW and HEIF on this phone. */
 export function ImageSizeForImportingScreen(): ReactNode {
@@ -24,7 +24,7 @@ export function ImageSizeForImportingScreen(): ReactNode {
           { label: s.TWOM, value: ImageSizeForImporting.size2mb },
         ]}
         marked={ImageSizeForImporting.size2mb}
-        onMark={keepAsShown}
+        onMark={noEffect}
       />
       {notes.map((note) => [
         <div key={`${note}-gap`} className={gap32} />,

@@ -6,7 +6,7 @@ import { MenuListSectionTitle } from '../../../component/ui_element/list/MenuLis
 import { MenuTile } from '../../../component/ui_element/list/MenuTile';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { menuList } from './DiffImportSettings.css';
-import { keepAsShown } from './keepAsShown';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /**
  * What the import shows and takes from the camera: each tile with its current value; a tap has
@@ -16,7 +16,7 @@ export function ImportDisplaySettingsScreen(): ReactNode {
   const s = S.of(useLocalizationScope());
   const isAndroid = useProvider(isAndroidProxyProvider);
   const tile = (title: string, value: string): ReactNode => (
-    <MenuTile key={title} title={title} subtitle={value} trailing="none" onTap={keepAsShown} />
+    <MenuTile key={title} title={title} subtitle={value} trailing="none" onTap={noEffect} />
   );
   return (
     <div className={menuList} data-testid="ImportDisplaySettingsMenuList">

@@ -10,6 +10,7 @@ import {
   paragraph,
   settingsColumn,
 } from './UploadSettings.css';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** Where automatic upload puts the pictures: not configured yet; "Change" has no way on. */
 export function FolderForAutomaticUploadScreen(): ReactNode {
@@ -23,7 +24,7 @@ export function FolderForAutomaticUploadScreen(): ReactNode {
           <p className={paragraph}>{s.STRID_upload_default_folder_settings_not_set}</p>
         </div>
         <div className={changeButton}>
-          <VelinOutlinedButton onPressed={doNothing}>
+          <VelinOutlinedButton onPressed={noEffect}>
             {s.STRID_btn_change_upload_destination}
           </VelinOutlinedButton>
         </div>
@@ -31,5 +32,3 @@ export function FolderForAutomaticUploadScreen(): ReactNode {
     </div>
   );
 }
-
-const doNothing = (): void => undefined;

@@ -11,6 +11,7 @@ import {
   paragraph,
   settingsColumn,
 } from './UploadSettings.css';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** The sample folders shown until the user's own cloud folders can be listed. */
 const SAMPLE_FOLDERS = Array.from({ length: 8 }, (_, index) => `Folder${String(index + 1)}`);
@@ -45,23 +46,21 @@ export function SelectCloudFolderScreen(): ReactNode {
                     ),
                   }
                 : {})}
-              onTap={doNothing}
+              onTap={noEffect}
             />
           </li>
         ))}
       </ul>
       <div className={folderButtons}>
         <div className={folderButton}>
-          <VelinOutlinedButton onPressed={doNothing}>
+          <VelinOutlinedButton onPressed={noEffect}>
             {s.STRID_btn_create_folder}
           </VelinOutlinedButton>
         </div>
         <div className={folderButton}>
-          <VelinFilledButton onPressed={doNothing}>{s.ok}</VelinFilledButton>
+          <VelinFilledButton onPressed={noEffect}>{s.ok}</VelinFilledButton>
         </div>
       </div>
     </div>
   );
 }
-
-const doNothing = (): void => undefined;

@@ -1,24 +1,20 @@
 import { velinCoreVars } from '@lm/design-system';
 import { style } from '@vanilla-extract/css';
+import {
+  settingsHeading,
+  settingsPage,
+  settingsParagraph,
+} from '../../../component/ui_element/list/settingsPage.css';
 
-/** A settings screen's scrolling column: 16 at the sides, its areas 32 apart. */
-export const settingsColumn = style({
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 32,
-  height: '100%',
-  overflowY: 'auto',
-  padding: 16,
-  color: velinCoreVars.Foreground_OnSurface_Default,
-});
+/** A settings screen's scrolling column, its areas 32 apart. */
+export const settingsColumn = style([settingsPage, { gap: 32 }]);
 
 /** Items of one area, 8 apart. */
 export const area = style({ display: 'flex', flexDirection: 'column', gap: 8 });
 
-export const paragraph = style({ margin: 0, whiteSpace: 'pre-line' });
+export const paragraph = settingsParagraph;
 
-export const areaHeading = style({ margin: 0, fontSize: 16, fontWeight: 700, lineHeight: '22px' });
+export const areaHeading = settingsHeading;
 
 export const note = style({
   margin: 0,
