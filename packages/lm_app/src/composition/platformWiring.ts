@@ -41,6 +41,7 @@ import {
   CloudWebOriginRegistry,
   cloudWebOriginsProvider,
   processWideLocalNotifications,
+  type LocalNotificationPort,
   processWideCloudWebOrigins,
   processWideWebViewCookieManager,
   webViewCookieManagerPortProvider,
@@ -139,6 +140,8 @@ export interface Platform extends LazyStandinSides {
   readonly storeReview: StandinStoreReview;
   /** The calls of the app's services that stand-ins play until they are built. */
   readonly serviceCalls: ServiceCallJournal;
+  /** The phone's local notifications, served by its notification side once that side loads. */
+  readonly localNotifications: LocalNotificationPort;
   /** The runtime permissions, with the prompt the frame shows. */
   readonly permissions: StandinRuntimePermissions;
   /** The host's side of the permission notices. */
@@ -214,6 +217,12 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const preferences = new StandinPreferences(messenger, {
     storage: new IndexedDbPreferenceStorage(window.indexedDB),
   });
+  // The sides the app first messages after its first screen load with that message.
+  const lazySides = installLazyStandinSides(messenger, {
+    preferences,
+    timer: globalTimerPort,
+    store: window.sessionStorage,
+  });
   const platform: Platform = {
     messenger,
     preferredLocales,
@@ -273,12 +282,8 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       connectivity,
       store: window.sessionStorage,
     }),
-    // The sides the app first messages after its first screen load with that message.
-    ...installLazyStandinSides(messenger, {
-      preferences,
-      timer: globalTimerPort,
-      store: window.sessionStorage,
-    }),
+    ...lazySides,
+    localNotifications: lazyStandinLocalNotifications(lazySides.pushNotifications),
   };
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();
@@ -459,8 +464,6 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       processWide: processWideCloudWebOrigins,
     }),
     wire(platform.serviceCalls, { provider: serviceCallJournalProvider }),
-    wire(lazyStandinLocalNotifications(platform.pushNotifications), {
-      processWide: processWideLocalNotifications,
-    }),
+    wire(platform.localNotifications, { processWide: processWideLocalNotifications }),
   ];
 }
