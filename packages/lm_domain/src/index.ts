@@ -41,6 +41,8 @@ export {
 export { processWideTimer, timerPortProvider } from './platform/TimerPort';
 export type { TimerPort } from './platform/TimerPort';
 export { ManualTimerPort } from './platform/ManualTimerPort';
+export { timeZonePortProvider } from './platform/TimeZonePort';
+export type { TimeZonePort } from './platform/TimeZonePort';
 export type { ManualTimerPortOptions } from './platform/ManualTimerPort';
 export type { HostScreenName, HostScreenNames } from './screen_transition/HostScreenName';
 export type { InterfaceScreenTransitionRepository } from './screen_transition/InterfaceScreenTransitionRepository';

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import type * as CameraSetUpScreens from './camera_set_up/cameraSetUpScreens';
 import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
 import { MfiPairingSetupScaffold } from '../../component/ui_part/scaffold/feature/MfiPairingSetupScaffold';
 import { SaveApplyCameraSettingsScaffold } from '../../component/ui_part/scaffold/feature/SaveApplyCameraSettingsScaffold';
@@ -250,6 +251,20 @@ const CameraSettingsSavedSuccessScreen = lazy(() =>
   })),
 );
 
+// The camera set-up screens load together when one of them is first shown.
+const setUpScreen = (name: keyof typeof CameraSetUpScreens) =>
+  lazy(() => import('./camera_set_up/cameraSetUpScreens').then((m) => ({ default: m[name] })));
+const CameraSetUpScreen = setUpScreen('CameraSetUpScreen');
+const CameraDateTimeConfigScreen = setUpScreen('CameraDateTimeConfigScreen');
+const CameraLocationInfoConfigScreen = setUpScreen('CameraLocationInfoConfigScreen');
+const CloudApSettingScreen = setUpScreen('CloudApSettingScreen');
+const CameraInitialSettingsScreen = setUpScreen('CameraInitialSettingsScreen');
+const CameraInitialAutoPowerOffTemperatureScreen = setUpScreen(
+  'CameraInitialAutoPowerOffTemperatureScreen',
+);
+const DeviceNameSettingScreen = setUpScreen('DeviceNameSettingScreen');
+const CameraInitialSettingsCompletedScreen = setUpScreen('CameraInitialSettingsCompletedScreen');
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -260,7 +275,11 @@ export const deviceRoutes = {
       <DeviceScreen />
     </DeviceScreenScaffold>
   )),
-  cameraSetUpScreen: scaffoldedRoute('CameraSetUpRoute', CameraSetUpScaffold),
+  cameraSetUpScreen: screenRoute<'cameraSetUpScreen'>('CameraSetUpRoute', () => (
+    <CameraSetUpScaffold>
+      <CameraSetUpScreen />
+    </CameraSetUpScaffold>
+  )),
   unsupportedDeviceScreen: screenRoute<'unsupportedDeviceScreen'>('UnsupportedDeviceRoute', () => (
     <DefaultScaffoldWithAppBar>
       <UnsupportedDeviceScreen />
@@ -274,32 +293,61 @@ export const deviceRoutes = {
       </DefaultScaffoldWithAppBar>
     ),
   ),
-  cameraDateTimeConfigScreen: scaffoldedRoute(
+  cameraDateTimeConfigScreen: screenRoute<'cameraDateTimeConfigScreen'>(
     'CameraDateTimeConfigRoute',
-    CameraDateTimeConfigScaffold,
+    () => (
+      <CameraDateTimeConfigScaffold>
+        <CameraDateTimeConfigScreen />
+      </CameraDateTimeConfigScaffold>
+    ),
   ),
-  cameraLocationInfoConfigScreen: scaffoldedRoute(
+  cameraLocationInfoConfigScreen: screenRoute<'cameraLocationInfoConfigScreen'>(
     'CameraLocationInfoConfigRoute',
-    CameraLocationInfoConfigScaffold,
+    () => (
+      <CameraLocationInfoConfigScaffold>
+        <CameraLocationInfoConfigScreen />
+      </CameraLocationInfoConfigScaffold>
+    ),
   ),
-  cloudApSettingScreen: scaffoldedRoute('CloudApSettingRoute', CloudApSettingScaffold),
+  cloudApSettingScreen: screenRoute<'cloudApSettingScreen'>('CloudApSettingRoute', () => (
+    <CloudApSettingScaffold>
+      <CloudApSettingScreen />
+    </CloudApSettingScaffold>
+  )),
   connectedToCameraScreen: screenRoute<'connectedToCameraScreen'>('ConnectedToCameraRoute', () => (
     <ConnectedToCameraScaffold>
       <ConnectedToCameraScreen />
     </ConnectedToCameraScaffold>
   )),
-  cameraInitialSettingsScreen: scaffoldedRoute(
+  cameraInitialSettingsScreen: screenRoute<'cameraInitialSettingsScreen'>(
     'CameraInitialSettingsRoute',
-    CameraInitialSettingsScaffold,
+    () => (
+      <CameraInitialSettingsScaffold>
+        <CameraInitialSettingsScreen />
+      </CameraInitialSettingsScaffold>
+    ),
   ),
-  cameraInitialAutoPowerOffTemperatureScreen: scaffoldedRoute(
-    'CameraInitialAutoPowerOffTemperatureRoute',
-    AutoPowerOffTemperatureScaffold,
-  ),
-  deviceNameSettingScreen: scaffoldedRoute('DeviceNameSettingRoute', DeviceNameSettingScaffold),
-  cameraInitialSettingsCompletedScreen: scaffoldedRoute(
+  cameraInitialAutoPowerOffTemperatureScreen:
+    screenRoute<'cameraInitialAutoPowerOffTemperatureScreen'>(
+      'CameraInitialAutoPowerOffTemperatureRoute',
+      () => (
+        <AutoPowerOffTemperatureScaffold>
+          <CameraInitialAutoPowerOffTemperatureScreen />
+        </AutoPowerOffTemperatureScaffold>
+      ),
+    ),
+  deviceNameSettingScreen: screenRoute<'deviceNameSettingScreen'>('DeviceNameSettingRoute', () => (
+    <DeviceNameSettingScaffold>
+      <DeviceNameSettingScreen />
+    </DeviceNameSettingScaffold>
+  )),
+  cameraInitialSettingsCompletedScreen: screenRoute<'cameraInitialSettingsCompletedScreen'>(
     'CameraInitialSettingsCompletedRoute',
-    DefaultScaffold,
+    () => (
+      <DefaultScaffold>
+        <CameraInitialSettingsCompletedScreen />
+      </DefaultScaffold>
+    ),
   ),
   selectCameraConnectScreen: screenRoute<'selectCameraConnectScreen'>(
     'SelectCameraConnectRoute',
