@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type * as CameraSetUpScreens from './camera_set_up/cameraSetUpScreens';
+import type * as LutScreens from './lut/lutScreens';
 import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
 import { MfiPairingSetupScaffold } from '../../component/ui_part/scaffold/feature/MfiPairingSetupScaffold';
 import { SaveApplyCameraSettingsScaffold } from '../../component/ui_part/scaffold/feature/SaveApplyCameraSettingsScaffold';
@@ -264,6 +265,20 @@ const CameraInitialAutoPowerOffTemperatureScreen = setUpScreen(
 );
 const DeviceNameSettingScreen = setUpScreen('DeviceNameSettingScreen');
 const CameraInitialSettingsCompletedScreen = setUpScreen('CameraInitialSettingsCompletedScreen');
+
+// The LUT screens load together when one of them is first shown.
+const lutScreen = (name: keyof typeof LutScreens) =>
+  lazy(() => import('./lut/lutScreens').then((m) => ({ default: m[name] })));
+const LutManagementTopScreen = lutScreen('LutManagementTopScreen');
+const LutImportListScreen = lutScreen('LutImportListScreen');
+const LutImportSettingScreen = lutScreen('LutImportSettingScreen');
+const LutInputSettingScreen = lutScreen('LutInputSettingScreen');
+const LutAeLevelOffsetSettingScreen = lutScreen('LutAeLevelOffsetSettingScreen');
+const LutSelectImportFilesScreen = lutScreen('LutSelectImportFilesScreen');
+const LutImportAreaSelectionScreen = lutScreen('LutImportAreaSelectionScreen');
+const LutImportCameraConfirmationScreen = lutScreen('LutImportCameraConfirmationScreen');
+const LutUploadScreen = lutScreen('LutUploadScreen');
+const LutCompleteImportScreen = lutScreen('LutCompleteImportScreen');
 
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
@@ -610,25 +625,68 @@ export const deviceRoutes = {
       </SaveFTPSettingsScaffold>
     ),
   ),
-  lutManagementTopScreen: scaffoldedRoute('LutManagementTopRoute', LutScaffold),
-  lutImportListScreen: scaffoldedRoute('LutImportListRoute', LutConfirmChangeScaffold),
-  lutImportSettingScreen: scaffoldedRoute('LutImportSettingRoute', LutConfirmChangeScaffold),
-  lutInputSettingScreen: scaffoldedRoute('LutInputSettingRoute', LutInputSettingScaffold),
-  lutAeLevelOffsetSettingScreen: scaffoldedRoute(
+  lutManagementTopScreen: screenRoute<'lutManagementTopScreen'>('LutManagementTopRoute', () => (
+    <LutScaffold>
+      <LutManagementTopScreen />
+    </LutScaffold>
+  )),
+  lutImportListScreen: screenRoute<'lutImportListScreen'>('LutImportListRoute', () => (
+    <LutConfirmChangeScaffold>
+      <LutImportListScreen />
+    </LutConfirmChangeScaffold>
+  )),
+  lutImportSettingScreen: screenRoute<'lutImportSettingScreen'>('LutImportSettingRoute', () => (
+    <LutConfirmChangeScaffold>
+      <LutImportSettingScreen />
+    </LutConfirmChangeScaffold>
+  )),
+  lutInputSettingScreen: screenRoute<'lutInputSettingScreen'>('LutInputSettingRoute', () => (
+    <LutInputSettingScaffold>
+      <LutInputSettingScreen />
+    </LutInputSettingScaffold>
+  )),
+  lutAeLevelOffsetSettingScreen: screenRoute<'lutAeLevelOffsetSettingScreen'>(
     'LutAeLevelOffsetSettingRoute',
-    LutAeLevelOffsetSettingScaffold,
+    () => (
+      <LutAeLevelOffsetSettingScaffold>
+        <LutAeLevelOffsetSettingScreen />
+      </LutAeLevelOffsetSettingScaffold>
+    ),
   ),
-  lutSelectImportFilesScreen: scaffoldedRoute('LutSelectImportFilesRoute', LutFilesImportScaffold),
-  lutImportAreaSelectionScreen: scaffoldedRoute(
+  lutSelectImportFilesScreen: screenRoute<'lutSelectImportFilesScreen'>(
+    'LutSelectImportFilesRoute',
+    () => (
+      <LutFilesImportScaffold>
+        <LutSelectImportFilesScreen />
+      </LutFilesImportScaffold>
+    ),
+  ),
+  lutImportAreaSelectionScreen: screenRoute<'lutImportAreaSelectionScreen'>(
     'LutImportAreaSelectionRoute',
-    LutImportAreaSelectionScaffold,
+    () => (
+      <LutImportAreaSelectionScaffold>
+        <LutImportAreaSelectionScreen />
+      </LutImportAreaSelectionScaffold>
+    ),
   ),
-  lutImportCameraConfirmationScreen: scaffoldedRoute(
+  lutImportCameraConfirmationScreen: screenRoute<'lutImportCameraConfirmationScreen'>(
     'LutImportCameraConfirmationRoute',
-    LutImportCameraConfirmationScaffold,
+    () => (
+      <LutImportCameraConfirmationScaffold>
+        <LutImportCameraConfirmationScreen />
+      </LutImportCameraConfirmationScaffold>
+    ),
   ),
-  lutUploadScreen: scaffoldedRoute('LutUploadRoute', LutUploadScaffold),
-  lutCompleteImportScreen: scaffoldedRoute('LutCompleteImportRoute', LutFilesImportScaffold),
+  lutUploadScreen: screenRoute<'lutUploadScreen'>('LutUploadRoute', () => (
+    <LutUploadScaffold>
+      <LutUploadScreen />
+    </LutUploadScaffold>
+  )),
+  lutCompleteImportScreen: screenRoute<'lutCompleteImportScreen'>('LutCompleteImportRoute', () => (
+    <LutFilesImportScaffold>
+      <LutCompleteImportScreen />
+    </LutFilesImportScaffold>
+  )),
   saveApplyCameraSettingsScreen: screenRoute<'saveApplyCameraSettingsScreen'>(
     'SaveApplyCameraSettingsRoute',
     () => (
