@@ -75,9 +75,8 @@ describe('the LUT area list', () => {
 
   it('passes an empty area as "(No Import)" to the destination question', () => {
     const { imports } = show(<LutImportAreaSelectionScreen />);
-    const rows = rowsOf('LutImportAreaTile');
-    fireEvent.click(rows[0]!);
-    fireEvent.click(rows[2]!);
+    const [first, , third] = rowsOf('LutImportAreaTile');
+    for (const row of [first, third]) if (row !== undefined) fireEvent.click(row);
     expect(imports).toEqual(['user1 / (No Import)', 'user3 / lut1.cube']);
   });
 });
