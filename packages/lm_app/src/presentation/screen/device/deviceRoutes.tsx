@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type * as CameraSetUpScreens from './camera_set_up/cameraSetUpScreens';
 import type * as LutScreens from './lut/lutScreens';
+import type * as SaveAndApplyScreens from './save_and_apply/saveAndApplyScreens';
 import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
 import { MfiPairingSetupScaffold } from '../../component/ui_part/scaffold/feature/MfiPairingSetupScaffold';
 import { SaveApplyCameraSettingsScaffold } from '../../component/ui_part/scaffold/feature/SaveApplyCameraSettingsScaffold';
@@ -280,6 +281,18 @@ const LutImportCameraConfirmationScreen = lutScreen('LutImportCameraConfirmation
 const LutUploadScreen = lutScreen('LutUploadScreen');
 const LutCompleteImportScreen = lutScreen('LutCompleteImportScreen');
 
+// The saved-settings and exposure-control screens load together when one is first shown.
+const saveAndApplyScreen = (name: keyof typeof SaveAndApplyScreens) =>
+  lazy(() => import('./save_and_apply/saveAndApplyScreens').then((m) => ({ default: m[name] })));
+const SaveAndApplySettingsScreen = saveAndApplyScreen('SaveAndApplySettingsScreen');
+const SaveAndApplyFTPSettingsScreen = saveAndApplyScreen('SaveAndApplyFTPSettingsScreen');
+const ApplyCameraSettingsScreen = saveAndApplyScreen('ApplyCameraSettingsScreen');
+const ApplyFTPSettingsScreen = saveAndApplyScreen('ApplyFTPSettingsScreen');
+const SaveSettingsScreen = saveAndApplyScreen('SaveSettingsScreen');
+const SaveFTPSettingsScreen = saveAndApplyScreen('SaveFTPSettingsScreen');
+const SettingsNameScreen = saveAndApplyScreen('SettingsNameScreen');
+const MovExposureModeSettingScreen = saveAndApplyScreen('MovExposureModeSettingScreen');
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -552,76 +565,76 @@ export const deviceRoutes = {
       </DeviceRemoteSettingDetailScaffold>
     ),
   ),
-  saveAndApplySettingsScreen: scaffoldedRoute(
+  saveAndApplySettingsScreen: screenRoute<'saveAndApplySettingsScreen'>(
     'SaveAndApplySettingsRoute',
-    SaveAndApplySettingsScaffold,
+    () => (
+      <SaveAndApplySettingsScaffold>
+        <SaveAndApplySettingsScreen />
+      </SaveAndApplySettingsScaffold>
+    ),
   ),
   applyCameraSettingsScreen: screenRoute<'applyCameraSettingsScreen'>(
     'ApplyCameraSettingsRoute',
-    ({ screen }) => (
+    () => (
       <ApplyCameraSettingsScaffold hasAction>
-        <ScreenPlaceholder screen={screen} />
+        <ApplyCameraSettingsScreen />
       </ApplyCameraSettingsScaffold>
     ),
   ),
-  applySettingsNameScreen: screenRoute<'applySettingsNameScreen'>(
-    'ApplySettingsNameRoute',
-    ({ screen }) => (
-      <ApplyCameraSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
-      </ApplyCameraSettingsScaffold>
-    ),
-  ),
-  saveSettingsScreen: screenRoute<'saveSettingsScreen'>('SaveSettingsRoute', ({ screen }) => (
+  applySettingsNameScreen: screenRoute<'applySettingsNameScreen'>('ApplySettingsNameRoute', () => (
+    <ApplyCameraSettingsScaffold hasAction={false}>
+      <SettingsNameScreen />
+    </ApplyCameraSettingsScaffold>
+  )),
+  saveSettingsScreen: screenRoute<'saveSettingsScreen'>('SaveSettingsRoute', () => (
     <SaveSettingsScaffold hasAction>
-      <ScreenPlaceholder screen={screen} />
+      <SaveSettingsScreen />
     </SaveSettingsScaffold>
   )),
-  saveSettingsNameScreen: screenRoute<'saveSettingsNameScreen'>(
-    'SaveSettingsNameRoute',
-    ({ screen }) => (
-      <SaveSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
-      </SaveSettingsScaffold>
-    ),
-  ),
-  saveAndApplyFTPSettingsScreen: scaffoldedRoute(
+  saveSettingsNameScreen: screenRoute<'saveSettingsNameScreen'>('SaveSettingsNameRoute', () => (
+    <SaveSettingsScaffold hasAction={false}>
+      <SettingsNameScreen />
+    </SaveSettingsScaffold>
+  )),
+  saveAndApplyFTPSettingsScreen: screenRoute<'saveAndApplyFTPSettingsScreen'>(
     'SaveAndApplyFTPSettingsRoute',
-    SaveAndApplyFTPSettingsScaffold,
-  ),
-  movExposureModeSettingScreen: scaffoldedRoute(
-    'MovExposureModeSettingRoute',
-    MovExposureModeSettingScaffold,
-  ),
-  applyFTPSettingsScreen: screenRoute<'applyFTPSettingsScreen'>(
-    'ApplyFTPSettingsRoute',
-    ({ screen }) => (
-      <ApplyFTPSettingsScaffold hasAction>
-        <ScreenPlaceholder screen={screen} />
-      </ApplyFTPSettingsScaffold>
+    () => (
+      <SaveAndApplyFTPSettingsScaffold>
+        <SaveAndApplyFTPSettingsScreen />
+      </SaveAndApplyFTPSettingsScaffold>
     ),
   ),
+  movExposureModeSettingScreen: screenRoute<'movExposureModeSettingScreen'>(
+    'MovExposureModeSettingRoute',
+    () => (
+      <MovExposureModeSettingScaffold>
+        <MovExposureModeSettingScreen />
+      </MovExposureModeSettingScaffold>
+    ),
+  ),
+  applyFTPSettingsScreen: screenRoute<'applyFTPSettingsScreen'>('ApplyFTPSettingsRoute', () => (
+    <ApplyFTPSettingsScaffold hasAction>
+      <ApplyFTPSettingsScreen />
+    </ApplyFTPSettingsScaffold>
+  )),
   applyFTPSettingsNameScreen: screenRoute<'applyFTPSettingsNameScreen'>(
     'ApplyFTPSettingsNameRoute',
-    ({ screen }) => (
+    () => (
       <ApplyFTPSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
+        <SettingsNameScreen />
       </ApplyFTPSettingsScaffold>
     ),
   ),
-  saveFTPSettingsScreen: screenRoute<'saveFTPSettingsScreen'>(
-    'SaveFTPSettingsRoute',
-    ({ screen }) => (
-      <SaveFTPSettingsScaffold hasAction>
-        <ScreenPlaceholder screen={screen} />
-      </SaveFTPSettingsScaffold>
-    ),
-  ),
+  saveFTPSettingsScreen: screenRoute<'saveFTPSettingsScreen'>('SaveFTPSettingsRoute', () => (
+    <SaveFTPSettingsScaffold hasAction>
+      <SaveFTPSettingsScreen />
+    </SaveFTPSettingsScaffold>
+  )),
   saveFTPSettingsNameScreen: screenRoute<'saveFTPSettingsNameScreen'>(
     'SaveFTPSettingsNameRoute',
-    ({ screen }) => (
+    () => (
       <SaveFTPSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
+        <SettingsNameScreen />
       </SaveFTPSettingsScaffold>
     ),
   ),
