@@ -42,6 +42,8 @@ export { processWideTimer, timerPortProvider } from './platform/TimerPort';
 export type { TimerPort } from './platform/TimerPort';
 export { ManualTimerPort } from './platform/ManualTimerPort';
 export { timeZonePortProvider } from './platform/TimeZonePort';
+export { fwXpdRepositoryProvider } from './camera_update/InterfaceFwXpdRepository';
+export type { InterfaceFwXpdRepository } from './camera_update/InterfaceFwXpdRepository';
 export type { TimeZonePort } from './platform/TimeZonePort';
 export type { ManualTimerPortOptions } from './platform/ManualTimerPort';
 export type { HostScreenName, HostScreenNames } from './screen_transition/HostScreenName';

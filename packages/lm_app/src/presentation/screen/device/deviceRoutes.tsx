@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type * as CameraSetUpScreens from './camera_set_up/cameraSetUpScreens';
+import type * as CameraUpdateScreens from './camera_update/cameraUpdateScreens';
 import type * as LutScreens from './lut/lutScreens';
 import type * as SaveAndApplyScreens from './save_and_apply/saveAndApplyScreens';
 import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
@@ -41,6 +42,7 @@ import {
   SaveSettingsScaffold,
 } from '../../component/ui_part/scaffold/feature/cameraSettingsScaffolds';
 import {
+  CameraUpdateBlockingPromptScaffold,
   CameraUpdateFoundScaffold,
   CameraUpdatePromptScaffold,
   FwDownloadCompletedScaffold,
@@ -293,6 +295,23 @@ const SaveFTPSettingsScreen = saveAndApplyScreen('SaveFTPSettingsScreen');
 const SettingsNameScreen = saveAndApplyScreen('SettingsNameScreen');
 const MovExposureModeSettingScreen = saveAndApplyScreen('MovExposureModeSettingScreen');
 
+// The camera software update screens load together when one of them is first shown.
+const updateScreen = (name: keyof typeof CameraUpdateScreens) =>
+  lazy(() => import('./camera_update/cameraUpdateScreens').then((m) => ({ default: m[name] })));
+const SystemSoftwareUpdateScreen = updateScreen('SystemSoftwareUpdateScreen');
+const CameraUpdateCheckSignInScreen = updateScreen('CameraUpdateCheckSignInScreen');
+const CameraUpdateCheckSignInSkippableScreen = updateScreen(
+  'CameraUpdateCheckSignInSkippableScreen',
+);
+const CameraUpdateSignInScreen = updateScreen('CameraUpdateSignInScreen');
+const CameraUpdateAvailableScreen = updateScreen('CameraUpdateAvailableScreen');
+const CameraUpdateFoundScreen = updateScreen('CameraUpdateFoundScreen');
+const FwDownloadLicenseAgreementScreen = updateScreen('FwDownloadLicenseAgreementScreen');
+const FwDownloadingScreen = updateScreen('FwDownloadingScreen');
+const FwDownloadCompletedScreen = updateScreen('FwDownloadCompletedScreen');
+const FwTransferringScreen = updateScreen('FwTransferringScreen');
+const FwTransferCompletedScreen = updateScreen('FwTransferCompletedScreen');
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -511,35 +530,85 @@ export const deviceRoutes = {
       <OperateSmartphoneScreen />
     </UsbConnectGuidanceScaffold>
   )),
-  systemSoftwareUpdateScreen: scaffoldedRoute(
+  systemSoftwareUpdateScreen: screenRoute<'systemSoftwareUpdateScreen'>(
     'SystemSoftwareUpdateRoute',
-    SystemSoftwareUpdateScaffold,
+    () => (
+      <SystemSoftwareUpdateScaffold>
+        <SystemSoftwareUpdateScreen />
+      </SystemSoftwareUpdateScaffold>
+    ),
   ),
-  cameraUpdateCheckSignInScreen: scaffoldedRoute(
+  cameraUpdateCheckSignInScreen: screenRoute<'cameraUpdateCheckSignInScreen'>(
     'CameraUpdateCheckSignInRoute',
-    CameraUpdatePromptScaffold,
+    () => (
+      <CameraUpdateBlockingPromptScaffold>
+        <CameraUpdateCheckSignInScreen />
+      </CameraUpdateBlockingPromptScaffold>
+    ),
   ),
-  cameraUpdateCheckSignInSkippableScreen: scaffoldedRoute(
+  cameraUpdateCheckSignInSkippableScreen: screenRoute<'cameraUpdateCheckSignInSkippableScreen'>(
     'CameraUpdateCheckSignInSkippableRoute',
-    CameraUpdatePromptScaffold,
+    () => (
+      <CameraUpdatePromptScaffold>
+        <CameraUpdateCheckSignInSkippableScreen />
+      </CameraUpdatePromptScaffold>
+    ),
   ),
-  cameraUpdateSignInScreen: scaffoldedRoute('CameraUpdateSignInRoute', CameraUpdatePromptScaffold),
-  cameraUpdateAvailableScreen: scaffoldedRoute(
+  cameraUpdateSignInScreen: screenRoute<'cameraUpdateSignInScreen'>(
+    'CameraUpdateSignInRoute',
+    () => (
+      <CameraUpdateBlockingPromptScaffold>
+        <CameraUpdateSignInScreen />
+      </CameraUpdateBlockingPromptScaffold>
+    ),
+  ),
+  cameraUpdateAvailableScreen: screenRoute<'cameraUpdateAvailableScreen'>(
     'CameraUpdateAvailableRoute',
-    CameraUpdatePromptScaffold,
+    () => (
+      <CameraUpdateBlockingPromptScaffold>
+        <CameraUpdateAvailableScreen />
+      </CameraUpdateBlockingPromptScaffold>
+    ),
   ),
-  cameraUpdateFoundScreen: scaffoldedRoute('CameraUpdateFoundRoute', CameraUpdateFoundScaffold),
-  fwDownloadLicenseAgreementScreen: scaffoldedRoute(
+  cameraUpdateFoundScreen: screenRoute<'cameraUpdateFoundScreen'>('CameraUpdateFoundRoute', () => (
+    <CameraUpdateFoundScaffold>
+      <CameraUpdateFoundScreen />
+    </CameraUpdateFoundScaffold>
+  )),
+  fwDownloadLicenseAgreementScreen: screenRoute<'fwDownloadLicenseAgreementScreen'>(
     'FwDownloadLicenseAgreementRoute',
-    FwDownloadLicenseAgreementScaffold,
+    () => (
+      <FwDownloadLicenseAgreementScaffold>
+        <FwDownloadLicenseAgreementScreen />
+      </FwDownloadLicenseAgreementScaffold>
+    ),
   ),
-  fwDownloadingScreen: scaffoldedRoute('FwDownloadingRoute', FwUpdateScaffold),
-  fwDownloadCompletedScreen: scaffoldedRoute(
+  fwDownloadingScreen: screenRoute<'fwDownloadingScreen'>('FwDownloadingRoute', () => (
+    <FwUpdateScaffold>
+      <FwDownloadingScreen />
+    </FwUpdateScaffold>
+  )),
+  fwDownloadCompletedScreen: screenRoute<'fwDownloadCompletedScreen'>(
     'FwDownloadCompletedRoute',
-    FwDownloadCompletedScaffold,
+    () => (
+      <FwDownloadCompletedScaffold>
+        <FwDownloadCompletedScreen />
+      </FwDownloadCompletedScaffold>
+    ),
   ),
-  fwTransferringScreen: scaffoldedRoute('FwTransferringRoute', FwUpdateScaffold),
-  fwTransferCompletedScreen: scaffoldedRoute('FwTransferCompletedRoute', FwUpdateScaffold),
+  fwTransferringScreen: screenRoute<'fwTransferringScreen'>('FwTransferringRoute', () => (
+    <FwUpdateScaffold>
+      <FwTransferringScreen />
+    </FwUpdateScaffold>
+  )),
+  fwTransferCompletedScreen: screenRoute<'fwTransferCompletedScreen'>(
+    'FwTransferCompletedRoute',
+    () => (
+      <FwUpdateScaffold>
+        <FwTransferCompletedScreen />
+      </FwUpdateScaffold>
+    ),
+  ),
   kvLinkageScreen: screenRoute<'kvLinkageScreen'>('KvLinkageRoute', () => (
     <KvLinkageScaffold>
       <KvLinkageScreen />
