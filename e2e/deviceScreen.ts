@@ -44,3 +44,23 @@ export async function tapAddCamera(page: Page): Promise<void> {
     .locator('button:has([data-svg-asset="assets/images/svg_compiled/ic_camera_add.svg.vec"])')
     .click();
 }
+
+/**
+ * Reads the mock target camera's functions over Wi-Fi with "Check available functions", past
+ * the warning and the completion message, so that every card shows.
+ */
+export async function checkAvailableFunctions(page: Page): Promise<void> {
+  const cards = page.getByTestId('OtherCameraControlArea');
+  await cards.getByRole('button', { name: 'Check available functions' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'If another device is connected to the camera, it may get disconnected.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Completed the check of the functions available with your camera.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

@@ -146,7 +146,7 @@ test('a failed run: its dialog\'s "Support Page" reaches the URL opener', async 
   await expect(page.getByText('Select the camera to connect to')).toBeVisible();
 });
 
-test('a camera without its initial settings: the button leads to them, and the Back key to the device screen', async ({
+test('a camera without its initial settings: the button leads to them, their device name keeps to its characters, and the Back key goes to the device screen', async ({
   page,
 }) => {
   await openModelList(page);
@@ -158,10 +158,25 @@ test('a camera without its initial settings: the button leads to them, and the B
   const button = connected.getByRole('button', { name: 'Go to the initial camera settings' });
   await expect(button).toBeVisible();
   await button.click();
-  await expect(page.getByTestId('placeholder-cameraInitialSettingsScreen')).toBeVisible();
+  const initialSettings = page.getByTestId('CameraInitialSettingsScreen');
+  await expect(initialSettings).toBeVisible();
+  await initialSettings.getByTestId('initialSetting-deviceName').click();
+  const name = page.getByRole('textbox', { name: 'Set the device name.' });
+  await expect(name).toHaveValue('XXXXXXX');
+  await name.fill('');
+  await name.pressSequentially('My "Cam” 01 and more letters');
+  // Blanks and the straight quote are dropped as they are typed, and 20 characters are kept.
+  await expect(name).toHaveValue('MyCam”01andmorelette');
+  await page
+    .locator('[data-scaffold="DeviceNameSettingScaffold"] [data-velin-app-bar]')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(initialSettings).toBeVisible();
+  await expect(page.getByTestId('DeviceNameSettingScreen')).toHaveCount(0);
   await page.keyboard.press('Backspace');
   await expect(deviceLayout(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-cameraInitialSettingsScreen')).toHaveCount(0);
+  await expect(initialSettings).toHaveCount(0);
   await expect(connected).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { menuRow, openHomeMenu } from '../homeMenu';
-import { runFlow } from '../deviceScreen';
+import { checkAvailableFunctions, runFlow } from '../deviceScreen';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 test.beforeEach(async ({ page }) => {
@@ -14,17 +14,7 @@ test('the camera settings card: save and apply, the camera heading, the phone li
   await openScreen(page, 'deviceScreen');
   const cards = page.getByTestId('OtherCameraControlArea');
   // The mock camera offers the card once its functions are read over Wi-Fi.
-  await cards.getByRole('button', { name: 'Check available functions' }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'If another device is connected to the camera, it may get disconnected.' })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'Completed the check of the functions available with your camera.' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await checkAvailableFunctions(page);
   await cards.getByText('Saving and applying the camera settings', { exact: true }).click();
   const screen = page.getByTestId('SaveApplyCameraSettingsScreen');
   await expect(screen.getByTestId('camera-model-name')).toHaveText('OVK-100');

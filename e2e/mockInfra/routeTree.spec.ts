@@ -47,7 +47,13 @@ test('a screen of each branch in its scaffold, with its title and buttons', asyn
   ][] = [
     ['initialSignInScreen', 'NoSafeAreaDefaultScaffold', '', 0, 'initial-sign-in-title'],
     ['accountScreen', 'AccountScaffold', 'User Information', 1, 'lm-web-view'],
-    ['saveSettingsScreen', 'SaveSettingsScaffold', 'Save the camera settings', 2],
+    [
+      'saveSettingsScreen',
+      'SaveSettingsScaffold',
+      'Save the camera settings',
+      2,
+      'SaveSettingsScreen',
+    ],
     ['networkStreamingMenuScreen', 'NetworkStreamingMenuScaffold', 'Network streaming', 2],
     [
       'localFileSelectionScreen',

@@ -41,6 +41,10 @@ export {
 export { processWideTimer, timerPortProvider } from './platform/TimerPort';
 export type { TimerPort } from './platform/TimerPort';
 export { ManualTimerPort } from './platform/ManualTimerPort';
+export { timeZonePortProvider } from './platform/TimeZonePort';
+export { fwXpdRepositoryProvider } from './camera_update/InterfaceFwXpdRepository';
+export type { InterfaceFwXpdRepository } from './camera_update/InterfaceFwXpdRepository';
+export type { TimeZonePort } from './platform/TimeZonePort';
 export type { ManualTimerPortOptions } from './platform/ManualTimerPort';
 export type { HostScreenName, HostScreenNames } from './screen_transition/HostScreenName';
 export type { InterfaceScreenTransitionRepository } from './screen_transition/InterfaceScreenTransitionRepository';

@@ -141,6 +141,14 @@ export function VelinTextField({
   const { hoverProps, isHovered } = useHover({});
   const subtextId = useId();
 
+  // An obscured field's text is written to the element here, not through React's `value`,
+  // which React also copies into the element's `value` attribute, where the page's markup
+  // would show it.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (obscureText && node !== null && node.value !== value.text) node.value = value.text;
+  }, [obscureText, value]);
+
   // The DOM follows the value's selection after every edit, refused ones included.
   useLayoutEffect(() => {
     const node = element.current;
@@ -224,7 +232,7 @@ export function VelinTextField({
     ...mergeProps(focusProps, labelling),
     ref: element,
     className: input,
-    value: value.text,
+    ...(obscureText ? {} : { value: value.text }),
     onChange,
     onCompositionEnd,
     placeholder: decoration?.hintText,

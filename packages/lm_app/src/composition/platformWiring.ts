@@ -29,6 +29,7 @@ import {
   systemBarStylePortProvider,
   systemNavigatorPortProvider,
   timerPortProvider,
+  timeZonePortProvider,
   windowMetricsPortProvider,
   ServiceCallJournal,
   serviceCallJournalProvider,
@@ -100,6 +101,7 @@ import { deferredTlpActionLogClient } from '@lm/tlp';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
 import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { globalTimerPort } from './globalTimerPort';
+import { globalTimeZonePort } from './globalTimeZonePort';
 import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
 import { installPendingServices } from './pendingServices';
@@ -410,6 +412,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       processWide: processWideSystemNavigator,
     }),
     wire(globalTimerPort, { provider: timerPortProvider, processWide: processWideTimer }),
+    wire(globalTimeZonePort, { provider: timeZonePortProvider }),
     wire(platform.windowMetrics, { provider: windowMetricsPortProvider }),
     wire(platform.orientation, {
       provider: orientationPortProvider,

@@ -132,25 +132,49 @@ function pad(value: number, width: number): string {
   return value < 0 ? `-${digits}` : digits;
 }
 
-function formatField(date: Date, field: Field, width: number, tag: string): string {
+/** The calendar fields of an instant, on the local wall clock or on UTC's. */
+interface DateFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+const localFields = (date: Date): DateFields => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+  hours: date.getHours(),
+  minutes: date.getMinutes(),
+  seconds: date.getSeconds(),
+});
+
+const utcFields = (date: Date): DateFields => ({
+  year: date.getUTCFullYear(),
+  month: date.getUTCMonth(),
+  day: date.getUTCDate(),
+  hours: date.getUTCHours(),
+  minutes: date.getUTCMinutes(),
+  seconds: date.getUTCSeconds(),
+});
+
+function formatField(fields: DateFields, field: Field, width: number, tag: string): string {
   switch (field) {
-    case 'y': {
-      const year = date.getFullYear();
-      return width === 2 ? pad(Math.abs(year) % 100, 2) : pad(year, width);
-    }
-    case 'M': {
-      const month = date.getMonth();
-      if (width >= 3) return monthNames(tag, width === 3 ? 'short' : 'long')[month] ?? '';
-      return pad(month + 1, width);
-    }
+    case 'y':
+      return width === 2 ? pad(Math.abs(fields.year) % 100, 2) : pad(fields.year, width);
+    case 'M':
+      if (width >= 3) return monthNames(tag, width === 3 ? 'short' : 'long')[fields.month] ?? '';
+      return pad(fields.month + 1, width);
     case 'd':
-      return pad(date.getDate(), width);
+      return pad(fields.day, width);
     case 'H':
-      return pad(date.getHours(), width);
+      return pad(fields.hours, width);
     case 'm':
-      return pad(date.getMinutes(), width);
+      return pad(fields.minutes, width);
     case 's':
-      return pad(date.getSeconds(), width);
+      return pad(fields.seconds, width);
   }
 }
 
@@ -159,6 +183,7 @@ export class DateFormat {
   readonly locale: string;
   readonly #tag: string;
   #format: (date: Date) => string;
+  readonly #formatFields: (fields: DateFields) => string;
 
   /**
    * A fixed pattern: y (yy two digits, yyyy padded to four), M (MM padded, MMM abbreviated name,
@@ -169,14 +194,15 @@ export class DateFormat {
     this.locale = resolveDateLocale(locale ?? defaultLocaleName());
     this.#tag = dateLocales.get(this.locale) ?? 'en-US';
     const tokens = parsePattern(pattern);
-    this.#format = (date) =>
+    this.#formatFields = (fields) =>
       tokens
         .map((token) =>
           typeof token === 'string'
             ? token
-            : formatField(date, token.field, token.width, this.#tag),
+            : formatField(fields, token.field, token.width, this.#tag),
         )
         .join('');
+    this.#format = (date) => this.#formatFields(localFields(date));
   }
 
   /** The locale's abbreviated-month date with year and day ("Jan 5, 2026" in English). */
@@ -195,6 +221,14 @@ export class DateFormat {
   /** The date's local time in this format. */
   format(date: Date): string {
     return this.#format(date);
+  }
+
+  /**
+   * The date's UTC time in this fixed pattern: for a wall-clock time worked out from an offset
+   * of its own (a zone other than the page's), given as the instant whose UTC fields are it.
+   */
+  formatUtc(date: Date): string {
+    return this.#formatFields(utcFields(date));
   }
 }
 

@@ -1376,6 +1376,8 @@ export interface CatalogueTexts {
   readonly FIXED_import_image_size_2m: string;
   readonly FIXED_tagpoint_cut_count_placeholder: string;
   readonly FIXED_screen_placeholder: string;
+  readonly FIXED_save_name_placeholder: string;
+  readonly FIXED_lut_input_sample: string;
 }
 
 /** The accessors, made from the English table, so each key and text is in the program once. */

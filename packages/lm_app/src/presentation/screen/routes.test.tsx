@@ -29,8 +29,8 @@ const cameraExtra = new PrepareBluetoothPairingScreenExtra({
 });
 
 /** The content of the screen shown on top, with the scaffold around it. */
-function front(screenInfo: ScreenInfo) {
-  const content = screen.getAllByTestId(`placeholder-${screenInfo.name}`).at(-1);
+function front(screenInfo: ScreenInfo, view = `placeholder-${screenInfo.name}`) {
+  const content = screen.getAllByTestId(view).at(-1);
   if (content === undefined) throw new Error(`${screenInfo.name} is not shown`);
   const frame = content.closest<HTMLElement>('[data-scaffold]');
   return {
@@ -162,11 +162,16 @@ describe('the routes', () => {
   });
 
   it.each([
-    ['the main screen shows the delete action', ScreenInfo.applyCameraSettingsScreen, 1],
-    ['its name screen does not', ScreenInfo.applySettingsNameScreen, 0],
-  ])('apply camera settings: %s', async (_, screenInfo, actions) => {
+    [
+      'the main screen shows the delete action',
+      ScreenInfo.applyCameraSettingsScreen,
+      'ApplyCameraSettingsScreen',
+      1,
+    ],
+    ['its name screen does not', ScreenInfo.applySettingsNameScreen, 'SaveNameEditContent', 0],
+  ])('apply camera settings: %s', async (_, screenInfo, view, actions) => {
     await open(screenInfo);
-    const { bar, scaffold } = front(screenInfo);
+    const { bar, scaffold } = front(screenInfo, view);
     expect(scaffold).toBe('ApplyCameraSettingsScaffold');
     expect(
       bar?.querySelectorAll('[data-part="actions"] [role="button"], [data-part="actions"] button'),

@@ -1,18 +1,28 @@
+import { valueRecord } from '@lm/domain';
 import { Notifier, notifierProvider } from '@lm/provider';
 
-/** Whether the camera-update check's overlay shows. */
-export interface CheckingCameraUpdateOverlayStatus {
+interface CheckingCameraUpdateOverlayStatusFields {
   readonly isDisplayCheckingProgress: boolean;
 }
 
-/** Holds that state; the flow that shows the overlay sets it. */
+/** Whether the camera-update check's overlay shows. */
+export class CheckingCameraUpdateOverlayStatus extends valueRecord<CheckingCameraUpdateOverlayStatusFields>(
+  'CheckingCameraUpdateOverlayStatus',
+  { isDisplayCheckingProgress: true },
+) {}
+
+/** Holds that state: the update check shows the overlay while it runs and hides it after. */
 export class CheckingCameraUpdateOverlayState extends Notifier<CheckingCameraUpdateOverlayStatus> {
   build(): CheckingCameraUpdateOverlayStatus {
-    return Object.freeze({ isDisplayCheckingProgress: false });
+    return new CheckingCameraUpdateOverlayStatus({ isDisplayCheckingProgress: false });
   }
 
-  setIsDisplayCheckingProgress(value: boolean): void {
-    this.state = Object.freeze({ ...this.state, isDisplayCheckingProgress: value });
+  showCheckingOverlay(): void {
+    this.state = new CheckingCameraUpdateOverlayStatus({ isDisplayCheckingProgress: true });
+  }
+
+  hideCheckingOverlay(): void {
+    this.state = new CheckingCameraUpdateOverlayStatus({ isDisplayCheckingProgress: false });
   }
 }
 

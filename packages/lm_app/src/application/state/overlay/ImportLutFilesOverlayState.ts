@@ -1,18 +1,24 @@
+import { valueRecord } from '@lm/domain';
 import { Notifier, notifierProvider } from '@lm/provider';
 
-/** Whether the LUT import's overlay shows. */
-export interface ImportLutFilesOverlayStatus {
+interface ImportLutFilesOverlayStatusFields {
   readonly isDisplayImportingLutFilesProgress: boolean;
 }
+
+/** Whether the LUT import's overlay shows. */
+export class ImportLutFilesOverlayStatus extends valueRecord<ImportLutFilesOverlayStatusFields>(
+  'ImportLutFilesOverlayStatus',
+  { isDisplayImportingLutFilesProgress: true },
+) {}
 
 /** Holds that state; the flow that shows the overlay sets it. */
 export class ImportLutFilesOverlayState extends Notifier<ImportLutFilesOverlayStatus> {
   build(): ImportLutFilesOverlayStatus {
-    return Object.freeze({ isDisplayImportingLutFilesProgress: false });
+    return new ImportLutFilesOverlayStatus({ isDisplayImportingLutFilesProgress: false });
   }
 
   setIsDisplayImportingLutFilesProgress(value: boolean): void {
-    this.state = Object.freeze({ ...this.state, isDisplayImportingLutFilesProgress: value });
+    this.state = new ImportLutFilesOverlayStatus({ isDisplayImportingLutFilesProgress: value });
   }
 }
 

@@ -1,18 +1,24 @@
+import { valueRecord } from '@lm/domain';
 import { Notifier, notifierProvider } from '@lm/provider';
 
-/** Whether the LUT upload's overlay shows. */
-export interface UploadLutFilesOverlayStatus {
+interface UploadLutFilesOverlayStatusFields {
   readonly isDisplayUploadingLutFilesProgress: boolean;
 }
+
+/** Whether the LUT upload's overlay shows. */
+export class UploadLutFilesOverlayStatus extends valueRecord<UploadLutFilesOverlayStatusFields>(
+  'UploadLutFilesOverlayStatus',
+  { isDisplayUploadingLutFilesProgress: true },
+) {}
 
 /** Holds that state; the flow that shows the overlay sets it. */
 export class UploadLutFilesOverlayState extends Notifier<UploadLutFilesOverlayStatus> {
   build(): UploadLutFilesOverlayStatus {
-    return Object.freeze({ isDisplayUploadingLutFilesProgress: false });
+    return new UploadLutFilesOverlayStatus({ isDisplayUploadingLutFilesProgress: false });
   }
 
   setIsDisplayUploadingLutFilesProgress(value: boolean): void {
-    this.state = Object.freeze({ ...this.state, isDisplayUploadingLutFilesProgress: value });
+    this.state = new UploadLutFilesOverlayStatus({ isDisplayUploadingLutFilesProgress: value });
   }
 }
 

@@ -1,4 +1,8 @@
 import { lazy } from 'react';
+import type * as CameraSetUpScreens from './camera_set_up/cameraSetUpScreens';
+import type * as CameraUpdateScreens from './camera_update/cameraUpdateScreens';
+import type * as LutScreens from './lut/lutScreens';
+import type * as SaveAndApplyScreens from './save_and_apply/saveAndApplyScreens';
 import { DeviceRemoteSettingDetailScaffold } from '../../component/ui_part/scaffold/feature/DeviceRemoteSettingDetailScaffold';
 import { MfiPairingSetupScaffold } from '../../component/ui_part/scaffold/feature/MfiPairingSetupScaffold';
 import { SaveApplyCameraSettingsScaffold } from '../../component/ui_part/scaffold/feature/SaveApplyCameraSettingsScaffold';
@@ -38,6 +42,7 @@ import {
   SaveSettingsScaffold,
 } from '../../component/ui_part/scaffold/feature/cameraSettingsScaffolds';
 import {
+  CameraUpdateBlockingPromptScaffold,
   CameraUpdateFoundScaffold,
   CameraUpdatePromptScaffold,
   FwDownloadCompletedScaffold,
@@ -250,6 +255,63 @@ const CameraSettingsSavedSuccessScreen = lazy(() =>
   })),
 );
 
+// The camera set-up screens load together when one of them is first shown.
+const setUpScreen = (name: keyof typeof CameraSetUpScreens) =>
+  lazy(() => import('./camera_set_up/cameraSetUpScreens').then((m) => ({ default: m[name] })));
+const CameraSetUpScreen = setUpScreen('CameraSetUpScreen');
+const CameraDateTimeConfigScreen = setUpScreen('CameraDateTimeConfigScreen');
+const CameraLocationInfoConfigScreen = setUpScreen('CameraLocationInfoConfigScreen');
+const CloudApSettingScreen = setUpScreen('CloudApSettingScreen');
+const CameraInitialSettingsScreen = setUpScreen('CameraInitialSettingsScreen');
+const CameraInitialAutoPowerOffTemperatureScreen = setUpScreen(
+  'CameraInitialAutoPowerOffTemperatureScreen',
+);
+const DeviceNameSettingScreen = setUpScreen('DeviceNameSettingScreen');
+const CameraInitialSettingsCompletedScreen = setUpScreen('CameraInitialSettingsCompletedScreen');
+
+// The LUT screens load together when one of them is first shown.
+const lutScreen = (name: keyof typeof LutScreens) =>
+  lazy(() => import('./lut/lutScreens').then((m) => ({ default: m[name] })));
+const LutManagementTopScreen = lutScreen('LutManagementTopScreen');
+const LutImportListScreen = lutScreen('LutImportListScreen');
+const LutImportSettingScreen = lutScreen('LutImportSettingScreen');
+const LutInputSettingScreen = lutScreen('LutInputSettingScreen');
+const LutAeLevelOffsetSettingScreen = lutScreen('LutAeLevelOffsetSettingScreen');
+const LutSelectImportFilesScreen = lutScreen('LutSelectImportFilesScreen');
+const LutImportAreaSelectionScreen = lutScreen('LutImportAreaSelectionScreen');
+const LutImportCameraConfirmationScreen = lutScreen('LutImportCameraConfirmationScreen');
+const LutUploadScreen = lutScreen('LutUploadScreen');
+const LutCompleteImportScreen = lutScreen('LutCompleteImportScreen');
+
+// The saved-settings and exposure-control screens load together when one is first shown.
+const saveAndApplyScreen = (name: keyof typeof SaveAndApplyScreens) =>
+  lazy(() => import('./save_and_apply/saveAndApplyScreens').then((m) => ({ default: m[name] })));
+const SaveAndApplySettingsScreen = saveAndApplyScreen('SaveAndApplySettingsScreen');
+const SaveAndApplyFTPSettingsScreen = saveAndApplyScreen('SaveAndApplyFTPSettingsScreen');
+const ApplyCameraSettingsScreen = saveAndApplyScreen('ApplyCameraSettingsScreen');
+const ApplyFTPSettingsScreen = saveAndApplyScreen('ApplyFTPSettingsScreen');
+const SaveSettingsScreen = saveAndApplyScreen('SaveSettingsScreen');
+const SaveFTPSettingsScreen = saveAndApplyScreen('SaveFTPSettingsScreen');
+const SettingsNameScreen = saveAndApplyScreen('SettingsNameScreen');
+const MovExposureModeSettingScreen = saveAndApplyScreen('MovExposureModeSettingScreen');
+
+// The camera software update screens load together when one of them is first shown.
+const updateScreen = (name: keyof typeof CameraUpdateScreens) =>
+  lazy(() => import('./camera_update/cameraUpdateScreens').then((m) => ({ default: m[name] })));
+const SystemSoftwareUpdateScreen = updateScreen('SystemSoftwareUpdateScreen');
+const CameraUpdateCheckSignInScreen = updateScreen('CameraUpdateCheckSignInScreen');
+const CameraUpdateCheckSignInSkippableScreen = updateScreen(
+  'CameraUpdateCheckSignInSkippableScreen',
+);
+const CameraUpdateSignInScreen = updateScreen('CameraUpdateSignInScreen');
+const CameraUpdateAvailableScreen = updateScreen('CameraUpdateAvailableScreen');
+const CameraUpdateFoundScreen = updateScreen('CameraUpdateFoundScreen');
+const FwDownloadLicenseAgreementScreen = updateScreen('FwDownloadLicenseAgreementScreen');
+const FwDownloadingScreen = updateScreen('FwDownloadingScreen');
+const FwDownloadCompletedScreen = updateScreen('FwDownloadCompletedScreen');
+const FwTransferringScreen = updateScreen('FwTransferringScreen');
+const FwTransferCompletedScreen = updateScreen('FwTransferCompletedScreen');
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -260,7 +322,11 @@ export const deviceRoutes = {
       <DeviceScreen />
     </DeviceScreenScaffold>
   )),
-  cameraSetUpScreen: scaffoldedRoute('CameraSetUpRoute', CameraSetUpScaffold),
+  cameraSetUpScreen: screenRoute<'cameraSetUpScreen'>('CameraSetUpRoute', () => (
+    <CameraSetUpScaffold>
+      <CameraSetUpScreen />
+    </CameraSetUpScaffold>
+  )),
   unsupportedDeviceScreen: screenRoute<'unsupportedDeviceScreen'>('UnsupportedDeviceRoute', () => (
     <DefaultScaffoldWithAppBar>
       <UnsupportedDeviceScreen />
@@ -274,32 +340,61 @@ export const deviceRoutes = {
       </DefaultScaffoldWithAppBar>
     ),
   ),
-  cameraDateTimeConfigScreen: scaffoldedRoute(
+  cameraDateTimeConfigScreen: screenRoute<'cameraDateTimeConfigScreen'>(
     'CameraDateTimeConfigRoute',
-    CameraDateTimeConfigScaffold,
+    () => (
+      <CameraDateTimeConfigScaffold>
+        <CameraDateTimeConfigScreen />
+      </CameraDateTimeConfigScaffold>
+    ),
   ),
-  cameraLocationInfoConfigScreen: scaffoldedRoute(
+  cameraLocationInfoConfigScreen: screenRoute<'cameraLocationInfoConfigScreen'>(
     'CameraLocationInfoConfigRoute',
-    CameraLocationInfoConfigScaffold,
+    () => (
+      <CameraLocationInfoConfigScaffold>
+        <CameraLocationInfoConfigScreen />
+      </CameraLocationInfoConfigScaffold>
+    ),
   ),
-  cloudApSettingScreen: scaffoldedRoute('CloudApSettingRoute', CloudApSettingScaffold),
+  cloudApSettingScreen: screenRoute<'cloudApSettingScreen'>('CloudApSettingRoute', () => (
+    <CloudApSettingScaffold>
+      <CloudApSettingScreen />
+    </CloudApSettingScaffold>
+  )),
   connectedToCameraScreen: screenRoute<'connectedToCameraScreen'>('ConnectedToCameraRoute', () => (
     <ConnectedToCameraScaffold>
       <ConnectedToCameraScreen />
     </ConnectedToCameraScaffold>
   )),
-  cameraInitialSettingsScreen: scaffoldedRoute(
+  cameraInitialSettingsScreen: screenRoute<'cameraInitialSettingsScreen'>(
     'CameraInitialSettingsRoute',
-    CameraInitialSettingsScaffold,
+    () => (
+      <CameraInitialSettingsScaffold>
+        <CameraInitialSettingsScreen />
+      </CameraInitialSettingsScaffold>
+    ),
   ),
-  cameraInitialAutoPowerOffTemperatureScreen: scaffoldedRoute(
-    'CameraInitialAutoPowerOffTemperatureRoute',
-    AutoPowerOffTemperatureScaffold,
-  ),
-  deviceNameSettingScreen: scaffoldedRoute('DeviceNameSettingRoute', DeviceNameSettingScaffold),
-  cameraInitialSettingsCompletedScreen: scaffoldedRoute(
+  cameraInitialAutoPowerOffTemperatureScreen:
+    screenRoute<'cameraInitialAutoPowerOffTemperatureScreen'>(
+      'CameraInitialAutoPowerOffTemperatureRoute',
+      () => (
+        <AutoPowerOffTemperatureScaffold>
+          <CameraInitialAutoPowerOffTemperatureScreen />
+        </AutoPowerOffTemperatureScaffold>
+      ),
+    ),
+  deviceNameSettingScreen: screenRoute<'deviceNameSettingScreen'>('DeviceNameSettingRoute', () => (
+    <DeviceNameSettingScaffold>
+      <DeviceNameSettingScreen />
+    </DeviceNameSettingScaffold>
+  )),
+  cameraInitialSettingsCompletedScreen: screenRoute<'cameraInitialSettingsCompletedScreen'>(
     'CameraInitialSettingsCompletedRoute',
-    DefaultScaffold,
+    () => (
+      <DefaultScaffold>
+        <CameraInitialSettingsCompletedScreen />
+      </DefaultScaffold>
+    ),
   ),
   selectCameraConnectScreen: screenRoute<'selectCameraConnectScreen'>(
     'SelectCameraConnectRoute',
@@ -435,35 +530,85 @@ export const deviceRoutes = {
       <OperateSmartphoneScreen />
     </UsbConnectGuidanceScaffold>
   )),
-  systemSoftwareUpdateScreen: scaffoldedRoute(
+  systemSoftwareUpdateScreen: screenRoute<'systemSoftwareUpdateScreen'>(
     'SystemSoftwareUpdateRoute',
-    SystemSoftwareUpdateScaffold,
+    () => (
+      <SystemSoftwareUpdateScaffold>
+        <SystemSoftwareUpdateScreen />
+      </SystemSoftwareUpdateScaffold>
+    ),
   ),
-  cameraUpdateCheckSignInScreen: scaffoldedRoute(
+  cameraUpdateCheckSignInScreen: screenRoute<'cameraUpdateCheckSignInScreen'>(
     'CameraUpdateCheckSignInRoute',
-    CameraUpdatePromptScaffold,
+    () => (
+      <CameraUpdateBlockingPromptScaffold>
+        <CameraUpdateCheckSignInScreen />
+      </CameraUpdateBlockingPromptScaffold>
+    ),
   ),
-  cameraUpdateCheckSignInSkippableScreen: scaffoldedRoute(
+  cameraUpdateCheckSignInSkippableScreen: screenRoute<'cameraUpdateCheckSignInSkippableScreen'>(
     'CameraUpdateCheckSignInSkippableRoute',
-    CameraUpdatePromptScaffold,
+    () => (
+      <CameraUpdatePromptScaffold>
+        <CameraUpdateCheckSignInSkippableScreen />
+      </CameraUpdatePromptScaffold>
+    ),
   ),
-  cameraUpdateSignInScreen: scaffoldedRoute('CameraUpdateSignInRoute', CameraUpdatePromptScaffold),
-  cameraUpdateAvailableScreen: scaffoldedRoute(
+  cameraUpdateSignInScreen: screenRoute<'cameraUpdateSignInScreen'>(
+    'CameraUpdateSignInRoute',
+    () => (
+      <CameraUpdateBlockingPromptScaffold>
+        <CameraUpdateSignInScreen />
+      </CameraUpdateBlockingPromptScaffold>
+    ),
+  ),
+  cameraUpdateAvailableScreen: screenRoute<'cameraUpdateAvailableScreen'>(
     'CameraUpdateAvailableRoute',
-    CameraUpdatePromptScaffold,
+    () => (
+      <CameraUpdateBlockingPromptScaffold>
+        <CameraUpdateAvailableScreen />
+      </CameraUpdateBlockingPromptScaffold>
+    ),
   ),
-  cameraUpdateFoundScreen: scaffoldedRoute('CameraUpdateFoundRoute', CameraUpdateFoundScaffold),
-  fwDownloadLicenseAgreementScreen: scaffoldedRoute(
+  cameraUpdateFoundScreen: screenRoute<'cameraUpdateFoundScreen'>('CameraUpdateFoundRoute', () => (
+    <CameraUpdateFoundScaffold>
+      <CameraUpdateFoundScreen />
+    </CameraUpdateFoundScaffold>
+  )),
+  fwDownloadLicenseAgreementScreen: screenRoute<'fwDownloadLicenseAgreementScreen'>(
     'FwDownloadLicenseAgreementRoute',
-    FwDownloadLicenseAgreementScaffold,
+    () => (
+      <FwDownloadLicenseAgreementScaffold>
+        <FwDownloadLicenseAgreementScreen />
+      </FwDownloadLicenseAgreementScaffold>
+    ),
   ),
-  fwDownloadingScreen: scaffoldedRoute('FwDownloadingRoute', FwUpdateScaffold),
-  fwDownloadCompletedScreen: scaffoldedRoute(
+  fwDownloadingScreen: screenRoute<'fwDownloadingScreen'>('FwDownloadingRoute', () => (
+    <FwUpdateScaffold>
+      <FwDownloadingScreen />
+    </FwUpdateScaffold>
+  )),
+  fwDownloadCompletedScreen: screenRoute<'fwDownloadCompletedScreen'>(
     'FwDownloadCompletedRoute',
-    FwDownloadCompletedScaffold,
+    () => (
+      <FwDownloadCompletedScaffold>
+        <FwDownloadCompletedScreen />
+      </FwDownloadCompletedScaffold>
+    ),
   ),
-  fwTransferringScreen: scaffoldedRoute('FwTransferringRoute', FwUpdateScaffold),
-  fwTransferCompletedScreen: scaffoldedRoute('FwTransferCompletedRoute', FwUpdateScaffold),
+  fwTransferringScreen: screenRoute<'fwTransferringScreen'>('FwTransferringRoute', () => (
+    <FwUpdateScaffold>
+      <FwTransferringScreen />
+    </FwUpdateScaffold>
+  )),
+  fwTransferCompletedScreen: screenRoute<'fwTransferCompletedScreen'>(
+    'FwTransferCompletedRoute',
+    () => (
+      <FwUpdateScaffold>
+        <FwTransferCompletedScreen />
+      </FwUpdateScaffold>
+    ),
+  ),
   kvLinkageScreen: screenRoute<'kvLinkageScreen'>('KvLinkageRoute', () => (
     <KvLinkageScaffold>
       <KvLinkageScreen />
@@ -489,98 +634,141 @@ export const deviceRoutes = {
       </DeviceRemoteSettingDetailScaffold>
     ),
   ),
-  saveAndApplySettingsScreen: scaffoldedRoute(
+  saveAndApplySettingsScreen: screenRoute<'saveAndApplySettingsScreen'>(
     'SaveAndApplySettingsRoute',
-    SaveAndApplySettingsScaffold,
+    () => (
+      <SaveAndApplySettingsScaffold>
+        <SaveAndApplySettingsScreen />
+      </SaveAndApplySettingsScaffold>
+    ),
   ),
   applyCameraSettingsScreen: screenRoute<'applyCameraSettingsScreen'>(
     'ApplyCameraSettingsRoute',
-    ({ screen }) => (
+    () => (
       <ApplyCameraSettingsScaffold hasAction>
-        <ScreenPlaceholder screen={screen} />
+        <ApplyCameraSettingsScreen />
       </ApplyCameraSettingsScaffold>
     ),
   ),
-  applySettingsNameScreen: screenRoute<'applySettingsNameScreen'>(
-    'ApplySettingsNameRoute',
-    ({ screen }) => (
-      <ApplyCameraSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
-      </ApplyCameraSettingsScaffold>
-    ),
-  ),
-  saveSettingsScreen: screenRoute<'saveSettingsScreen'>('SaveSettingsRoute', ({ screen }) => (
+  applySettingsNameScreen: screenRoute<'applySettingsNameScreen'>('ApplySettingsNameRoute', () => (
+    <ApplyCameraSettingsScaffold hasAction={false}>
+      <SettingsNameScreen />
+    </ApplyCameraSettingsScaffold>
+  )),
+  saveSettingsScreen: screenRoute<'saveSettingsScreen'>('SaveSettingsRoute', () => (
     <SaveSettingsScaffold hasAction>
-      <ScreenPlaceholder screen={screen} />
+      <SaveSettingsScreen />
     </SaveSettingsScaffold>
   )),
-  saveSettingsNameScreen: screenRoute<'saveSettingsNameScreen'>(
-    'SaveSettingsNameRoute',
-    ({ screen }) => (
-      <SaveSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
-      </SaveSettingsScaffold>
-    ),
-  ),
-  saveAndApplyFTPSettingsScreen: scaffoldedRoute(
+  saveSettingsNameScreen: screenRoute<'saveSettingsNameScreen'>('SaveSettingsNameRoute', () => (
+    <SaveSettingsScaffold hasAction={false}>
+      <SettingsNameScreen />
+    </SaveSettingsScaffold>
+  )),
+  saveAndApplyFTPSettingsScreen: screenRoute<'saveAndApplyFTPSettingsScreen'>(
     'SaveAndApplyFTPSettingsRoute',
-    SaveAndApplyFTPSettingsScaffold,
-  ),
-  movExposureModeSettingScreen: scaffoldedRoute(
-    'MovExposureModeSettingRoute',
-    MovExposureModeSettingScaffold,
-  ),
-  applyFTPSettingsScreen: screenRoute<'applyFTPSettingsScreen'>(
-    'ApplyFTPSettingsRoute',
-    ({ screen }) => (
-      <ApplyFTPSettingsScaffold hasAction>
-        <ScreenPlaceholder screen={screen} />
-      </ApplyFTPSettingsScaffold>
+    () => (
+      <SaveAndApplyFTPSettingsScaffold>
+        <SaveAndApplyFTPSettingsScreen />
+      </SaveAndApplyFTPSettingsScaffold>
     ),
   ),
+  movExposureModeSettingScreen: screenRoute<'movExposureModeSettingScreen'>(
+    'MovExposureModeSettingRoute',
+    () => (
+      <MovExposureModeSettingScaffold>
+        <MovExposureModeSettingScreen />
+      </MovExposureModeSettingScaffold>
+    ),
+  ),
+  applyFTPSettingsScreen: screenRoute<'applyFTPSettingsScreen'>('ApplyFTPSettingsRoute', () => (
+    <ApplyFTPSettingsScaffold hasAction>
+      <ApplyFTPSettingsScreen />
+    </ApplyFTPSettingsScaffold>
+  )),
   applyFTPSettingsNameScreen: screenRoute<'applyFTPSettingsNameScreen'>(
     'ApplyFTPSettingsNameRoute',
-    ({ screen }) => (
+    () => (
       <ApplyFTPSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
+        <SettingsNameScreen />
       </ApplyFTPSettingsScaffold>
     ),
   ),
-  saveFTPSettingsScreen: screenRoute<'saveFTPSettingsScreen'>(
-    'SaveFTPSettingsRoute',
-    ({ screen }) => (
-      <SaveFTPSettingsScaffold hasAction>
-        <ScreenPlaceholder screen={screen} />
-      </SaveFTPSettingsScaffold>
-    ),
-  ),
+  saveFTPSettingsScreen: screenRoute<'saveFTPSettingsScreen'>('SaveFTPSettingsRoute', () => (
+    <SaveFTPSettingsScaffold hasAction>
+      <SaveFTPSettingsScreen />
+    </SaveFTPSettingsScaffold>
+  )),
   saveFTPSettingsNameScreen: screenRoute<'saveFTPSettingsNameScreen'>(
     'SaveFTPSettingsNameRoute',
-    ({ screen }) => (
+    () => (
       <SaveFTPSettingsScaffold hasAction={false}>
-        <ScreenPlaceholder screen={screen} />
+        <SettingsNameScreen />
       </SaveFTPSettingsScaffold>
     ),
   ),
-  lutManagementTopScreen: scaffoldedRoute('LutManagementTopRoute', LutScaffold),
-  lutImportListScreen: scaffoldedRoute('LutImportListRoute', LutConfirmChangeScaffold),
-  lutImportSettingScreen: scaffoldedRoute('LutImportSettingRoute', LutConfirmChangeScaffold),
-  lutInputSettingScreen: scaffoldedRoute('LutInputSettingRoute', LutInputSettingScaffold),
-  lutAeLevelOffsetSettingScreen: scaffoldedRoute(
+  lutManagementTopScreen: screenRoute<'lutManagementTopScreen'>('LutManagementTopRoute', () => (
+    <LutScaffold>
+      <LutManagementTopScreen />
+    </LutScaffold>
+  )),
+  lutImportListScreen: screenRoute<'lutImportListScreen'>('LutImportListRoute', () => (
+    <LutConfirmChangeScaffold>
+      <LutImportListScreen />
+    </LutConfirmChangeScaffold>
+  )),
+  lutImportSettingScreen: screenRoute<'lutImportSettingScreen'>('LutImportSettingRoute', () => (
+    <LutConfirmChangeScaffold>
+      <LutImportSettingScreen />
+    </LutConfirmChangeScaffold>
+  )),
+  lutInputSettingScreen: screenRoute<'lutInputSettingScreen'>('LutInputSettingRoute', () => (
+    <LutInputSettingScaffold>
+      <LutInputSettingScreen />
+    </LutInputSettingScaffold>
+  )),
+  lutAeLevelOffsetSettingScreen: screenRoute<'lutAeLevelOffsetSettingScreen'>(
     'LutAeLevelOffsetSettingRoute',
-    LutAeLevelOffsetSettingScaffold,
+    () => (
+      <LutAeLevelOffsetSettingScaffold>
+        <LutAeLevelOffsetSettingScreen />
+      </LutAeLevelOffsetSettingScaffold>
+    ),
   ),
-  lutSelectImportFilesScreen: scaffoldedRoute('LutSelectImportFilesRoute', LutFilesImportScaffold),
-  lutImportAreaSelectionScreen: scaffoldedRoute(
+  lutSelectImportFilesScreen: screenRoute<'lutSelectImportFilesScreen'>(
+    'LutSelectImportFilesRoute',
+    () => (
+      <LutFilesImportScaffold>
+        <LutSelectImportFilesScreen />
+      </LutFilesImportScaffold>
+    ),
+  ),
+  lutImportAreaSelectionScreen: screenRoute<'lutImportAreaSelectionScreen'>(
     'LutImportAreaSelectionRoute',
-    LutImportAreaSelectionScaffold,
+    () => (
+      <LutImportAreaSelectionScaffold>
+        <LutImportAreaSelectionScreen />
+      </LutImportAreaSelectionScaffold>
+    ),
   ),
-  lutImportCameraConfirmationScreen: scaffoldedRoute(
+  lutImportCameraConfirmationScreen: screenRoute<'lutImportCameraConfirmationScreen'>(
     'LutImportCameraConfirmationRoute',
-    LutImportCameraConfirmationScaffold,
+    () => (
+      <LutImportCameraConfirmationScaffold>
+        <LutImportCameraConfirmationScreen />
+      </LutImportCameraConfirmationScaffold>
+    ),
   ),
-  lutUploadScreen: scaffoldedRoute('LutUploadRoute', LutUploadScaffold),
-  lutCompleteImportScreen: scaffoldedRoute('LutCompleteImportRoute', LutFilesImportScaffold),
+  lutUploadScreen: screenRoute<'lutUploadScreen'>('LutUploadRoute', () => (
+    <LutUploadScaffold>
+      <LutUploadScreen />
+    </LutUploadScaffold>
+  )),
+  lutCompleteImportScreen: screenRoute<'lutCompleteImportScreen'>('LutCompleteImportRoute', () => (
+    <LutFilesImportScaffold>
+      <LutCompleteImportScreen />
+    </LutFilesImportScaffold>
+  )),
   saveApplyCameraSettingsScreen: screenRoute<'saveApplyCameraSettingsScreen'>(
     'SaveApplyCameraSettingsRoute',
     () => (

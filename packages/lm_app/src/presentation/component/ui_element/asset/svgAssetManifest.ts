@@ -18,6 +18,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_camera.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_camera.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_camera_add.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_camera_add.svg', import.meta.url).href,
     width: 24,
@@ -43,8 +48,24 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_camera_temperature.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_camera_temperature.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_caution.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_caution.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_check.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_check.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_check_crown.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_check_crown.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -323,6 +344,11 @@ export const svgAssetManifest = Object.freeze({
     width: 296,
     height: 200,
   },
+  'assets/images/svg_compiled/ic_img_fw_update_2.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_fw_update_2.svg', import.meta.url).href,
+    width: 200,
+    height: 120,
+  },
   'assets/images/svg_compiled/ic_img_guide_placeholder.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_img_guide_placeholder.svg', import.meta.url)
       .href,
@@ -396,6 +422,16 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_launch.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_launch.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_location.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_location.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_lock.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_lock.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -534,6 +570,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_right.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_right.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_security.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_security.svg', import.meta.url).href,
     width: 24,
@@ -579,6 +620,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_time.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_time.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_unread.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_unread.svg', import.meta.url).href,
     width: 8,
@@ -616,6 +662,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_wifi_4.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_wifi_4.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_wifi_5g_0.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_wifi_5g_0.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },

@@ -10,6 +10,19 @@ export const CameraUpdatePromptScaffold = featureScaffold('CameraUpdatePromptSca
   title: { text: (s) => s.STRID_xpd_introduction_xpd_detected_from_home_title },
   safeArea: 'all',
 });
+/**
+ * The prompts that system back may not leave: their page refuses the pop itself, so the back
+ * key goes to the navigator instead of the shell's observer, which would pop.
+ */
+export const CameraUpdateBlockingPromptScaffold = featureScaffold(
+  'CameraUpdateBlockingPromptScaffold',
+  {
+    leading: 'none',
+    title: { text: (s) => s.STRID_xpd_introduction_xpd_detected_from_home_title },
+    safeArea: 'all',
+    backKey: 'navigator',
+  },
+);
 /** The update found: the checking overlay lies over the page and its back-key observer. */
 export const CameraUpdateFoundScaffold = featureScaffold('CameraUpdateFoundScaffold', {
   leading: 'none',

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { AutoPowerOffTemperature } from '../../../../domain/camera_set_up/AutoPowerOffTemperature';
+import { AutoPowerOffTemperatureContent } from './AutoPowerOffTemperatureContent';
+import { noEffect } from '../device_settings/InertContentEntryRow';
+
+/** The initial settings' power-off temperature: "Standard", which no choice changes yet. */
+export function CameraInitialAutoPowerOffTemperatureScreen(): ReactNode {
+  return (
+    <AutoPowerOffTemperatureContent
+      selectedValue={AutoPowerOffTemperature.standard}
+      onChanged={noEffect}
+    />
+  );
+}
