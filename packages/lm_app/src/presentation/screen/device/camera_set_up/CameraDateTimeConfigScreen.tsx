@@ -8,7 +8,7 @@ import { ArrowDirection } from '../../../component/ui_element/asset/ArrowDirecti
 import { ArrowSvgAsset } from '../../../component/ui_element/asset/ArrowSvgAsset';
 import { CustomPopupMenuButton } from '../../../component/ui_element/button/CustomPopupMenuButton';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import {
   isDaylightSavingTime,
   SHOWN_DATE_TIME_FORMATS,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AutoPowerOffTemperature } from '../../../../domain/camera_set_up/AutoPowerOffTemperature';
 import { AutoPowerOffTemperatureContent } from './AutoPowerOffTemperatureContent';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** The initial settings' power-off temperature: "Standard", which no choice changes yet. */
 export function CameraInitialAutoPowerOffTemperatureScreen(): ReactNode {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { actions, centred, fill, mediumText, pageWithActions } from './CameraSetUp.css';
 
 /** The initial settings done: the message and the camera's outline; "OK" has nothing to do yet. */

@@ -3,7 +3,7 @@ import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { CameraInitialSettingItem } from '../../../../domain/camera_set_up/CameraInitialSettingItem';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { actions, fill, pageWithActions, text } from './CameraSetUp.css';
 import { SupportCameraInitialSettingItemArea } from './SupportCameraInitialSettingItemArea';
 

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { isAndroidProxyProvider } from '../../../../application/proxy/platform/isAndroidProxy';
 import { SwitchWithTitleButton } from '../../../component/ui_element/form/SwitchWithTitleButton';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { indented, page, text } from './CameraSetUp.css';
 
 /** The screen's three switches, all off when it opens. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { accessPointList, accessPointRow, grow, page, text } from './CameraSetUp.css';
 
 /** The access points the camera sees; the camera is not asked yet, so this is a sample. */

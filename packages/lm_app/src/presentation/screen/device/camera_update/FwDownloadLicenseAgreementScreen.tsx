@@ -3,7 +3,7 @@ import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { WebviewFwDownloadTerms } from '../../../component/web_view/WebviewFwDownloadTerms';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { text, webActions, webArea, webPage } from './CameraUpdate.css';
 
 /** The terms of the update's download, and "Agree and Download", which starts nothing yet. */

@@ -6,7 +6,7 @@ import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { CommonOutlinedButton } from '../../../component/ui_element/button/CommonOutlinedButton';
 import { IconProgress } from '../../../component/ui_element/progress/IconProgress';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { smallText, text } from './CameraUpdate.css';
 import { FwUpdateLayout } from './FwUpdateLayout';
 

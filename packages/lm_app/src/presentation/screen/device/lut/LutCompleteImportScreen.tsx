@@ -3,7 +3,7 @@ import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { CommonOutlinedButton } from '../../../component/ui_element/button/CommonOutlinedButton';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { column, fill, gap8, page, text } from './Lut.css';
 
 /** The import done; going on and closing do nothing yet. */

@@ -10,7 +10,7 @@ import { ArrowSvgAsset } from '../../../component/ui_element/asset/ArrowSvgAsset
 import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { column, fill, gap12, gap24, gap8, indented, page, text } from './Lut.css';
 
 interface LutImportSettingItemProps {

@@ -7,7 +7,7 @@ import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
 import { CommonOutlinedButton } from '../../../component/ui_element/button/CommonOutlinedButton';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { column, fill, gap16, link, page, text } from './Lut.css';
 
 /**

@@ -3,9 +3,7 @@ import { MyOrvaneProductRegistrationButton } from './MyOrvaneProductRegistration
 import { MyOrvaneProductRegistrationContentArea } from './MyOrvaneProductRegistrationContentArea';
 import { MyOrvaneProductRegistrationLayout } from './MyOrvaneProductRegistrationLayout';
 import { MyOrvaneProductRegistrationSkipButton } from './MyOrvaneProductRegistrationSkipButton';
-
-/** Registration is not open from the app yet: the buttons take the tap and do nothing. */
-const notYetOpen = (): void => undefined;
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** Both registration screens' page, naming `modelName` as the eligible product when given. */
 export function MyOrvaneProductRegistrationPage({
@@ -20,8 +18,8 @@ export function MyOrvaneProductRegistrationPage({
           {...(modelName === undefined ? {} : { modelName })}
         />
       }
-      registerButton={<MyOrvaneProductRegistrationButton onTap={notYetOpen} />}
-      skipButton={<MyOrvaneProductRegistrationSkipButton onTap={notYetOpen} />}
+      registerButton={<MyOrvaneProductRegistrationButton onTap={noEffect} />}
+      skipButton={<MyOrvaneProductRegistrationSkipButton onTap={noEffect} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { S } from '@lm/resources';
 import { useId, type ReactNode } from 'react';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { FtpPasswordField } from './FtpPasswordField';
 import { column, divider, smallText, text } from './SaveAndApply.css';
 

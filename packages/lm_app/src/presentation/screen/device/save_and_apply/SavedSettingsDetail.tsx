@@ -2,7 +2,7 @@ import { VelinFilledButton } from '@lm/design-system';
 import { useProvider } from '@lm/provider';
 import type { ReactNode } from 'react';
 import { isIOSProxyProvider } from '../../../../application/proxy/platform/isIOSProxy';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { SAMPLE_CAMERA_MODEL_NAME } from '../sampleCameraModelName';
 import { ApplySettingInfoArea } from './ApplySettingInfoArea';
 import { page, scrollingPage } from './SaveAndApply.css';

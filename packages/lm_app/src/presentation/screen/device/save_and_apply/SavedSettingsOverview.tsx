@@ -3,7 +3,7 @@ import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { isIOSProxyProvider } from '../../../../application/proxy/platform/isIOSProxy';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { SAMPLE_CAMERA_MODEL_NAME } from '../sampleCameraModelName';
 import type { SavedSettingsKind } from './savedSettingsKinds';
 import { SaveAndApplySettingsLayout } from './SaveAndApplySettingsLayout';

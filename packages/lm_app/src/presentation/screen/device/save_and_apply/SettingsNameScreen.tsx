@@ -1,7 +1,7 @@
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { noEffect } from '../device_settings/InertContentEntryRow';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { SaveNameEditContent } from './SaveNameEditContent';
 
 /**

@@ -6,9 +6,7 @@ import { FwXpdSignInGuidanceLayout } from '../../device/camera_update/FwXpdSignI
 import { gap10, paragraph } from '../../device/camera_update/FwXpdSignInGuidanceLayout.css';
 import { SignInGuidanceButton } from './SignInGuidanceButton';
 import type { SignInGuidanceViewProps } from './SignInGuidanceViewProps';
-
-/** What the link would open is not settled, so a tap on it does nothing. */
-const noAction = (): void => undefined;
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 
 /** Why to sign in for the camera's software update. */
 export function FwXpdGuidance({ onTapSignIn }: SignInGuidanceViewProps): ReactNode {
@@ -25,7 +23,7 @@ export function FwXpdGuidance({ onTapSignIn }: SignInGuidanceViewProps): ReactNo
           <div className={gap10} />
         </div>
       }
-      aboutUpdate={<VelinTextlinkButton text={s.STRID_how_to_xpd} onPressed={noAction} />}
+      aboutUpdate={<VelinTextlinkButton text={s.STRID_how_to_xpd} onPressed={noEffect} />}
       button={
         <SignInGuidanceButton
           label={s.STRID_account_menu_signin}
