@@ -1,6 +1,6 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { ChangeEvent, ClipboardEvent, CSSProperties } from 'react';
 import { mergeProps, useFocus, useHover } from 'react-aria';
 import { ButtonBase } from '../button/ButtonBase';
 import { VelinIcon } from '../icon/VelinIcon';
@@ -26,6 +26,7 @@ import {
   field,
   fieldVars,
   input,
+  maskedSecret,
   subtext,
   subtextEnd,
   subtextStart,
@@ -51,6 +52,12 @@ export interface VelinTextFieldProps {
   readonly textInputAction?: TextInputAction;
   readonly textAlign?: TextAlign;
   readonly obscureText?: boolean;
+  /**
+   * The text is a secret no password store may keep (a stream key, a pass phrase): while
+   * obscured it shows as bullets in a plain text input, which no browser offers to save, and
+   * it cannot be copied or cut.
+   */
+  readonly secretEntry?: boolean;
   readonly autocorrect?: boolean;
   readonly enableSuggestions?: boolean;
   /** 1 for a one-line field; Infinity lets a multi-line field grow without limit. */
@@ -115,6 +122,7 @@ export function VelinTextField({
   textInputAction,
   textAlign = 'start',
   obscureText = false,
+  secretEntry = false,
   autocorrect = true,
   enableSuggestions = true,
   maxLines = 1,
@@ -228,10 +236,16 @@ export function VelinTextField({
     (id): id is string => id !== undefined,
   );
 
+  const masksSecret = secretEntry && obscureText;
+  const keepSecret = (event: ClipboardEvent): void => {
+    if (masksSecret) event.preventDefault();
+  };
   const inputProps = {
     ...mergeProps(focusProps, labelling),
     ref: element,
-    className: input,
+    className: masksSecret ? `${input} ${maskedSecret}` : input,
+    onCopy: keepSecret,
+    onCut: keepSecret,
     ...(obscureText ? {} : { value: value.text }),
     onChange,
     onCompositionEnd,
@@ -254,7 +268,11 @@ export function VelinTextField({
           <ButtonBase
             kind="icon"
             onPressed={() => {
-              controller?.clear();
+              // The field's own text is cleared too when no controller was given.
+              if (active.value.text === '') return;
+              active.clear();
+              setRevision((n) => n + 1);
+              onChanged?.('');
             }}
             style={clearButtonStyle}
             themeStyle={data.iconButtonTheme}
@@ -272,7 +290,7 @@ export function VelinTextField({
         {multiline ? (
           <textarea {...inputProps} rows={minRows} />
         ) : (
-          <input {...inputProps} type={obscureText ? 'password' : 'text'} />
+          <input {...inputProps} type={obscureText && !secretEntry ? 'password' : 'text'} />
         )}
         {suffixContent !== undefined && (
           <span className={suffix} data-part="suffix">

@@ -11,6 +11,7 @@ import {
   backKeyPortProvider,
   deviceInfoPortProvider,
   storeReviewPortProvider,
+  dateTimePickerPortProvider,
   orientationPortProvider,
   platformBrightnessPortProvider,
   processWideAppLifecycle,
@@ -61,6 +62,7 @@ import {
   StandinAppTermination,
   StandinAvailableService,
   StandinBillingStore,
+  StandinDateTimePicker,
   StandinCameraInfo,
   StandinConnectivity,
   StandinMediaLibraryHandle,
@@ -153,6 +155,8 @@ export interface Platform extends LazyStandinSides {
   readonly savingDestination: StandinSavingDestinationNotice;
   /** The phone's store: product prices and purchases. */
   readonly billingStore: StandinBillingStore;
+  /** The phone's date and time pickers, whose sheet the frame shows over the app. */
+  readonly dateTimePicker: StandinDateTimePicker;
   /** The host's side of the notice that the available-service list was fetched. */
   readonly availableService: StandinAvailableService;
   /** The text files packaged with the app. */
@@ -201,6 +205,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
   const billingStore = new StandinBillingStore(messenger);
+  const dateTimePicker = new StandinDateTimePicker();
   // The frame takes the app's root into its app viewport and draws the native screens and the
   // phone's own prompt, store sheet and settings pages over it.
   const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
@@ -208,6 +213,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     settingsPages,
     connectivity,
     billingStore,
+    dateTimePicker,
   });
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
@@ -246,6 +252,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     ),
     savingDestination: new StandinSavingDestinationNotice(messenger),
     billingStore,
+    dateTimePicker,
     availableService: new StandinAvailableService(messenger),
     assets: packagedAssetBundle(),
     tlpLog: new StandinTlpLog(messenger),
@@ -424,6 +431,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: storeReviewPortProvider,
       processWide: processWideStoreReview,
     }),
+    wire(platform.dateTimePicker, { provider: dateTimePickerPortProvider }),
     wire(platform.permissions, {
       provider: runtimePermissionPortProvider,
       processWide: processWideRuntimePermissions,
