@@ -1,8 +1,8 @@
 import { toDouble, type Double } from '@lm/domain';
-import { useProviderReader } from '@lm/provider';
+import { useProvider, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
 import { useState, type ReactNode } from 'react';
-import { streamingBitrateLabelProxy } from '../../../../application/proxy/network_streaming/streamingBitrateLabelProxy';
+import { streamingBitrateLabelProxyProvider } from '../../../../application/proxy/network_streaming/streamingBitrateLabelProxy';
 import { networkStreamingUsecaseProvider } from '../../../../application/usecase/network_streaming/networkStreamingUsecaseProvider';
 import { StreamingFramerateOption } from '../../../../domain/dialog/enum/StreamingFramerateOption';
 import { StreamingOutputImageQuality } from '../../../../domain/dialog/enum/StreamingOutputImageQuality';
@@ -43,6 +43,7 @@ export function NetworkStreamingOutputImageQualityScreen(): ReactNode {
   ): void => {
     answerWhileOpen(`NetworkStreamingUsecase.${operation}`, question, keep);
   };
+  const bitrateLabel = useProvider(streamingBitrateLabelProxyProvider({ l10n: s, mbps: bitrate }));
   const usecase = () => read(networkStreamingUsecaseProvider);
   const custom = quality === StreamingOutputImageQuality.custom;
   const blocks = [
@@ -75,7 +76,7 @@ export function NetworkStreamingOutputImageQualityScreen(): ReactNode {
     {
       name: 'Bitrate',
       label: s.STRID_livestreaming_setting_live_bitrate,
-      value: streamingBitrateLabelProxy(s, bitrate),
+      value: bitrateLabel,
       button: s.STRID_network_streaming_set_bitrate,
       onPressed: () => {
         ask('onTapSetBitrate', () => usecase().onTapSetBitrate(), setBitrate);
