@@ -149,13 +149,15 @@ export function VelinTextField({
   const { hoverProps, isHovered } = useHover({});
   const subtextId = useId();
 
-  // An obscured field's text is written to the element here, not through React's `value`,
-  // which React also copies into the element's `value` attribute, where the page's markup
-  // would show it.
+  // An obscured field's text, and a secret's even while revealed, is written to the element
+  // here, not through React's `value`, which React also copies into the element's `value`
+  // attribute, where the page's markup would show it. A secret stays so when revealed, so the
+  // input never switches between the two ways.
+  const writesItself = obscureText || secretEntry;
   useLayoutEffect(() => {
     const node = element.current;
-    if (obscureText && node !== null && node.value !== value.text) node.value = value.text;
-  }, [obscureText, value]);
+    if (writesItself && node !== null && node.value !== value.text) node.value = value.text;
+  }, [writesItself, value, revision]);
 
   // The DOM follows the value's selection after every edit, refused ones included.
   useLayoutEffect(() => {
@@ -246,7 +248,7 @@ export function VelinTextField({
     className: masksSecret ? `${input} ${maskedSecret}` : input,
     onCopy: keepSecret,
     onCut: keepSecret,
-    ...(obscureText ? {} : { value: value.text }),
+    ...(writesItself ? {} : { value: value.text }),
     onChange,
     onCompositionEnd,
     placeholder: decoration?.hintText,
