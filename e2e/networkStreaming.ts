@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { TestHooks } from './testHooks';
+
+/** The streaming screen whose view is marked `testId`, on top. */
+export function streamingScreen(page: Page, testId: string): Locator {
+  return page.getByTestId(testId);
+}
+
+/** The addresses the app has asked the phone to open, oldest first. */
+export function openedUrls(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.openedUrls(),
+  );
+}
+
+/** Picks `day` ("yyyy-mm-dd") on the phone's date picker sheet and confirms it. */
+export async function pickOnSheet(page: Page, value: string): Promise<void> {
+  const sheet = page.getByTestId('standin-picker-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('standin-picker-input').fill(value);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Chooses `label` in the drop-down named `name` within `scope`. */
+export async function chooseInDropdown(scope: Locator, name: string, label: string): Promise<void> {
+  await scope.getByRole('combobox', { name }).click();
+  await scope.page().getByRole('option', { name: label, exact: true }).click();
+  await expect(scope.getByRole('combobox', { name })).toContainText(label);
+}
