@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 import type { TestHooks } from './testHooks';
 
@@ -28,4 +28,23 @@ export async function chooseInDropdown(scope: Locator, name: string, label: stri
   await scope.getByRole('combobox', { name }).click();
   await scope.page().getByRole('option', { name: label, exact: true }).click();
   await expect(scope.getByRole('combobox', { name })).toContainText(label);
+}
+
+/** Keeps a screenshot of what shows now in the light and in the dark theme, named `name`. */
+export async function keepLightAndDark(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+): Promise<void> {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator('[data-velin-brightness]').first()).toHaveAttribute(
+      'data-velin-brightness',
+      scheme,
+    );
+    const path = testInfo.outputPath(`${name}-${scheme}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(`${name}-${scheme}`, { path, contentType: 'image/png' });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }

@@ -25,6 +25,9 @@ export function StreamingActionButton({
   onTap,
 }: StreamingActionButtonProps): ReactNode {
   const core = useVelinTheme().require(VelinCore.type);
+  const foreground = highlighted
+    ? core.Foreground_OnContainer_Default
+    : core.Foreground_OnSurface_Default;
   return (
     <InkResponse
       {...(disabled ? {} : { onTap })}
@@ -51,9 +54,15 @@ export function StreamingActionButton({
           margin: 4,
           fontSize: 14,
           textAlign: 'center',
+          color: argbToCss(foreground),
         }}
       >
-        <SvgAsset assetPath={icon} type={SvgAssetType.singleColor} size={32} />
+        <SvgAsset
+          assetPath={icon}
+          type={SvgAssetType.singleColor}
+          size={32}
+          colorFilter={foreground}
+        />
         <span>{label}</span>
       </span>
     </InkResponse>
