@@ -48,3 +48,19 @@ export async function keepLightAndDark(
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
+
+/**
+ * From the streaming detail screen through the preliminary guides to the destination settings;
+ * answers the distribution guide, from which "Set up later" leads on.
+ */
+export async function walkToDestinationSettings(page: Page): Promise<Locator> {
+  await streamingScreen(page, 'NetworkStreamingDetailScreen')
+    .getByRole('button', { name: 'Next' })
+    .click();
+  await streamingScreen(page, 'NetworkStreamingSettingGuideScreen')
+    .getByRole('button', { name: 'Go to settings' })
+    .click();
+  const distribution = streamingScreen(page, 'NetworkStreamingDistributionGuideScreen');
+  await distribution.getByRole('button', { name: 'Proceed to the destination settings' }).click();
+  return distribution;
+}

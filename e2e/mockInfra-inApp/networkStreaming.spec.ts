@@ -1,4 +1,11 @@
-import { chooseInDropdown, openedUrls, pickOnSheet, streamingScreen } from '../networkStreaming';
+import { checkAvailableFunctions } from '../deviceScreen';
+import {
+  chooseInDropdown,
+  openedUrls,
+  pickOnSheet,
+  streamingScreen,
+  walkToDestinationSettings,
+} from '../networkStreaming';
 import { expect, test } from '../fixtures';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
@@ -18,28 +25,12 @@ test('the card leads through the guides, the destination forms and the Wi-Fi gui
   await page.goto('/');
   await openWithTestHooks(page, 'mockInfra');
   await openScreen(page, 'deviceScreen');
-  const cards = page.getByTestId('OtherCameraControlArea');
-  await cards.getByRole('button', { name: 'Check available functions' }).click();
+  await checkAvailableFunctions(page);
   await page
-    .getByRole('dialog')
-    .filter({ hasText: 'If another device is connected to the camera, it may get disconnected.' })
-    .getByRole('button', { name: 'OK' })
+    .getByTestId('OtherCameraControlArea')
+    .getByText('Network streaming', { exact: true })
     .click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'Completed the check of the functions available with your camera.' })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  await cards.getByText('Network streaming', { exact: true }).click();
-
-  await streamingScreen(page, 'NetworkStreamingDetailScreen')
-    .getByRole('button', { name: 'Next' })
-    .click();
-  await streamingScreen(page, 'NetworkStreamingSettingGuideScreen')
-    .getByRole('button', { name: 'Go to settings' })
-    .click();
-  const distribution = streamingScreen(page, 'NetworkStreamingDistributionGuideScreen');
-  await distribution.getByRole('button', { name: 'Proceed to the destination settings' }).click();
+  const distribution = await walkToDestinationSettings(page);
 
   // The destination settings open with the first protocol marked.
   const destinations = streamingScreen(page, 'StreamingDestinationSettingsScreen');

@@ -1,5 +1,10 @@
 import { expect, test } from '../fixtures';
-import { keepLightAndDark, openedUrls, streamingScreen } from '../networkStreaming';
+import {
+  keepLightAndDark,
+  openedUrls,
+  streamingScreen,
+  walkToDestinationSettings,
+} from '../networkStreaming';
 import { openScreen, openWithTestHooks } from '../testHooks';
 
 // The streaming preparation on the stand-in phone and cloud. The device screen's card cannot
@@ -14,14 +19,7 @@ test('the preparation by route: the forms, a picker the Back key cancels, and th
   await page.goto('/');
   await openWithTestHooks(page, 'none');
   await openScreen(page, 'networkStreamingDetailScreen', { way: 'push' });
-  await streamingScreen(page, 'NetworkStreamingDetailScreen')
-    .getByRole('button', { name: 'Next' })
-    .click();
-  await streamingScreen(page, 'NetworkStreamingSettingGuideScreen')
-    .getByRole('button', { name: 'Go to settings' })
-    .click();
-  const distribution = streamingScreen(page, 'NetworkStreamingDistributionGuideScreen');
-  await distribution.getByRole('button', { name: 'Proceed to the destination settings' }).click();
+  const distribution = await walkToDestinationSettings(page);
   const destinations = streamingScreen(page, 'StreamingDestinationSettingsScreen');
   await expect(destinations.getByRole('radio', { name: 'YouTube' })).toBeChecked();
   await keepLightAndDark(page, testInfo, 'destination-settings');

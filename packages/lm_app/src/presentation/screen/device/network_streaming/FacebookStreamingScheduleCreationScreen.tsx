@@ -8,8 +8,7 @@ import { CommonOutlinedButton } from '../../../component/ui_element/button/Commo
 import { RadioOptionButton } from '../../../component/ui_element/form/RadioOptionButton';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { content as contentStyle, gap, text } from './networkStreaming.css';
-import { NetworkStreamingServiceListTile } from './NetworkStreamingServiceListTile';
-import { StreamingFormTextField } from './StreamingFormTextField';
+import { ScheduleCreationHead } from './ScheduleCreationHead';
 import { StreamingPage } from './StreamingPage';
 import { useStreamingTap } from './useStreamingTap';
 import { utf8ByteLimitFormatter } from './utf8ByteLimitFormatter';
@@ -39,31 +38,17 @@ export function FacebookStreamingScheduleCreationScreen(): ReactNode {
         </CommonOutlinedButton>
       }
     >
-      <NetworkStreamingServiceListTile
-        leadingIcon={
+      <ScheduleCreationHead
+        accountIcon={
           <SvgAsset
             assetPath="assets/images/svg/ic_account_circle_outlined.svg"
             type={SvgAssetType.singleColor}
             size={20}
           />
         }
-        title={s.STRID_network_streaming_account_info}
-        accountName={s.FIXED_streaming_account_name_placeholder}
-        logoutLabel={s.STRID_network_streaming_logout}
-        onLogout={tap('onTapSelectLiveStreamLogout')}
+        titleLabel={s.STRID_network_streaming_schedule_title}
+        titleFormatters={facebookTitleInputFormatters}
       />
-      <div className={`${contentStyle.fixed} ${gap[12]}`} style={{ flex: 'none' }}>
-        <StreamingFormTextField
-          label={s.STRID_network_streaming_schedule_title}
-          line={s.STRID_network_streaming_invalid_value_error}
-          inputFormatters={facebookTitleInputFormatters}
-        />
-        <StreamingFormTextField
-          label={s.STRID_network_streaming_schedule_description}
-          line={s.STRID_network_streaming_invalid_value_error}
-          lines={5}
-        />
-      </div>
       <div className={`${contentStyle.fixed} ${gap[12]}`} style={{ flex: 'none' }}>
         <span id={visibilityId} className={text}>
           {s.STRID_network_streaming_publication_range}

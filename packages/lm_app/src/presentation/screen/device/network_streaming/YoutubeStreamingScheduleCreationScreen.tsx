@@ -20,8 +20,7 @@ import {
   content as contentStyle,
   text,
 } from './networkStreaming.css';
-import { NetworkStreamingServiceListTile } from './NetworkStreamingServiceListTile';
-import { StreamingFormTextField } from './StreamingFormTextField';
+import { ScheduleCreationHead } from './ScheduleCreationHead';
 import { StreamingPage } from './StreamingPage';
 import { useAnswerWhileOpen } from './useAnswerWhileOpen';
 import { useStreamingTap } from './useStreamingTap';
@@ -81,28 +80,14 @@ export function YoutubeStreamingScheduleCreationScreen(): ReactNode {
         </CommonOutlinedButton>
       }
     >
-      <NetworkStreamingServiceListTile
-        leadingIcon={
+      <ScheduleCreationHead
+        accountIcon={
           <SvgAsset assetPath="assets/images/svg/ic_youtube.svg" type={SvgAssetType.original} />
         }
-        title={s.STRID_network_streaming_account_info}
-        accountName={s.FIXED_streaming_account_name_placeholder}
-        logoutLabel={s.STRID_network_streaming_logout}
-        onLogout={tap('onTapSelectLiveStreamLogout')}
+        titleLabel={s.STRID_network_streaming_schedule_title_required}
+        titleFormatters={youtubeTitleInputFormatters}
+        descriptionFormatters={youtubeDescriptionInputFormatters}
       />
-      <div className={`${contentStyle.fixed} ${gap[12]}`} style={{ flex: 'none' }}>
-        <StreamingFormTextField
-          label={s.STRID_network_streaming_schedule_title_required}
-          line={s.STRID_network_streaming_invalid_value_error}
-          inputFormatters={youtubeTitleInputFormatters}
-        />
-        <StreamingFormTextField
-          label={s.STRID_network_streaming_schedule_description}
-          line={s.STRID_network_streaming_invalid_value_error}
-          lines={5}
-          inputFormatters={youtubeDescriptionInputFormatters}
-        />
-      </div>
       <div className={`${contentStyle.fixed} ${gap[12]}`} style={{ flex: 'none' }}>
         <span className={text}>{s.STRID_network_streaming_schedule_streaming_start_time}</span>
         <div className={equalRow}>

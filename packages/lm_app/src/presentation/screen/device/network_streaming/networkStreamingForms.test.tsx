@@ -105,9 +105,7 @@ describe('the stream key and the pass phrase', () => {
     const input = field('Stream Key') as HTMLInputElement;
     expect(input.value).toBe('');
     expect(input.className).toMatch(/maskedSecret/);
-    expect((screen.getByRole('checkbox', { name: 'Reveal' }) as HTMLInputElement).checked).toBe(
-      false,
-    );
+    expect(screen.getByRole<HTMLInputElement>('checkbox', { name: 'Reveal' }).checked).toBe(false);
   });
 });
 
