@@ -1,5 +1,4 @@
 import {
-  externalLinkRepositoryProvider,
   loggerRepositoryProvider,
   toDouble,
   urlRepositoryProvider,
@@ -71,36 +70,34 @@ type M = NetworkStreamingSettingMenuUsecase;
 const HELP = 'openExternalLink(https://help.example/liveStreamingGuide)';
 
 describe('NetworkStreamingUsecase', () => {
-  it.each<[keyof U & string, ScreenInfo | undefined]>(
+  it.each<[keyof U, ScreenInfo | undefined]>([
+    ['onTapNetworkStreamingNext', ScreenInfo.networkStreamingSettingGuideScreen],
     [
-      ['onTapNetworkStreamingNext', ScreenInfo.networkStreamingSettingGuideScreen],
-      [
-        'onTapNetworkStreamingSettingGuideProceedSetting',
-        ScreenInfo.networkStreamingDistributionGuideScreen,
-      ],
-      ['onTapDistributionSettings', ScreenInfo.streamingDestinationSettingsScreen],
-      ['onTapSetUpLater', ScreenInfo.networkStreamingWifiGuideOptionalScreen],
-      ['onTapSetCameraWifiFromApp', ScreenInfo.cloudApSettingScreen],
-      ['onTapSetCameraWifiLaterOrAlreadySet', ScreenInfo.networkStreamingPreSettingCompletedScreen],
-      ['onTapDestinationSettings', ScreenInfo.networkStreamingDestinationSetupGuideScreen],
-      ['onTapStreamingMethod', ScreenInfo.networkStreamingMethodScreen],
-      ['onTapStartUsingFeatures', undefined],
-      ['onTapCameraWiFiSettings', undefined],
-      ['onTapRtmpStreamingProtocolSettingNext', undefined],
-      ['onTapSrtStreamingProtocolSettingNext', undefined],
-      ['onTapYoutubeStreamingScheduleConfirmation', undefined],
-      ['onTapFacebookStreamingScheduleConfirmation', undefined],
-      ['onTapYoutubeTermsOfServiceLink', undefined],
-      ['onTapYoutubeTermsOfServiceNext', undefined],
-      ['onTapYoutubeLogin', undefined],
-      ['onTapFacebookCautionNext', undefined],
-      ['onTapFacebookLogin', undefined],
-      ['onTapSelectLiveStreamLogout', undefined],
-      ['onTapSelectLiveStreamCreate', undefined],
-      ['onTapNetworkStreamingLiveCreationConfirmationCreate', undefined],
-      ['onTapNetworkStreamingScheduleSettingConfirmationOk', undefined],
-    ].map(([operation, screen]) => [operation, screen?.name ?? 'nothing', screen] as const),
-  )('%s pushes %s, logged as a call', (operation, _, screen) => {
+      'onTapNetworkStreamingSettingGuideProceedSetting',
+      ScreenInfo.networkStreamingDistributionGuideScreen,
+    ],
+    ['onTapDistributionSettings', ScreenInfo.streamingDestinationSettingsScreen],
+    ['onTapSetUpLater', ScreenInfo.networkStreamingWifiGuideOptionalScreen],
+    ['onTapSetCameraWifiFromApp', ScreenInfo.cloudApSettingScreen],
+    ['onTapSetCameraWifiLaterOrAlreadySet', ScreenInfo.networkStreamingPreSettingCompletedScreen],
+    ['onTapDestinationSettings', ScreenInfo.networkStreamingDestinationSetupGuideScreen],
+    ['onTapStreamingMethod', ScreenInfo.networkStreamingMethodScreen],
+    ['onTapStartUsingFeatures', undefined],
+    ['onTapCameraWiFiSettings', undefined],
+    ['onTapRtmpStreamingProtocolSettingNext', undefined],
+    ['onTapSrtStreamingProtocolSettingNext', undefined],
+    ['onTapYoutubeStreamingScheduleConfirmation', undefined],
+    ['onTapFacebookStreamingScheduleConfirmation', undefined],
+    ['onTapYoutubeTermsOfServiceLink', undefined],
+    ['onTapYoutubeTermsOfServiceNext', undefined],
+    ['onTapYoutubeLogin', undefined],
+    ['onTapFacebookCautionNext', undefined],
+    ['onTapFacebookLogin', undefined],
+    ['onTapSelectLiveStreamLogout', undefined],
+    ['onTapSelectLiveStreamCreate', undefined],
+    ['onTapNetworkStreamingLiveCreationConfirmationCreate', undefined],
+    ['onTapNetworkStreamingScheduleSettingConfirmationOk', undefined],
+  ])('%s pushes %s (or nothing), logged as a call', (operation, screen) => {
     const { usecase, router, lines, links } = stage();
     const result: unknown = (usecase()[operation] as () => unknown)();
     expect(result).toBeUndefined();
@@ -126,7 +123,7 @@ describe('NetworkStreamingUsecase', () => {
     );
   });
 
-  it.each<keyof U & string>([
+  it.each<keyof U>([
     'onTapNeedHelp',
     'onTapUsingSmartphoneTethering',
     'onTapLearnHowToOperateCamera',
@@ -201,30 +198,22 @@ describe('NetworkStreamingUsecase', () => {
 });
 
 describe('NetworkStreamingSettingMenuUsecase', () => {
-  it.each<[keyof M & string, ScreenInfo | undefined]>(
+  it.each<[keyof M, ScreenInfo | undefined]>([
+    ['onTapNetworkStreamingMenuOutputQuality', ScreenInfo.networkStreamingOutputImageQualityScreen],
     [
-      [
-        'onTapNetworkStreamingMenuOutputQuality',
-        ScreenInfo.networkStreamingOutputImageQualityScreen,
-      ],
-      [
-        'onTapNetworkStreamingMenuVideoRecordingSettings',
-        ScreenInfo.networkStreamingDistributionRecordingSettingScreen,
-      ],
-      [
-        'onTapNetworkStreamingMenuAutoPowerOffTemperature',
-        ScreenInfo.networkStreamingAutoPowerOffTemperatureSettingScreen,
-      ],
-      [
-        'onTapNetworkStreamingMenuLinkedService',
-        ScreenInfo.networkStreamingServiceManagementScreen,
-      ],
-      ['onTapNetworkStreamingMenuDistributionDestination', undefined],
-      ['onTapNetworkStreamingMenuViewingUrl', undefined],
-      ['onTapNetworkStreamingMenuCameraWifiSettings', undefined],
-      ['onTapNetworkStreamingMenuSettingGuide', undefined],
-    ].map(([operation, screen]) => [operation, screen?.name ?? 'nothing', screen] as const),
-  )('%s pushes %s, logged as a call', (operation, _, screen) => {
+      'onTapNetworkStreamingMenuVideoRecordingSettings',
+      ScreenInfo.networkStreamingDistributionRecordingSettingScreen,
+    ],
+    [
+      'onTapNetworkStreamingMenuAutoPowerOffTemperature',
+      ScreenInfo.networkStreamingAutoPowerOffTemperatureSettingScreen,
+    ],
+    ['onTapNetworkStreamingMenuLinkedService', ScreenInfo.networkStreamingServiceManagementScreen],
+    ['onTapNetworkStreamingMenuDistributionDestination', undefined],
+    ['onTapNetworkStreamingMenuViewingUrl', undefined],
+    ['onTapNetworkStreamingMenuCameraWifiSettings', undefined],
+    ['onTapNetworkStreamingMenuSettingGuide', undefined],
+  ])('%s pushes %s (or nothing), logged as a call', (operation, screen) => {
     const { menu, router, lines } = stage();
     menu()[operation]();
     expect(router.calls).toEqual(screen === undefined ? [] : [`push ${screen.name}`]);
