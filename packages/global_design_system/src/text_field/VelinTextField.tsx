@@ -270,11 +270,7 @@ export function VelinTextField({
           <ButtonBase
             kind="icon"
             onPressed={() => {
-              // The field's own text is cleared too when no controller was given.
-              if (active.value.text === '') return;
-              active.clear();
-              setRevision((n) => n + 1);
-              onChanged?.('');
+              controller?.clear();
             }}
             style={clearButtonStyle}
             themeStyle={data.iconButtonTheme}
