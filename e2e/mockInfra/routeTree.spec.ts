@@ -54,7 +54,13 @@ test('a screen of each branch in its scaffold, with its title and buttons', asyn
       2,
       'SaveSettingsScreen',
     ],
-    ['networkStreamingMenuScreen', 'NetworkStreamingMenuScaffold', 'Network streaming', 2],
+    [
+      'networkStreamingMenuScreen',
+      'NetworkStreamingMenuScaffold',
+      'Network streaming',
+      2,
+      'NetworkStreamingMenuScreen',
+    ],
     [
       'localFileSelectionScreen',
       'LocalFileSelectionScaffold',

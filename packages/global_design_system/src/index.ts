@@ -52,7 +52,8 @@ export { VelinTabBar } from './tab/VelinTabBar';
 export type { VelinTabBarProps } from './tab/VelinTabBar';
 
 export type { InputDecoration } from './text_field/InputDecoration';
-export { characterCount } from './text_field/limitLength';
+export { characterCount, limitLength } from './text_field/limitLength';
+export { lengthLimitingFormatter } from './text_field/lengthLimitingFormatter';
 export { TextEditingController } from './text_field/TextEditingController';
 export type { TextEditingValue, TextSelection } from './text_field/TextEditingController';
 export type { TextInputFormatter } from './text_field/TextInputFormatter';

@@ -46,6 +46,14 @@ export { fwXpdRepositoryProvider } from './camera_update/InterfaceFwXpdRepositor
 export type { InterfaceFwXpdRepository } from './camera_update/InterfaceFwXpdRepository';
 export type { TimeZonePort } from './platform/TimeZonePort';
 export type { ManualTimerPortOptions } from './platform/ManualTimerPort';
+export { dateTimePickerPortProvider, localDayNumber } from './platform/DateTimePickerPort';
+export type {
+  DatePickerRequest,
+  DateTimePickerPort,
+  TimeOfDay,
+} from './platform/DateTimePickerPort';
+export { ScriptedDateTimePicker } from './platform/ScriptedDateTimePicker';
+export type { ScriptedPick } from './platform/ScriptedDateTimePicker';
 export type { HostScreenName, HostScreenNames } from './screen_transition/HostScreenName';
 export type { InterfaceScreenTransitionRepository } from './screen_transition/InterfaceScreenTransitionRepository';
 export { ScreenTransitionInfo } from './screen_transition/ScreenTransitionInfo';

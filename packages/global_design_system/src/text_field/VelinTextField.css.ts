@@ -93,3 +93,6 @@ export const subtext = style({
 export const subtextStart = style({ flex: '1 1 auto', minWidth: 0 });
 
 export const subtextEnd = style({ flex: 'none', marginLeft: 'auto' });
+
+/** A secret's characters drawn as bullets, without making the input a password field. */
+export const maskedSecret = style({ WebkitTextSecurity: 'disc' } as Record<string, string>);

@@ -1,6 +1,6 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { ChangeEvent, ClipboardEvent, CSSProperties } from 'react';
 import { mergeProps, useFocus, useHover } from 'react-aria';
 import { ButtonBase } from '../button/ButtonBase';
 import { VelinIcon } from '../icon/VelinIcon';
@@ -26,6 +26,7 @@ import {
   field,
   fieldVars,
   input,
+  maskedSecret,
   subtext,
   subtextEnd,
   subtextStart,
@@ -51,6 +52,12 @@ export interface VelinTextFieldProps {
   readonly textInputAction?: TextInputAction;
   readonly textAlign?: TextAlign;
   readonly obscureText?: boolean;
+  /**
+   * The text is a secret no password store may keep (a stream key, a pass phrase): while
+   * obscured it shows as bullets in a plain text input, which no browser offers to save, and
+   * it cannot be copied or cut.
+   */
+  readonly secretEntry?: boolean;
   readonly autocorrect?: boolean;
   readonly enableSuggestions?: boolean;
   /** 1 for a one-line field; Infinity lets a multi-line field grow without limit. */
@@ -115,6 +122,7 @@ export function VelinTextField({
   textInputAction,
   textAlign = 'start',
   obscureText = false,
+  secretEntry = false,
   autocorrect = true,
   enableSuggestions = true,
   maxLines = 1,
@@ -141,13 +149,15 @@ export function VelinTextField({
   const { hoverProps, isHovered } = useHover({});
   const subtextId = useId();
 
-  // An obscured field's text is written to the element here, not through React's `value`,
-  // which React also copies into the element's `value` attribute, where the page's markup
-  // would show it.
+  // An obscured field's text, and a secret's even while revealed, is written to the element
+  // here, not through React's `value`, which React also copies into the element's `value`
+  // attribute, where the page's markup would show it. A secret stays so when revealed, so the
+  // input never switches between the two ways.
+  const writesItself = obscureText || secretEntry;
   useLayoutEffect(() => {
     const node = element.current;
-    if (obscureText && node !== null && node.value !== value.text) node.value = value.text;
-  }, [obscureText, value]);
+    if (writesItself && node !== null && node.value !== value.text) node.value = value.text;
+  }, [writesItself, value, revision]);
 
   // The DOM follows the value's selection after every edit, refused ones included.
   useLayoutEffect(() => {
@@ -228,11 +238,17 @@ export function VelinTextField({
     (id): id is string => id !== undefined,
   );
 
+  const masksSecret = secretEntry && obscureText;
+  const keepSecret = (event: ClipboardEvent): void => {
+    if (masksSecret) event.preventDefault();
+  };
   const inputProps = {
     ...mergeProps(focusProps, labelling),
     ref: element,
-    className: input,
-    ...(obscureText ? {} : { value: value.text }),
+    className: masksSecret ? `${input} ${maskedSecret}` : input,
+    onCopy: keepSecret,
+    onCut: keepSecret,
+    ...(writesItself ? {} : { value: value.text }),
     onChange,
     onCompositionEnd,
     placeholder: decoration?.hintText,
@@ -272,7 +288,7 @@ export function VelinTextField({
         {multiline ? (
           <textarea {...inputProps} rows={minRows} />
         ) : (
-          <input {...inputProps} type={obscureText ? 'password' : 'text'} />
+          <input {...inputProps} type={obscureText && !secretEntry ? 'password' : 'text'} />
         )}
         {suffixContent !== undefined && (
           <span className={suffix} data-part="suffix">

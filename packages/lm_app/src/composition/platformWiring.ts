@@ -11,6 +11,7 @@ import {
   backKeyPortProvider,
   deviceInfoPortProvider,
   storeReviewPortProvider,
+  dateTimePickerPortProvider,
   orientationPortProvider,
   platformBrightnessPortProvider,
   processWideAppLifecycle,
@@ -64,6 +65,7 @@ import {
   StandinAppTermination,
   StandinAvailableService,
   StandinBillingStore,
+  StandinDateTimePicker,
   StandinCameraInfo,
   StandinConnectivity,
   StandinMediaLibraryHandle,
@@ -158,6 +160,8 @@ export interface Platform extends LazyStandinSides {
   readonly savingDestination: StandinSavingDestinationNotice;
   /** The phone's store: product prices and purchases. */
   readonly billingStore: StandinBillingStore;
+  /** The phone's date and time pickers, whose sheet the frame shows over the app. */
+  readonly dateTimePicker: StandinDateTimePicker;
   /** The host's side of the notice that the available-service list was fetched. */
   readonly availableService: StandinAvailableService;
   /** The text files packaged with the app. */
@@ -206,6 +210,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
   const billingStore = new StandinBillingStore(messenger);
+  const dateTimePicker = new StandinDateTimePicker();
   // The frame takes the app's root into its app viewport and draws the native screens and the
   // phone's own prompt, store sheet and settings pages over it.
   const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
@@ -213,6 +218,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     settingsPages,
     connectivity,
     billingStore,
+    dateTimePicker,
   });
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
@@ -257,6 +263,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     ),
     savingDestination: new StandinSavingDestinationNotice(messenger),
     billingStore,
+    dateTimePicker,
     availableService: new StandinAvailableService(messenger),
     assets: packagedAssetBundle(),
     tlpLog: new StandinTlpLog(messenger),
@@ -435,6 +442,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: storeReviewPortProvider,
       processWide: processWideStoreReview,
     }),
+    wire(platform.dateTimePicker, { provider: dateTimePickerPortProvider }),
     wire(platform.permissions, {
       provider: runtimePermissionPortProvider,
       processWide: processWideRuntimePermissions,

@@ -1378,6 +1378,10 @@ export interface CatalogueTexts {
   readonly FIXED_screen_placeholder: string;
   readonly FIXED_save_name_placeholder: string;
   readonly FIXED_lut_input_sample: string;
+  readonly FIXED_streaming_account_name_placeholder: string;
+  readonly FIXED_live_stream_account_name_placeholder: string;
+  readonly FIXED_streaming_schedule_value_placeholder: string;
+  readonly FIXED_streaming_schedule_start_placeholder: string;
 }
 
 /** The accessors, made from the English table, so each key and text is in the program once. */

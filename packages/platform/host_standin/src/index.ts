@@ -63,6 +63,8 @@ export { StandinSavingDestinationNotice } from './storage/StandinSavingDestinati
 export { StandinConcierge } from './concierge/StandinConcierge';
 export { StandinAvailableService } from './available_service/StandinAvailableService';
 export { StandinBillingStore } from './billing/StandinBillingStore';
+export { StandinDateTimePicker } from './picker/StandinDateTimePicker';
+export type { StandinPickerSheet } from './picker/StandinDateTimePicker';
 export type {
   StandinBillingStoreOptions,
   StandinPurchaseOutcome,

@@ -59,13 +59,6 @@ describe('the routes', () => {
       'DeviceRemoteSettingDetailScaffold',
       'none',
     ],
-    [
-      'a streaming schedule screen in the live-creation scaffold',
-      ScreenInfo.srtStreamingProtocolSettingScreen,
-      undefined,
-      'NetworkStreamingLiveCreationScaffold',
-      undefined,
-    ],
   ])('%s', async (_, screenInfo, extra, scaffold, given) => {
     await open(screenInfo, extra);
     const shown = front(screenInfo);

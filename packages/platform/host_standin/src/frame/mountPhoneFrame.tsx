@@ -23,13 +23,14 @@ const SystemSurfaces = lazy(() =>
 
 /** The phone's surfaces, loaded and drawn only while one of them shows. */
 function WhileASurfaceShows({ surfaces }: { readonly surfaces: PhoneSurfaces }): ReactNode {
-  const { permissions, settingsPages, billingStore } = surfaces;
+  const { permissions, settingsPages, billingStore, dateTimePicker } = surfaces;
   const showing = useSyncExternalStore(
     (listener) => {
       const stops = [
         permissions.subscribe(listener),
         settingsPages.subscribe(listener),
         billingStore?.subscribe(listener),
+        dateTimePicker?.subscribe(listener),
       ];
       return () => {
         for (const stop of stops) stop?.();
@@ -38,7 +39,8 @@ function WhileASurfaceShows({ surfaces }: { readonly surfaces: PhoneSurfaces }):
     () =>
       permissions.prompt !== null ||
       settingsPages.shown !== null ||
-      (billingStore?.sheet ?? null) !== null,
+      (billingStore?.sheet ?? null) !== null ||
+      (dateTimePicker?.sheet ?? null) !== null,
   );
   if (!showing) return null;
   return (
@@ -131,9 +133,12 @@ export function mountPhoneFrame(
     surfaces === undefined
       ? new StandinBackKey(screenTransition)
       : new StandinBackKey(
-          ...[surfaces.permissions, surfaces.billingStore, surfaces.settingsPages].filter(
-            (surface) => surface !== undefined,
-          ),
+          ...[
+            surfaces.permissions,
+            surfaces.dateTimePicker,
+            surfaces.billingStore,
+            surfaces.settingsPages,
+          ].filter((surface) => surface !== undefined),
           screenTransition,
         );
   const layOut = (): void => {
@@ -153,7 +158,8 @@ export function mountPhoneFrame(
       screenTransition.shown !== null ||
       surfaces?.permissions.prompt != null ||
       surfaces?.settingsPages.shown != null ||
-      surfaces?.billingStore?.sheet != null;
+      surfaces?.billingStore?.sheet != null ||
+      surfaces?.dateTimePicker?.sheet != null;
   };
   cover();
   const stopCovering = [
@@ -161,6 +167,7 @@ export function mountPhoneFrame(
     surfaces?.permissions.subscribe(cover),
     surfaces?.settingsPages.subscribe(cover),
     surfaces?.billingStore?.subscribe(cover),
+    surfaces?.dateTimePicker?.subscribe(cover),
   ];
 
   const root = createRoot(bars);

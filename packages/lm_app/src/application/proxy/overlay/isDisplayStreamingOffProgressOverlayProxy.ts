@@ -1,13 +1,9 @@
 import { provider, type Ref } from '@lm/provider';
 import { networkStreamingOverlayStateProvider } from '../../state/overlay/NetworkStreamingOverlayState';
 
-/**
- * Never true in this system: the overlay it stands for is not shown. It watches its state, so
- * it is recomputed when that state changes.
- */
+/** Whether the streaming-off progress overlay shows, as the streaming overlays' state says. */
 export function isDisplayStreamingOffProgressOverlayProxy(ref: Ref): boolean {
-  ref.watch(networkStreamingOverlayStateProvider);
-  return false;
+  return ref.watch(networkStreamingOverlayStateProvider).isDisplayStreamingOffProgress;
 }
 
 export const isDisplayStreamingOffProgressOverlayProxyProvider = provider(

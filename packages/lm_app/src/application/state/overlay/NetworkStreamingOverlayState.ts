@@ -1,18 +1,13 @@
 import { Notifier, notifierProvider } from '@lm/provider';
+import { NetworkStreamingOverlayStatus } from '../../../domain/overlay/NetworkStreamingOverlayStatus';
 
-/** The streaming overlays' state. */
-export interface NetworkStreamingOverlayStatus {
-  readonly isDisplayStreamingOnProgress: boolean;
-  readonly isDisplayStreamingOffProgress: boolean;
-}
-
-/** Holds that state; the streaming flows set it. */
+/**
+ * The streaming overlays' state: both hidden. Nothing in the app starts or stops a stream yet,
+ * so it offers no operation that changes it.
+ */
 export class NetworkStreamingOverlayState extends Notifier<NetworkStreamingOverlayStatus> {
   build(): NetworkStreamingOverlayStatus {
-    return Object.freeze({
-      isDisplayStreamingOnProgress: false,
-      isDisplayStreamingOffProgress: false,
-    });
+    return NetworkStreamingOverlayStatus.initial;
   }
 }
 

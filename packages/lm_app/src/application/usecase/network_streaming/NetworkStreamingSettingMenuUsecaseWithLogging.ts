@@ -2,15 +2,100 @@
 // change NetworkStreamingSettingMenuUsecase.ts and run `npm run gen`.
 import type { WithLoggingLogSink } from '@lm/domain';
 import { logSyncCall } from '@lm/domain';
+import type { Ref } from '@lm/provider';
 import { NetworkStreamingSettingMenuUsecase } from './NetworkStreamingSettingMenuUsecase';
 
 /** `NetworkStreamingSettingMenuUsecase` with every public operation logged to its sink. */
 export class NetworkStreamingSettingMenuUsecaseWithLogging extends NetworkStreamingSettingMenuUsecase {
   private readonly withLoggingSink: WithLoggingLogSink | undefined;
 
-  constructor(sink: WithLoggingLogSink) {
-    super();
+  constructor(ref: Ref, sink: WithLoggingLogSink) {
+    super(ref);
     this.withLoggingSink = sink;
+  }
+
+  override onTapNetworkStreamingMenuOutputQuality(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuOutputQuality',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuOutputQuality();
+      },
+      null,
+    );
+  }
+
+  override onTapNetworkStreamingMenuVideoRecordingSettings(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuVideoRecordingSettings',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuVideoRecordingSettings();
+      },
+      null,
+    );
+  }
+
+  override onTapNetworkStreamingMenuAutoPowerOffTemperature(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuAutoPowerOffTemperature',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuAutoPowerOffTemperature();
+      },
+      null,
+    );
+  }
+
+  override onTapNetworkStreamingMenuLinkedService(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuLinkedService',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuLinkedService();
+      },
+      null,
+    );
+  }
+
+  override onTapNetworkStreamingMenuDistributionDestination(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuDistributionDestination',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuDistributionDestination();
+      },
+      null,
+    );
+  }
+
+  override onTapNetworkStreamingMenuViewingUrl(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuViewingUrl',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuViewingUrl();
+      },
+      null,
+    );
+  }
+
+  override onTapNetworkStreamingMenuCameraWifiSettings(): void {
+    logSyncCall(
+      this.withLoggingSink,
+      'NetworkStreamingSettingMenuUsecase.onTapNetworkStreamingMenuCameraWifiSettings',
+      '',
+      () => {
+        super.onTapNetworkStreamingMenuCameraWifiSettings();
+      },
+      null,
+    );
   }
 
   override onTapNetworkStreamingMenuSettingGuide(): void {

@@ -8,5 +8,5 @@ export const networkStreamingSettingMenuUsecaseProvider =
   provider<NetworkStreamingSettingMenuUsecase>(
     'networkStreamingSettingMenuUsecaseProvider',
     (ref) =>
-      new NetworkStreamingSettingMenuUsecaseWithLogging(ref.watch(withLoggingLoggerProvider)),
+      new NetworkStreamingSettingMenuUsecaseWithLogging(ref, ref.watch(withLoggingLoggerProvider)),
   );

@@ -312,6 +312,143 @@ const FwDownloadCompletedScreen = updateScreen('FwDownloadCompletedScreen');
 const FwTransferringScreen = updateScreen('FwTransferringScreen');
 const FwTransferCompletedScreen = updateScreen('FwTransferCompletedScreen');
 
+// The streaming screens load when one of them is first shown.
+const LazyNetworkStreamingDistributionGuideScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingDistributionGuideScreen').then((m) => ({
+    default: m.NetworkStreamingDistributionGuideScreen,
+  })),
+);
+const LazyNetworkStreamingDestinationSetupGuideScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingDistributionGuideScreen').then((m) => ({
+    default: m.NetworkStreamingDestinationSetupGuideScreen,
+  })),
+);
+const LazyNetworkStreamingDetailScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingDetailScreen').then((m) => ({
+    default: m.NetworkStreamingDetailScreen,
+  })),
+);
+const LazyNetworkStreamingMenuScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingMenuScreen').then((m) => ({
+    default: m.NetworkStreamingMenuScreen,
+  })),
+);
+const LazyNetworkStreamingOutputImageQualityScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingOutputImageQualityScreen').then((m) => ({
+    default: m.NetworkStreamingOutputImageQualityScreen,
+  })),
+);
+const LazyNetworkStreamingTopScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingTopScreen').then((m) => ({
+    default: m.NetworkStreamingTopScreen,
+  })),
+);
+const LazyNetworkStreamingWifiGuideOptionalScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingWifiGuideScreens').then((m) => ({
+    default: m.NetworkStreamingWifiGuideOptionalScreen,
+  })),
+);
+const LazyNetworkStreamingWifiGuideSettingScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingWifiGuideScreens').then((m) => ({
+    default: m.NetworkStreamingWifiGuideSettingScreen,
+  })),
+);
+const LazyNetworkStreamingYoutubeTosScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingYoutubeTosScreen').then((m) => ({
+    default: m.NetworkStreamingYoutubeTosScreen,
+  })),
+);
+const LazyNetworkStreamingFacebookCautionScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingFacebookCautionScreen').then((m) => ({
+    default: m.NetworkStreamingFacebookCautionScreen,
+  })),
+);
+const LazyNetworkStreamingLiveCreationConfirmationScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingConfirmationScreens').then((m) => ({
+    default: m.NetworkStreamingLiveCreationConfirmationScreen,
+  })),
+);
+const LazyStreamingPreparationGuideScreen = lazy(() =>
+  import('./network_streaming/StreamingPreparationGuideScreen').then((m) => ({
+    default: m.StreamingPreparationGuideScreen,
+  })),
+);
+const LazyNetworkStreamingMethodScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingMethodScreen').then((m) => ({
+    default: m.NetworkStreamingMethodScreen,
+  })),
+);
+const LazyNetworkStreamingScheduleSettingConfirmationScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingConfirmationScreens').then((m) => ({
+    default: m.NetworkStreamingScheduleSettingConfirmationScreen,
+  })),
+);
+const LazyNetworkStreamingSettingGuideScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingSettingGuideScreen').then((m) => ({
+    default: m.NetworkStreamingSettingGuideScreen,
+  })),
+);
+const LazyYoutubeStreamingScheduleCreationScreen = lazy(() =>
+  import('./network_streaming/YoutubeStreamingScheduleCreationScreen').then((m) => ({
+    default: m.YoutubeStreamingScheduleCreationScreen,
+  })),
+);
+const LazyFacebookStreamingScheduleCreationScreen = lazy(() =>
+  import('./network_streaming/FacebookStreamingScheduleCreationScreen').then((m) => ({
+    default: m.FacebookStreamingScheduleCreationScreen,
+  })),
+);
+const LazyRtmpStreamingProtocolSettingScreen = lazy(() =>
+  import('./network_streaming/RtmpStreamingProtocolSettingScreen').then((m) => ({
+    default: m.RtmpStreamingProtocolSettingScreen,
+  })),
+);
+const LazySrtStreamingProtocolSettingScreen = lazy(() =>
+  import('./network_streaming/SrtStreamingProtocolSettingScreen').then((m) => ({
+    default: m.SrtStreamingProtocolSettingScreen,
+  })),
+);
+const LazyNetworkStreamingPreSettingCompletedScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingPreSettingCompletedScreen').then((m) => ({
+    default: m.NetworkStreamingPreSettingCompletedScreen,
+  })),
+);
+const LazyNetworkStreamingAutoPowerOffTemperatureScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingAutoPowerOffTemperatureScreen').then((m) => ({
+    default: m.NetworkStreamingAutoPowerOffTemperatureScreen,
+  })),
+);
+const LazyNetworkStreamingDistributionRecordingSettingScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingDistributionRecordingSettingScreen').then((m) => ({
+    default: m.NetworkStreamingDistributionRecordingSettingScreen,
+  })),
+);
+const LazyNetworkStreamingYoutubeLoginScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingLoginScreens').then((m) => ({
+    default: m.NetworkStreamingYoutubeLoginScreen,
+  })),
+);
+const LazyNetworkStreamingFacebookLoginScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingLoginScreens').then((m) => ({
+    default: m.NetworkStreamingFacebookLoginScreen,
+  })),
+);
+const LazyStreamingDestinationSettingsScreen = lazy(() =>
+  import('./network_streaming/StreamingDestinationSettingsScreen').then((m) => ({
+    default: m.StreamingDestinationSettingsScreen,
+  })),
+);
+const LazyNetworkStreamingServiceManagementScreen = lazy(() =>
+  import('./network_streaming/NetworkStreamingServiceManagementScreen').then((m) => ({
+    default: m.NetworkStreamingServiceManagementScreen,
+  })),
+);
+const LazySelectLiveStreamScreen = lazy(() =>
+  import('./network_streaming/SelectLiveStreamScreen').then((m) => ({
+    default: m.SelectLiveStreamScreen,
+  })),
+);
+
 /**
  * The route classes of the device tab and every screen below its root, by screen: each frames its
  * screen's view in the screen's scaffold (a view not built yet is its placeholder).
@@ -875,106 +1012,224 @@ export const deviceRoutes = {
       <DiffImportStatusScreen />
     </DiffImportStatusScaffold>
   )),
-  networkStreamingDistributionGuideScreen: scaffoldedRoute(
+  networkStreamingDistributionGuideScreen: screenRoute<'networkStreamingDistributionGuideScreen'>(
     'NetworkStreamingDistributionGuideRoute',
-    NetworkStreamingDistributionGuideScaffold,
+    () => (
+      <NetworkStreamingDistributionGuideScaffold>
+        <LazyNetworkStreamingDistributionGuideScreen />
+      </NetworkStreamingDistributionGuideScaffold>
+    ),
   ),
-  networkStreamingDestinationSetupGuideScreen: scaffoldedRoute(
-    'NetworkStreamingDestinationSetupGuideRoute',
-    NetworkStreamingDistributionGuideScaffold,
-  ),
-  networkStreamingDetailScreen: scaffoldedRoute(
+  networkStreamingDestinationSetupGuideScreen:
+    screenRoute<'networkStreamingDestinationSetupGuideScreen'>(
+      'NetworkStreamingDestinationSetupGuideRoute',
+      () => (
+        <NetworkStreamingDistributionGuideScaffold>
+          <LazyNetworkStreamingDestinationSetupGuideScreen />
+        </NetworkStreamingDistributionGuideScaffold>
+      ),
+    ),
+  networkStreamingDetailScreen: screenRoute<'networkStreamingDetailScreen'>(
     'NetworkStreamingDetailRoute',
-    NetworkStreamingScaffold,
+    () => (
+      <NetworkStreamingScaffold>
+        <LazyNetworkStreamingDetailScreen />
+      </NetworkStreamingScaffold>
+    ),
   ),
-  networkStreamingMenuScreen: scaffoldedRoute(
+  networkStreamingMenuScreen: screenRoute<'networkStreamingMenuScreen'>(
     'NetworkStreamingMenuRoute',
-    NetworkStreamingMenuScaffold,
+    () => (
+      <NetworkStreamingMenuScaffold>
+        <LazyNetworkStreamingMenuScreen />
+      </NetworkStreamingMenuScaffold>
+    ),
   ),
-  networkStreamingOutputImageQualityScreen: scaffoldedRoute(
+  networkStreamingOutputImageQualityScreen: screenRoute<'networkStreamingOutputImageQualityScreen'>(
     'NetworkStreamingOutputImageQualityRoute',
-    NetworkStreamingOutputImageQualityScaffold,
+    () => (
+      <NetworkStreamingOutputImageQualityScaffold>
+        <LazyNetworkStreamingOutputImageQualityScreen />
+      </NetworkStreamingOutputImageQualityScaffold>
+    ),
   ),
-  networkStreamingTopScreen: scaffoldedRoute('NetworkStreamingTopRoute', NetworkStreamingScaffold),
-  networkStreamingWifiGuideOptionalScreen: scaffoldedRoute(
+  networkStreamingTopScreen: screenRoute<'networkStreamingTopScreen'>(
+    'NetworkStreamingTopRoute',
+    () => (
+      <NetworkStreamingScaffold>
+        <LazyNetworkStreamingTopScreen />
+      </NetworkStreamingScaffold>
+    ),
+  ),
+  networkStreamingWifiGuideOptionalScreen: screenRoute<'networkStreamingWifiGuideOptionalScreen'>(
     'NetworkStreamingWifiGuideOptionalRoute',
-    NetworkStreamingWifiGuideOptionalScaffold,
+    () => (
+      <NetworkStreamingWifiGuideOptionalScaffold>
+        <LazyNetworkStreamingWifiGuideOptionalScreen />
+      </NetworkStreamingWifiGuideOptionalScaffold>
+    ),
   ),
-  networkStreamingWifiGuideSettingScreen: scaffoldedRoute(
+  networkStreamingWifiGuideSettingScreen: screenRoute<'networkStreamingWifiGuideSettingScreen'>(
     'NetworkStreamingWifiGuideSettingRoute',
-    NetworkStreamingWifiGuideSettingScaffold,
+    () => (
+      <NetworkStreamingWifiGuideSettingScaffold>
+        <LazyNetworkStreamingWifiGuideSettingScreen />
+      </NetworkStreamingWifiGuideSettingScaffold>
+    ),
   ),
-  networkStreamingYoutubeTermsOfServiceScreen: scaffoldedRoute(
-    'NetworkStreamingYoutubeTermsOfServiceRoute',
-    NetworkStreamingYoutubeTosScaffold,
-  ),
-  networkStreamingFacebookCautionScreen: scaffoldedRoute(
+  networkStreamingYoutubeTermsOfServiceScreen:
+    screenRoute<'networkStreamingYoutubeTermsOfServiceScreen'>(
+      'NetworkStreamingYoutubeTermsOfServiceRoute',
+      () => (
+        <NetworkStreamingYoutubeTosScaffold>
+          <LazyNetworkStreamingYoutubeTosScreen />
+        </NetworkStreamingYoutubeTosScaffold>
+      ),
+    ),
+  networkStreamingFacebookCautionScreen: screenRoute<'networkStreamingFacebookCautionScreen'>(
     'NetworkStreamingFacebookCautionRoute',
-    NetworkStreamingFacebookCautionScaffold,
+    () => (
+      <NetworkStreamingFacebookCautionScaffold>
+        <LazyNetworkStreamingFacebookCautionScreen />
+      </NetworkStreamingFacebookCautionScaffold>
+    ),
   ),
-  networkStreamingLiveCreationConfirmationScreen: scaffoldedRoute(
-    'NetworkStreamingLiveCreationConfirmationRoute',
-    NetworkStreamingLiveCreationScaffold,
-  ),
-  streamingPreparationGuideScreen: scaffoldedRoute(
+  networkStreamingLiveCreationConfirmationScreen:
+    screenRoute<'networkStreamingLiveCreationConfirmationScreen'>(
+      'NetworkStreamingLiveCreationConfirmationRoute',
+      () => (
+        <NetworkStreamingLiveCreationScaffold>
+          <LazyNetworkStreamingLiveCreationConfirmationScreen />
+        </NetworkStreamingLiveCreationScaffold>
+      ),
+    ),
+  streamingPreparationGuideScreen: screenRoute<'streamingPreparationGuideScreen'>(
     'StreamingPreparationGuideRoute',
-    StreamingPreparationGuideScaffold,
+    () => (
+      <StreamingPreparationGuideScaffold>
+        <LazyStreamingPreparationGuideScreen />
+      </StreamingPreparationGuideScaffold>
+    ),
   ),
-  networkStreamingMethodScreen: scaffoldedRoute(
+  networkStreamingMethodScreen: screenRoute<'networkStreamingMethodScreen'>(
     'NetworkStreamingMethodRoute',
-    NetworkStreamingMethodScaffold,
+    () => (
+      <NetworkStreamingMethodScaffold>
+        <LazyNetworkStreamingMethodScreen />
+      </NetworkStreamingMethodScaffold>
+    ),
   ),
-  networkStreamingScheduleSettingConfirmationScreen: scaffoldedRoute(
-    'NetworkStreamingScheduleSettingConfirmationRoute',
-    NetworkStreamingScheduleSettingConfirmationScaffold,
-  ),
-  networkStreamingSettingGuideScreen: scaffoldedRoute(
+  networkStreamingScheduleSettingConfirmationScreen:
+    screenRoute<'networkStreamingScheduleSettingConfirmationScreen'>(
+      'NetworkStreamingScheduleSettingConfirmationRoute',
+      () => (
+        <NetworkStreamingScheduleSettingConfirmationScaffold>
+          <LazyNetworkStreamingScheduleSettingConfirmationScreen />
+        </NetworkStreamingScheduleSettingConfirmationScaffold>
+      ),
+    ),
+  networkStreamingSettingGuideScreen: screenRoute<'networkStreamingSettingGuideScreen'>(
     'NetworkStreamingSettingGuideRoute',
-    NetworkStreamingSettingGuideScaffold,
+    () => (
+      <NetworkStreamingSettingGuideScaffold>
+        <LazyNetworkStreamingSettingGuideScreen />
+      </NetworkStreamingSettingGuideScaffold>
+    ),
   ),
-  youtubeStreamingScheduleCreationScreen: scaffoldedRoute(
+  youtubeStreamingScheduleCreationScreen: screenRoute<'youtubeStreamingScheduleCreationScreen'>(
     'YoutubeStreamingScheduleCreationRoute',
-    NetworkStreamingLiveCreationScaffold,
+    () => (
+      <NetworkStreamingLiveCreationScaffold>
+        <LazyYoutubeStreamingScheduleCreationScreen />
+      </NetworkStreamingLiveCreationScaffold>
+    ),
   ),
-  facebookStreamingScheduleCreationScreen: scaffoldedRoute(
+  facebookStreamingScheduleCreationScreen: screenRoute<'facebookStreamingScheduleCreationScreen'>(
     'FacebookStreamingScheduleCreationRoute',
-    NetworkStreamingLiveCreationScaffold,
+    () => (
+      <NetworkStreamingLiveCreationScaffold>
+        <LazyFacebookStreamingScheduleCreationScreen />
+      </NetworkStreamingLiveCreationScaffold>
+    ),
   ),
-  rtmpStreamingProtocolSettingScreen: scaffoldedRoute(
+  rtmpStreamingProtocolSettingScreen: screenRoute<'rtmpStreamingProtocolSettingScreen'>(
     'RtmpStreamingProtocolSettingRoute',
-    NetworkStreamingLiveCreationScaffold,
+    () => (
+      <NetworkStreamingLiveCreationScaffold>
+        <LazyRtmpStreamingProtocolSettingScreen />
+      </NetworkStreamingLiveCreationScaffold>
+    ),
   ),
-  srtStreamingProtocolSettingScreen: scaffoldedRoute(
+  srtStreamingProtocolSettingScreen: screenRoute<'srtStreamingProtocolSettingScreen'>(
     'SrtStreamingProtocolSettingRoute',
-    NetworkStreamingLiveCreationScaffold,
+    () => (
+      <NetworkStreamingLiveCreationScaffold>
+        <LazySrtStreamingProtocolSettingScreen />
+      </NetworkStreamingLiveCreationScaffold>
+    ),
   ),
-  networkStreamingPreSettingCompletedScreen: scaffoldedRoute(
-    'NetworkStreamingPreSettingCompletedRoute',
-    NetworkStreamingPreSettingCompletedScaffold,
-  ),
-  networkStreamingAutoPowerOffTemperatureSettingScreen: scaffoldedRoute(
-    'NetworkStreamingAutoPowerOffTemperatureRoute',
-    NetworkStreamingAutoPowerOffTemperatureScaffold,
-  ),
-  networkStreamingDistributionRecordingSettingScreen: scaffoldedRoute(
-    'NetworkStreamingDistributionRecordingSettingRoute',
-    NetworkStreamingDistributionRecordingSettingScaffold,
-  ),
-  networkStreamingYoutubeLoginScreen: scaffoldedRoute(
+  networkStreamingPreSettingCompletedScreen:
+    screenRoute<'networkStreamingPreSettingCompletedScreen'>(
+      'NetworkStreamingPreSettingCompletedRoute',
+      () => (
+        <NetworkStreamingPreSettingCompletedScaffold>
+          <LazyNetworkStreamingPreSettingCompletedScreen />
+        </NetworkStreamingPreSettingCompletedScaffold>
+      ),
+    ),
+  networkStreamingAutoPowerOffTemperatureSettingScreen:
+    screenRoute<'networkStreamingAutoPowerOffTemperatureSettingScreen'>(
+      'NetworkStreamingAutoPowerOffTemperatureRoute',
+      () => (
+        <NetworkStreamingAutoPowerOffTemperatureScaffold>
+          <LazyNetworkStreamingAutoPowerOffTemperatureScreen />
+        </NetworkStreamingAutoPowerOffTemperatureScaffold>
+      ),
+    ),
+  networkStreamingDistributionRecordingSettingScreen:
+    screenRoute<'networkStreamingDistributionRecordingSettingScreen'>(
+      'NetworkStreamingDistributionRecordingSettingRoute',
+      () => (
+        <NetworkStreamingDistributionRecordingSettingScaffold>
+          <LazyNetworkStreamingDistributionRecordingSettingScreen />
+        </NetworkStreamingDistributionRecordingSettingScaffold>
+      ),
+    ),
+  networkStreamingYoutubeLoginScreen: screenRoute<'networkStreamingYoutubeLoginScreen'>(
     'NetworkStreamingYoutubeLoginRoute',
-    NetworkStreamingLoginScaffold,
+    () => (
+      <NetworkStreamingLoginScaffold>
+        <LazyNetworkStreamingYoutubeLoginScreen />
+      </NetworkStreamingLoginScaffold>
+    ),
   ),
-  networkStreamingFacebookLoginScreen: scaffoldedRoute(
+  networkStreamingFacebookLoginScreen: screenRoute<'networkStreamingFacebookLoginScreen'>(
     'NetworkStreamingFacebookLoginRoute',
-    NetworkStreamingLoginScaffold,
+    () => (
+      <NetworkStreamingLoginScaffold>
+        <LazyNetworkStreamingFacebookLoginScreen />
+      </NetworkStreamingLoginScaffold>
+    ),
   ),
-  streamingDestinationSettingsScreen: scaffoldedRoute(
+  streamingDestinationSettingsScreen: screenRoute<'streamingDestinationSettingsScreen'>(
     'StreamingDestinationSettingsRoute',
-    StreamingDestinationSettingsScaffold,
+    () => (
+      <StreamingDestinationSettingsScaffold>
+        <LazyStreamingDestinationSettingsScreen />
+      </StreamingDestinationSettingsScaffold>
+    ),
   ),
-  networkStreamingServiceManagementScreen: scaffoldedRoute(
+  networkStreamingServiceManagementScreen: screenRoute<'networkStreamingServiceManagementScreen'>(
     'NetworkStreamingServiceManagementRoute',
-    NetworkStreamingServiceManagementScaffold,
+    () => (
+      <NetworkStreamingServiceManagementScaffold>
+        <LazyNetworkStreamingServiceManagementScreen />
+      </NetworkStreamingServiceManagementScaffold>
+    ),
   ),
-  selectLiveStreamScreen: scaffoldedRoute('SelectLiveStreamRoute', SelectLiveStreamScaffold),
+  selectLiveStreamScreen: screenRoute<'selectLiveStreamScreen'>('SelectLiveStreamRoute', () => (
+    <SelectLiveStreamScaffold>
+      <LazySelectLiveStreamScreen />
+    </SelectLiveStreamScaffold>
+  )),
 } satisfies RouteTable;

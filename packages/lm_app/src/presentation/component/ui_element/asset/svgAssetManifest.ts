@@ -8,6 +8,12 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_account_circle_outlined.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_account_circle_outlined.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_app_google_drive.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_app_google_drive.svg', import.meta.url).href,
     width: 24,
@@ -330,6 +336,14 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_img_connect_camera_ap_streaming.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_img_connect_camera_ap_streaming.svg',
+      import.meta.url,
+    ).href,
+    width: 240,
+    height: 120,
+  },
   'assets/images/svg_compiled/ic_img_connect_mobile_cloud.svg.vec': {
     url: new URL(
       '../../../../../assets/images/svg/ic_img_connect_mobile_cloud.svg',
@@ -425,6 +439,12 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_linked_service_mark.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_linked_service_mark.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_location.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_location.svg', import.meta.url).href,
     width: 24,
@@ -479,6 +499,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_more.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/ic_movstop.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_movstop.svg', import.meta.url).href,
+    width: 32,
+    height: 32,
   },
   'assets/images/svg_compiled/ic_notification.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_notification.svg', import.meta.url).href,
@@ -590,6 +615,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_share_24.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_share_24.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_sort_up.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_sort_up.svg', import.meta.url).href,
     width: 24,
@@ -609,6 +639,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_streaming.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/ic_streaming_start.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_streaming_start.svg', import.meta.url).href,
+    width: 32,
+    height: 32,
   },
   'assets/images/svg_compiled/ic_subscription.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_subscription.svg', import.meta.url).href,
@@ -640,6 +675,11 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_user.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_user.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_wifi_0.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_wifi_0.svg', import.meta.url).href,
     width: 24,
@@ -667,6 +707,11 @@ export const svgAssetManifest = Object.freeze({
   },
   'assets/images/svg_compiled/ic_wifi_5g_0.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_wifi_5g_0.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_youtube.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_youtube.svg', import.meta.url).href,
     width: 24,
     height: 24,
   },
@@ -792,6 +837,22 @@ export const svgAssetManifest = Object.freeze({
       .href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/img_livestreaming_startstream_en.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/img_livestreaming_startstream_en.svg',
+      import.meta.url,
+    ).href,
+    width: 240,
+    height: 140,
+  },
+  'assets/images/svg_compiled/img_livestreaming_startstream_jp.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/img_livestreaming_startstream_jp.svg',
+      import.meta.url,
+    ).href,
+    width: 240,
+    height: 140,
   },
   'assets/images/svg_compiled/img_registration_krx.svg.vec': {
     url: new URL('../../../../../assets/images/svg/img_registration_krx.svg', import.meta.url).href,

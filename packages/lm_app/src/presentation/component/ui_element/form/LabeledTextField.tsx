@@ -20,6 +20,11 @@ export interface LabeledTextFieldProps {
   readonly minLines: number;
   readonly maxLines: number;
   readonly obscureText: boolean;
+  /** A secret no password store may keep: see the text field's `secretEntry`. */
+  readonly secretEntry?: boolean;
+  /** Both on when absent; a form for secrets or addresses turns them off. */
+  readonly autocorrect?: boolean;
+  readonly enableSuggestions?: boolean;
 }
 
 /** The field's own outline; the theme's state borders take precedence where it has them. */
@@ -38,6 +43,9 @@ export function LabeledTextField({
   minLines,
   maxLines,
   obscureText,
+  secretEntry = false,
+  autocorrect = true,
+  enableSuggestions = true,
 }: LabeledTextFieldProps): ReactNode {
   const core = useVelinTheme().require(VelinCore.type);
   const { clearButtonTooltip } = useToolkitTexts();
@@ -50,6 +58,9 @@ export function LabeledTextField({
         <VelinTextField
           decoration={decoration}
           obscureText={obscureText}
+          secretEntry={secretEntry}
+          autocorrect={autocorrect}
+          enableSuggestions={enableSuggestions}
           minLines={minLines}
           maxLines={maxLines}
           clearTooltip={clearButtonTooltip}
