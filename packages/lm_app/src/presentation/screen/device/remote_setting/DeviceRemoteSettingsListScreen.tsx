@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { remoteSettingTitleProxyProvider } from '../../../../application/proxy/localization/remote_setting/remoteSettingTitleProxy';
 import { deviceRemoteSettingsListUsecaseProvider } from '../../../../application/usecase/remote_setting/deviceRemoteSettingsListUsecaseProvider';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
-import { settingList } from './RemoteSetting.css';
+import { heading, settingList } from './RemoteSetting.css';
 
 function RemoteSettingTile({ item }: { readonly item: DeviceRemoteSettingItemType }): ReactNode {
   const read = useProviderReader();
@@ -28,7 +28,7 @@ export function DeviceRemoteSettingsListScreen(): ReactNode {
   const s = S.of(useLocalizationScope());
   return (
     <div data-testid="DeviceRemoteSettingsListScreen" className={settingList}>
-      <h2>{s.STRID_camera_settings}</h2>
+      <h2 className={heading}>{s.STRID_camera_settings}</h2>
       {DeviceRemoteSettingItemType.values.map((item) => (
         <RemoteSettingTile key={item.name} item={item} />
       ))}

@@ -11,8 +11,9 @@ export const settingList = style({
   alignItems: 'stretch',
   gap: 8,
   textAlign: 'start',
-  selectors: { '& > h2': { margin: 0, fontSize: 16, fontWeight: 700 } },
 });
+
+export const heading = style({ margin: 0, fontSize: 16, fontWeight: 700 });
 
 export const guide = style({ margin: 0, fontSize: 14, lineHeight: '20px' });
 
