@@ -1,8 +1,10 @@
+import { velinCoreVars } from '@lm/design-system';
 import { style } from '@vanilla-extract/css';
 
 /** A set-up step: a margin of 16, 32 between its parts, its action pushed to the bottom. */
 export const stepLayout = style({
   boxSizing: 'border-box',
+  color: velinCoreVars.Foreground_OnSurface_Default,
   minHeight: '100%',
   padding: 16,
   display: 'flex',
@@ -39,6 +41,7 @@ export const underlined = style({ textDecoration: 'underline' });
 /** The onboarding's frame: centred, at most 800 wide, margin 8. */
 export const onboardingFrame = style({
   boxSizing: 'border-box',
+  color: velinCoreVars.Foreground_OnSurface_Default,
   height: '100%',
   maxWidth: 800,
   margin: '0 auto',
