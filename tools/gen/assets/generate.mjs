@@ -41,7 +41,8 @@ async function namesIn(dir, extension) {
   const files = (await readdir(dir)).filter((file) => file.endsWith(extension)).sort();
   return files.map((file) => {
     const name = file.slice(0, -extension.length);
-    if (!NAME.test(name)) fail(`${relative(root, join(dir, file))}: use letters, digits and _ only`);
+    if (!NAME.test(name))
+      fail(`${relative(root, join(dir, file))}: use letters, digits and _ only`);
     return name;
   });
 }
