@@ -84,7 +84,7 @@ function setUp({ stored = null, storeFails = false }: Stage = {}) {
 }
 
 describe('the remote control screen state', () => {
-  it.each<[string, Stage['stored'], string]>([
+  it.each<[string, Exclude<Stage['stored'], undefined>, string]>([
     ['the stored layout', layout(P.simple, L.noLiveView), 'simple/noLiveView/0'],
     ['nothing stored: the default', null, 'basic/basic/0'],
     ['an unreadable value, an exception: the default', new FormatError('bad'), 'basic/basic/0'],
