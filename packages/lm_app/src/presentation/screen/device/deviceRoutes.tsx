@@ -95,7 +95,6 @@ import {
 import { DeviceScreenScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
 import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
 import { DefaultScaffoldWithAppBar } from '../../component/ui_part/scaffold/template/DefaultScaffoldWithAppBar';
-import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';

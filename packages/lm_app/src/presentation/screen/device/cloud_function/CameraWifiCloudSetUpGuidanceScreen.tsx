@@ -5,11 +5,10 @@ import type { ReactNode } from 'react';
 import { deviceScreenUsecaseProvider } from '../../../../application/usecase/device/deviceScreenUsecaseProvider';
 import { SvgAsset } from '../../../component/ui_element/asset/SvgAsset';
 import { SvgAssetType } from '../../../component/ui_element/asset/SvgAssetType';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { CloudFilledButton } from './CloudFilledButton';
 import { pushDown, stepLayout, titleMedium, underlined, wideGap } from './CloudFunction.css';
-
-const inert = (): void => undefined;
 
 /**
  * The camera's Wi-Fi step: what it takes, a way to skip it, and "Setup Wi-Fi", which starts
@@ -37,7 +36,10 @@ export function CameraWifiCloudSetUpGuidanceScreen(): ReactNode {
         </span>
       </div>
       <div className={pushDown} />
-      <CloudFilledButton label={s.STRID_cloud_settings_add_camera_wifi_start} onPressed={inert} />
+      <CloudFilledButton
+        label={s.STRID_cloud_settings_add_camera_wifi_start}
+        onPressed={noEffect}
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { routerRepositoryProvider } from '../../../../domain/router/routerReposi
 import { ScreenInfo } from '../../../../domain/router/ScreenInfo';
 import { SignInGuidanceExtraBasic } from '../../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { SignInGuidanceType } from '@lm/domain';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { CloudFilledButton } from './CloudFilledButton';
 import {
@@ -20,8 +21,6 @@ import {
 const PICTURE = new URL('../../../../../assets/images/ic_img_connect_cloud.png', import.meta.url)
   .href;
 
-const inert = (): void => undefined;
-
 /** What the function does, its picture and the details link, which opens nothing yet. */
 function CloudOnboardingContentArea(): ReactNode {
   const s = S.of(useLocalizationScope());
@@ -33,7 +32,7 @@ function CloudOnboardingContentArea(): ReactNode {
         </p>
       ))}
       <img className={onboardingPicture} src={PICTURE} alt="" />
-      <VelinTextlinkButton text={s.STRID_cloud_settings_add_camera_help} onPressed={inert} />
+      <VelinTextlinkButton text={s.STRID_cloud_settings_add_camera_help} onPressed={noEffect} />
     </div>
   );
 }

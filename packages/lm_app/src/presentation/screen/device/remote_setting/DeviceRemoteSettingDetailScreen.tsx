@@ -4,14 +4,13 @@ import { useProvider } from '@lm/provider';
 import { S } from '@lm/resources';
 import type { ReactNode } from 'react';
 import { remoteSettingContentProxyProvider } from '../../../../application/proxy/localization/remote_setting/remoteSettingContentProxy';
+import { noEffect } from '../../../component/ui_element/effect/noEffect';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { guide, settingList } from './RemoteSetting.css';
 
 export interface DeviceRemoteSettingDetailScreenProps {
   readonly itemType: DeviceRemoteSettingItemType | undefined;
 }
-
-const inert = (): void => undefined;
 
 function DetailList({ item }: { readonly item: DeviceRemoteSettingItemType }): ReactNode {
   const l10n = S.of(useLocalizationScope());
@@ -24,7 +23,7 @@ function DetailList({ item }: { readonly item: DeviceRemoteSettingItemType }): R
           key={index}
           title={title}
           subtitle={l10n.FIXED_remote_setting_value_unknown}
-          onTap={inert}
+          onTap={noEffect}
         />
       ))}
     </div>
