@@ -123,4 +123,5 @@ export { VelinCoreLmLight } from './token/VelinCoreLmLight';
 export { velinCoreVars } from './token/velinCoreVars.css';
 
 export { VelinFixedColor } from './color/VelinFixedColor';
+export { relativeLuminance } from './color/relativeLuminance';
 export type { VelinFixedColorName } from './color/VelinFixedColor';

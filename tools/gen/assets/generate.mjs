@@ -24,8 +24,8 @@ const iconDir = join(root, 'packages/global_design_system/assets/icon');
 const iconManifestDir = join(root, 'packages/global_design_system/src/icon');
 const generator = relative(root, fileURLToPath(import.meta.url));
 
-/** Asset names are plain, so every key and import stays a safe literal. */
-const NAME = /^[a-z0-9_]+$/;
+/** Asset names are plain (letters, digits, _), so every key and import stays a safe literal. */
+const NAME = /^[A-Za-z0-9_]+$/;
 
 /** @param {string} message */
 function fail(message) {
@@ -41,7 +41,8 @@ async function namesIn(dir, extension) {
   const files = (await readdir(dir)).filter((file) => file.endsWith(extension)).sort();
   return files.map((file) => {
     const name = file.slice(0, -extension.length);
-    if (!NAME.test(name)) fail(`${relative(root, join(dir, file))}: use a-z, 0-9 and _ only`);
+    if (!NAME.test(name))
+      fail(`${relative(root, join(dir, file))}: use letters, digits and _ only`);
     return name;
   });
 }
@@ -123,7 +124,7 @@ async function svgFilesUnder(dir) {
       if (entry.isDirectory()) return svgFilesUnder(path);
       if (!entry.isFile() || !entry.name.endsWith('.svg')) return [];
       if (!NAME.test(entry.name.slice(0, -'.svg'.length))) {
-        fail(`${relative(root, path)}: use a-z, 0-9 and _ only`);
+        fail(`${relative(root, path)}: use letters, digits and _ only`);
       }
       return [path];
     }),

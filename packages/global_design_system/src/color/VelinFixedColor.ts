@@ -64,6 +64,22 @@ export const VelinFixedColor = Object.freeze({
   uploadStatusError: 0xfff44336,
   /** The cloud upload's status box while automatic upload runs and nothing is left to do. */
   uploadStatusIdle: 0xff4caf50,
+  /** The remote control's placeholder for its optional control area. */
+  remoteControlOptionalControlArea: 0xffffb6c1,
+  /** The remote control's placeholder for its landscape header. */
+  remoteControlHeaderArea: 0xffff6b6b,
+  /** The remote control's placeholder for its landscape live view. */
+  remoteControlLiveViewArea: 0xff95e1d3,
+  /** The remote control's placeholder for its detail control area. */
+  remoteControlDetailControlArea: 0xffffa07a,
+  /** The remote control's placeholder for its major control area. */
+  remoteControlMajorControlArea: 0xffb19cd9,
+  /** The border of the remote control's placeholders and the bulb timer's seconds field. */
+  remoteControlAreaBorder: 0xff000000,
+  /** A placeholder's label on a light fill. */
+  remoteControlLabelOnLight: 0xff000000,
+  /** A placeholder's label on a dark fill. */
+  remoteControlLabelOnDark: 0xffffffff,
 } satisfies Record<string, ArgbColor>);
 
 export type VelinFixedColorName = keyof typeof VelinFixedColor;

@@ -1,6 +1,8 @@
 import {
   ManualTimerPort,
   DoNotShowAgainType,
+  FormatError,
+  isException,
   LandscapeRemoteControlLayoutType,
   PortraitRemoteControlLayoutType,
   PPAgreementStatusInfo,
@@ -244,7 +246,13 @@ describe('UserPreferencesRepository: silenced notices, Korea and the remote cont
     ['a missing field', '{"portraitLayoutType":"basic","landscapeLayoutType":"basic"}'],
   ])('fails the layout read on %s, so the screen takes its fallback', async (_, stored) => {
     const { repository } = setUp({ stored: { remoteControlLayout: stored } });
-    await expect(repository.getRemoteControlLayout()).rejects.toThrow();
+    const failure: unknown = await repository.getRemoteControlLayout().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    // A failure of the world outside, not of the program: the screen falls back on it.
+    expect(failure).toBeInstanceOf(FormatError);
+    expect(isException(failure)).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   failureText,
+  FormatError,
   fireAndForget,
   parseDecimalInteger,
   parseIso8601DateTime,
@@ -217,10 +218,18 @@ export class UserPreferencesRepository implements InterfaceUserPreferencesReposi
     return this.#prefs.set(PrefId.locationConsentApprovedForKorea, true);
   }
 
+  /** A kept value that is no layout (not JSON, or of another shape) fails as a format error. */
   async getRemoteControlLayout(): Promise<RemoteControlLayout | null> {
     const stored = await this.#prefs.get(PrefId.remoteControlLayout);
     if (stored === '') return null;
-    return RemoteControlLayout.fromJson(JSON.parse(stored));
+    try {
+      return RemoteControlLayout.fromJson(JSON.parse(stored));
+    } catch (failure) {
+      if (failure instanceof SyntaxError || failure instanceof TypeError) {
+        throw new FormatError(`The kept remote control layout cannot be read: ${failure.message}`);
+      }
+      throw failure;
+    }
   }
 
   saveRemoteControlLayout(layout: RemoteControlLayout): Promise<void> {

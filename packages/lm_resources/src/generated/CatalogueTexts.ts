@@ -1368,6 +1368,7 @@ export interface CatalogueTexts {
   readonly FIXED_remote_control_footer_icon_area: string;
   readonly FIXED_remote_control_shutter: string;
   readonly FIXED_remote_control_ae_lock: string;
+  readonly FIXED_remote_setting_value_unknown: string;
   readonly FIXED_license_not_available: string;
   readonly FIXED_web_auth_landing_title: string;
   readonly FIXED_web_auth_landing_auto_close: string;

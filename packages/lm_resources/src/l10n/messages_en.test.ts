@@ -22,8 +22,8 @@ function text(key: string): string {
 }
 
 describe('the English table', () => {
-  it('holds exactly the catalogue keys, 1373 of them, 21 with arguments', () => {
-    expect(keyList).toHaveLength(1373);
+  it('holds exactly the catalogue keys, 1374 of them, 21 with arguments', () => {
+    expect(keyList).toHaveLength(1374);
     expect(Object.keys(table)).toEqual(keyList);
     expect(Object.values(table).filter((value) => typeof value !== 'string')).toHaveLength(21);
   });

@@ -1,4 +1,5 @@
 import {
+  DeviceRemoteSettingItemType,
   NewsItemEntity,
   newsRepositoryProvider,
   notificationDetailViewControllerFactoryProvider,
@@ -11,6 +12,7 @@ import {
   DirectUrl,
   MyPage,
 } from '../../domain/router/extra/global_portfolios_screen_extra/GlobalPortfoliosScreenExtra';
+import { DeviceRemoteSettingDetailScreenExtra } from '../../domain/router/extra/device_remote_setting_detail_screen_extra/DeviceRemoteSettingDetailScreenExtra';
 import { HomeMenuEntryExtra } from '../../domain/router/extra/home_menu_entry_extra/HomeMenuEntryExtra';
 import { PopupNewsScreenExtra } from '../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
 import { PrepareBluetoothPairingScreenExtra } from '../../domain/router/extra/prepare_bluetooth_pairing_screen_extra/PrepareBluetoothPairingScreenExtra';
@@ -51,21 +53,6 @@ async function open(screenInfo: ScreenInfo, extra?: RouteExtra) {
 }
 
 describe('the routes', () => {
-  it.each<[string, ScreenInfo, RouteExtra | undefined, string, string | undefined]>([
-    [
-      'the remote setting detail without an extra: no item',
-      ScreenInfo.deviceRemoteSettingDetailScreen,
-      undefined,
-      'DeviceRemoteSettingDetailScaffold',
-      'none',
-    ],
-  ])('%s', async (_, screenInfo, extra, scaffold, given) => {
-    await open(screenInfo, extra);
-    const shown = front(screenInfo);
-    expect(shown.scaffold).toBe(scaffold);
-    expect(shown.given).toBe(given);
-  });
-
   it.each<[string, ScreenInfo, RouteExtra | undefined, string, string]>([
     [
       'the firmware prompt: the model of its extra',
@@ -173,10 +160,46 @@ describe('the routes', () => {
 
   it('the remote control lies in a left-to-right direction of its own, whatever the locale', async () => {
     await open(ScreenInfo.remoteControlScreen);
-    const { content } = front(ScreenInfo.remoteControlScreen);
-    const direction = content.closest('[dir]');
+    const content = screen.getAllByTestId('RemoteControlScreen').at(-1);
+    const direction = content?.closest('[dir]');
     expect(direction?.getAttribute('dir')).toBe('ltr');
     expect(direction).not.toBe(screen.getByTestId('app-root'));
+  });
+
+  it.each<[string, DeviceRemoteSettingDetailScreenExtra | undefined, string | null, number]>([
+    ['without an extra: no title, nothing listed', undefined, null, 0],
+    [
+      'with an item: titled with it, its sub-settings listed',
+      new DeviceRemoteSettingDetailScreenExtra({
+        itemType: DeviceRemoteSettingItemType.autoFramingSettings,
+      }),
+      'Auto Framing Settings',
+      3,
+    ],
+  ])('a remote setting detail %s', async (_, extra, title, tiles) => {
+    await open(ScreenInfo.deviceRemoteSettingDetailScreen, extra);
+    const frame = [...document.querySelectorAll<HTMLElement>('[data-scaffold]')].at(-1);
+    expect(frame?.dataset.scaffold).toBe('DeviceRemoteSettingDetailScaffold');
+    const bar = frame?.querySelector<HTMLElement>('[data-velin-app-bar]');
+    expect(bar?.querySelector('[data-part="title"]')?.textContent ?? null).toBe(title);
+    expect(
+      frame?.querySelectorAll('[data-testid="DeviceRemoteSettingDetailScreen"] [role="button"]'),
+    ).toHaveLength(tiles);
+  });
+
+  it('a remote setting detail for an item without sub-settings: its error view, logged, the app alive', async () => {
+    const shell = await open(
+      ScreenInfo.deviceRemoteSettingDetailScreen,
+      new DeviceRemoteSettingDetailScreenExtra({ itemType: DeviceRemoteSettingItemType.flash }),
+    );
+    expect(
+      screen.getByTestId('page-error-deviceRemoteSettingDetailScreen').getAttribute('role'),
+    ).toBe('alert');
+    expect(shell.errorLines.join('\n')).toContain(
+      'Unsupported itemType for DeviceRemoteSettingDetailArea: DeviceRemoteSettingItemType.flash',
+    );
+    await shell.pressBack();
+    expect(shell.router.getCurrentScreen()).toBe(ScreenInfo.deviceRemoteSettingsListScreen);
   });
 
   it('an extra of another type fails the page: its error view, logged, the app alive', async () => {

@@ -95,7 +95,6 @@ import {
 import { DeviceScreenScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
 import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
 import { DefaultScaffoldWithAppBar } from '../../component/ui_part/scaffold/template/DefaultScaffoldWithAppBar';
-import { ScreenPlaceholder } from '../../router/route/ScreenPlaceholder';
 import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';
@@ -252,6 +251,58 @@ const SaveCameraSettingsScreen = lazy(() =>
 const CameraSettingsSavedSuccessScreen = lazy(() =>
   import('./camera_settings/CameraSettingsSavedSuccessScreen').then((m) => ({
     default: m.CameraSettingsSavedSuccessScreen,
+  })),
+);
+// The remote control and its settings load when one of their screens is first shown.
+const RemoteControlScreen = lazy(() =>
+  import('./remote_control/RemoteControlScreen').then((m) => ({
+    default: m.RemoteControlScreen,
+  })),
+);
+const DeviceRemoteSettingsListScreen = lazy(() =>
+  import('./remote_setting/DeviceRemoteSettingsListScreen').then((m) => ({
+    default: m.DeviceRemoteSettingsListScreen,
+  })),
+);
+const DeviceRemoteSettingDetailScreen = lazy(() =>
+  import('./remote_setting/DeviceRemoteSettingDetailScreen').then((m) => ({
+    default: m.DeviceRemoteSettingDetailScreen,
+  })),
+);
+const BulbTimerSettingsScreen = lazy(() =>
+  import('./remote_setting/BulbTimerSettingsScreen').then((m) => ({
+    default: m.BulbTimerSettingsScreen,
+  })),
+);
+// The cloud function's set-up steps load when one is first shown.
+const CloudFunctionOnboardingScreen = lazy(() =>
+  import('./cloud_function/CloudFunctionOnboardingScreen').then((m) => ({
+    default: m.CloudFunctionOnboardingScreen,
+  })),
+);
+const CloudSetupGuidanceScreen = lazy(() =>
+  import('./cloud_function/CloudSetupGuidanceScreen').then((m) => ({
+    default: m.CloudSetupGuidanceScreen,
+  })),
+);
+const CameraWifiCloudSetUpGuidanceScreen = lazy(() =>
+  import('./cloud_function/CameraWifiCloudSetUpGuidanceScreen').then((m) => ({
+    default: m.CameraWifiCloudSetUpGuidanceScreen,
+  })),
+);
+const CameraAccountLinkStartScreen = lazy(() =>
+  import('./cloud_function/CameraAccountLinkStartScreen').then((m) => ({
+    default: m.CameraAccountLinkStartScreen,
+  })),
+);
+const CloudLinkingProgressScreen = lazy(() =>
+  import('./cloud_function/CloudLinkingProgressScreen').then((m) => ({
+    default: m.CloudLinkingProgressScreen,
+  })),
+);
+const CloudLinkingReflectionScreen = lazy(() =>
+  import('./cloud_function/CloudLinkingReflectionScreen').then((m) => ({
+    default: m.CloudLinkingReflectionScreen,
   })),
 );
 
@@ -601,18 +652,37 @@ export const deviceRoutes = {
       <CameraAddedScreen />
     </CameraAddedScaffold>
   )),
-  cloudFunctionOnboardingScreen: scaffoldedRoute(
+  cloudFunctionOnboardingScreen: screenRoute<'cloudFunctionOnboardingScreen'>(
     'CloudFunctionOnboardingRoute',
-    DefaultScaffoldWithAppBar,
+    () => (
+      <DefaultScaffoldWithAppBar>
+        <CloudFunctionOnboardingScreen />
+      </DefaultScaffoldWithAppBar>
+    ),
   ),
-  cloudSetupGuidanceScreen: scaffoldedRoute('CloudSetupGuidanceRoute', DefaultScaffoldWithAppBar),
-  cameraWifiCloudSetupGuidanceScreen: scaffoldedRoute(
+  cloudSetupGuidanceScreen: screenRoute<'cloudSetupGuidanceScreen'>(
+    'CloudSetupGuidanceRoute',
+    () => (
+      <DefaultScaffoldWithAppBar>
+        <CloudSetupGuidanceScreen />
+      </DefaultScaffoldWithAppBar>
+    ),
+  ),
+  cameraWifiCloudSetupGuidanceScreen: screenRoute<'cameraWifiCloudSetupGuidanceScreen'>(
     'CameraWifiCloudSetupGuidanceRoute',
-    CameraWifiCloudSetUpGuidanceScaffold,
+    () => (
+      <CameraWifiCloudSetUpGuidanceScaffold>
+        <CameraWifiCloudSetUpGuidanceScreen />
+      </CameraWifiCloudSetUpGuidanceScaffold>
+    ),
   ),
-  cameraAccountLinkStartScreen: scaffoldedRoute(
+  cameraAccountLinkStartScreen: screenRoute<'cameraAccountLinkStartScreen'>(
     'CameraAccountLinkStartRoute',
-    CameraAccountLinkStartScaffold,
+    () => (
+      <CameraAccountLinkStartScaffold>
+        <CameraAccountLinkStartScreen />
+      </CameraAccountLinkStartScaffold>
+    ),
   ),
   myOrvaneProductRegistrationTargetedScreen:
     screenRoute<'myOrvaneProductRegistrationTargetedScreen'>(
@@ -631,10 +701,21 @@ export const deviceRoutes = {
       </DefaultScaffold>
     ),
   ),
-  cloudLinkingProgressScreen: scaffoldedRoute('CloudLinkingProgressRoute', DefaultScaffold),
-  cloudLinkingReflectionScreen: scaffoldedRoute(
+  cloudLinkingProgressScreen: screenRoute<'cloudLinkingProgressScreen'>(
+    'CloudLinkingProgressRoute',
+    () => (
+      <DefaultScaffold>
+        <CloudLinkingProgressScreen />
+      </DefaultScaffold>
+    ),
+  ),
+  cloudLinkingReflectionScreen: screenRoute<'cloudLinkingReflectionScreen'>(
     'CloudLinkingReflectionRoute',
-    CloudLinkingReflectionScaffold,
+    () => (
+      <CloudLinkingReflectionScaffold>
+        <CloudLinkingReflectionScreen />
+      </CloudLinkingReflectionScaffold>
+    ),
   ),
   checkDeviceScreen: screenRoute<'checkDeviceScreen'>('CheckDeviceRoute', () => (
     <UsbConnectGuidanceScaffold>
@@ -751,23 +832,31 @@ export const deviceRoutes = {
       <KvLinkageScreen />
     </KvLinkageScaffold>
   )),
-  remoteControlScreen: screenRoute<'remoteControlScreen'>('RemoteControlRoute', ({ screen }) => (
+  remoteControlScreen: screenRoute<'remoteControlScreen'>('RemoteControlRoute', () => (
     <LeftToRight>
       <DefaultScaffold>
-        <ScreenPlaceholder screen={screen} />
+        <RemoteControlScreen />
       </DefaultScaffold>
     </LeftToRight>
   )),
-  deviceRemoteSettingsListScreen: scaffoldedRoute(
+  deviceRemoteSettingsListScreen: screenRoute<'deviceRemoteSettingsListScreen'>(
     'DeviceRemoteSettingsListRoute',
-    DeviceRemoteSettingsListScaffold,
+    () => (
+      <DeviceRemoteSettingsListScaffold>
+        <DeviceRemoteSettingsListScreen />
+      </DeviceRemoteSettingsListScaffold>
+    ),
   ),
-  bulbTimerSettingsScreen: scaffoldedRoute('BulbTimerSettingsRoute', BulbTimerSettingsScaffold),
+  bulbTimerSettingsScreen: screenRoute<'bulbTimerSettingsScreen'>('BulbTimerSettingsRoute', () => (
+    <BulbTimerSettingsScaffold>
+      <BulbTimerSettingsScreen />
+    </BulbTimerSettingsScaffold>
+  )),
   deviceRemoteSettingDetailScreen: screenRoute<'deviceRemoteSettingDetailScreen'>(
     'DeviceRemoteSettingDetailRoute',
-    ({ screen, extra }) => (
+    ({ extra }) => (
       <DeviceRemoteSettingDetailScaffold itemType={extra?.itemType}>
-        <ScreenPlaceholder screen={screen} given={extra?.itemType} />
+        <DeviceRemoteSettingDetailScreen itemType={extra?.itemType} />
       </DeviceRemoteSettingDetailScaffold>
     ),
   ),

@@ -3,6 +3,107 @@
 
 /** Each compiled picture: where its SVG is served from and its own size in pixels. */
 export const svgAssetManifest = Object.freeze({
+  'assets/images/svg_compiled/btn_back.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_back.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/btn_disp.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_disp.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/btn_manual_focus_far_disable.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/btn_manual_focus_far_disable.svg',
+      import.meta.url,
+    ).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_manual_focus_far_normal.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/btn_manual_focus_far_normal.svg',
+      import.meta.url,
+    ).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_manual_focus_far_press.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_manual_focus_far_press.svg', import.meta.url)
+      .href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_manual_focus_near_disable.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/btn_manual_focus_near_disable.svg',
+      import.meta.url,
+    ).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_manual_focus_near_normal.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/btn_manual_focus_near_normal.svg',
+      import.meta.url,
+    ).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_manual_focus_near_press.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/btn_manual_focus_near_press.svg',
+      import.meta.url,
+    ).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_settings.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_settings.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/btn_zoom_tele_disable.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_zoom_tele_disable.svg', import.meta.url)
+      .href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_zoom_tele_normal.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_zoom_tele_normal.svg', import.meta.url).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_zoom_tele_press.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_zoom_tele_press.svg', import.meta.url).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_zoom_wide_disable.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_zoom_wide_disable.svg', import.meta.url)
+      .href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_zoom_wide_normal.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_zoom_wide_normal.svg', import.meta.url).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_zoom_wide_press.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/btn_zoom_wide_press.svg', import.meta.url).href,
+    width: 48,
+    height: 40,
+  },
+  'assets/images/svg_compiled/btn_zoomfocus_toggle_normal.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/btn_zoomfocus_toggle_normal.svg',
+      import.meta.url,
+    ).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_account.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_account.svg', import.meta.url).href,
     width: 24,
@@ -331,10 +432,21 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_img_connect.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_connect.svg', import.meta.url).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_img_connect_arrow.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_img_connect_arrow.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/ic_img_connect_camera_ap.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_img_connect_camera_ap.svg', import.meta.url)
+      .href,
+    width: 160,
+    height: 96,
   },
   'assets/images/svg_compiled/ic_img_connect_camera_ap_streaming.svg.vec': {
     url: new URL(
@@ -464,6 +576,12 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/ic_lumoras_app_2line.svg', import.meta.url).href,
     width: 160,
     height: 88,
+  },
+  'assets/images/svg_compiled/ic_lumoras_cloud_2line.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_lumoras_cloud_2line.svg', import.meta.url)
+      .href,
+    width: 72,
+    height: 32,
   },
   'assets/images/svg_compiled/ic_lut.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_lut.svg', import.meta.url).href,
@@ -868,6 +986,11 @@ export const svgAssetManifest = Object.freeze({
     url: new URL('../../../../../assets/images/svg/lc_cloud.svg', import.meta.url).href,
     width: 24,
     height: 24,
+  },
+  'assets/images/svg_compiled/lc_cloud_L.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/lc_cloud_L.svg', import.meta.url).href,
+    width: 48,
+    height: 32,
   },
   'assets/images/svg_compiled/locate_01.svg.vec': {
     url: new URL('../../../../../assets/images/svg/locate_01.svg', import.meta.url).href,

@@ -14,7 +14,10 @@ import { SvgAssetType } from '../asset/SvgAssetType';
 import { part } from './PairPartButton.css';
 
 export interface PairPartButtonProps {
-  /** No handlers at all: neither pointers nor keys reach it. */
+  /**
+   * Takes no new press. A part that turns disabled while held (a value held to its limit) keeps
+   * its focus and its release paths until the hold ends, so its release is still reported.
+   */
   readonly isDisabled: boolean;
   /** With `isDisabled`, shows the disabled picture. */
   readonly isDisabledLook: boolean;
@@ -38,8 +41,9 @@ const isPressKey = (event: KeyboardEvent): boolean => event.key === ' ' || event
 
 /**
  * One half of a press-and-hold control. Pointer down (or Space, Enter) presses it and reports
- * at once; pointer up (or the key's release) releases it. A touch the browser cancels releases
- * it one turn of the event loop later, still reported when the part is gone meanwhile.
+ * at once; pointer up, a lost pointer capture or the key's release releases it. A touch the
+ * browser cancels releases it one turn of the event loop later, still reported when the part is
+ * gone meanwhile. Each press is released once, whichever of these ends it first.
  */
 export function PairPartButton({
   isDisabled,
@@ -52,6 +56,9 @@ export function PairPartButton({
 }: PairPartButtonProps): ReactNode {
   const read = useProviderReader();
   const [isPressed, setPressed] = useState(false);
+  // The hold as events see it: a release's state update may not have rendered before the next
+  // event of the same lift (pointer up, then lost capture) arrives.
+  const held = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -61,14 +68,19 @@ export function PairPartButton({
   }, []);
 
   const press = (): void => {
+    held.current = true;
     setPressed(true);
     onPressed();
   };
   const release = (): void => {
+    if (!held.current) return;
+    held.current = false;
     setPressed(false);
     onReleased();
   };
   const releaseLater = (): void => {
+    if (!held.current) return;
+    held.current = false;
     read(timerPortProvider).setTimeout(() => {
       if (mounted.current) setPressed(false);
       onReleased();
@@ -76,34 +88,34 @@ export function PairPartButton({
   };
   const picture =
     isDisabled && isDisabledLook ? disabledAsset : isPressed ? pressedAsset : normalAsset;
-  const handlers = isDisabled
+  // Only a new press needs the part enabled; a hold ends by the same paths however it stands.
+  const isInert = isDisabled && !isPressed;
+  const handlers = isInert
     ? {}
     : {
         onPointerDown: (event: PointerEvent<HTMLButtonElement>) => {
-          if (event.button !== 0 || isPressed) return;
+          if (event.button !== 0 || held.current || isDisabled) return;
           press();
           capture(event);
         },
-        onPointerUp: () => {
-          if (isPressed) release();
-        },
-        onPointerCancel: () => {
-          if (isPressed) releaseLater();
-        },
+        onPointerUp: release,
+        onLostPointerCapture: release,
+        onPointerCancel: releaseLater,
         onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => {
           if (!isPressKey(event) || event.repeat) return;
           event.preventDefault();
-          if (!isPressed) press();
+          if (!held.current && !isDisabled) press();
         },
         onKeyUp: (event: KeyboardEvent<HTMLButtonElement>) => {
-          if (isPressKey(event) && isPressed) release();
+          if (isPressKey(event)) release();
         },
       };
   return (
     <button
       type="button"
       className={part}
-      disabled={isDisabled}
+      disabled={isInert}
+      aria-disabled={isDisabled || undefined}
       aria-pressed={isPressed}
       data-pressed={isPressed || undefined}
       onContextMenu={(event) => {

@@ -26,3 +26,12 @@ export const bar = style({
   backgroundColor: velinCoreVars.Foreground_OnSurface_Default,
   animation: `${sweep} 1.8s linear infinite`,
 });
+
+/** The share done of a bar that knows its end: it fills from the start, still. */
+export const doneBar = style({
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  insetInlineStart: 0,
+  backgroundColor: velinCoreVars.Foreground_OnSurface_Default,
+});
