@@ -1,10 +1,16 @@
 import {
+  debugLogger,
   hcraftNewsRepositoryProvider,
   type HcraftNewsItemEntity,
   type InterfaceHcraftNewsRepository,
 } from '@lm/domain';
+import {
+  MemorySqliteEngine,
+  processWideSqliteEngine,
+  resetHcraftNewsRepository,
+} from '@lm/infrastructure';
 import { firstValueFrom, skip } from 'rxjs';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
   standinPhoneStage,
@@ -12,11 +18,30 @@ import {
   type StandinPhoneStage,
 } from './standinPhoneStage';
 
-describeRepositoryContract<InterfaceHcraftNewsRepository, StandinPhoneStage>({
+interface Stage extends StandinPhoneStage {
+  readonly stop: () => void;
+}
+
+describeRepositoryContract<InterfaceHcraftNewsRepository, Stage>({
   contract: 'InterfaceHcraftNewsRepository',
   provider: hcraftNewsRepositoryProvider,
-  stage: standinPhoneStage,
-  teardown: tearDownStandinPhone,
+  stage: () => {
+    // The mock flavour writes its lines to the debug console.
+    const debug = vi.spyOn(debugLogger, 'd').mockImplementation(() => undefined);
+    processWideSqliteEngine.set(new MemorySqliteEngine());
+    return {
+      ...standinPhoneStage(),
+      stop: () => {
+        debug.mockRestore();
+        processWideSqliteEngine.reset();
+      },
+    };
+  },
+  teardown: async (stage) => {
+    stage.stop();
+    tearDownStandinPhone();
+    await resetHcraftNewsRepository();
+  },
   behaviours: [
     {
       does: 'replays its list to a new listener and publishes a list after every request',
