@@ -1,45 +1,24 @@
 import {
-  debugLogger,
   hcraftNewsRepositoryProvider,
   type HcraftNewsItemEntity,
   type InterfaceHcraftNewsRepository,
 } from '@lm/domain';
-import {
-  MemorySqliteEngine,
-  processWideSqliteEngine,
-  resetHcraftNewsRepository,
-} from '@lm/infrastructure';
+import { resetHcraftNewsRepository } from '@lm/infrastructure';
 import { firstValueFrom, skip } from 'rxjs';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
-  standinPhoneStage,
-  tearDownStandinPhone,
-  type StandinPhoneStage,
-} from './standinPhoneStage';
+  standinCacheStage,
+  tearDownStandinCache,
+  type StandinCacheStage,
+} from './standinCacheStage';
 
-interface Stage extends StandinPhoneStage {
-  readonly stop: () => void;
-}
-
-describeRepositoryContract<InterfaceHcraftNewsRepository, Stage>({
+describeRepositoryContract<InterfaceHcraftNewsRepository, StandinCacheStage>({
   contract: 'InterfaceHcraftNewsRepository',
   provider: hcraftNewsRepositoryProvider,
-  stage: () => {
-    // The mock flavour writes its lines to the debug console.
-    const debug = vi.spyOn(debugLogger, 'd').mockImplementation(() => undefined);
-    processWideSqliteEngine.set(new MemorySqliteEngine());
-    return {
-      ...standinPhoneStage(),
-      stop: () => {
-        debug.mockRestore();
-        processWideSqliteEngine.reset();
-      },
-    };
-  },
+  stage: standinCacheStage,
   teardown: async (stage) => {
-    stage.stop();
-    tearDownStandinPhone();
+    tearDownStandinCache(stage);
     await resetHcraftNewsRepository();
   },
   behaviours: [

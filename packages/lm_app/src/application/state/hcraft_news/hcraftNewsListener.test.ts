@@ -1,7 +1,6 @@
 import {
   hcraftNewsRepositoryProvider,
   loggerRepositoryProvider,
-  DeviceScreenCameraInfo,
   type InterfaceHcraftNewsRepository,
   type InterfaceLoggerRepository,
 } from '@lm/domain';
@@ -11,20 +10,8 @@ import { describe, expect, it } from 'vitest';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
 import { targetCameraInfoProxyProvider } from '../../proxy/camera/targetCameraInfoProxy';
 import { isInternetAvailableProxyProvider } from '../../proxy/network/isInternetAvailableProxy';
+import { testCamera } from '../../testing/testCamera';
 import { hcraftNewsListenerProvider } from './hcraftNewsListener';
-
-const camera = (id: string) =>
-  new DeviceScreenCameraInfo({
-    id,
-    modelName: 'Model',
-    friendlyName: undefined,
-    hasPaired: true,
-    isChatBotSupported: false,
-    isTargetCamera: true,
-    isActiveDifferenceTransfer: false,
-    isAvailableFirmwareUpdate: false,
-    isNetworkStreamingSupported: false,
-  });
 
 interface World {
   camera: string | undefined;
@@ -50,7 +37,7 @@ function stage(start: World) {
       // A new camera object at every change, so only a changed id may count.
       targetCameraInfoProxyProvider.overrideWith((ref) => {
         const id = ref.watch(worldProvider).camera;
-        return id === undefined ? undefined : camera(id);
+        return id === undefined ? undefined : testCamera(id);
       }),
       isSignedInProxyProvider.overrideWith((ref) => ref.watch(worldProvider).signedIn),
       isInternetAvailableProxyProvider.overrideWith((ref) => ref.watch(worldProvider).online),
