@@ -34,6 +34,8 @@ export interface TestHooks {
   readonly quira: {
     /** Serves the popup item in the news list from now on, across reloads, or stops. */
     offerPopupAd(offered: boolean): Promise<void>;
+    /** Makes every list of the SDK fail from now on, across reloads, or answer again. */
+    failLists(failing: boolean): Promise<void>;
     /** The items whose impression a detail view sent, oldest first. */
     detailViewImpressions(): Promise<readonly string[]>;
     /** How many detail views live on the host. */

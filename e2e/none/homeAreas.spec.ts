@@ -37,7 +37,7 @@ test('home on the stand-ins: the camera banner, then the phone’s camera; no lo
     "You can update your camera's software to the latest version",
   );
 
-  // The shipped flavour has no look-preset feed: no strip, and nothing fails for it.
+  // No region chosen, so the SDK does not start: no look-preset strip, and nothing fails for it.
   await expect(home.getByTestId('home-hcraft-news')).toHaveCount(0);
 
   // The stand-in cloud's recommended services, for the paired cameras too.

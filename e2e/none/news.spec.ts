@@ -1,31 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+import { openWithNews, sdkCalls } from '../standinQuira';
+import { openScreen } from '../testHooks';
 
 // The maker's news on the stand-in phone: its SDK's canned ads reach the news tab through the
 // cache, their pictures through the image cache, each row seen sends its impression, and the
 // bell's new mark clears once the information screen closes.
-
-const sdkCalls = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks
-      .hostCalls()
-      .filter((call) => call.startsWith('AdQuiraHostApi.')),
-  );
-
-/** Opens the app as a user who chose a region and agreed a privacy policy, so the SDK starts. */
-async function openWithNews(page: Page, beforeReload?: () => Promise<void>): Promise<void> {
-  await page.goto('/');
-  await openWithTestHooks(page, 'none');
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
-    await hooks.preferences.set('appRegion', 'JP');
-    await hooks.preferences.set('agreedPrivacyPolicyVersion', 1);
-  });
-  await beforeReload?.();
-  await page.reload();
-  await openWithTestHooks(page, 'none');
-}
 
 test('canned ads reach the news list, and the bell loses its new mark when the screen closes', async ({
   page,

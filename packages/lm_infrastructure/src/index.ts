@@ -68,6 +68,11 @@ export { NEWS_CACHE_FILE } from './news/NewsDatabase';
 export { NewsDatabase } from './news/NewsDatabase';
 export type { NewsDatabaseOptions } from './news/NewsDatabase';
 export { createYourNewsRepository } from './your_news/createYourNewsRepository';
+export {
+  createHcraftNewsRepository,
+  resetHcraftNewsRepository,
+} from './hcraft_news/createHcraftNewsRepository';
+export { HcraftNewsDatabase, HCRAFT_NEWS_CACHE_FILE } from './hcraft_news/HcraftNewsDatabase';
 export { YourNewsDatabase, YOUR_NEWS_CACHE_FILE } from './your_news/YourNewsDatabase';
 export type { YourNewsDatabaseOptions } from './your_news/YourNewsDatabase';
 export { MemorySqliteEngine } from './database/MemorySqliteEngine';

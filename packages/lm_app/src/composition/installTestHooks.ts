@@ -159,6 +159,9 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         offerPopupAd: async (offered: boolean): Promise<void> => {
           (await standinSdk()).offerPopupAd(offered);
         },
+        failLists: async (failing: boolean): Promise<void> => {
+          (await standinSdk()).failLists(failing);
+        },
         detailViewImpressions: async (): Promise<readonly string[]> => [
           ...((await standinSdk()).detailViews?.impressions ?? []),
         ],

@@ -1,7 +1,6 @@
 import {
   processWideAvailableServiceRepository,
   processWideCNApi,
-  processWideHcraftNewsRepository,
   processWideQuiraFlexibleMetaStore,
   processWideVistrelApi,
   RecordingCNApi,
@@ -16,7 +15,7 @@ import {
  * keeps it, the shipped flavour's set-up puts the built client in its place), the China cloud
  * client (the shipped flavour's start-up puts the real one in its place), the available-service
  * list that the environment and the token storage clear (the shipped flavour's start-up puts
- * the real one in its place; the mock flavour's list is fixed), the look-preset news feed and the ad-targeting metadata store. Each line goes when its service
+ * the real one in its place; the mock flavour's list is fixed) and the ad-targeting metadata store. Each line goes when its service
  * is built and installed in its place.
  */
 export function installPendingServices(journal: ServiceCallJournal): void {
@@ -24,9 +23,6 @@ export function installPendingServices(journal: ServiceCallJournal): void {
   processWideCNApi.set(new RecordingCNApi(journal));
   processWideAvailableServiceRepository.set({
     clearCache: recordingCall(journal, 'AvailableServiceRepository', 'clearCache'),
-  });
-  processWideHcraftNewsRepository.set({
-    initialize: recordingCall(journal, 'HcraftNewsRepository', 'initialize'),
   });
   processWideQuiraFlexibleMetaStore.set({
     refresh: recordingCall(journal, 'QuiraFlexibleMetaStore', 'refresh'),

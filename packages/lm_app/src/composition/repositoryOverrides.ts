@@ -45,7 +45,9 @@ import {
   networkRepositoryProvider,
   newsRepositoryContract,
   newsRepositoryProvider,
+  processWideHcraftNewsRepository,
   processWideNewsRepository,
+  type InterfaceHcraftNewsRepository,
   type InterfaceNewsRepository,
   permissionRepositoryContract,
   permissionRepositoryProvider,
@@ -107,6 +109,14 @@ async function channelName(nameKey: string): Promise<string | undefined> {
 /** The news repository is also the one the region change and the sign-in restart. */
 function asProcessWideNews(repository: InterfaceNewsRepository): InterfaceNewsRepository {
   processWideNewsRepository.set(repository);
+  return repository;
+}
+
+/** The look-preset repository is also the one the region change and the sign-in restart. */
+function asProcessWideHcraftNews(
+  repository: InterfaceHcraftNewsRepository,
+): InterfaceHcraftNewsRepository {
+  processWideHcraftNewsRepository.set(repository);
   return repository;
 }
 
@@ -268,12 +278,17 @@ export function repositoryOverrides(
           )),
       mockConstructor: async () => asProcessWideNews(new (await loadMocks()).MockNewsRepository()),
     }),
-    // The look-preset feed has no real repository yet: the shipped flavour leaves it
-    // unprovided, and home hides the strip that reads it.
     new RepositoryOverride({
       provider: hcraftNewsRepositoryProvider,
       contract: hcraftNewsRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockHcraftNewsRepository(),
+      realConstructor:
+        real &&
+        (() =>
+          asProcessWideHcraftNews(
+            real.createHcraftNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
+          )),
+      mockConstructor: async () =>
+        asProcessWideHcraftNews(new (await loadMocks()).MockHcraftNewsRepository()),
     }),
     new RepositoryOverride({
       provider: yourNewsRepositoryProvider,

@@ -6,10 +6,10 @@ import {
   type InterfaceTlpActionLogClient,
   type TlpNewsListItem,
 } from '@lm/domain';
-import { QntAdClientErrorCode, QntAdClientException } from '@lm/ad-sdk-bridge';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteEngine } from '../database/MemorySqliteEngine';
+import { FakeQuiraHost } from '../quira/testing/FakeQuiraHost';
 import { NewsDatabase } from './NewsDatabase';
 import { NewsRepository, type NewsAdHandler } from './NewsRepository';
 import { logLines } from './testing/newsCacheFixtures';
@@ -24,50 +24,12 @@ const ad = (id: string, attributes: Record<string, unknown> = {}, emphasize?: st
     customFields: new Map(emphasize === undefined ? [] : [['emphasize', emphasize]]),
   });
 
-/**
- * The SDK as the host keeps it: one live client per id, a second creation of a live id refused
- * as a duplicate, a disposal that fails while `failDisposals` is above zero.
- */
-class FakeSdk implements NewsAdHandler {
-  readonly live = new Set<string>();
-  readonly created: string[] = [];
-  readonly beacons: string[] = [];
-  ads: readonly AdMessage[] = [];
-  failDisposals = 0;
-  failList = false;
+/** The host's SDK behind the news feed's facade. */
+class FakeSdk extends FakeQuiraHost implements NewsAdHandler {
   isChina = false;
 
   createClient(): Promise<InterfaceQntAdClient> {
-    const clientId = 'QUIRA_NEWS';
-    if (this.live.has(clientId)) {
-      return Promise.reject(new QntAdClientException(QntAdClientErrorCode.duplicate, 'live'));
-    }
-    this.live.add(clientId);
-    this.created.push(clientId);
-    let disposed = false;
-    return Promise.resolve({
-      clientId,
-      get state() {
-        return disposed ? ('disposed' as const) : ('active' as const);
-      },
-      getAdList: () => {
-        if (disposed) return Promise.reject(new Error('disposed client used'));
-        return this.failList ? Promise.reject(new Error('host failed')) : Promise.resolve(this.ads);
-      },
-      sendImpressionBeacon: (questionnaireId: string) => {
-        this.beacons.push(questionnaireId);
-        return Promise.resolve();
-      },
-      dispose: () => {
-        if (this.failDisposals > 0) {
-          this.failDisposals -= 1;
-          return Promise.reject(new Error('dispose failed'));
-        }
-        disposed = true;
-        this.live.delete(clientId);
-        return Promise.resolve();
-      },
-    });
+    return this.createClientOf('QUIRA_NEWS');
   }
 
   fetchList(_category: unknown, client: InterfaceQntAdClient) {

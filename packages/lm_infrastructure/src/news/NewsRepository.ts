@@ -22,6 +22,7 @@ import { QUIRA_ENTITY_ID } from '@lm/ad-sdk-bridge';
 import { processWideSqliteEngine } from '../database/processWideSqliteEngine';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import { QuiraAdHandler } from '../quira/QuiraAdHandler';
+import { QuiraClientSlot } from '../quira/QuiraClientSlot';
 import { QuiraInitializationPolicy } from '../quira/QuiraInitializationPolicy';
 import { NewsDatabase } from './NewsDatabase';
 
@@ -70,8 +71,8 @@ export class NewsRepository implements InterfaceNewsRepository {
   readonly #list = new BehaviorSubject<readonly NewsItemEntity[]>([]);
   readonly #pendingPopup = new Subject<void>();
   readonly #handler: NewsAdHandler;
+  readonly #client = new QuiraClientSlot(() => this.#logger());
   #database: NewsDatabase | undefined;
-  #client: InterfaceQntAdClient | undefined;
 
   constructor(options: NewsRepositoryOptions = {}) {
     this.#options = options;
@@ -87,7 +88,7 @@ export class NewsRepository implements InterfaceNewsRepository {
   }
 
   get qntAdClient(): InterfaceQntAdClient | undefined {
-    return this.#client;
+    return this.#client.current;
   }
 
   async initialize(): Promise<void> {
@@ -105,7 +106,7 @@ export class NewsRepository implements InterfaceNewsRepository {
       await this.#handler.refreshMetadata();
       await this.#lock.runExclusive(async () => {
         await this.#ensureClientInitialized();
-        const client = this.#client;
+        const client = this.#client.current;
         if (client !== undefined) await this.#fetchAndCache(client);
         this.#list.next(await this.#cache().getCachedNewsItems());
         if ((await this.getPendingPopupNewsItem()) !== undefined) this.#pendingPopup.next();
@@ -152,7 +153,7 @@ export class NewsRepository implements InterfaceNewsRepository {
   }
 
   async sendNewsItemImpressionBeacon(questionnaireId: string): Promise<void> {
-    const client = this.#client;
+    const client = this.#client.current;
     if (client === undefined) {
       this.#logger().i(
         `sendNewsItemImpressionBeacon: skipped (client not initialized), questionnaireId=${questionnaireId}`,
@@ -168,33 +169,17 @@ export class NewsRepository implements InterfaceNewsRepository {
 
   // Caller holds the lock.
   async #ensureClientInitialized(): Promise<void> {
-    if (this.#client === undefined && (await this.#policy().canInitialize())) {
+    if (this.#client.current === undefined && (await this.#policy().canInitialize())) {
       await this.#createClient();
     }
   }
 
-  /**
-   * Replaces the client; the caller holds the lock. When the old client's disposal fails the
-   * host still holds its id, so a new client would be refused as a duplicate and news would stop
-   * for the process: the old client stays current (active again and usable), no new one is
-   * made, and the next creation tries the disposal again.
-   */
+  /** Replaces the client by the slot's rule; the caller holds the lock. */
   async #createClient(): Promise<void> {
     try {
-      const old = this.#client;
-      if (old !== undefined) {
-        try {
-          await old.dispose();
-        } catch (error) {
-          if (isProgrammingError(error)) throw error;
-          this.#logger().e(
-            `Failed to dispose Quira SDK client, keeping it until the next creation: ${failureText(error)}`,
-          );
-          return;
-        }
-        this.#client = undefined;
+      if (!(await this.#client.replace(() => this.#handler.createClient(QuiraCategory.news)))) {
+        return;
       }
-      this.#client = await this.#handler.createClient(QuiraCategory.news);
       this.#logger().i(
         `Quira SDK client created: entityId=${QUIRA_ENTITY_ID}, windowId=${QuiraCategory.news.windowId}, environment=prod`,
       );

@@ -1,8 +1,8 @@
 import { asc, inArray, sql } from 'drizzle-orm';
 import { YourNewsItemEntity } from '@lm/domain';
-import { DatabaseOpenedOnFirstUse } from '../database/DatabaseOpenedOnFirstUse';
+import { DatabaseAtOneVersion } from '../database/DatabaseAtOneVersion';
 import { insertRowsInOrder } from '../database/insertRowsInOrder';
-import { SqliteDatabase } from '../database/SqliteDatabase';
+import type { SqliteDatabase } from '../database/SqliteDatabase';
 import type { SqliteEngine } from '../database/SqliteEngine';
 import {
   CREATE_YOUR_NEWS_ITEM_TABLE,
@@ -14,11 +14,6 @@ import {
 export const YOUR_NEWS_CACHE_FILE = 'lm_your_news_cache.sqlite';
 
 const byRowId = asc(sql`rowid`);
-
-/** The cache file carries a schema version this build does not write. */
-export class YourNewsCacheVersionError extends Error {
-  override readonly name = 'YourNewsCacheVersionError';
-}
 
 export interface YourNewsDatabaseOptions {
   readonly engine: SqliteEngine;
@@ -34,12 +29,16 @@ export interface YourNewsDatabaseOptions {
 export class YourNewsDatabase {
   static readonly schemaVersion = YOUR_NEWS_CACHE_SCHEMA_VERSION;
 
-  readonly #options: YourNewsDatabaseOptions;
-  readonly #db = new DatabaseOpenedOnFirstUse(() => this.#open());
-  #refused: YourNewsCacheVersionError | undefined;
+  readonly #db: DatabaseAtOneVersion;
 
   constructor(options: YourNewsDatabaseOptions) {
-    this.#options = options;
+    this.#db = new DatabaseAtOneVersion({
+      engine: options.engine,
+      fileName: options.fileName ?? YOUR_NEWS_CACHE_FILE,
+      createSchema: [CREATE_YOUR_NEWS_ITEM_TABLE],
+      version: YOUR_NEWS_CACHE_SCHEMA_VERSION,
+      versionErrorName: 'YourNewsCacheVersionError',
+    });
   }
 
   /**
@@ -108,36 +107,8 @@ export class YourNewsDatabase {
     return this.#db.close();
   }
 
-  async #get(): Promise<SqliteDatabase> {
-    if (this.#refused !== undefined) throw this.#refused;
-    try {
-      return await this.#db.get();
-    } catch (error) {
-      if (error instanceof YourNewsCacheVersionError) this.#refused = error;
-      throw error;
-    }
-  }
-
-  async #open(): Promise<SqliteDatabase> {
-    const fileName = this.#options.fileName ?? YOUR_NEWS_CACHE_FILE;
-    const db = new SqliteDatabase(await this.#options.engine.open(fileName));
-    try {
-      const version = await db.userVersion();
-      if (version === 0) {
-        await db.executeSchema([
-          CREATE_YOUR_NEWS_ITEM_TABLE,
-          SqliteDatabase.userVersionStatement(YOUR_NEWS_CACHE_SCHEMA_VERSION),
-        ]);
-      } else if (version !== YOUR_NEWS_CACHE_SCHEMA_VERSION) {
-        throw new YourNewsCacheVersionError(
-          `${fileName} has schema version ${String(version)}, not ${String(YOUR_NEWS_CACHE_SCHEMA_VERSION)}`,
-        );
-      }
-      return db;
-    } catch (error) {
-      await db.close().catch(() => undefined);
-      throw error;
-    }
+  #get(): Promise<SqliteDatabase> {
+    return this.#db.get();
   }
 }
 

@@ -3,20 +3,24 @@ import {
   type HcraftNewsItemEntity,
   type InterfaceHcraftNewsRepository,
 } from '@lm/domain';
+import { resetHcraftNewsRepository } from '@lm/infrastructure';
 import { firstValueFrom, skip } from 'rxjs';
 import { expect } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
-  standinPhoneStage,
-  tearDownStandinPhone,
-  type StandinPhoneStage,
-} from './standinPhoneStage';
+  standinCacheStage,
+  tearDownStandinCache,
+  type StandinCacheStage,
+} from './standinCacheStage';
 
-describeRepositoryContract<InterfaceHcraftNewsRepository, StandinPhoneStage>({
+describeRepositoryContract<InterfaceHcraftNewsRepository, StandinCacheStage>({
   contract: 'InterfaceHcraftNewsRepository',
   provider: hcraftNewsRepositoryProvider,
-  stage: standinPhoneStage,
-  teardown: tearDownStandinPhone,
+  stage: standinCacheStage,
+  teardown: async (stage) => {
+    tearDownStandinCache(stage);
+    await resetHcraftNewsRepository();
+  },
   behaviours: [
     {
       does: 'replays its list to a new listener and publishes a list after every request',

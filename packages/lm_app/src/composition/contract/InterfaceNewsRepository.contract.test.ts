@@ -1,21 +1,13 @@
-import { debugLogger, newsRepositoryProvider, type InterfaceNewsRepository } from '@lm/domain';
-import {
-  MemorySqliteEngine,
-  processWideSqliteEngine,
-  resetNewsRepository,
-} from '@lm/infrastructure';
+import { newsRepositoryProvider, type InterfaceNewsRepository } from '@lm/domain';
+import { resetNewsRepository } from '@lm/infrastructure';
 import { firstValueFrom } from 'rxjs';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import { describeRepositoryContract } from './describeRepositoryContract';
 import {
-  standinPhoneStage,
-  tearDownStandinPhone,
-  type StandinPhoneStage,
-} from './standinPhoneStage';
-
-interface Stage extends StandinPhoneStage {
-  readonly stop: () => void;
-}
+  standinCacheStage,
+  tearDownStandinCache,
+  type StandinCacheStage,
+} from './standinCacheStage';
 
 const request = { isFetchFromServer: true, isManualFetch: false };
 
@@ -27,25 +19,11 @@ const fresh =
     await check(news);
   };
 
-describeRepositoryContract<InterfaceNewsRepository, Stage>({
+describeRepositoryContract<InterfaceNewsRepository, StandinCacheStage>({
   contract: 'InterfaceNewsRepository',
   provider: newsRepositoryProvider,
-  stage: () => {
-    // The mock flavour writes its lines to the debug console.
-    const debug = vi.spyOn(debugLogger, 'd').mockImplementation(() => undefined);
-    processWideSqliteEngine.set(new MemorySqliteEngine());
-    return {
-      ...standinPhoneStage(),
-      stop: () => {
-        debug.mockRestore();
-        processWideSqliteEngine.reset();
-      },
-    };
-  },
-  teardown: (stage) => {
-    stage.stop();
-    tearDownStandinPhone();
-  },
+  stage: standinCacheStage,
+  teardown: tearDownStandinCache,
   behaviours: [
     {
       does: 'completes its initialisation whether or not the SDK can start',

@@ -69,9 +69,12 @@ export function standinPhoneStage(): StandinPhoneStage {
   processWideTimer.set(timer);
   processWideApiLanguageCodeSource.set({ apiLanguageCodeFor: () => Promise.resolve('ja') });
   installPendingServices(serviceCalls);
-  // The news feed the sign-in and the region change restart, unless a suite builds the real one.
+  // The news feeds the sign-in and the region change restart, unless a suite builds the real ones.
   processWideNewsRepository.set({
     initialize: recordingCall(serviceCalls, 'NewsRepository', 'initialize'),
+  });
+  processWideHcraftNewsRepository.set({
+    initialize: recordingCall(serviceCalls, 'HcraftNewsRepository', 'initialize'),
   });
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   resetRepositories();

@@ -10,6 +10,7 @@ export {
   createBillingRepository,
   createCloudUploadRepository,
   createEulaRepository,
+  createHcraftNewsRepository,
   createImageBytesCache,
   createLicenseAssetRepository,
   createLocalFileRepository,

@@ -43,12 +43,44 @@ const CANNED: Readonly<Record<string, readonly ((imageBase: string | undefined) 
         startTime: '2026-01-02T09:00:00Z',
       }),
     ],
+    // Looks with every kind of priority: mixed, negative, missing and non-numeric (both 0), a
+    // placement id used twice (the lower priority's copy is dropped) and one without a look.
     [QuiraCategory.hcraft.wire]: [
       ad(
         'standin-hcraft-1',
-        'Stand-in look preset',
+        'Stand-in look: golden hour',
         { placementId: 'standin-hcraft-placement-1', startTime: '2026-01-05T09:00:00Z' },
-        { displayPriority: '1', hcraftId: 'standin-look-1', sampleImageId: 'standin-sample-1' },
+        { displayPriority: '5', hcraftId: 'standin-look-1', sampleImageId: 'standin-sample-1' },
+      ),
+      ad(
+        'standin-hcraft-2',
+        'Stand-in look: faded film',
+        { placementId: 'standin-hcraft-placement-2', startTime: '2026-01-06T09:00:00Z' },
+        { displayPriority: '-1', hcraftId: 'standin-look-2', sampleImageId: 'standin-sample-2' },
+      ),
+      ad(
+        'standin-hcraft-3',
+        'Stand-in look: city night',
+        { placementId: 'standin-hcraft-placement-3', startTime: '2026-01-07T09:00:00Z' },
+        { hcraftId: 'standin-look-3', sampleImageId: 'standin-sample-3' },
+      ),
+      ad(
+        'standin-hcraft-4',
+        'Stand-in look: forest green',
+        { placementId: 'standin-hcraft-placement-4' },
+        { displayPriority: 'high', hcraftId: 'standin-look-4', sampleImageId: 'standin-sample-4' },
+      ),
+      ad(
+        'standin-hcraft-5',
+        'Stand-in look: repeated placement',
+        { placementId: 'standin-hcraft-placement-1' },
+        { displayPriority: '0', hcraftId: 'standin-look-5', sampleImageId: 'standin-sample-5' },
+      ),
+      ad(
+        'standin-hcraft-6',
+        'Stand-in look: no look id',
+        { placementId: 'standin-hcraft-placement-6' },
+        { displayPriority: '3', sampleImageId: 'standin-sample-6' },
       ),
     ],
   };
@@ -77,6 +109,9 @@ const BODIES: Readonly<Record<string, StandinDetailBody>> = {
     links: ['https://www.lumoras.app/news/popup'],
   },
 };
+
+/** The key of the switch that makes the lists fail, in the phone's session store. */
+export const STANDIN_QUIRA_LIST_FAULT_KEY = 'lm.standin.quira.listFault';
 
 /** The key of the switch that offers the popup item, in the phone's session store. */
 export const STANDIN_POPUP_AD_KEY = 'lm.standin.quira.popupAd';
@@ -131,7 +166,12 @@ export class StandinQuiraSdk {
       this.#live.add(clientId);
       return true;
     });
-    messenger.handle(ops.getAdList, (clientId, _params) => [...this.#adsOf(clientId)]);
+    messenger.handle(ops.getAdList, (clientId, _params) => {
+      if (this.#switches?.getItem(STANDIN_QUIRA_LIST_FAULT_KEY) === 'true') {
+        throw new HostCallError('qntad-load-failed', `the list of ${clientId} failed`);
+      }
+      return [...this.#adsOf(clientId)];
+    });
     messenger.handle(ops.sendImpressionBeacon, (clientId, questionnaireId) => {
       this.#adsOf(clientId);
       this.impressions.push(questionnaireId);
@@ -153,6 +193,12 @@ export class StandinQuiraSdk {
   offerPopupAd(offered: boolean): void {
     if (offered) this.#switches?.setItem(STANDIN_POPUP_AD_KEY, 'true');
     else this.#switches?.removeItem(STANDIN_POPUP_AD_KEY);
+  }
+
+  /** Makes every list fail from now on, across reloads, or lets them answer again. */
+  failLists(failing: boolean): void {
+    if (failing) this.#switches?.setItem(STANDIN_QUIRA_LIST_FAULT_KEY, 'true');
+    else this.#switches?.removeItem(STANDIN_QUIRA_LIST_FAULT_KEY);
   }
 
   /** The ids of the clients alive on the phone. */

@@ -1,16 +1,14 @@
 import {
   appStateRepositoryProvider,
   entryPointRepositoryProvider,
-  hcraftNewsRepositoryProvider,
   LaunchSource,
-  NotImplementedProviderError,
   storageRepositoryProvider,
-  type InterfaceHcraftNewsRepository,
 } from '@lm/domain';
 import type { Ref } from '@lm/provider';
 import { CheckLaunchSourceResult } from '../../../domain/home/CheckLaunchSourceResult';
 import { CheckOsResult } from '../../../domain/home/CheckOsResult';
 import { isSignedInProxyProvider } from '../../proxy/account/isSignedInProxy';
+import { providedHcraftNewsRepository } from './providedHcraftNewsRepository';
 import { availableServiceListProxyProvider } from '../../proxy/available_service/availableServiceListProxy';
 import { isFeedbackAvailableProxyProvider } from '../../proxy/available_service/isFeedbackAvailableProxy';
 import { existWhatsNewContentProxyProvider } from '../../proxy/localization/dialog/existWhatsNewContentProxy';
@@ -89,16 +87,6 @@ export class HomeScreenService {
     this.ref.invalidate(isFeedbackAvailableProxyProvider);
     this.ref.invalidate(availableServiceListProxyProvider);
     if (!isManualRefresh) return;
-    await this.#hcraftNewsRepository()?.requestList(true);
-  }
-
-  /** The look-preset feed, or none in a flavour that provides no feed (its strip is hidden). */
-  #hcraftNewsRepository(): InterfaceHcraftNewsRepository | undefined {
-    try {
-      return this.ref.read(hcraftNewsRepositoryProvider);
-    } catch (error) {
-      if (error instanceof NotImplementedProviderError) return undefined;
-      throw error;
-    }
+    await providedHcraftNewsRepository(this.ref)?.requestList(true);
   }
 }

@@ -7,6 +7,7 @@ import { isInternetAvailableProxyProvider } from '../../../application/proxy/net
 import { hcraftNewsListFutureProxyProvider } from '../../../application/proxy/news/hcraftNewsListFutureProxy';
 import { isAndroidProxyProvider } from '../../../application/proxy/platform/isAndroidProxy';
 import { currentScreenInfoProxyProvider } from '../../../application/proxy/screen/currentScreenInfoProxy';
+import { hcraftNewsListenerProvider } from '../../../application/state/hcraft_news/hcraftNewsListener';
 import { popupNewsListenerProvider } from '../../../application/state/popup_news/popupNewsListener';
 import { appServiceUsecaseProvider } from '../../../application/usecase/app_service/appServiceUsecaseProvider';
 import { homeScreenUsecaseProvider } from '../../../application/usecase/home/homeScreenUsecaseProvider';
@@ -41,6 +42,7 @@ export function HomeScreen(): ReactNode {
   );
   // The popup check lives as long as home does.
   useProviderListener(popupNewsListenerProvider, () => undefined);
+  useProviderListener(hcraftNewsListenerProvider, () => undefined);
   useEffect(() => {
     // Once per home view that is made, after its first frame; never waited for.
     fireAndForget(read(loggerRepositoryProvider), 'HomeScreen.promptStoreReviewIfNeeded', () =>

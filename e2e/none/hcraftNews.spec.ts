@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { openWithNews, sdkCalls } from '../standinQuira';
+import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+
+// The look-preset strip on the stand-in phone: its SDK's looks reach home in priority order
+// through the cache, fetched at most once a day unless home is pulled, and a card's tap reaches
+// the action log.
+
+const HOUR = 3_600_000;
+
+const cards = (page: Page) => page.getByTestId('home-hcraft-news').getByTestId('hcraft-card');
+
+const lookFetches = async (page: Page) =>
+  (await sdkCalls(page)).filter((call) => call.startsWith('AdQuiraHostApi.getAdList(HCRAFT,'))
+    .length;
+
+async function setConnectivity(page: Page, kinds: readonly string[]): Promise<void> {
+  await page.evaluate((given) => {
+    (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.connectivity.set(given);
+  }, kinds);
+}
+
+async function reopenHome(page: Page, fetchedAgoMs?: number): Promise<void> {
+  if (fetchedAgoMs !== undefined) {
+    await page.evaluate(
+      async (at) => {
+        const hooks = (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks;
+        await hooks.preferences.set('hcraftNewsListUpdatedAt', at);
+      },
+      new Date(Date.now() - fetchedAgoMs).toISOString(),
+    );
+  }
+  await page.reload();
+  await openWithTestHooks(page, 'none');
+  await openScreen(page, 'homeScreen');
+}
+
+test('the looks by priority, kept for a day across reloads, fetched again after 25 h', async ({
+  page,
+}) => {
+  await openWithNews(page);
+  await openScreen(page, 'homeScreen');
+  // Priority 5 first, the two of 0 (one without a priority, one not a number), then -1; the
+  // copy of a placement id and the look without a look id are not shown.
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first()).toContainText('Stand-in look: golden hour');
+  await expect(cards(page).last()).toContainText('Stand-in look: faded film');
+  await expect.poll(() => lookFetches(page)).toBe(1);
+  const order = await cards(page).allTextContents();
+
+  await reopenHome(page);
+  await expect(cards(page)).toHaveText(order);
+  expect(await lookFetches(page)).toBe(0);
+
+  await reopenHome(page, 25 * HOUR);
+  await expect(cards(page)).toHaveCount(4);
+  await expect.poll(() => lookFetches(page)).toBe(1);
+
+  // Offline and online again within the day fetch nothing.
+  await setConnectivity(page, []);
+  await expect(cards(page)).toHaveCount(0);
+  await setConnectivity(page, ['wifi']);
+  await expect(cards(page)).toHaveCount(4);
+  expect(await lookFetches(page)).toBe(1);
+});
+
+test('a pull fetches the looks once, and a tap on a card reaches the action log', async ({
+  page,
+}) => {
+  await openWithNews(page);
+  await openScreen(page, 'homeScreen');
+  await expect(cards(page)).toHaveCount(4);
+  await expect.poll(() => lookFetches(page)).toBe(1);
+
+  // A pull down from the top of home, at a finger's pace.
+  const box = await page.locator('[data-refresh-phase]').first().boundingBox();
+  if (box === null) throw new Error('Home offers no pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(x, box.y + 20 + 30 * step);
+  }
+  await page.mouse.up();
+  await expect.poll(() => lookFetches(page)).toBe(2);
+
+  await cards(page).first().click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks
+          .hostCalls()
+          .filter(
+            (call) => call.startsWith('TlpLogApi.') && call.includes('standin-hcraft-placement-1'),
+          ),
+      ),
+    )
+    .toHaveLength(1);
+});
