@@ -61,10 +61,13 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * the platform-view port with the stand-in phone's views, the detail controller's lazy handle;
  * the mock's personal-news items load with their first use and the SDK bridge through a module
  * of its own, so the bridge's index is no chunk entry): 202.0 kB in the shipped flavour, 205.5 kB
- * in the mock flavour. Lower it whenever the first screen shrinks,
+ * in the mock flavour, then to 208.5 kB by the ports that start-up wires for the camera clock
+ * (the phone's time zone), the date and time pickers (with the stand-in phone's picker sheet),
+ * the phone's local notifications and the look-preset feed's repository row and listener: 204.6 kB
+ * in the shipped flavour, 207.6 kB in the mock flavour. Lower it whenever the first screen shrinks,
  * down to the aim; raising it is a decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 206_500);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 208_500);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
