@@ -95,7 +95,7 @@ import {
 import { DeviceScreenScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
 import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
 import { DefaultScaffoldWithAppBar } from '../../component/ui_part/scaffold/template/DefaultScaffoldWithAppBar';
-import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { LeftToRight } from '../../router/route/LeftToRight';
 import { CuttingVideoTimeWithTagpointScreen } from './diff_import_settings/CuttingVideoTimeWithTagpointScreen';
