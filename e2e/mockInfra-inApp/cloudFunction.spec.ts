@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectCameraPage } from '../deviceScreen';
+import { checkAvailableFunctions, expectCameraPage } from '../deviceScreen';
 import { answerStorageNotice, declineStoreReview } from '../homeScreen';
 import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
 
@@ -10,19 +10,7 @@ async function openCards(page: Page) {
   await expectCameraPage(page, { index: 0, count: 3, name: 'OVK-100' });
   const cards = page.getByTestId('OtherCameraControlArea');
   const check = cards.getByRole('button', { name: 'Check available functions' });
-  if ((await check.count()) > 0) {
-    await check.click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: 'If another device is connected to the camera, it may get disconnected.' })
-      .getByRole('button', { name: 'OK' })
-      .click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: 'Completed the check of the functions available with your camera.' })
-      .getByRole('button', { name: 'OK' })
-      .click();
-  }
+  if ((await check.count()) > 0) await checkAvailableFunctions(page);
   await expect(cards.getByRole('heading', { name: 'Cloud Function' })).toBeVisible();
   return cards.getByRole('button', { name: 'To settings screen' });
 }
