@@ -202,6 +202,24 @@ export type { LocalMediaFile } from './local_file/LocalMediaFile';
 export { CNNotificationDescription } from './cn_notification/CNNotificationDescription';
 export { CNNotificationPayload } from './cn_notification/CNNotificationPayload';
 export type { CNNotificationPayloadFields } from './cn_notification/CNNotificationPayload';
+export { CNNotificationItemEntity } from './cn_notification/CNNotificationItemEntity';
+export type { CNNotificationItemFields } from './cn_notification/CNNotificationItemEntity';
+export { CNNotificationEvent } from './cn_notification/CNNotificationEvent';
+export type { InterfaceCNNotificationRepository } from './cn_notification/InterfaceCNNotificationRepository';
+export {
+  cnNotificationRepositoryContract,
+  cnNotificationRepositoryProvider,
+} from './cn_notification/InterfaceCNNotificationRepository';
+export type { InterfaceCNNotificationSettingRepository } from './cn_notification/InterfaceCNNotificationSettingRepository';
+export {
+  cnNotificationSettingRepositoryContract,
+  cnNotificationSettingRepositoryProvider,
+} from './cn_notification/InterfaceCNNotificationSettingRepository';
+export type { InterfaceNewsSettingRepository } from './news_setting/InterfaceNewsSettingRepository';
+export {
+  newsSettingRepositoryContract,
+  newsSettingRepositoryProvider,
+} from './news_setting/InterfaceNewsSettingRepository';
 export { SignInFrom } from './sign_in/SignInFrom';
 export { SignInGuidanceType } from './sign_in/SignInGuidanceType';
 export { SignInGuidanceUiType } from './sign_in/SignInGuidanceUiType';
