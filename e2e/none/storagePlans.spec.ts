@@ -65,6 +65,9 @@ test('storage: plans at the store prices, bought on the store sheet, in use afte
   page,
   request,
 }) => {
+  // A long walk (sign-in, two reloads, three store sheets): under a full parallel run it needs
+  // more than the default time.
+  test.slow();
   const token = await signInOwnUser(page, request, 'storage');
   // Start as the signed-in user of a region, so the service list offers the storage service.
   await page.evaluate(async () => {
