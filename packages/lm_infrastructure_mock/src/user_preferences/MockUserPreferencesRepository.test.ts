@@ -73,5 +73,10 @@ describe('MockUserPreferencesRepository', () => {
       '{"optin_service_improvement_develop":true,"optin_service_improvement_customize":true,"optin_notification_delivery":true}',
     );
     expect(url.searchParams.get('app_name')).toBe("Lumoras' Cloud");
+    const policy = new URL(url.searchParams.get('lang_pp_url') ?? '');
+    expect([policy.origin, policy.pathname]).toEqual([
+      'https://app.example.test',
+      '/clients/pp/2026-03-25/region_gp1/pp_ja.html',
+    ]);
   });
 });
