@@ -29,6 +29,24 @@ describe('MockUserPreferencesRepository', () => {
     ]).toEqual([true, false, true]);
   });
 
+  it('answers the questionnaire for both flags, and the cloud copy alone can be taken back', async () => {
+    const mock = new MockUserPreferencesRepository();
+    const flags = async () => [
+      await mock.isQuestionnaireAnswered(),
+      await mock.isQuestionnaireAnsweredCloudCache(),
+    ];
+    const seen = [await flags()];
+    await mock.markQuestionnaireAsAnswered();
+    seen.push(await flags());
+    await mock.saveQuestionnaireAnsweredCloudCache({ isAnswered: false });
+    seen.push(await flags());
+    expect(seen).toEqual([
+      [false, false],
+      [true, true],
+      [true, false],
+    ]);
+  });
+
   it('remembers silenced notices and the last layout, the basic one before', async () => {
     const mock = new MockUserPreferencesRepository();
     await mock.markDoNotShowAgain(DoNotShowAgainType.imageImportHeifLimitationDialog);
