@@ -46,7 +46,7 @@ interface Case {
   readonly calls: readonly string[];
   /** The start of the error line, when one is logged. */
   readonly logged?: string;
-  readonly events?: readonly string[];
+  readonly events?: readonly Readonly<Record<string, unknown>>[];
 }
 
 const failingActionLog = (actionLog: RecordingTlpActionLogClient): void => {
@@ -75,7 +75,13 @@ const cases: readonly Case[] = [
     act: (repository) => repository.setYourNewsSetting(false),
     answers: undefined,
     calls: ['PUT false'],
-    events: ['ChangeNewsSetting AnnouncementNotification Disable'],
+    events: [
+      {
+        name: 'ChangeNewsSetting',
+        settingItem: 'AnnouncementNotification',
+        settingValue: 'Disable',
+      },
+    ],
   },
   {
     name: 'writes on and reports "Enable"',
@@ -83,7 +89,13 @@ const cases: readonly Case[] = [
     act: (repository) => repository.setYourNewsSetting(true),
     answers: undefined,
     calls: ['PUT true'],
-    events: ['ChangeNewsSetting AnnouncementNotification Enable'],
+    events: [
+      {
+        name: 'ChangeNewsSetting',
+        settingItem: 'AnnouncementNotification',
+        settingValue: 'Enable',
+      },
+    ],
   },
   {
     name: 'fails a refused write with the cloud client failure and reports nothing',
@@ -95,7 +107,9 @@ const cases: readonly Case[] = [
   },
   {
     name: 'keeps a written value when the action log fails',
-    given: (_, actionLog) => failingActionLog(actionLog),
+    given: (_, actionLog) => {
+      failingActionLog(actionLog);
+    },
     act: (repository) => repository.setYourNewsSetting(false),
     answers: undefined,
     calls: ['PUT false'],
@@ -139,10 +153,8 @@ describe('NewsSettingRepository', () => {
     expect(log.lines.map((line) => line.slice(0, 2 + (logged?.length ?? 0)))).toEqual(
       logged === undefined ? [] : [`e ${logged}`],
     );
-    expect(
-      actionLog.events.map((event) =>
-        [event.name, event.values.settingItem, event.values.settingValue].join(' '),
-      ),
-    ).toEqual(events);
+    expect(actionLog.events.map((event) => ({ name: event.name, ...event.values }))).toEqual(
+      events,
+    );
   });
 });

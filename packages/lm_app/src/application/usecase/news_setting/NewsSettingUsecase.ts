@@ -33,7 +33,7 @@ export class NewsSettingUsecase {
     const state = this.ref.read(newsSettingStateProvider.notifier);
     try {
       if (!(await repository.hasYourNewsSettingAvailable())) return true;
-      const previous = state.state.isYourNewsSetting;
+      const previous = this.ref.read(newsSettingStateProvider).isYourNewsSetting;
       state.setLoading(true);
       state.changeYourNewsSetting(isOn);
       try {
