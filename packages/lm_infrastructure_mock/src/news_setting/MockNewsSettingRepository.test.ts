@@ -1,17 +1,8 @@
-import { debugLogger } from '@lm/domain';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
+import { recordDebugLines } from '../support/testing/recordDebugLines';
 import { MockNewsSettingRepository } from './MockNewsSettingRepository';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(debugLogger, 'd').mockImplementation((line: string) => {
-    lines.push(line);
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const lines = recordDebugLines();
 
 it('keeps the flag, on at first, and writes one timed line per operation', async () => {
   const mock = new MockNewsSettingRepository();
