@@ -64,3 +64,11 @@ export async function checkAvailableFunctions(page: Page): Promise<void> {
     .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** The stand-in phone pushes the stand-in camera list `list` to the app. */
+export async function pushCameras(page: Page, list: string): Promise<void> {
+  await page.evaluate(
+    (list) => (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.cameras.set(list),
+    list,
+  );
+}

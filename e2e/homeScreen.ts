@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
-import { openScreen, type TestHooks } from './testHooks';
+import { openScreen, openWithTestHooks, type TestHooks } from './testHooks';
 
 /**
  * Opens home by name and checks its layout: the camera area and the recommended services' carousel
@@ -92,4 +92,26 @@ export async function swipeCarousel(page: Page, way: -1 | 1): Promise<void> {
     await page.mouse.move(from + ((to - from) * step) / 6, y);
   }
   await page.mouse.up();
+}
+
+/** A pull down from the top of home, at a finger's pace. */
+export async function pullHomeDown(page: Page): Promise<void> {
+  const box = await page.locator('[data-refresh-phase]').first().boundingBox();
+  if (box === null) throw new Error('Home offers no pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(x, box.y + 20 + 30 * step);
+  }
+  await page.mouse.up();
+}
+
+/** Starts the mock flavour on home, past the store-review prompt that home shows there first. */
+export async function openMockHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await openWithTestHooks(page, 'mockInfra');
+  await openScreen(page, 'homeScreen');
+  await declineStoreReview(page);
 }

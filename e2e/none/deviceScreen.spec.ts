@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { deviceLayout, expectCameraPage, shownCameraPage } from '../deviceScreen';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
-
-/** The stand-in phone pushes the stand-in camera list `list` to the app. */
-async function pushCameras(page: Page, list: string): Promise<void> {
-  await page.evaluate(
-    (list) => (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.cameras.set(list),
-    list,
-  );
-}
+import { deviceLayout, expectCameraPage, pushCameras, shownCameraPage } from '../deviceScreen';
+import { openScreen, openWithTestHooks } from '../testHooks';
 
 test('the phone pushes camera lists: the target first, cameras come and go, none leaves the page to register one', async ({
   page,

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { pushCameras } from '../deviceScreen';
+import { pullHomeDown } from '../homeScreen';
 import { openWithNews, sdkCalls } from '../standinQuira';
-import { openScreen, openWithTestHooks, type TestHooks } from '../testHooks';
+import { signInOnStandinWindow } from '../standinSignInWindow';
+import { openScreen, openWithTestHooks, startFlow, type TestHooks } from '../testHooks';
 
 // The look-preset strip on the stand-in phone: its SDK's looks reach home in priority order
 // through the cache, fetched at most once a day unless home is pulled, and a card's tap reaches
@@ -19,6 +22,14 @@ async function setConnectivity(page: Page, kinds: readonly string[]): Promise<vo
   await page.evaluate((given) => {
     (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.connectivity.set(given);
   }, kinds);
+}
+
+/** Home on the stand-in phone, its four looks fetched once. */
+async function openHomeWithLooks(page: Page): Promise<void> {
+  await openWithNews(page);
+  await openScreen(page, 'homeScreen');
+  await expect(cards(page)).toHaveCount(4);
+  await expect.poll(() => lookFetches(page)).toBe(1);
 }
 
 async function reopenHome(page: Page, fetchedAgoMs?: number): Promise<void> {
@@ -68,22 +79,9 @@ test('the looks by priority, kept for a day across reloads, fetched again after 
 test('a pull fetches the looks once, and a tap on a card reaches the action log', async ({
   page,
 }) => {
-  await openWithNews(page);
-  await openScreen(page, 'homeScreen');
-  await expect(cards(page)).toHaveCount(4);
-  await expect.poll(() => lookFetches(page)).toBe(1);
+  await openHomeWithLooks(page);
 
-  // A pull down from the top of home, at a finger's pace.
-  const box = await page.locator('[data-refresh-phase]').first().boundingBox();
-  if (box === null) throw new Error('Home offers no pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.waitForTimeout(16);
-    await page.mouse.move(x, box.y + 20 + 30 * step);
-  }
-  await page.mouse.up();
+  await pullHomeDown(page);
   await expect.poll(() => lookFetches(page)).toBe(2);
 
   await cards(page).first().click();
@@ -98,4 +96,22 @@ test('a pull fetches the looks once, and a tap on a card reaches the action log'
       ),
     )
     .toHaveLength(1);
+});
+
+test('a sign-in fetches the looks once, and so does a new target camera the phone pushes', async ({
+  page,
+}) => {
+  await openHomeWithLooks(page);
+
+  const signedIn = await startFlow(page, 'signIn');
+  await signInOnStandinWindow(page);
+  expect(await signedIn()).toBe('success');
+  await expect.poll(() => lookFetches(page)).toBe(2);
+
+  await pushCameras(page, 'twoCameras');
+  await expect.poll(() => lookFetches(page)).toBe(3);
+  // The same target again is no change.
+  await pushCameras(page, 'twoCameras');
+  await expect(cards(page)).toHaveCount(4);
+  expect(await lookFetches(page)).toBe(3);
 });

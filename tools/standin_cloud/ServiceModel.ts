@@ -118,6 +118,8 @@ export class ServiceModel {
   readonly questionnaireAnsweredUsers = new Set<string>();
   /** Users with product-registration support. */
   readonly productRegistrationUsers = new Set<string>();
+  /** Users who never chose whether they get personal news: the cloud has no setting for them. */
+  readonly usersWithoutYourNewsSetting = new Set<string>();
   /** Every receipt registered, oldest first. */
   readonly receipts: RegisteredReceipt[] = [];
   readonly #now: () => number;
@@ -319,8 +321,11 @@ export class ServiceModel {
     return { registered_products_url: `${origin}/pd/list?user=${encodeURIComponent(userId)}` };
   }
 
+  /** A user's choice; personal news are sent until the user turns them off. */
   yourNewsSetting(userId: string): boolean | undefined {
-    return this.#yourNewsSetting.get(userId);
+    const chosen = this.#yourNewsSetting.get(userId);
+    if (chosen !== undefined) return chosen;
+    return this.usersWithoutYourNewsSetting.has(userId) ? undefined : true;
   }
 
   setYourNewsSetting(userId: string, wanted: boolean): void {
@@ -448,6 +453,7 @@ export class ServiceModel {
     this.#privacyAgreements.clear();
     this.#notifications.clear();
     this.#yourNewsSetting.clear();
+    this.usersWithoutYourNewsSetting.clear();
     this.productRegistrationUsers.clear();
     this.receipts.length = 0;
   }

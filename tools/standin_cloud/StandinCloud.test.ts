@@ -149,6 +149,41 @@ describe('the stand-in cloud', () => {
   });
 });
 
+describe("the stand-in cloud's personal-news setting", () => {
+  const setting = () =>
+    `${cloud.baseUrl('notificationPf')}v1/information/notifications/accountSettings`;
+  const call = (user: string, method: 'GET' | 'PUT', wanted?: boolean) => {
+    const set = cloud.oauth.issue(user);
+    return fetch(setting(), {
+      method,
+      headers: { authorization: `Bearer ${set.access_token}`, 'content-type': 'application/json' },
+      ...(wanted === undefined
+        ? {}
+        : { body: JSON.stringify({ is_sending_your_information_needed: wanted }) }),
+    });
+  };
+  const read = async (user: string) => {
+    const answer = await call(user, 'GET');
+    return answer.ok ? ((await answer.json()) as Record<string, unknown>) : answer.status;
+  };
+
+  beforeAll(() => {
+    cloud.oauth.addUser({ id: 'u2', email: 'two@example.test' });
+  });
+
+  it("is on for every user until the user's own change, and missing for one who never chose", async () => {
+    expect(await read('u2')).toEqual({ is_sending_your_information_needed: true });
+    expect((await call('u1', 'PUT', false)).status).toBe(200);
+    expect(await read('u1')).toEqual({ is_sending_your_information_needed: false });
+    expect(await read('u2')).toEqual({ is_sending_your_information_needed: true });
+    cloud.services.usersWithoutYourNewsSetting.add('u2');
+    expect(await read('u2')).toBe(404);
+    cloud.reset();
+    expect(await read('u1')).toEqual({ is_sending_your_information_needed: true });
+    expect(await read('u2')).toEqual({ is_sending_your_information_needed: true });
+  });
+});
+
 describe("the stand-in cloud's web pages", () => {
   it('serves the consent page at the address its policy status names, with the page bridge', async () => {
     const status = (await (

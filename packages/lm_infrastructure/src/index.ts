@@ -67,6 +67,10 @@ export type { NewsRepository, NewsRepositoryOptions } from './news/NewsRepositor
 export { NEWS_CACHE_FILE } from './news/NewsDatabase';
 export { NewsDatabase } from './news/NewsDatabase';
 export type { NewsDatabaseOptions } from './news/NewsDatabase';
+export {
+  createNewsSettingRepository,
+  resetNewsSettingRepository,
+} from './news_setting/createNewsSettingRepository';
 export { createYourNewsRepository } from './your_news/createYourNewsRepository';
 export {
   createHcraftNewsRepository,

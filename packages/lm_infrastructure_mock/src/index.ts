@@ -16,6 +16,7 @@ export { MockImageGenerator } from './support/MockImageGenerator';
 export { MockTlpRepository } from './tlp/MockTlpRepository';
 export { MockNewsRepository } from './news/MockNewsRepository';
 export { MockHcraftNewsRepository } from './news/MockHcraftNewsRepository';
+export { MockNewsSettingRepository } from './news_setting/MockNewsSettingRepository';
 export { MockYourNewsRepository } from './your_news/MockYourNewsRepository';
 export { MockAbTestRepository } from './ab_test/MockAbTestRepository';
 export { MockEnvironmentRepository } from './environment/MockEnvironmentRepository';

@@ -45,6 +45,8 @@ import {
   networkRepositoryProvider,
   newsRepositoryContract,
   newsRepositoryProvider,
+  newsSettingRepositoryContract,
+  newsSettingRepositoryProvider,
   processWideHcraftNewsRepository,
   processWideNewsRepository,
   type InterfaceHcraftNewsRepository,
@@ -277,6 +279,12 @@ export function repositoryOverrides(
             real.createNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
           )),
       mockConstructor: async () => asProcessWideNews(new (await loadMocks()).MockNewsRepository()),
+    }),
+    new RepositoryOverride({
+      provider: newsSettingRepositoryProvider,
+      contract: newsSettingRepositoryContract,
+      realConstructor: real && (() => real.createNewsSettingRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockNewsSettingRepository(),
     }),
     new RepositoryOverride({
       provider: hcraftNewsRepositoryProvider,

@@ -1,13 +1,13 @@
 import {
   AdMessage,
   AdPropertyEnvMessage,
-  debugLogger,
   type QntAdLoadParamsMessage,
   type QntAdParamsMessage,
 } from '@lm/domain';
 import { AdQuiraPlatform, HostChannelAdQuiraPlatform } from '@lm/ad-sdk-bridge';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordDebugLines } from '../support/testing/recordDebugLines';
 import { MockNewsRepository } from './MockNewsRepository';
 
 /** A phone whose SDK answers `ads` to every client, recording each client's creation. */
@@ -43,15 +43,8 @@ const ad = (id: string, attributes: Record<string, unknown>, title = `Ad ${id}`)
     customFields: new Map([['emphasize', 'popup']]),
   });
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(debugLogger, 'd').mockImplementation((line: string) => {
-    lines.push(line);
-  });
-});
+const lines = recordDebugLines();
 afterEach(() => {
-  vi.restoreAllMocks();
   AdQuiraPlatform.resetForTest();
 });
 

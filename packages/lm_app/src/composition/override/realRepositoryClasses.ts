@@ -15,6 +15,7 @@ export {
   createLicenseAssetRepository,
   createLocalFileRepository,
   createNewsRepository,
+  createNewsSettingRepository,
   createPushNotificationRepository,
   createRecommendedServiceRepository,
   createSignInPromptRepository,

@@ -38,6 +38,7 @@ import { PrivacyPolicyMenuScreen } from './privacy_policy_menu/PrivacyPolicyMenu
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { ServiceMessageDetailScreen } from './home_notification/ServiceMessageDetailScreen';
 import { NotificationMessageDetailScreen } from './home_notification/NotificationMessageDetailScreen';
+import { NotificationSettingScreen } from './notification_setting/NotificationSettingScreen';
 import { PopupNewsDialog } from './popup_news/PopupNewsDialog';
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
@@ -208,9 +209,13 @@ export const homeRoutes = {
       </ServiceMessageDetailScaffold>
     ),
   ),
-  notificationSettingScreen: scaffoldedRoute(
+  notificationSettingScreen: screenRoute<'notificationSettingScreen'>(
     'NotificationSettingRoute',
-    NotificationSettingScaffold,
+    () => (
+      <NotificationSettingScaffold>
+        <NotificationSettingScreen />
+      </NotificationSettingScaffold>
+    ),
   ),
   cnNotificationSettingScreen: scaffoldedRoute(
     'CNNotificationSettingRoute',
