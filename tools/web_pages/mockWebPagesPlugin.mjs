@@ -28,7 +28,7 @@ const MOCK_CLOUD_PAGES = new Map([
 /** The page files served as they are, by path. */
 const MOCK_FILES = new Map([
   ['/web_pages/privacy_policy_consent.html', 'privacy_policy_consent.html'],
-  ['/web_pages/privacy_policy_text.html', 'privacy_policy_text.html'],
+  ['/clients/pp/2026-03-25/region_gp1/pp_ja.html', 'privacy_policy_text.html'],
 ]);
 
 const MARKER = `<meta name="lm-mock-code" content="${MOCK_CODE}" />`;

@@ -1,5 +1,7 @@
 import {
   AccessTokenInfo,
+  debugLogger,
+  fireAndForget,
   Secret,
   ServerStatus,
   SIGN_IN_WEB_AUTH_OPTIONS,
@@ -112,8 +114,11 @@ export class MockAccountRepository implements InterfaceAccountRepository {
     return this.#icon.stream;
   }
 
+  /** Starts painting the picture again without waiting for it. */
   updateGlobalPortfolioIconImage(): void {
-    void this.#icon.updateValue();
+    fireAndForget(debugLogger, 'MockAccountRepository.updateGlobalPortfolioIconImage', () =>
+      this.#icon.updateValue(),
+    );
   }
 
   createWebAuthOptions(): WebAuthOptions {

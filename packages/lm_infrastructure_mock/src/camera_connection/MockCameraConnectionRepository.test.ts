@@ -2,6 +2,8 @@ import type { CameraConnectionPhase } from '@lm/domain';
 import {
   CameraConnectionFunctionMode,
   CameraConnectionResult,
+  CameraConnectionWithSshResult,
+  CameraConnectionWithWifiPairingResult,
   CameraOnSameNetwork,
   ManualTimerPort,
 } from '@lm/domain';
@@ -91,6 +93,35 @@ describe('MockCameraConnectionRepository', () => {
       expect(repository.functionMode.value).toBe(CameraConnectionFunctionMode.mtpPullTransfer);
     },
   );
+
+  it.each<[string, (r: MockCameraConnectionRepository) => Promise<unknown>, unknown]>([
+    ['once', (r) => r.connectWiFiOnetime(), CameraConnectionResult.success],
+    [
+      'with Wi-Fi pairing',
+      (r) => r.connectCameraWithWiFiPairing(),
+      CameraConnectionWithWifiPairingResult.success,
+    ],
+    ['over SSH', (r) => r.connectCameraWithSsh(), CameraConnectionWithSshResult.success],
+  ])('connects %s with success after 300 ms', async (_, connect, expected) => {
+    const timers = new ManualTimerPort();
+    const { result, atMs } = await stepThrough(
+      timers,
+      connect(new MockCameraConnectionRepository(timers)),
+      [],
+    );
+    expect([result, atMs]).toEqual([expected, 300]);
+  });
+
+  it('records a mode change and answers true at once', async () => {
+    const repository = new MockCameraConnectionRepository(new ManualTimerPort());
+    await expect(
+      repository.changeFunctionMode(CameraConnectionFunctionMode.ptpRemoteControlIsShooting),
+    ).resolves.toBe(true);
+    expect(repository.functionMode.value).toBe(
+      CameraConnectionFunctionMode.ptpRemoteControlIsShooting,
+    );
+    await expect(repository.cancelWifiPairing()).resolves.toBe(true);
+  });
 
   it('answers a queued result once, after the phases, without recording the mode', async () => {
     const timers = new ManualTimerPort();

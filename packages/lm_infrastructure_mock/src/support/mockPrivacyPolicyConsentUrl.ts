@@ -2,7 +2,7 @@ import { mockAppOrigin } from './mockWebPages';
 
 /** Where the app serves its mock consent page, and the policy text that page shows. */
 const CONSENT_PAGE_PATH = '/web_pages/privacy_policy_consent.html';
-const POLICY_TEXT_PATH = '/web_pages/privacy_policy_text.html';
+const POLICY_TEXT_PATH = '/clients/pp/2026-03-25/region_gp1/pp_ja.html';
 
 /**
  * The consent page of the mock flavour's privacy policy, with the query values it expects,

@@ -128,13 +128,46 @@ describe('MockTargetCameraRepository', () => {
     ]);
   });
 
-  it('switches the target camera in the shared list', async () => {
+  it('ends the mismatch report 10 s after it came, and leaves push transfer not ready 30 s after ready', async () => {
+    const { repository, timers } = stage();
+    const mismatch: string[] = [];
+    repository.isPairingMismatchStream().subscribe({
+      next: (value) => mismatch.push(String(value)),
+      complete: () => mismatch.push('end'),
+    });
+    const push: string[] = [];
+    repository.pushTransferHandler.transferStateStream.subscribe((state) =>
+      push.push(state.stateType.name),
+    );
+    const seen: string[] = [];
+    for (const [label, ms] of [
+      ['a day', DAY_MS],
+      ['+10 s', 10_000],
+      ['+30 s', 20_000],
+      ['+1 h', 3_600_000],
+    ] as const) {
+      timers.advance(ms);
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+      seen.push(`${label}: ${mismatch.join(' ')} | ${push.join(' ')}`);
+    }
+    expect(seen).toEqual([
+      'a day: false true | disable ready',
+      '+10 s: false true false end | disable ready',
+      '+30 s: false true false end | disable ready notReady',
+      '+1 h: false true false end | disable ready notReady',
+    ]);
+  });
+
+  it('switches the target camera in the shared list and starts its post-view count again', async () => {
     const { repository } = stage();
+    const counts: number[] = [];
+    repository.postViewHandler.countStream.subscribe((count) => counts.push(count));
     await repository.switchTargetCamera('camera_3');
     expect(
       ControlCameraInfoList.instance.deviceScreenCameraInfoList
         .filter((camera) => camera.isTargetCamera)
         .map((c) => c.id),
     ).toEqual(['camera_3']);
+    expect(counts).toEqual([0, 0]);
   });
 });

@@ -19,6 +19,7 @@ import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
 import { HotReloadStreamController } from '../support/HotReloadStreamController';
 import { mockCode } from '../support/mockCode';
 import { mockDelay } from '../support/mockDelay';
+import { MockPostViewHandler } from './MockPostViewHandler';
 import { MockPushTransferHandler } from './MockPushTransferHandler';
 
 const INITIAL_SUPPORT = new DeviceScreenFunctionSupport({
@@ -84,7 +85,8 @@ function importProgress(imported: number): TransferProgress {
  * The mock flavour's target camera. Its connection status follows the fake camera list (USB
  * while a USB camera is registered there, else a powered-off paired camera), its streams re-read
  * every 500 ms while listened, a difference import takes 5 s, and the push-transfer readiness
- * and the pairing-mismatch report come only after a day.
+ * and the pairing-mismatch report come only after a day. Switching the target camera starts
+ * its post-view count again from 0.
  */
 export class MockTargetCameraRepository implements InterfaceTargetCameraRepository {
   static readonly mockCode = mockCode;
@@ -99,6 +101,7 @@ export class MockTargetCameraRepository implements InterfaceTargetCameraReposito
   readonly #storage: HotReloadStreamController<CameraStorageInfo | undefined>;
   readonly #transfer: HotReloadStreamController<TransferStatusInfo>;
   readonly pushTransferHandler: InterfacePushTransferHandler;
+  readonly postViewHandler = new MockPostViewHandler();
 
   /** `timers` default to the process-wide timers, looked up when first needed. */
   constructor(timers?: TimerPort) {
@@ -229,6 +232,7 @@ export class MockTargetCameraRepository implements InterfaceTargetCameraReposito
 
   switchTargetCamera(cameraId: string): Promise<void> {
     ControlCameraInfoList.instance.changeSelectedCamera(cameraId);
+    this.postViewHandler.resetCount();
     return Promise.resolve();
   }
 

@@ -5,7 +5,7 @@ import {
   ManualTimerPort,
   type UsbEvent,
 } from '@lm/domain';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
 import { UsbStatusList } from '../support/UsbStatusList';
 import { MockUsbRepository } from './MockUsbRepository';
@@ -13,6 +13,7 @@ import { MockUsbRepository } from './MockUsbRepository';
 afterEach(() => {
   ControlCameraInfoList.resetForTest();
   UsbStatusList.resetForTest();
+  vi.restoreAllMocks();
 });
 
 const DAY_MS = 86_400_000;
@@ -42,5 +43,23 @@ describe('MockUsbRepository', () => {
     await settle();
     expect(heard.at(-1)).toEqual(new DisconnectedUsbEvent('mock_usb_camera_id', false));
     expect(repository.getUsbStatus()).toHaveLength(1);
+  });
+
+  it('writes a line when a stream is listened and when it is left; a stream left before the day plugs in nothing', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const timers = new ManualTimerPort();
+    const repository = new MockUsbRepository(timers);
+    const heard: UsbEvent[] = [];
+    const subscription = repository.usbEventStream().subscribe((event) => heard.push(event));
+    timers.advance(DAY_MS - 1);
+    subscription.unsubscribe();
+    timers.advance(DAY_MS);
+    await settle();
+    expect(heard).toEqual([]);
+    expect(repository.getUsbStatus().map((status) => status.usbId)).toEqual(['usb_0']);
+    expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringContaining('[MockUsbRepository] usbEventStream: 購読開始 ✅'),
+      expect.stringContaining('[MockUsbRepository] usbEventStream: 購読停止 ❌'),
+    ]);
   });
 });

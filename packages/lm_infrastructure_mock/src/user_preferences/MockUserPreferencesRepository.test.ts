@@ -29,6 +29,24 @@ describe('MockUserPreferencesRepository', () => {
     ]).toEqual([true, false, true]);
   });
 
+  it('answers the questionnaire for both flags, and the cloud copy alone can be taken back', async () => {
+    const mock = new MockUserPreferencesRepository();
+    const flags = async () => [
+      await mock.isQuestionnaireAnswered(),
+      await mock.isQuestionnaireAnsweredCloudCache(),
+    ];
+    const seen = [await flags()];
+    await mock.markQuestionnaireAsAnswered();
+    seen.push(await flags());
+    await mock.saveQuestionnaireAnsweredCloudCache({ isAnswered: false });
+    seen.push(await flags());
+    expect(seen).toEqual([
+      [false, false],
+      [true, true],
+      [true, false],
+    ]);
+  });
+
   it('remembers silenced notices and the last layout, the basic one before', async () => {
     const mock = new MockUserPreferencesRepository();
     await mock.markDoNotShowAgain(DoNotShowAgainType.imageImportHeifLimitationDialog);
@@ -73,5 +91,10 @@ describe('MockUserPreferencesRepository', () => {
       '{"optin_service_improvement_develop":true,"optin_service_improvement_customize":true,"optin_notification_delivery":true}',
     );
     expect(url.searchParams.get('app_name')).toBe("Lumoras' Cloud");
+    const policy = new URL(url.searchParams.get('lang_pp_url') ?? '');
+    expect([policy.origin, policy.pathname]).toEqual([
+      'https://app.example.test',
+      '/clients/pp/2026-03-25/region_gp1/pp_ja.html',
+    ]);
   });
 });
