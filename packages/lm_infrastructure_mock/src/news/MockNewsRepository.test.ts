@@ -62,6 +62,7 @@ const detail = (line: string | undefined) => line?.replace(/^\[[^\]]+\]/, '');
 describe('MockNewsRepository', () => {
   it('emits the three static items before any client, logging the fallback', async () => {
     const mock = new MockNewsRepository();
+    expect(mock.qntAdClient).toBeUndefined();
     await mock.requestNewsList(request);
     const items = await listOf(mock);
     expect(items.map((item) => [item.id, item.isUnshown, item.isUnread])).toEqual([
@@ -94,7 +95,9 @@ describe('MockNewsRepository', () => {
   it('creates its client with one staging parameter record and the option set', async () => {
     const sdk = new CannedSdk([]);
     AdQuiraPlatform.instance = sdk;
-    await new MockNewsRepository().initialize();
+    const mock = new MockNewsRepository();
+    await mock.initialize();
+    expect(mock.qntAdClient?.state).toBe('active');
     expect(sdk.initialized).toHaveLength(1);
     const [clientId, params, option] = sdk.initialized[0] ?? [];
     expect([clientId, params?.env, option]).toEqual([
