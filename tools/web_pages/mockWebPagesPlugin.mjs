@@ -2,7 +2,8 @@
 // build (where `vite preview` finds "/a/b" as "a/b.html" and "/a/" as "a/index.html"). A
 // shipped build holds none of them: each carries the mock-code marker, so the check of the
 // shipped build would find one that leaked. The addresses are those the web-view, terms,
-// consent and help mocks answer.
+// consent and help mocks answer, and the pictures those the thumbnail mock answers.
+import { readFileSync } from 'node:fs';
 import { MOCK_CODE } from '../budget/mockCode.mjs';
 import { PAGE_ASSETS, renderCloudPage, webPageFile } from './webPages.mjs';
 
@@ -31,12 +32,23 @@ const MOCK_FILES = new Map([
   ['/clients/pp/2026-03-25/region_gp1/pp_ja.html', 'privacy_policy_text.html'],
 ]);
 
+/** The cloud catalogue's pictures of the cloud strip, by path: files of the mock package. */
+const MOCK_PICTURES = new Map(
+  ['thumbnail_tft', 'thumb01', 'thumb08'].map((name) => [
+    `/catalog/assets/image/servise-apps/thumbnail/${name}.png`,
+    new URL(
+      `../../packages/lm_infrastructure_mock/assets/cloud_thumbnail/${name}.png`,
+      import.meta.url,
+    ),
+  ]),
+);
+
 const MARKER = `<meta name="lm-mock-code" content="${MOCK_CODE}" />`;
 const HTML = 'text/html; charset=utf-8';
 
 /**
- * Every mock page: its path, its content and its type.
- * @returns {{ path: string, source: string, type: string }[]}
+ * Every mock page and picture: its path, its content and its type.
+ * @returns {{ path: string, source: string | Uint8Array, type: string }[]}
  */
 export function mockWebPages() {
   return [
@@ -55,6 +67,11 @@ export function mockWebPages() {
       source: webPageFile(file),
       type,
     })),
+    ...[...MOCK_PICTURES].map(([path, file]) => ({
+      path,
+      source: new Uint8Array(readFileSync(file)),
+      type: 'image/png',
+    })),
   ];
 }
 
@@ -65,7 +82,7 @@ export function mockWebPages() {
 export function mockPageFileName(path) {
   const relative = path.replace(/^\//, '');
   if (relative.endsWith('/')) return `${relative}index.html`;
-  return /\.(html|js)$/.test(relative) ? relative : `${relative}.html`;
+  return /\.(html|js|png)$/.test(relative) ? relative : `${relative}.html`;
 }
 
 /**

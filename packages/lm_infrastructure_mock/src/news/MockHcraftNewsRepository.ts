@@ -1,11 +1,7 @@
-import {
-  HcraftNewsItemEntity,
-  localIsoDate,
-  processWideTimer,
-  type InterfaceHcraftNewsRepository,
-} from '@lm/domain';
+import { HcraftNewsItemEntity, localIsoDate, type InterfaceHcraftNewsRepository } from '@lm/domain';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { mockCode } from '../support/mockCode';
+import { mockNow } from '../support/mockDebugLine';
 
 const DAY_MS = 86_400_000;
 
@@ -65,8 +61,7 @@ export class MockHcraftNewsRepository implements InterfaceHcraftNewsRepository {
   readonly #list: BehaviorSubject<readonly HcraftNewsItemEntity[]>;
 
   constructor() {
-    const now = processWideTimer.isSet ? processWideTimer.get().now() : Date.now();
-    this.#list = new BehaviorSubject(staticItems(new Date(now)));
+    this.#list = new BehaviorSubject(staticItems(mockNow()));
   }
 
   get listStream(): Observable<readonly HcraftNewsItemEntity[]> {

@@ -55,6 +55,7 @@ const detail = (line: string | undefined) => line?.replace(/^\[[^\]]+\]/, '');
 describe('MockNewsRepository', () => {
   it('emits the three static items before any client, logging the fallback', async () => {
     const mock = new MockNewsRepository();
+    expect(mock.qntAdClient).toBeUndefined();
     await mock.requestNewsList(request);
     const items = await listOf(mock);
     expect(items.map((item) => [item.id, item.isUnshown, item.isUnread])).toEqual([
@@ -87,7 +88,9 @@ describe('MockNewsRepository', () => {
   it('creates its client with one staging parameter record and the option set', async () => {
     const sdk = new CannedSdk([]);
     AdQuiraPlatform.instance = sdk;
-    await new MockNewsRepository().initialize();
+    const mock = new MockNewsRepository();
+    await mock.initialize();
+    expect(mock.qntAdClient?.state).toBe('active');
     expect(sdk.initialized).toHaveLength(1);
     const [clientId, params, option] = sdk.initialized[0] ?? [];
     expect([clientId, params?.env, option]).toEqual([
@@ -119,11 +122,13 @@ describe('MockNewsRepository', () => {
     AdQuiraPlatform.instance = new CannedSdk([
       ad('q-1', { placementId: 'p-1', isRead: true, startTime: '2026-01-14T23:30:00Z' }),
       ad('q-2', { placementId: '', isRead: 'true' }, ''),
+      // A start time that is no date-time is dropped, not a failure of the whole list.
+      ad('q-3', { startTime: '14/01/2026 23:30' }),
     ]);
     const mock = new MockNewsRepository();
     await mock.initialize();
     await mock.requestNewsList(request);
-    const [first, second] = await listOf(mock);
+    const [first, second, third] = await listOf(mock);
     expect([first?.id, first?.date, first?.isUnread, first?.emphasize]).toEqual([
       'p-1',
       '2026-01-14',
@@ -137,8 +142,9 @@ describe('MockNewsRepository', () => {
       true,
     ]);
     expect(second?.date).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect([third?.id, third?.dateTime, third?.date]).toEqual(['q-3', undefined, second?.date]);
     expect(lines.map(detail)).toContain(
-      '[MockNewsRepository] requestNewsItemList | item_list=quira, count=2',
+      '[MockNewsRepository] requestNewsItemList | item_list=quira, count=3',
     );
     expect(await mock.getPendingPopupNewsItem()).toBeUndefined();
   });

@@ -1,5 +1,10 @@
-import { ThumbnailImageResult, ThumbnailMediaType } from '@lm/domain';
-import { describe, expect, it } from 'vitest';
+import {
+  CloudWebOriginRegistry,
+  processWideCloudWebOrigins,
+  ThumbnailImageResult,
+  ThumbnailMediaType,
+} from '@lm/domain';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MockImageGenerator } from '../support/MockImageGenerator';
 import { MockThumbnailRepository } from './MockThumbnailRepository';
 
@@ -8,6 +13,10 @@ const [RED, GREEN, BLUE] = await MockImageGenerator.generateMultipleImages([
 ]);
 const picture = (imageBytes: Uint8Array | undefined) =>
   new ThumbnailImageResult({ mediaType: ThumbnailMediaType.image, imageBytes });
+
+afterEach(() => {
+  processWideCloudWebOrigins.reset();
+});
 
 describe('MockThumbnailRepository', () => {
   it.each<[string, number, Record<string, number>, ThumbnailImageResult[]]>([
@@ -51,13 +60,16 @@ describe('MockThumbnailRepository', () => {
     expect(await repository.getLocalStorageThumbnailImages(3)).toBe(first);
   });
 
-  it('answers three catalogue pictures for the cloud strip', async () => {
+  it('answers three catalogue pictures for the cloud strip, on the app that serves them', async () => {
+    processWideCloudWebOrigins.set(new CloudWebOriginRegistry(['http://127.0.0.1:4173']));
     const urls = await new MockThumbnailRepository().getCloudStorageThumbnailImagesUrl();
     expect(urls.map((url) => new URL(url).pathname)).toEqual([
       '/catalog/assets/image/servise-apps/thumbnail/thumbnail_tft.png',
       '/catalog/assets/image/servise-apps/thumbnail/thumb01.png',
       '/catalog/assets/image/servise-apps/thumbnail/thumb08.png',
     ]);
-    expect(new Set(urls.map((url) => new URL(url).origin)).size).toBe(1);
+    expect(new Set(urls.map((url) => new URL(url).origin))).toEqual(
+      new Set(['http://127.0.0.1:4173']),
+    );
   });
 });

@@ -1,5 +1,4 @@
 import {
-  CLOUD_CATALOGUE_SITE,
   ThumbnailImageResult,
   ThumbnailMediaType,
   type InterfaceThumbnailRepository,
@@ -7,10 +6,13 @@ import {
 import { CachedValue } from '../support/CachedValue';
 import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';
+import { mockPageUrl } from '../support/mockWebPages';
 
 // Red, green, blue.
 const COLORS = [0xffff0000, 0xff00ff00, 0xff0000ff] as const;
 
+// The catalogue's paths; mock builds serve the pictures there, on the app's own origin, so the
+// strip loads them without the cloud.
 const THUMBNAIL_PATHS = [
   '/catalog/assets/image/servise-apps/thumbnail/thumbnail_tft.png',
   '/catalog/assets/image/servise-apps/thumbnail/thumb01.png',
@@ -27,7 +29,7 @@ export interface MockThumbnailRepositoryOptions {
 /**
  * The mock flavour's thumbnail strips: a red, a green and a blue picture, the preview's chosen
  * one without bytes, painted at the first call and kept (so the first call's count decides every
- * later answer); three fixed pictures of the cloud service's catalogue.
+ * later answer); three fixed pictures at the cloud catalogue's paths, served with the app.
  */
 export class MockThumbnailRepository implements InterfaceThumbnailRepository {
   static readonly mockCode = mockCode;
@@ -62,6 +64,6 @@ export class MockThumbnailRepository implements InterfaceThumbnailRepository {
   }
 
   getCloudStorageThumbnailImagesUrl(): Promise<readonly string[]> {
-    return Promise.resolve(THUMBNAIL_PATHS.map((path) => `${CLOUD_CATALOGUE_SITE}${path}`));
+    return Promise.resolve(THUMBNAIL_PATHS.map(mockPageUrl));
   }
 }

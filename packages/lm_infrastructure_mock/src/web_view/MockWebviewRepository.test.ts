@@ -4,10 +4,13 @@ import {
   processWideCloudWebOrigins,
   webviewRepositoryContract,
 } from '@lm/domain';
+import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mockWebPages } from '../../../../tools/web_pages/mockWebPagesPlugin.mjs';
 import { mockPrivacyPolicyConsentUrl } from '../support/mockPrivacyPolicyConsentUrl';
 import { mockCode } from '../support/mockCode';
+import { MockThumbnailRepository } from '../thumbnail/MockThumbnailRepository';
+import { MockYourNewsRepository } from '../your_news/MockYourNewsRepository';
 import { MockWebviewRepository } from './MockWebviewRepository';
 
 const APP = 'http://127.0.0.1:4173';
@@ -90,6 +93,8 @@ describe('the mock pages served with the app', () => {
       `${repository.baseUrl}/discover`,
       mockPrivacyPolicyConsentUrl(),
       new URL(mockPrivacyPolicyConsentUrl()).searchParams.get('lang_pp_url'),
+      // The personal news that the web view opens: the discover page.
+      ...(await yourNewsAddresses()).filter((address) => address.includes('/discover')),
     ];
     const pages = new Map(mockWebPages().map((page) => [page.path, page]));
     for (const address of addresses) {
@@ -98,4 +103,25 @@ describe('the mock pages served with the app', () => {
       expect(page?.source).toContain(mockCode);
     }
   });
+
+  it('hold a PNG picture at every cloud-strip thumbnail address, on the app itself', async () => {
+    const addresses = await new MockThumbnailRepository().getCloudStorageThumbnailImagesUrl();
+    const pages = new Map(mockWebPages().map((page) => [page.path, page]));
+    expect(addresses).toHaveLength(3);
+    for (const address of addresses) {
+      expect(new URL(address).origin).toBe(APP);
+      const picture = pages.get(new URL(address).pathname);
+      expect(picture?.type, address).toBe('image/png');
+      const bytes = picture?.source instanceof Uint8Array ? picture.source : new Uint8Array();
+      expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    }
+  });
 });
+
+/** The addresses the personal-news mock's items carry. */
+async function yourNewsAddresses(): Promise<readonly string[]> {
+  const items = await firstValueFrom(
+    new MockYourNewsRepository().informationListStream.pipe(filter((list) => list.length > 0)),
+  );
+  return items.flatMap((item) => (item.url === undefined ? [] : [item.url]));
+}
