@@ -1,4 +1,4 @@
-import { ConnectivityKind } from '@lm/domain';
+import { ConnectivityKind, debugLogger, fireAndForget } from '@lm/domain';
 import type { ReactNode } from 'react';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
 import { standinButtonStyle, standinSurfaceStyle } from '../ui/standinSurfaceStyles';
@@ -61,7 +61,7 @@ export function QuickSettingsPanel({
               style={standinButtonStyle}
               onClick={() => {
                 onClose();
-                void play();
+                fireAndForget(debugLogger, `Quick settings: ${label}`, play);
               }}
             >
               {label}
