@@ -23,6 +23,7 @@ import type {
   StandinCloudUploadHandle,
   StandinPushTransfer,
   StandinPushNotifications,
+  StandinCNNotifications,
   StandinBillingStore,
   StandinCameraInfo,
   StandinMediaFolder,
@@ -84,6 +85,7 @@ export interface TestHookSources {
   readonly cloudUpload?: StandinCloudUploadHandle;
   readonly pushTransfer?: StandinPushTransfer;
   readonly pushNotifications?: LazyStandinSide<StandinPushNotifications>;
+  readonly cnNotifications?: LazyStandinSide<StandinCNNotifications>;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -106,6 +108,19 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const uploads = () => present(sources.cloudUpload, 'cloudUpload').engine();
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
+  // A group of hooks whose every member runs `run` in the hooks' later code, by its name.
+  const laterHooks = (
+    run: (later: Awaited<ReturnType<typeof loads>>, name: string, args: unknown[]) => unknown,
+  ): object =>
+    new Proxy(
+      {},
+      {
+        get:
+          (_, name) =>
+          async (...args: unknown[]) =>
+            run(await loads(), String(name), args),
+      },
+    );
   Object.defineProperty(window, '__lmTestHooks', {
     value: Object.freeze({
       preferences: Object.freeze({
@@ -368,18 +383,12 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         stateCalls: async (): Promise<number> => (await uploads()).stateCalls,
       }),
       // The stand-in phone's notifications: each hook runs in the hooks' later code.
-      notifications: new Proxy(
-        {},
-        {
-          get:
-            (_, name) =>
-            async (...args: unknown[]) =>
-              (await loads()).notificationHook(
-                present(sources.pushNotifications, 'pushNotifications'),
-                String(name),
-                args,
-              ),
-        },
+      notifications: laterHooks((later, name, args) =>
+        later.notificationHook(present(sources.pushNotifications, 'pushNotifications'), name, args),
+      ),
+      // The stand-in phone's China inbox: each hook runs in the hooks' later code.
+      cnInbox: laterHooks((later, name, args) =>
+        later.cnInboxHook(present(sources.cnNotifications, 'cnNotifications'), name, args),
       ),
       pushTransfer: Object.freeze({
         /** The camera's push-transfer readiness; answers the app's reply, or "unheard" before registration. */

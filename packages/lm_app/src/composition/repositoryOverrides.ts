@@ -22,6 +22,10 @@ import {
   bluetoothConnectionRepositoryContract,
   bluetoothConnectionRepositoryProvider,
   cloudUploadRepositoryContract,
+  cnNotificationRepositoryContract,
+  cnNotificationRepositoryProvider,
+  cnNotificationSettingRepositoryContract,
+  cnNotificationSettingRepositoryProvider,
   cloudUploadRepositoryProvider,
   entryPointRepositoryContract,
   entryPointRepositoryProvider,
@@ -375,6 +379,18 @@ export function repositoryOverrides(
       contract: licenseAssetRepositoryContract,
       realConstructor: real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
       mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
+    }),
+    new RepositoryOverride({
+      provider: cnNotificationSettingRepositoryProvider,
+      contract: cnNotificationSettingRepositoryContract,
+      realConstructor: real && (() => real.createCNNotificationSettingRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockCNNotificationSettingRepository(),
+    }),
+    new RepositoryOverride({
+      provider: cnNotificationRepositoryProvider,
+      contract: cnNotificationRepositoryContract,
+      realConstructor: real && (() => real.createCNNotificationRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
     }),
   ];
 }

@@ -1,15 +1,22 @@
-import { ConnectivityKind } from '@lm/domain';
+import { ConnectivityKind, debugLogger, fireAndForget } from '@lm/domain';
 import type { ReactNode } from 'react';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
 import { standinButtonStyle, standinSurfaceStyle } from '../ui/standinSurfaceStyles';
 import { coverStyle, useStandinNotices } from './phoneSurfaceParts';
+import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
+import type { LazyStandinSide } from '../messenger/LazyStandinSide';
 
-/** The quick-settings panel of the phone: which connections are on. */
+/**
+ * The quick-settings panel of the phone: which connections are on, and the China inbox's host
+ * events (a message arrives, a tap on its notification), which close the panel as they start.
+ */
 export function QuickSettingsPanel({
   connectivity,
+  cnInbox,
   onClose,
 }: {
   readonly connectivity: StandinConnectivity;
+  readonly cnInbox?: LazyStandinSide<StandinCNNotifications> | undefined;
   readonly onClose: () => void;
 }): ReactNode {
   const kinds = useStandinNotices(connectivity, () => connectivity.kinds);
@@ -41,6 +48,26 @@ export function QuickSettingsPanel({
           {kind.name}
         </label>
       ))}
+      {cnInbox === undefined
+        ? null
+        : (
+            [
+              ['Inbox: message arrives', async () => (await cnInbox.side()).messageArrives()],
+              ['Inbox: tap notification', async () => (await cnInbox.side()).tap()],
+            ] as const
+          ).map(([label, play]) => (
+            <button
+              key={label}
+              type="button"
+              style={standinButtonStyle}
+              onClick={() => {
+                onClose();
+                fireAndForget(debugLogger, `Quick settings: ${label}`, play);
+              }}
+            >
+              {label}
+            </button>
+          ))}
       <button type="button" style={standinButtonStyle} onClick={onClose}>
         Close
       </button>

@@ -1,3 +1,5 @@
+import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
+import type { LazyStandinSide } from '../messenger/LazyStandinSide';
 import type { ReactNode } from 'react';
 import type { StandinBillingStore } from '../billing/StandinBillingStore';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
@@ -19,6 +21,8 @@ export interface PhoneSurfaces {
   readonly billingStore?: StandinBillingStore;
   /** The date and time pickers, whose sheet shows over the app. */
   readonly dateTimePicker?: StandinDateTimePicker;
+  /** The China inbox, whose host events the quick settings play. */
+  readonly cnInbox?: LazyStandinSide<StandinCNNotifications>;
 }
 
 /**
