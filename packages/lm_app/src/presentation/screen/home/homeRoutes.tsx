@@ -38,6 +38,8 @@ import { PrivacyPolicyMenuScreen } from './privacy_policy_menu/PrivacyPolicyMenu
 import { HomeNotificationScreen } from './home_notification/HomeNotificationScreen';
 import { ServiceMessageDetailScreen } from './home_notification/ServiceMessageDetailScreen';
 import { NotificationMessageDetailScreen } from './home_notification/NotificationMessageDetailScreen';
+import { CNNotificationDetailScreen } from './home_notification/CNNotificationDetailScreen';
+import { CNNotificationSettingScreen } from './home_notification/CNNotificationSettingScreen';
 import { PopupNewsDialog } from './popup_news/PopupNewsDialog';
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
@@ -212,14 +214,18 @@ export const homeRoutes = {
     'NotificationSettingRoute',
     NotificationSettingScaffold,
   ),
-  cnNotificationSettingScreen: scaffoldedRoute(
-    'CNNotificationSettingRoute',
-    NotificationSettingScaffold,
-  ),
-  cnNotificationDetailScreen: scaffoldedRoute<'cnNotificationDetailScreen'>(
+  cnNotificationSettingScreen: screenRoute('CNNotificationSettingRoute', () => (
+    <NotificationSettingScaffold>
+      <CNNotificationSettingScreen />
+    </NotificationSettingScaffold>
+  )),
+  cnNotificationDetailScreen: screenRoute<'cnNotificationDetailScreen'>(
     'CNNotificationDetailRoute',
-    NotificationMessageDetailScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <NotificationMessageDetailScaffold>
+        <CNNotificationDetailScreen extra={extra} />
+      </NotificationMessageDetailScaffold>
+    ),
   ),
   cloudUploadGuidanceScreen: screenRoute<'cloudUploadGuidanceScreen'>(
     'CloudUploadGuidanceRoute',
