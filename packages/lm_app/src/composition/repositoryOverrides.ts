@@ -22,6 +22,10 @@ import {
   bluetoothConnectionRepositoryContract,
   bluetoothConnectionRepositoryProvider,
   cloudUploadRepositoryContract,
+  cnNotificationRepositoryContract,
+  cnNotificationRepositoryProvider,
+  cnNotificationSettingRepositoryContract,
+  cnNotificationSettingRepositoryProvider,
   cloudUploadRepositoryProvider,
   entryPointRepositoryContract,
   entryPointRepositoryProvider,
@@ -367,6 +371,16 @@ export function repositoryOverrides(
       contract: licenseAssetRepositoryContract,
       realConstructor: real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
       mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
+    }),
+    new RepositoryOverride({
+      provider: cnNotificationSettingRepositoryProvider,
+      contract: cnNotificationSettingRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockCNNotificationSettingRepository(),
+    }),
+    new RepositoryOverride({
+      provider: cnNotificationRepositoryProvider,
+      contract: cnNotificationRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
     }),
   ];
 }
