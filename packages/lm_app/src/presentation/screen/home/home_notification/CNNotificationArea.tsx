@@ -1,7 +1,7 @@
 import { VelinListTile } from '@lm/design-system';
 import {
   cnNotificationRepositoryProvider,
-  failureText,
+  textForm,
   fireAndForget,
   loggerRepositoryProvider,
   type CNNotificationItemEntity,
@@ -114,7 +114,7 @@ async function openMessage(read: ProviderReader, item: CNNotificationItemEntity)
     await read(cnNotificationRepositoryProvider).markAsRead(item.messageId);
     read(cNNotificationStateProvider.notifier).updateMarkAsReadLocal(item.messageId);
   } catch (error) {
-    read(loggerRepositoryProvider).e(`Updates the local read status failed: ${failureText(error)}`);
+    read(loggerRepositoryProvider).e(`Updates the local read status failed: ${textForm(error)}`);
   }
 }
 
