@@ -72,6 +72,18 @@ export interface TestHooks {
     launchAtNextLoadWith(payload: string): Promise<void>;
     channels(): Promise<readonly string[]>;
   };
+  /** The stand-in phone's China inbox. */
+  readonly cnInbox: {
+    /** What the inbox holds and how it fails from the next load of the page on. */
+    setUpAtNextLoad(setup: CNInboxTestSetup): void;
+    /** A new message arrives and the host tells the app; the app's reply as a text. */
+    messageArrives(): Promise<string>;
+    /** The user taps one of the inbox's notifications; the app's reply as a text. */
+    tap(): Promise<string>;
+    /** The inbox, newest first, as "id: title (read|unread)". */
+    messages(): Promise<readonly string[]>;
+    agree(): Promise<boolean>;
+  };
   /** Runs a flow of the app as a screen would, answering its result as a text. */
   runFlow(name: string): Promise<string>;
   /** The stand-in phone's camera list, by the name of a stand-in list. */
@@ -131,6 +143,14 @@ export interface LocalTestTap {
 export interface HeldTestTap {
   readonly remote?: RemoteTestTap;
   readonly local?: LocalTestTap;
+}
+
+/** The stand-in China inbox's set-up, read when the app first calls the inbox. */
+export interface CNInboxTestSetup {
+  readonly contents?:
+    'empty' | 'many' | 'fullPageEndingAtZero' | 'fullPageEndingAtCursor' | 'misfitRecord';
+  readonly getMessagesFault?: 'platformError' | 'noReply' | 'nullResult';
+  readonly agree?: boolean;
 }
 
 /** A Bluetooth device as the mocks' script takes it. */

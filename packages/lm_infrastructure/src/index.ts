@@ -140,6 +140,10 @@ export { LocalStorageAdapter } from './local_file/LocalStorageAdapter';
 export type { LocalStorageAdapterOptions } from './local_file/LocalStorageAdapter';
 export { LocalMediaFileMapper } from './local_file/LocalMediaFileMapper';
 export type { MappedLocalFiles } from './local_file/LocalMediaFileMapper';
+export {
+  createCNNotificationRepository,
+  createCNNotificationSettingRepository,
+} from './cn_notification/createCNNotificationRepository';
 export { createPushNotificationRepository } from './push_notification/createPushNotificationRepository';
 export type { PushNotificationRepositoryLoadOptions } from './push_notification/createPushNotificationRepository';
 export { SignInPromptRepository } from './sign_in_prompt/SignInPromptRepository';

@@ -46,6 +46,5 @@ export { MockLocalFileRepository } from './local_file/MockLocalFileRepository';
 export { MockCloudUploadRepository } from './cloud_upload/MockCloudUploadRepository';
 export { MockImageBytesCacheRepository } from './image_cache/MockImageBytesCacheRepository';
 export { MockThumbnailRepository } from './thumbnail/MockThumbnailRepository';
-export { CNNotificationMockData } from './cn_notification/CNNotificationMockData';
 export { MockCNNotificationRepository } from './cn_notification/MockCNNotificationRepository';
 export { MockCNNotificationSettingRepository } from './cn_notification/MockCNNotificationSettingRepository';

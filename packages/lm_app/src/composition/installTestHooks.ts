@@ -23,6 +23,8 @@ import type {
   StandinCloudUploadHandle,
   StandinPushTransfer,
   StandinPushNotifications,
+  StandinCNInboxSetup,
+  StandinCNNotifications,
   StandinBillingStore,
   StandinCameraInfo,
   StandinMediaFolder,
@@ -42,6 +44,7 @@ import type {
   StandinQuiraSdk,
   StandinWebViewPort,
 } from '@lm/host-standin';
+import { STANDIN_CN_INBOX_KEY } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
 import { launchHoldProvider } from '../application/state/launch/launchHoldProvider';
@@ -84,6 +87,7 @@ export interface TestHookSources {
   readonly cloudUpload?: StandinCloudUploadHandle;
   readonly pushTransfer?: StandinPushTransfer;
   readonly pushNotifications?: LazyStandinSide<StandinPushNotifications>;
+  readonly cnNotifications?: LazyStandinSide<StandinCNNotifications>;
   /** The app's container, for the flows the tests run; absent before the app runs. */
   readonly appContainer?: (() => ProviderContainer | undefined) | undefined;
 }
@@ -106,6 +110,8 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const uploads = () => present(sources.cloudUpload, 'cloudUpload').engine();
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
+  const inboxHook = (name: string) => async (): Promise<unknown> =>
+    (await loads()).cnInboxHook(present(sources.cnNotifications, 'cnNotifications'), name);
   Object.defineProperty(window, '__lmTestHooks', {
     value: Object.freeze({
       preferences: Object.freeze({
@@ -381,6 +387,16 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
               ),
         },
       ),
+      // The stand-in phone's China inbox: its set-up for the next load, its events, its state.
+      cnInbox: Object.freeze({
+        setUpAtNextLoad: (setup: StandinCNInboxSetup): void => {
+          window.sessionStorage.setItem(STANDIN_CN_INBOX_KEY, JSON.stringify(setup));
+        },
+        messageArrives: inboxHook('messageArrives'),
+        tap: inboxHook('tap'),
+        messages: inboxHook('messages'),
+        agree: inboxHook('agree'),
+      }),
       pushTransfer: Object.freeze({
         /** The camera's push-transfer readiness; answers the app's reply, or "unheard" before registration. */
         setStatus: async (status: string): Promise<string> =>

@@ -211,15 +211,6 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const connectivity = new StandinConnectivity(window);
   const billingStore = new StandinBillingStore(messenger);
   const dateTimePicker = new StandinDateTimePicker();
-  // The frame takes the app's root into its app viewport and draws the native screens and the
-  // phone's own prompt, store sheet and settings pages over it.
-  const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
-    permissions,
-    settingsPages,
-    connectivity,
-    billingStore,
-    dateTimePicker,
-  });
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
   const preferences = new StandinPreferences(messenger, {
@@ -230,6 +221,24 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     preferences,
     timer: globalTimerPort,
     store: window.sessionStorage,
+  });
+  // The frame takes the app's root into its app viewport and draws the native screens and the
+  // phone's own prompt, store sheet and settings pages over it.
+  const frame = mountPhoneFrame(window.document, appRoot, screenTransition, {
+    permissions,
+    settingsPages,
+    connectivity,
+    billingStore,
+    dateTimePicker,
+    // The quick settings play the China inbox's host events, loading its side as the app would.
+    cnInbox: {
+      messageArrives: async () => {
+        await (await lazySides.cnNotifications.side()).messageArrives();
+      },
+      tap: async () => {
+        await (await lazySides.cnNotifications.side()).tap();
+      },
+    },
   });
   const platform: Platform = {
     messenger,

@@ -375,11 +375,13 @@ export function repositoryOverrides(
     new RepositoryOverride({
       provider: cnNotificationSettingRepositoryProvider,
       contract: cnNotificationSettingRepositoryContract,
+      realConstructor: real && (() => real.createCNNotificationSettingRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCNNotificationSettingRepository(),
     }),
     new RepositoryOverride({
       provider: cnNotificationRepositoryProvider,
       contract: cnNotificationRepositoryContract,
+      realConstructor: real && (() => real.createCNNotificationRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
     }),
   ];

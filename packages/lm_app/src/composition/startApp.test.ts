@@ -175,7 +175,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.nativeEmbed)',
       ],
-      unprovidedRows: 7,
+      unprovidedRows: 5,
     },
     {
       flavor: FlavorType.none,
@@ -185,7 +185,7 @@ describe('start-up', () => {
         'readCountryRegion',
         'buildRouterRepository(RouterType.inApp)',
       ],
-      unprovidedRows: 7,
+      unprovidedRows: 5,
     },
     {
       flavor: FlavorType.mockInfra,
@@ -211,7 +211,7 @@ describe('start-up', () => {
         'overrideTable(the built router)',
         // The table's rows and this test's mock-only camera row, less those the flavour drops:
         // the shipped flavour provides neither the camera, the camera connection, the cameras'
-        // log-ins, Bluetooth pairing nor the Bluetooth link, and not yet the China inbox's two.
+        // log-ins, Bluetooth pairing nor the Bluetooth link.
         `runRootView(${String(tableRows + 1 - unprovidedRows)})`,
       ]);
       expect(started.container.read(routerRepositoryProvider)).toBe(started.routerRepository);

@@ -4,6 +4,7 @@ import {
   standinCameraLists,
   type HostEventReply,
   type LazyStandinSide,
+  type StandinCNNotifications,
   type StandinHeldTap,
   type StandinLocalTap,
   type StandinPushNotifications,
@@ -72,6 +73,29 @@ export async function notificationHook(
       return local.channels.map((channel) => `${channel.id}: ${channel.name}`);
     default:
       throw new Error(`There is no notification hook named "${name}"`);
+  }
+}
+
+/**
+ * Runs the China inbox hook `name`: the host's events answer the app's reply as a text, as the
+ * notification taps do; `messages` lists the inbox as "id: title (read|unread)", newest first.
+ */
+export async function cnInboxHook(
+  sides: LazyStandinSide<StandinCNNotifications>,
+  name: string,
+): Promise<unknown> {
+  const inbox = await sides.side();
+  switch (name) {
+    case 'messageArrives':
+      return replyText(await inbox.messageArrives());
+    case 'tap':
+      return replyText(await inbox.tap());
+    case 'messages':
+      return inbox.messages;
+    case 'agree':
+      return inbox.agree;
+    default:
+      throw new Error(`There is no China inbox hook named "${name}"`);
   }
 }
 

@@ -6,8 +6,8 @@ import {
   type LocalNotificationPort,
   type RemoteNotificationPayload,
 } from '@lm/domain';
-import type { HostMessageHandler, HostMessenger } from '@lm/host-channel';
 import { merge, type Observable } from 'rxjs';
+import type { HostMessenger } from '@lm/host-channel';
 import { LocalNotificationHandler } from './LocalNotificationHandler';
 import { NotificationChannelManager } from './NotificationChannelManager';
 import { PushNotificationHostEventHandler } from './PushNotificationHostEventHandler';
@@ -69,25 +69,4 @@ export class PushNotificationRepository implements InterfacePushNotificationRepo
   }
 }
 
-/**
- * A messenger that keeps the handlers set on it instead of installing them, so that a caller
- * that received a host message before this code loaded can hand it to the handler afterwards.
- */
-export class KeptHandlers implements HostMessenger {
-  readonly #handlers = new Map<string, HostMessageHandler>();
-
-  constructor(private readonly messenger: HostMessenger) {}
-
-  send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    return this.messenger.send(channel, message);
-  }
-
-  setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
-    if (handler === null) this.#handlers.delete(channel);
-    else this.#handlers.set(channel, handler);
-  }
-
-  handlerOf(channel: string): HostMessageHandler | undefined {
-    return this.#handlers.get(channel);
-  }
-}
+export { KeptHandlers } from '../core/KeptHandlers';

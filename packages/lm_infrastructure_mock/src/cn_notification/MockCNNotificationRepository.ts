@@ -7,7 +7,6 @@ import type {
 import { NEVER, type Observable } from 'rxjs';
 import { mockCode } from '../support/mockCode';
 import { mockDelay } from '../support/mockDelay';
-import { CNNotificationMockData } from './CNNotificationMockData';
 
 const DELAY_MS = 1_500;
 
@@ -30,6 +29,8 @@ export class MockCNNotificationRepository implements InterfaceCNNotificationRepo
     _cursor?: number,
   ): Promise<readonly CNNotificationItemEntity[]> {
     await mockDelay(DELAY_MS, this.#timers);
+    // The messages load with the first fetch, not with the mock flavour's first screen.
+    const { CNNotificationMockData } = await import('./CNNotificationMockData');
     return CNNotificationMockData.messages();
   }
 

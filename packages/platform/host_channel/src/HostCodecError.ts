@@ -5,6 +5,6 @@ import { EXCEPTION_MARK } from './exceptionMark';
  * malformed or of the wrong type, or a value of this side that does not fit its declared type.
  */
 export class HostCodecError extends Error {
-  override readonly name = 'HostCodecError';
+  override readonly name: string = 'HostCodecError';
   readonly [EXCEPTION_MARK] = true;
 }

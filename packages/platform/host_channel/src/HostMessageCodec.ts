@@ -1,4 +1,5 @@
 import { HostCodecError } from './HostCodecError';
+import { HostMisfitError } from './HostMisfitError';
 import { isHostRecord } from './hostRecord';
 import type {
   HostEnumMember,
@@ -361,11 +362,19 @@ export class HostMessageCodec extends StandardMessageCodec {
         if (code !== TYPED_ARRAY_CODES[type.kind]) break;
         return super.readValueOfType(code, buffer, depth, at);
     }
-    throw mismatch(type, code, at);
+    throw this.mismatch(type, code, at);
   }
 
   private expectCode(code: number, expected: number, type: HostTypeNode, at: number): void {
-    if (code !== expected) throw mismatch(type, code, at);
+    if (code !== expected) throw this.mismatch(type, code, at);
+  }
+
+  /** A value of another type is a misfit; a type code this codec cannot read, malformed bytes. */
+  private mismatch(type: HostTypeNode, code: number, at: number): HostCodecError {
+    const known =
+      STANDARD_NAMES[code] !== undefined || this.types[code - FIRST_OWN_CODE] !== undefined;
+    const text = `expected ${describeType(type)} at byte ${at}, got ${codeName(code)}`;
+    return known ? new HostMisfitError(text) : new HostCodecError(text);
   }
 
   /** An enumeration value after its type code: an integer member number, or null. */
@@ -402,14 +411,14 @@ export class HostMessageCodec extends StandardMessageCodec {
     const at = buffer.offset;
     const code = buffer.getUint8();
     if (code !== T.list) {
-      throw new HostCodecError(
+      throw new HostMisfitError(
         `${recordType.recordName} at byte ${at} needs a list of fields, got ${codeName(code)}`,
       );
     }
     const count = readLength(buffer, 1);
     const types = recordType.fieldTypes;
     if (count < types.length) {
-      throw new HostCodecError(
+      throw new HostMisfitError(
         `${recordType.recordName} has ${types.length} fields, the message holds ${count}`,
       );
     }
@@ -631,10 +640,7 @@ function codeName(code: number): string {
   return STANDARD_NAMES[code] ?? `type code ${code}`;
 }
 
-function mismatch(type: HostTypeNode, code: number, at: number): HostCodecError {
-  return new HostCodecError(`expected ${describeType(type)} at byte ${at}, got ${codeName(code)}`);
-}
-
 function withContext(error: unknown, where: string): unknown {
+  if (error instanceof HostMisfitError) return new HostMisfitError(`${where}: ${error.message}`);
   return error instanceof HostCodecError ? new HostCodecError(`${where}: ${error.message}`) : error;
 }

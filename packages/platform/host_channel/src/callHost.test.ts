@@ -4,6 +4,8 @@ import { hostApi, hostOperation } from './HostApi';
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
 import { HostMessageCodec } from './HostMessageCodec';
+import { HostReplyMisfitError } from './HostReplyMisfitError';
+import { hostRecord } from './hostRecord';
 import type { HostMessenger } from './HostMessenger';
 import { hostParameter as p, HostTypes as T } from './HostType';
 import { processHostMessenger } from './processHostMessenger';
@@ -52,6 +54,15 @@ async function outcome(promise: Promise<unknown>): Promise<unknown> {
 const CHANNEL = 'lumoras.host.lm_test.SampleApi';
 const NULL_ERROR = 'Host platform returned null value for non-null return value.';
 const sdkRule = { emptyReply: 'noValue' } as const;
+const misfitRule = { misfit: 'fail' } as const;
+
+const Sample = hostRecord('Sample', { name: T.string });
+const listOps = hostApi({
+  packageSegment: 'lm_test',
+  apiName: 'ListApi',
+  codec: new HostMessageCodec([Sample]),
+  operations: { list: hostOperation([], T.list(T.record(Sample))) },
+}).operations;
 
 describe('callHost', () => {
   it.each<[string, () => Promise<unknown>, string | null, unknown]>([
@@ -207,6 +218,38 @@ describe('callHost', () => {
     const call = callHost(replying(bytes('0c 00')).messenger, ops.count, [], '', sdkRule);
     await expect(call).rejects.toBeInstanceOf(TypeError);
     await expect(call).rejects.not.toBeInstanceOf(HostCallError);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a list of fitting records', '0c 01 0c 01 81 0c 01 07 01 76', { value: [{ name: 'v' }] }],
+    ['a required field null', '0c 01 0c 01 81 0c 01 00', 'misfit'],
+    ['a list element of another kind', '0c 01 0c 01 07 01 76', 'misfit'],
+    ['a record with too few fields', '0c 01 0c 01 81 0c 00', 'misfit'],
+    ['a result of another kind', '0c 01 07 01 76', 'misfit'],
+    [
+      'truncated bytes',
+      '0c 01 0c 01 81 0c 01 07 05 76',
+      { code: 'reply-error', message: expect.stringContaining('runs past the end') as unknown },
+    ],
+    [
+      'an unknown type code',
+      '0c 01 0c 01 85 0c 01 07 01 76',
+      { code: 'reply-error', message: expect.stringContaining('got type code 133') as unknown },
+    ],
+    ['no list', '0c 01 00', { code: 'null-error', message: NULL_ERROR, details: null }],
+    ['a failure', '0c 02 07 01 45 07 01 6d', { code: 'E', message: 'm', details: null }],
+  ])('telling misfits apart, a call reads %s', async (_label, reply, expected) => {
+    const call = () => callHost(replying(bytes(reply)).messenger, listOps.list, [], '', misfitRule);
+    if (expected === 'misfit') {
+      await expect(call()).rejects.toThrow(HostReplyMisfitError);
+      await expect(call()).rejects.not.toBeInstanceOf(HostCallError);
+      // Without the option the same reply keeps the general rule.
+      expect(
+        await outcome(callHost(replying(bytes(reply)).messenger, listOps.list, [])),
+      ).toMatchObject({ code: 'reply-error' });
+    } else {
+      expect(await outcome(call())).toMatchObject(expected as object);
+    }
   });
 
   it('sends the arguments in declaration order by their declared types, and null without arguments', async () => {

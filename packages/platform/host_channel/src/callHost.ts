@@ -2,6 +2,8 @@ import type { HostOperation } from './HostApi';
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
+import { HostMisfitError } from './HostMisfitError';
+import { HostReplyMisfitError } from './HostReplyMisfitError';
 import { HostTypes, type HostTypeNode } from './HostType';
 import { StandardTypeCode } from './StandardMessageCodec';
 
@@ -18,6 +20,11 @@ import { StandardTypeCode } from './StandardMessageCodec';
  * Every failure of the call is a `HostCallError`; an argument that does not fit its declared
  * type fails with `HostCodecError` before anything is sent.
  *
+ * `misfit: 'fail'` is for an operation whose caller must tell a host failure from a broken
+ * contract: a reply that reads well but whose value does not fit the result type (a required
+ * field null, a list element of another kind) then fails with `HostReplyMisfitError`, which is
+ * no `HostCallError`; malformed bytes stay "reply-error".
+ *
  * `emptyReply: 'noValue'` is the rule of host APIs that answer an empty list for "nothing": an
  * operation without result then succeeds, and one with a required result fails with a
  * `TypeError` (the host broke its contract; this is no host failure).
@@ -27,16 +34,27 @@ export async function callHost<TArgs extends readonly unknown[], TResult>(
   operation: HostOperation<TArgs, TResult>,
   args: TArgs,
   suffix = '',
-  { emptyReply = 'replyError' }: CallHostOptions = {},
+  { emptyReply = 'replyError', misfit = 'replyError' }: CallHostOptions = {},
 ): Promise<TResult> {
   const read = operation.result;
-  return (await call(messenger, operation, args, suffix, read, read, emptyReply)) as TResult;
+  return (await call(
+    messenger,
+    operation,
+    args,
+    suffix,
+    read,
+    read,
+    emptyReply,
+    misfit,
+  )) as TResult;
 }
 
 /** How a call reads an empty reply list. */
 export interface CallHostOptions {
   /** "reply-error" (the default), or no value. */
   readonly emptyReply?: 'replyError' | 'noValue';
+  /** How a call reads a result that does not fit its type: "reply-error" (the default), or a failure of its own. */
+  readonly misfit?: 'replyError' | 'fail';
 }
 
 /**
@@ -63,6 +81,7 @@ async function call<TArgs extends readonly unknown[]>(
   read: HostTypeNode | null,
   declared: HostTypeNode | null = read,
   emptyReply: 'replyError' | 'noValue' = 'replyError',
+  misfit: 'replyError' | 'fail' = 'replyError',
 ): Promise<unknown> {
   const channel = operation.channel(suffix);
   const codec = operation.api.codec;
@@ -83,6 +102,9 @@ async function call<TArgs extends readonly unknown[]>(
     outcome = codec.decodeReply(read, reply);
   } catch (error) {
     if (!(error instanceof HostCodecError)) throw error;
+    if (misfit === 'fail' && error instanceof HostMisfitError) {
+      throw new HostReplyMisfitError(channel, error.message);
+    }
     throw new HostCallError(
       'reply-error',
       `Invalid reply on channel "${channel}": ${error.message}`,

@@ -13,6 +13,8 @@ export type {
 export { HostCallError } from './HostCallError';
 export { HOST_CHANNEL_PREFIX, hostChannelName } from './hostChannelName';
 export { HostCodecError } from './HostCodecError';
+export { HostMisfitError } from './HostMisfitError';
+export { HostReplyMisfitError } from './HostReplyMisfitError';
 export { HostMessageCodec } from './HostMessageCodec';
 export type { HostApiType, HostReply } from './HostMessageCodec';
 export type { HostMessageHandler, HostMessenger } from './HostMessenger';

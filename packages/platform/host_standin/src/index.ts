@@ -126,3 +126,8 @@ export type {
 export { LazyStandinSide } from './messenger/LazyStandinSide';
 export { installLazyStandinSides } from './messenger/lazyStandinSides';
 export type { LazyStandinSides } from './messenger/lazyStandinSides';
+export type { StandinCNNotifications } from './cn_notification/StandinCNNotifications';
+export { STANDIN_CN_INBOX_KEY } from './cn_notification/StandinCNInboxSetup';
+export type { StandinCNInboxSetup } from './cn_notification/StandinCNInboxSetup';
+export type { StandinCNInboxContents } from './cn_notification/standinCNInboxContents';
+export { memorySessionStore } from './notification/StandinSessionStore';

@@ -8,6 +8,8 @@ export {
   CameraInfoRepository,
   createAvailableServiceRepository,
   createBillingRepository,
+  createCNNotificationRepository,
+  createCNNotificationSettingRepository,
   createCloudUploadRepository,
   createEulaRepository,
   createHcraftNewsRepository,

@@ -105,3 +105,13 @@ export {
   pushNotificationCodec,
   RemoteNotificationTappedEventData,
 } from './pushNotificationCodec';
+export { CNNotificationApi } from './CNNotificationApi';
+export { CNNotificationEvent } from './CNNotificationEvent';
+export {
+  CNNotificationDescription,
+  CNNotificationMessage,
+  cnNotificationCodec,
+  cnNotificationMessageFields,
+  CNNotificationPayload,
+  CNNotificationPayloadAction,
+} from './cnNotificationCodec';

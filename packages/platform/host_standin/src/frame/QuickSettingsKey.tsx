@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
+import type { StandinCNInboxControls } from './SystemSurfaces';
 
 // The panel loads when it first opens.
 const QuickSettingsPanel = lazy(() =>
@@ -9,12 +10,17 @@ const QuickSettingsPanel = lazy(() =>
 
 export interface QuickSettingsKeyProps {
   readonly connectivity: StandinConnectivity;
+  readonly cnInbox?: StandinCNInboxControls | undefined;
   /** Where the panel opens, over the app. */
   readonly panelLayer: HTMLElement;
 }
 
 /** The navigation bar's key that opens the quick settings, where the connections are switched. */
-export function QuickSettingsKey({ connectivity, panelLayer }: QuickSettingsKeyProps): ReactNode {
+export function QuickSettingsKey({
+  connectivity,
+  cnInbox,
+  panelLayer,
+}: QuickSettingsKeyProps): ReactNode {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -50,6 +56,7 @@ export function QuickSettingsKey({ connectivity, panelLayer }: QuickSettingsKeyP
             <Suspense fallback={null}>
               <QuickSettingsPanel
                 connectivity={connectivity}
+                cnInbox={cnInbox}
                 onClose={() => {
                   setOpen(false);
                 }}

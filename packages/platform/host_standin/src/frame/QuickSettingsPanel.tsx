@@ -3,13 +3,19 @@ import type { ReactNode } from 'react';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
 import { standinButtonStyle, standinSurfaceStyle } from '../ui/standinSurfaceStyles';
 import { coverStyle, useStandinNotices } from './phoneSurfaceParts';
+import type { StandinCNInboxControls } from './SystemSurfaces';
 
-/** The quick-settings panel of the phone: which connections are on. */
+/**
+ * The quick-settings panel of the phone: which connections are on, and the China inbox's host
+ * events (a message arrives, a tap on its notification), which close the panel as they start.
+ */
 export function QuickSettingsPanel({
   connectivity,
+  cnInbox,
   onClose,
 }: {
   readonly connectivity: StandinConnectivity;
+  readonly cnInbox?: StandinCNInboxControls | undefined;
   readonly onClose: () => void;
 }): ReactNode {
   const kinds = useStandinNotices(connectivity, () => connectivity.kinds);
@@ -41,6 +47,26 @@ export function QuickSettingsPanel({
           {kind.name}
         </label>
       ))}
+      {cnInbox === undefined
+        ? null
+        : (
+            [
+              ['Inbox: message arrives', () => cnInbox.messageArrives()],
+              ['Inbox: tap notification', () => cnInbox.tap()],
+            ] as const
+          ).map(([label, play]) => (
+            <button
+              key={label}
+              type="button"
+              style={standinButtonStyle}
+              onClick={() => {
+                onClose();
+                void play();
+              }}
+            >
+              {label}
+            </button>
+          ))}
       <button type="button" style={standinButtonStyle} onClick={onClose}>
         Close
       </button>

@@ -19,6 +19,16 @@ export interface PhoneSurfaces {
   readonly billingStore?: StandinBillingStore;
   /** The date and time pickers, whose sheet shows over the app. */
   readonly dateTimePicker?: StandinDateTimePicker;
+  /** The China inbox's host events, played from the quick settings. */
+  readonly cnInbox?: StandinCNInboxControls;
+}
+
+/** What the quick settings can make the China inbox's host do. */
+export interface StandinCNInboxControls {
+  /** A new message reaches the inbox, and the host tells the app. */
+  messageArrives(): Promise<void>;
+  /** The user taps one of the inbox's notifications. */
+  tap(): Promise<void>;
 }
 
 /**

@@ -179,7 +179,11 @@ export function mountPhoneFrame(
           backKey={backKey}
           moreKeys={
             surfaces === undefined ? undefined : (
-              <QuickSettingsKey connectivity={surfaces.connectivity} panelLayer={systemLayer} />
+              <QuickSettingsKey
+                connectivity={surfaces.connectivity}
+                cnInbox={surfaces.cnInbox}
+                panelLayer={systemLayer}
+              />
             )
           }
         />

@@ -1,6 +1,7 @@
 import type { StandinSessionStore } from '../notification/StandinSessionStore';
 import type { TimerPort } from '@lm/domain';
 import type { StandinCNWebViewCredentials } from '../account/StandinCNWebViewCredentials';
+import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
 import type { StandinPairedCameraLens } from '../camera/StandinPairedCameraLens';
 import type { StandinConcierge } from '../concierge/StandinConcierge';
 import type { StandinPushNotifications } from '../notification/StandinPushNotifications';
@@ -18,6 +19,8 @@ export interface LazyStandinSides {
   readonly pairedCameraLens: LazyStandinSide<StandinPairedCameraLens>;
   /** The notification taps the host reports, and the one it keeps. */
   readonly pushNotifications: LazyStandinSide<StandinPushNotifications>;
+  /** The China inbox the host's push service fills. */
+  readonly cnNotifications: LazyStandinSide<StandinCNNotifications>;
 }
 
 /** Installs the sides that load with their first message, one row per side. */
@@ -59,6 +62,22 @@ export function installLazyStandinSides(
         new (await import('../notification/StandinPushNotifications')).StandinPushNotifications(
           messenger,
           collaborators.store,
+        ),
+    ),
+    cnNotifications: new LazyStandinSide(
+      messenger,
+      standinApiChannels('CNNotificationApi', [
+        'getMessages',
+        'markAsRead',
+        'deleteAllMessages',
+        'isNotificationAgree',
+        'updateNotificationAgree',
+      ]),
+      async () =>
+        new (await import('../cn_notification/StandinCNNotifications')).StandinCNNotifications(
+          messenger,
+          collaborators.store,
+          collaborators.timer,
         ),
     ),
   });
