@@ -38,11 +38,16 @@ export const openedUrls = (page: Page) =>
 
 /** Scrolls the inbox until the row titled `title` shows, then opens it. */
 export async function openInboxRow(page: Page, title: string): Promise<void> {
+  await tapInboxRow(page, title);
+  await expect(shownDetail(page, title)).toBeVisible();
+}
+
+/** Scrolls the inbox until the row titled `title` shows, then taps it. */
+export async function tapInboxRow(page: Page, title: string): Promise<void> {
   const row = inboxRow(page, title);
   await inbox(page).hover();
-  for (let wheel = 0; wheel < 40 && !(await row.isVisible()); wheel++) {
+  for (let wheel = 0; wheel < 80 && !(await row.isVisible()); wheel++) {
     await page.mouse.wheel(0, 300);
   }
   await row.click();
-  await expect(shownDetail(page, title)).toBeVisible();
 }
