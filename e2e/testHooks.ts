@@ -75,7 +75,7 @@ export interface TestHooks {
   /** The stand-in phone's China inbox. */
   readonly cnInbox: {
     /** What the inbox holds and how it fails from the next load of the page on. */
-    setUpAtNextLoad(setup: CNInboxTestSetup): void;
+    setUpAtNextLoad(setup: CNInboxTestSetup): Promise<void>;
     /** A new message arrives and the host tells the app; the app's reply as a text. */
     messageArrives(): Promise<string>;
     /** The user taps one of the inbox's notifications; the app's reply as a text. */

@@ -23,7 +23,6 @@ import type {
   StandinCloudUploadHandle,
   StandinPushTransfer,
   StandinPushNotifications,
-  StandinCNInboxSetup,
   StandinCNNotifications,
   StandinBillingStore,
   StandinCameraInfo,
@@ -44,7 +43,6 @@ import type {
   StandinQuiraSdk,
   StandinWebViewPort,
 } from '@lm/host-standin';
-import { STANDIN_CN_INBOX_KEY } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
 import { keysReadBeforeLaterTexts } from '@lm/resources';
 import { launchHoldProvider } from '../application/state/launch/launchHoldProvider';
@@ -110,8 +108,19 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const uploads = () => present(sources.cloudUpload, 'cloudUpload').engine();
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
-  const inboxHook = (name: string) => async (): Promise<unknown> =>
-    (await loads()).cnInboxHook(present(sources.cnNotifications, 'cnNotifications'), name);
+  // A group of hooks whose every member runs `run` in the hooks' later code, by its name.
+  const laterHooks = (
+    run: (later: Awaited<ReturnType<typeof loads>>, name: string, args: unknown[]) => unknown,
+  ): object =>
+    new Proxy(
+      {},
+      {
+        get:
+          (_, name) =>
+          async (...args: unknown[]) =>
+            run(await loads(), String(name), args),
+      },
+    );
   Object.defineProperty(window, '__lmTestHooks', {
     value: Object.freeze({
       preferences: Object.freeze({
@@ -374,29 +383,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
         stateCalls: async (): Promise<number> => (await uploads()).stateCalls,
       }),
       // The stand-in phone's notifications: each hook runs in the hooks' later code.
-      notifications: new Proxy(
-        {},
-        {
-          get:
-            (_, name) =>
-            async (...args: unknown[]) =>
-              (await loads()).notificationHook(
-                present(sources.pushNotifications, 'pushNotifications'),
-                String(name),
-                args,
-              ),
-        },
+      notifications: laterHooks((later, name, args) =>
+        later.notificationHook(present(sources.pushNotifications, 'pushNotifications'), name, args),
       ),
-      // The stand-in phone's China inbox: its set-up for the next load, its events, its state.
-      cnInbox: Object.freeze({
-        setUpAtNextLoad: (setup: StandinCNInboxSetup): void => {
-          window.sessionStorage.setItem(STANDIN_CN_INBOX_KEY, JSON.stringify(setup));
-        },
-        messageArrives: inboxHook('messageArrives'),
-        tap: inboxHook('tap'),
-        messages: inboxHook('messages'),
-        agree: inboxHook('agree'),
-      }),
+      // The stand-in phone's China inbox: each hook runs in the hooks' later code.
+      cnInbox: laterHooks((later, name, args) =>
+        later.cnInboxHook(present(sources.cnNotifications, 'cnNotifications'), name, args),
+      ),
       pushTransfer: Object.freeze({
         /** The camera's push-transfer readiness; answers the app's reply, or "unheard" before registration. */
         setStatus: async (status: string): Promise<string> =>

@@ -231,14 +231,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     billingStore,
     dateTimePicker,
     // The quick settings play the China inbox's host events, loading its side as the app would.
-    cnInbox: {
-      messageArrives: async () => {
-        await (await lazySides.cnNotifications.side()).messageArrives();
-      },
-      tap: async () => {
-        await (await lazySides.cnNotifications.side()).tap();
-      },
-    },
+    cnInbox: lazySides.cnNotifications,
   });
   const platform: Platform = {
     messenger,

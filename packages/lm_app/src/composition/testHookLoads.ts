@@ -1,6 +1,7 @@
 // What the end-to-end tests' hooks reach only when a test calls them: loaded with that first
 // call, so the tests' builds start up with the code the app itself needs.
 import {
+  STANDIN_CN_INBOX_KEY,
   standinCameraLists,
   type HostEventReply,
   type LazyStandinSide,
@@ -77,13 +78,19 @@ export async function notificationHook(
 }
 
 /**
- * Runs the China inbox hook `name`: the host's events answer the app's reply as a text, as the
- * notification taps do; `messages` lists the inbox as "id: title (read|unread)", newest first.
+ * Runs the China inbox hook `name` with `args`: `setUpAtNextLoad` leaves the inbox's set-up for
+ * the page's next load; the host's events answer the app's reply as a text, as the notification
+ * taps do; `messages` lists the inbox as "id: title (read|unread)", newest first.
  */
 export async function cnInboxHook(
   sides: LazyStandinSide<StandinCNNotifications>,
   name: string,
+  args: readonly unknown[],
 ): Promise<unknown> {
+  if (name === 'setUpAtNextLoad') {
+    window.sessionStorage.setItem(STANDIN_CN_INBOX_KEY, JSON.stringify(args[0]));
+    return undefined;
+  }
   const inbox = await sides.side();
   switch (name) {
     case 'messageArrives':

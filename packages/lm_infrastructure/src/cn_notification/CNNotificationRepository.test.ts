@@ -9,6 +9,7 @@ import {
   type CNNotificationItemFields,
 } from '@lm/domain';
 import { HostCallError, HostReplyMisfitError } from '@lm/host-channel';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CNNotificationApi } from '../host/api/CNNotificationApi';
 import { CNNotificationEvent as HostEvents } from '../host/api/CNNotificationEvent';
@@ -295,5 +296,79 @@ describe('CNNotificationApi on the wire', () => {
       descriptions: [{ text: 'd', order: 0, imageUrl: '', clickUrl: '', url: '' }],
       actionButton: { text: 'Go', order: 0, imageUrl: '', clickUrl: '', url: 'https://go' },
     });
+  });
+});
+
+describe('telling a misfit reply from malformed bytes', () => {
+  const optionalText = fc.option(fc.string({ maxLength: 4 }), { nil: null });
+  const payload = fc.option(
+    fc.record({
+      title: fc.string({ maxLength: 4 }),
+      subtitle: optionalText,
+      descriptions: fc.option(
+        fc.array(
+          fc
+            .record({
+              order: fc.option(fc.integer(), { nil: null }),
+              text: fc.string({ maxLength: 4 }),
+              imageUrl: optionalText,
+              clickUrl: optionalText,
+            })
+            .map((fields) => HostDescription.create(fields)),
+          { maxLength: 2 },
+        ),
+        { nil: null },
+      ),
+      action: fc.option(
+        fc
+          .record({ text: fc.string({ maxLength: 4 }), url: fc.string({ maxLength: 4 }) })
+          .map((fields) => CNNotificationPayloadAction.create(fields)),
+        { nil: null },
+      ),
+    }),
+    { nil: null },
+  );
+  const messages = fc.array(
+    fc
+      .record({
+        messageId: fc.string({ maxLength: 4 }),
+        title: fc.string({ maxLength: 4 }),
+        isRead: fc.boolean(),
+        createdAt: fc.maxSafeInteger(),
+        payload: payload.map((fields) => (fields === null ? null : HostPayload.create(fields))),
+      })
+      .map((fields) => message(fields)),
+    { minLength: 1, maxLength: 3 },
+  );
+  const encoded = (list: readonly ReturnType<typeof message>[]) =>
+    ops.getMessages.api.codec.encodeResultReply(ops.getMessages.result, list);
+  const replying = (reply: Uint8Array) =>
+    new CNNotificationRepository({
+      messenger: { send: () => Promise.resolve(reply), setMessageHandler: () => undefined },
+      timers: new ManualTimerPort(),
+      log: new LineLog(),
+    });
+
+  it('reads every page of well-formed messages, one item per message', async () => {
+    await fc.assert(
+      fc.asyncProperty(messages, async (list) => {
+        const items = await replying(encoded(list)).fetchNotifications(50);
+        expect(items.map((item) => item.messageId)).toEqual(list.map((m) => m.messageId));
+      }),
+    );
+  });
+
+  it('takes a reply cut short anywhere for a host failure, never for a misfit', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        messages.chain((list) => {
+          const reply = encoded(list);
+          return fc.tuple(fc.constant(reply), fc.integer({ min: 0, max: reply.length - 1 }));
+        }),
+        async ([reply, cut]) => {
+          await expect(replying(reply.slice(0, cut)).fetchNotifications(50)).resolves.toEqual([]);
+        },
+      ),
+    );
   });
 });

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
-import type { StandinCNInboxControls } from './SystemSurfaces';
+import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
+import type { LazyStandinSide } from '../messenger/LazyStandinSide';
 
 // The panel loads when it first opens.
 const QuickSettingsPanel = lazy(() =>
@@ -10,7 +11,7 @@ const QuickSettingsPanel = lazy(() =>
 
 export interface QuickSettingsKeyProps {
   readonly connectivity: StandinConnectivity;
-  readonly cnInbox?: StandinCNInboxControls | undefined;
+  readonly cnInbox?: LazyStandinSide<StandinCNNotifications> | undefined;
   /** Where the panel opens, over the app. */
   readonly panelLayer: HTMLElement;
 }

@@ -1,9 +1,10 @@
-import { ConnectivityKind } from '@lm/domain';
+import { ConnectivityKind, debugLogger, fireAndForget } from '@lm/domain';
 import type { ReactNode } from 'react';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
 import { standinButtonStyle, standinSurfaceStyle } from '../ui/standinSurfaceStyles';
 import { coverStyle, useStandinNotices } from './phoneSurfaceParts';
-import type { StandinCNInboxControls } from './SystemSurfaces';
+import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
+import type { LazyStandinSide } from '../messenger/LazyStandinSide';
 
 /**
  * The quick-settings panel of the phone: which connections are on, and the China inbox's host
@@ -15,7 +16,7 @@ export function QuickSettingsPanel({
   onClose,
 }: {
   readonly connectivity: StandinConnectivity;
-  readonly cnInbox?: StandinCNInboxControls | undefined;
+  readonly cnInbox?: LazyStandinSide<StandinCNNotifications> | undefined;
   readonly onClose: () => void;
 }): ReactNode {
   const kinds = useStandinNotices(connectivity, () => connectivity.kinds);
@@ -51,8 +52,8 @@ export function QuickSettingsPanel({
         ? null
         : (
             [
-              ['Inbox: message arrives', () => cnInbox.messageArrives()],
-              ['Inbox: tap notification', () => cnInbox.tap()],
+              ['Inbox: message arrives', async () => (await cnInbox.side()).messageArrives()],
+              ['Inbox: tap notification', async () => (await cnInbox.side()).tap()],
             ] as const
           ).map(([label, play]) => (
             <button
@@ -61,7 +62,7 @@ export function QuickSettingsPanel({
               style={standinButtonStyle}
               onClick={() => {
                 onClose();
-                void play();
+                fireAndForget(debugLogger, `Quick settings: ${label}`, play);
               }}
             >
               {label}

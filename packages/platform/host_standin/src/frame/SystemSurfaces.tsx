@@ -1,3 +1,5 @@
+import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
+import type { LazyStandinSide } from '../messenger/LazyStandinSide';
 import type { ReactNode } from 'react';
 import type { StandinBillingStore } from '../billing/StandinBillingStore';
 import type { StandinConnectivity } from '../connectivity/StandinConnectivity';
@@ -19,16 +21,8 @@ export interface PhoneSurfaces {
   readonly billingStore?: StandinBillingStore;
   /** The date and time pickers, whose sheet shows over the app. */
   readonly dateTimePicker?: StandinDateTimePicker;
-  /** The China inbox's host events, played from the quick settings. */
-  readonly cnInbox?: StandinCNInboxControls;
-}
-
-/** What the quick settings can make the China inbox's host do. */
-export interface StandinCNInboxControls {
-  /** A new message reaches the inbox, and the host tells the app. */
-  messageArrives(): Promise<void>;
-  /** The user taps one of the inbox's notifications. */
-  tap(): Promise<void>;
+  /** The China inbox, whose host events the quick settings play. */
+  readonly cnInbox?: LazyStandinSide<StandinCNNotifications>;
 }
 
 /**
