@@ -1,10 +1,13 @@
 import { provider, type Ref } from '@lm/provider';
-import { cnHasUnreadNotificationsProxyProvider } from './cnHasUnreadNotificationsProxy';
+import { cnUnreadNotificationsProvider } from './cnUnreadNotifications';
 import { NotificationIconPath } from './NotificationIconPath';
 
-/** The China region's notification icon: the "new" bell while the inbox has unread messages. */
+/**
+ * The China region's notification icon: the "new" bell while the inbox has unread messages.
+ * The bell watches it in every region, so the inbox is read outside China as well.
+ */
 export function cnNotificationIconDataProxy(ref: Ref): NotificationIconPath {
-  return ref.watch(cnHasUnreadNotificationsProxyProvider)
+  return ref.watch(cnUnreadNotificationsProvider)
     ? NotificationIconPath.withNew
     : NotificationIconPath.plain;
 }

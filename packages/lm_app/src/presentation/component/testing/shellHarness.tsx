@@ -10,6 +10,8 @@ import {
   environmentRepositoryProvider,
   loggerRepositoryProvider,
   newsRepositoryProvider,
+  cnNotificationRepositoryProvider,
+  type InterfaceCNNotificationRepository,
   yourNewsRepositoryProvider,
   type InterfaceYourNewsRepository,
   windowMetricsPortProvider,
@@ -189,6 +191,13 @@ const noNews = {
   pendingPopupNewsItemStream: EMPTY,
 } as Partial<InterfaceNewsRepository> as InterfaceNewsRepository;
 
+/** A China inbox that holds nothing and reports nothing (the bell reads it in every region). */
+const noCNNotifications: InterfaceCNNotificationRepository = {
+  fetchNotifications: () => Promise.resolve([]),
+  markAsRead: () => Promise.resolve(),
+  notificationEventStream: EMPTY,
+};
+
 /** Personal news that have published nothing. */
 const noYourNews = {
   informationListStream: new BehaviorSubject<readonly never[]>([]),
@@ -246,6 +255,7 @@ export async function mountShell(overrides: readonly Override[] = []) {
       cameraInfoRepositoryProvider.overrideWithValue(noCameras),
       newsRepositoryProvider.overrideWithValue(noNews),
       yourNewsRepositoryProvider.overrideWithValue(noYourNews),
+      cnNotificationRepositoryProvider.overrideWithValue(noCNNotifications),
       localFileRepositoryProvider.overrideWithValue(noMediaFiles),
       permissionRepositoryProvider.overrideWithValue(fullStorageAccess),
       windowMetricsPortProvider.overrideWithValue(phoneScreen),

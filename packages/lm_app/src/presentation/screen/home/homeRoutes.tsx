@@ -39,6 +39,8 @@ import { HomeNotificationScreen } from './home_notification/HomeNotificationScre
 import { ServiceMessageDetailScreen } from './home_notification/ServiceMessageDetailScreen';
 import { NotificationMessageDetailScreen } from './home_notification/NotificationMessageDetailScreen';
 import { NotificationSettingScreen } from './notification_setting/NotificationSettingScreen';
+import { CNNotificationDetailScreen } from './home_notification/CNNotificationDetailScreen';
+import { CNNotificationSettingScreen } from './home_notification/CNNotificationSettingScreen';
 import { PopupNewsDialog } from './popup_news/PopupNewsDialog';
 import { HomeScreen } from './HomeScreen';
 import { PhotographySkillQuestionaryScreen } from './questionary/PhotographySkillQuestionaryScreen';
@@ -217,14 +219,18 @@ export const homeRoutes = {
       </NotificationSettingScaffold>
     ),
   ),
-  cnNotificationSettingScreen: scaffoldedRoute(
-    'CNNotificationSettingRoute',
-    NotificationSettingScaffold,
-  ),
-  cnNotificationDetailScreen: scaffoldedRoute<'cnNotificationDetailScreen'>(
+  cnNotificationSettingScreen: screenRoute('CNNotificationSettingRoute', () => (
+    <NotificationSettingScaffold>
+      <CNNotificationSettingScreen />
+    </NotificationSettingScaffold>
+  )),
+  cnNotificationDetailScreen: screenRoute<'cnNotificationDetailScreen'>(
     'CNNotificationDetailRoute',
-    NotificationMessageDetailScaffold,
-    ({ extra }) => extra,
+    ({ extra }) => (
+      <NotificationMessageDetailScaffold>
+        <CNNotificationDetailScreen extra={extra} />
+      </NotificationMessageDetailScaffold>
+    ),
   ),
   cloudUploadGuidanceScreen: screenRoute<'cloudUploadGuidanceScreen'>(
     'CloudUploadGuidanceRoute',

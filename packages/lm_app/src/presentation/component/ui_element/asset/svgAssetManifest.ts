@@ -628,6 +628,20 @@ export const svgAssetManifest = Object.freeze({
     width: 24,
     height: 24,
   },
+  'assets/images/svg_compiled/ic_notification_active.svg.vec': {
+    url: new URL('../../../../../assets/images/svg/ic_notification_active.svg', import.meta.url)
+      .href,
+    width: 24,
+    height: 24,
+  },
+  'assets/images/svg_compiled/ic_notification_active_outlined.svg.vec': {
+    url: new URL(
+      '../../../../../assets/images/svg/ic_notification_active_outlined.svg',
+      import.meta.url,
+    ).href,
+    width: 24,
+    height: 24,
+  },
   'assets/images/svg_compiled/ic_open_new.svg.vec': {
     url: new URL('../../../../../assets/images/svg/ic_open_new.svg', import.meta.url).href,
     width: 24,
