@@ -64,10 +64,15 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * in the mock flavour, then to 208.5 kB by the ports that start-up wires for the camera clock
  * (the phone's time zone), the date and time pickers (with the stand-in phone's picker sheet),
  * the phone's local notifications and the look-preset feed's repository row and listener: 204.6 kB
- * in the shipped flavour, 207.6 kB in the mock flavour. Lower it whenever the first screen shrinks,
- * down to the aim; raising it is a decision that its commit gives a reason for.
+ * in the shipped flavour, 207.6 kB in the mock flavour, then to 209.5 kB by the repository rows
+ * of the personal-news setting and of the China inbox, which start-up builds in every region
+ * (the inbox's two host events are answered from start-up on; its code, the stand-in phone's
+ * inbox and the mock's messages load with their first use), the codec's telling a misfit reply
+ * from malformed bytes, and the mock flavour's mocks of those rows: 205.8 kB in the shipped
+ * flavour, 208.7 kB in the mock flavour. Lower it whenever the first screen shrinks, down to the
+ * aim; raising it is a decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 208_500);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 209_500);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
