@@ -1,9 +1,8 @@
-import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
-import { useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { prepareBluetoothPairingUsecaseProvider } from '../../../../application/usecase/prepare_bluetooth_pairing/prepareBluetoothPairingUsecaseProvider';
 import type { BluetoothPairingScreenExtra } from '../../../../domain/router/extra/bluetooth_pairing_screen_extra/BluetoothPairingScreenExtra';
+import { useStartOnce } from '../../../component/ui_element/effect/useStartOnce';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { heading, scrollContent, text } from './BluetoothPairing.css';
 import { BluetoothPairingBaseLayout } from './BluetoothPairingBaseLayout';
@@ -20,20 +19,16 @@ export interface PairingDeviceScreenProps {
  * device after its first frame, once for the screen's life.
  */
 export function PrepareBluetoothPairingScreen({ extra }: PairingDeviceScreenProps): ReactNode {
-  const read = useProviderReader();
   const s = S.of(useLocalizationScope());
-  const started = useRef(false);
   const deviceInfo = extra?.deviceInfo;
-  useEffect(() => {
-    // The ref outlives a remount of the same screen, so a second effect run starts nothing.
-    if (deviceInfo === undefined || started.current) return;
-    started.current = true;
-    fireAndForget(
-      read(loggerRepositoryProvider),
-      'PrepareBluetoothPairingScreen.executeBluetoothPairing',
-      () => read(prepareBluetoothPairingUsecaseProvider).executeBluetoothPairing({ deviceInfo }),
-    );
-  }, [read, deviceInfo]);
+  useStartOnce(
+    'PrepareBluetoothPairingScreen.executeBluetoothPairing',
+    (reader) =>
+      deviceInfo === undefined
+        ? undefined
+        : reader(prepareBluetoothPairingUsecaseProvider).executeBluetoothPairing({ deviceInfo }),
+    deviceInfo !== undefined,
+  );
   return (
     <BluetoothPairingBaseLayout
       indicator={<StepProgressIndicator stepCount={4} currentStep={4} />}

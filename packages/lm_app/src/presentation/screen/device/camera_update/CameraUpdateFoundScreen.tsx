@@ -1,8 +1,7 @@
-import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
-import { useProviderReader } from '@lm/provider';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { targetCameraInfoProxyProvider } from '../../../../application/proxy/camera/targetCameraInfoProxy';
 import { deviceFwXpdInductionUsecaseProvider } from '../../../../application/usecase/camera_update/deviceFwXpdInductionUsecaseProvider';
+import { useStartOnce } from '../../../component/ui_element/effect/useStartOnce';
 import { CameraUpdateNowButton, CameraUpdateSkipButton } from './cameraUpdateButtons';
 import { CameraUpdateNowContentArea } from './CameraUpdateContentArea';
 import { CameraUpdatePromptLayout } from './CameraUpdatePromptLayout';
@@ -13,17 +12,11 @@ import { CameraUpdatePromptLayout } from './CameraUpdatePromptLayout';
  * fails while no update repository exists; the failure is logged and the screen stays as it is.
  */
 export function CameraUpdateFoundScreen(): ReactNode {
-  const read = useProviderReader();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnce('CameraUpdateFoundScreen.checkCameraUpdate', (read) => {
     const deviceId = read(targetCameraInfoProxyProvider)?.id;
-    if (deviceId === undefined || deviceId === '') return;
-    fireAndForget(read(loggerRepositoryProvider), 'CameraUpdateFoundScreen.checkCameraUpdate', () =>
-      read(deviceFwXpdInductionUsecaseProvider).checkCameraUpdate({ deviceId }),
-    );
-  }, [read]);
+    if (deviceId === undefined || deviceId === '') return undefined;
+    return read(deviceFwXpdInductionUsecaseProvider).checkCameraUpdate({ deviceId });
+  });
   return (
     <CameraUpdatePromptLayout
       testId="CameraUpdateFoundScreen"

@@ -1,13 +1,14 @@
 import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
 import { useProvider, useProviderReader, type ProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dialogServiceProvider } from '../../../../application/service/dialog/dialogServiceProvider';
 import { cNNotificationSettingStateProvider } from '../../../../application/state/cn_notification/CNNotificationSettingState';
 import { cnNotificationSettingUsecaseProvider } from '../../../../application/usecase/cn_notification/cnNotificationSettingUsecaseProvider';
 import { SwitchWithTitleButton } from '../../../component/ui_element/form/SwitchWithTitleButton';
 import { MenuTile } from '../../../component/ui_element/list/MenuTile';
 import { CircularProgressIndicator } from '../../../component/ui_element/progress/CircularProgressIndicator';
+import { useStartOnce } from '../../../component/ui_element/effect/useStartOnce';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { centred, divider } from './CNNotificationArea.css';
 
@@ -27,16 +28,9 @@ export function CNNotificationSettingScreen(): ReactNode {
   const s = S.of(useLocalizationScope());
   const read = useProviderReader();
   const info = useProvider(cNNotificationSettingStateProvider);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fireAndForget(
-      read(loggerRepositoryProvider),
-      'CNNotificationSettingScreen.updateNotificationAgree',
-      () => read(cnNotificationSettingUsecaseProvider).updateNotificationAgree(),
-    );
-  }, [read]);
+  useStartOnce('CNNotificationSettingScreen.updateNotificationAgree', (reader) =>
+    reader(cnNotificationSettingUsecaseProvider).updateNotificationAgree(),
+  );
 
   if (info.isLoading && !info.isAgreeSync) {
     return (

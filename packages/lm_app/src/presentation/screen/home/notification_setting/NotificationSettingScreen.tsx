@@ -1,12 +1,13 @@
 import { fireAndForget, loggerRepositoryProvider } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
 import { S } from '@lm/resources';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { hasYourNewsSettingAvailableProvider } from '../../../../application/state/news_setting/hasYourNewsSettingAvailableProvider';
 import { newsSettingStateProvider } from '../../../../application/state/news_setting/NewsSettingState';
 import { newsSettingUsecaseProvider } from '../../../../application/usecase/news_setting/newsSettingUsecaseProvider';
 import { SwitchWithTitleButton } from '../../../component/ui_element/form/SwitchWithTitleButton';
 import { ResponsiveContainer } from '../../../component/ui_element/responsive/ResponsiveContainer';
+import { useStartOnce } from '../../../component/ui_element/effect/useStartOnce';
 import { useLocalizationScope } from '../../../root/LocalizationScope';
 import { notificationSettingBody, notificationSettingRow } from './NotificationSetting.css';
 
@@ -20,17 +21,9 @@ export function NotificationSettingScreen(): ReactNode {
   const read = useProviderReader();
   const info = useProvider(newsSettingStateProvider);
   const availability = useProvider(hasYourNewsSettingAvailableProvider);
-  const started = useRef(false);
-  useEffect(() => {
-    // The ref outlives a remount of the same screen, so a second effect run reads nothing.
-    if (started.current) return;
-    started.current = true;
-    fireAndForget(
-      read(loggerRepositoryProvider),
-      'NotificationSettingScreen.updateYourNewsSetting',
-      () => read(newsSettingUsecaseProvider).updateYourNewsSetting(),
-    );
-  }, [read]);
+  useStartOnce('NotificationSettingScreen.updateYourNewsSetting', (reader) =>
+    reader(newsSettingUsecaseProvider).updateYourNewsSetting(),
+  );
 
   const isAvailable =
     availability.kind === 'data'
