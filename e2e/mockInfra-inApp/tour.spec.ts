@@ -219,6 +219,8 @@ test('the tour: a first launch to home, every tab, a screen of every area, every
     await expect(shown).toHaveCount(0);
   }
 
+  // What the last stops started has landed before the requests are counted.
+  await page.waitForLoadState('networkidle');
   const { hostCalls, serviceCalls } = await hooks(page);
   expect(operations(hostCalls), "the stand-in phone's operations").toEqual(
     Object.keys(HOST_OPERATIONS).sort(),
