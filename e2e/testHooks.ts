@@ -124,6 +124,11 @@ export interface TestHooks {
    * always in the app), or pushed as the app's screens navigate (`push`).
    */
   openScreen(name: string, storedExtra?: unknown, way?: 'host' | 'push'): Promise<void>;
+  /**
+   * Requests the dialog of kind `name` as its requester does, with the request's data as plain
+   * values, and answers what it closed with, as a text ("undefined" for nothing).
+   */
+  requestDialog(name: string, data?: unknown): Promise<string>;
 }
 
 /** A tap on a push notification, as the host reports it (absent fields left out). */

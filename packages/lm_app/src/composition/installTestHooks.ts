@@ -425,6 +425,18 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           : notInThisBuild());
         openScreenForTests(container, name, storedExtra, way);
       },
+      /**
+       * Requests the dialog of a kind by name, with its request's data as plain values, and
+       * answers what it closed with, as a text.
+       */
+      requestDialog: async (name: string, data?: unknown): Promise<string> => {
+        const container = present(sources.appContainer?.(), 'app container');
+        // Loaded on first use: no other build carries it.
+        const { requestDialogForTests } = await (__LM_TEST_HOOKS__
+          ? import('./requestDialogForTests')
+          : notInThisBuild());
+        return requestDialogForTests(container, name, data);
+      },
       /** The English keys read before the later texts were in, in the order first read. */
       textsReadEarly: (): readonly string[] => keysReadBeforeLaterTexts(),
       /** Every lifecycle state the app entered since the page loaded, oldest first. */
