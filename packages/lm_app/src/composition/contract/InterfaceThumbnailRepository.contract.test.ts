@@ -1,4 +1,6 @@
 import {
+  CloudWebOriginRegistry,
+  processWideCloudWebOrigins,
   ThumbnailMediaType,
   thumbnailRepositoryProvider,
   type InterfaceThumbnailRepository,
@@ -11,8 +13,15 @@ import { tearDownStandinPhone } from './standinPhoneStage';
 describeRepositoryContract<InterfaceThumbnailRepository, StandinMediaStage>({
   contract: 'InterfaceThumbnailRepository',
   provider: thumbnailRepositoryProvider,
-  stage: standinMediaStage,
-  teardown: tearDownStandinPhone,
+  // The mock flavour serves the strip's pictures on the app's own origin, a secure one here.
+  stage: () => {
+    processWideCloudWebOrigins.set(new CloudWebOriginRegistry(['https://app.example.test']));
+    return standinMediaStage();
+  },
+  teardown: () => {
+    processWideCloudWebOrigins.reset();
+    tearDownStandinPhone();
+  },
   behaviours: [
     {
       does: 'answers no thumbnails for a count of zero',
