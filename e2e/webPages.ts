@@ -12,6 +12,25 @@ export function webPageOf(page: Page, scaffold: string): { screen: Locator; show
   return { screen, shown: screen.frameLocator('iframe') };
 }
 
+/**
+ * Waits until the web view of `screen` has stood still for a while. Chromium drops clicks on a
+ * frame of another site that moved within the last moment (a guard against clickjacking), so a
+ * click right after a screen's push transition would never reach the page.
+ */
+export async function untilFrameStill(screen: Locator): Promise<void> {
+  const frame = screen.locator('iframe').first();
+  let before = JSON.stringify(await frame.boundingBox());
+  await expect
+    .poll(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const now = JSON.stringify(await frame.boundingBox());
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** The discover tab's screen and its page. */
 export function discoverPage(page: Page): { screen: Locator; shown: FrameLocator } {
   return webPageOf(page, 'DiscoverScaffold');
@@ -77,6 +96,7 @@ export function describeWebPageWalks(flavor: string, test: typeof fixturesTest) 
     await openScreen(page, 'plansServicesScreen', { way: 'push' });
     const plans = webPageOf(page, 'PlansServicesScaffold');
     await expect(plans.shown.getByRole('heading', { level: 1 })).toHaveText('Plans and services');
+    await untilFrameStill(plans.screen);
 
     await plans.shown.getByRole('button', { name: 'Open in the browser' }).click();
     await expect.poll(() => openedUrls(page)).toEqual([OPEN_WINDOW_ADDRESS]);

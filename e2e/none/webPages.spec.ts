@@ -12,6 +12,7 @@ import {
   shownAddress,
   startOnHome,
   webPageOf,
+  untilFrameStill,
 } from '../webPages';
 
 // The cloud's pages on the stand-in cloud: its pages check the token cookie the app hands them
@@ -181,6 +182,7 @@ test('discover reloads with a valid token after a sign-in and with the deleted v
   await expect(account.shown.getByRole('heading', { level: 1 })).toHaveText('Account');
   await expect(account.shown.getByRole('status')).toHaveText('Valid token');
   const accountAddress = shownAddress(page, '/webview/account');
+  await untilFrameStill(account.screen);
   await account.shown.getByRole('link', { name: 'Sign out of the account' }).click();
   await expect(account.screen).toHaveCount(0);
   await expect(tokenStatus(page)).toHaveText('Token deleted');
