@@ -128,7 +128,7 @@ function asProcessWideHcraftNews(
 
 /**
  * Every repository contract with its real and mock constructor, in the order start-up builds
- * them. A process-wide repository's constructor hands back its single shared instance. The
+ * them (the 41 repository rows, then the link opener's). A process-wide repository's constructor hands back its single shared instance. The
  * first row holds the router repository start-up built before the table. Mocks are reached only
  * through `loadMocks` and real repositories only through `real`, so a build of the mock flavour
  * holds no real repository and a build of another flavour no mock.
@@ -140,6 +140,67 @@ export function repositoryOverrides(
   return [
     new RouterRepositoryOverride(routerRepository),
     new AppLifecycleRepositoryOverride(),
+    new RepositoryOverride({
+      provider: appStateRepositoryProvider,
+      contract: appStateRepositoryContract,
+      realConstructor: real && (() => real.AppStateRepository.instance),
+      mockConstructor: async () => new (await loadMocks()).MockAppStateRepository(),
+    }),
+    // The link to the paired camera is the host's, and no host channel carries it: only the mock
+    // flavour provides the repository.
+    new RepositoryOverride({
+      provider: bluetoothConnectionRepositoryProvider,
+      contract: bluetoothConnectionRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockBluetoothConnectionRepository(),
+    }),
+    new RepositoryOverride({
+      provider: entryPointRepositoryProvider,
+      contract: entryPointRepositoryContract,
+      realConstructor: real && (() => new real.EntryPointRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockEntryPointRepository(),
+    }),
+    new RepositoryOverride({
+      provider: environmentRepositoryProvider,
+      contract: environmentRepositoryContract,
+      realConstructor: real && (() => real.EnvironmentRepository.instance),
+      mockConstructor: async () => new (await loadMocks()).MockEnvironmentRepository(),
+    }),
+    new RepositoryOverride({
+      provider: permissionRepositoryProvider,
+      contract: permissionRepositoryContract,
+      realConstructor: real && (() => new real.PermissionRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockPermissionRepository(),
+    }),
+    new RepositoryOverride({
+      provider: phoneSettingsRepositoryProvider,
+      contract: phoneSettingsRepositoryContract,
+      realConstructor: real && (() => new real.PhoneSettingsRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockPhoneSettingsRepository(),
+    }),
+    new RepositoryOverride({
+      provider: signInPromptRepositoryProvider,
+      contract: signInPromptRepositoryContract,
+      realConstructor: real && (() => real.createSignInPromptRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockSignInPromptRepository(),
+    }),
+    new RepositoryOverride({
+      provider: storageRepositoryProvider,
+      contract: storageRepositoryContract,
+      realConstructor: real && (() => new real.StorageRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockStorageRepository(),
+    }),
+    new RepositoryOverride({
+      provider: userPreferencesRepositoryProvider,
+      contract: userPreferencesRepositoryContract,
+      realConstructor: real && (() => real.createUserPreferencesRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockUserPreferencesRepository(),
+    }),
+    new RepositoryOverride({
+      provider: abTestRepositoryProvider,
+      contract: abTestRepositoryContract,
+      realConstructor: real && (() => new real.AbTestRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockAbTestRepository(),
+    }),
     new RepositoryOverride({
       provider: accountRepositoryProvider,
       contract: accountRepositoryContract,
@@ -153,58 +214,10 @@ export function repositoryOverrides(
       mockConstructor: async () => new (await loadMocks()).MockAppTerminationRepository(),
     }),
     new RepositoryOverride({
-      provider: environmentRepositoryProvider,
-      contract: environmentRepositoryContract,
-      realConstructor: real && (() => real.EnvironmentRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockEnvironmentRepository(),
-    }),
-    new RepositoryOverride({
-      provider: appStateRepositoryProvider,
-      contract: appStateRepositoryContract,
-      realConstructor: real && (() => real.AppStateRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockAppStateRepository(),
-    }),
-    new RepositoryOverride({
-      provider: entryPointRepositoryProvider,
-      contract: entryPointRepositoryContract,
-      realConstructor: real && (() => new real.EntryPointRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockEntryPointRepository(),
-    }),
-    new RepositoryOverride({
-      provider: userPreferencesRepositoryProvider,
-      contract: userPreferencesRepositoryContract,
-      realConstructor: real && (() => real.createUserPreferencesRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockUserPreferencesRepository(),
-    }),
-    new RepositoryOverride({
-      provider: loggerRepositoryProvider,
-      contract: loggerRepositoryContract,
-      realConstructor: real && (() => real.LoggerRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockLoggerRepository(),
-    }),
-    new RepositoryOverride({
-      provider: permissionRepositoryProvider,
-      contract: permissionRepositoryContract,
-      realConstructor: real && (() => new real.PermissionRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockPermissionRepository(),
-    }),
-    new RepositoryOverride({
-      provider: networkRepositoryProvider,
-      contract: networkRepositoryContract,
-      realConstructor: real && (() => real.NetworkRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockNetworkRepository(),
-    }),
-    new RepositoryOverride({
-      provider: storageRepositoryProvider,
-      contract: storageRepositoryContract,
-      realConstructor: real && (() => new real.StorageRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockStorageRepository(),
-    }),
-    new RepositoryOverride({
-      provider: phoneSettingsRepositoryProvider,
-      contract: phoneSettingsRepositoryContract,
-      realConstructor: real && (() => new real.PhoneSettingsRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockPhoneSettingsRepository(),
+      provider: availableServiceRepositoryProvider,
+      contract: availableServiceRepositoryContract,
+      realConstructor: real && (() => real.createAvailableServiceRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockAvailableServiceRepository(),
     }),
     new RepositoryOverride({
       provider: cameraInfoRepositoryProvider,
@@ -213,16 +226,107 @@ export function repositoryOverrides(
       mockConstructor: async () => new (await loadMocks()).MockCameraInfoRepository(),
     }),
     new RepositoryOverride({
+      provider: cloudUploadRepositoryProvider,
+      contract: cloudUploadRepositoryContract,
+      realConstructor: real && (() => real.createCloudUploadRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockCloudUploadRepository(),
+    }),
+    new RepositoryOverride({
+      provider: localFileRepositoryProvider,
+      contract: localFileRepositoryContract,
+      realConstructor: real && (() => real.createLocalFileRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockLocalFileRepository(),
+    }),
+    new RepositoryOverride({
+      provider: loggerRepositoryProvider,
+      contract: loggerRepositoryContract,
+      realConstructor: real && (() => real.LoggerRepository.instance),
+      mockConstructor: async () => new (await loadMocks()).MockLoggerRepository(),
+    }),
+    new RepositoryOverride({
+      provider: networkRepositoryProvider,
+      contract: networkRepositoryContract,
+      realConstructor: real && (() => real.NetworkRepository.instance),
+      mockConstructor: async () => new (await loadMocks()).MockNetworkRepository(),
+    }),
+    new RepositoryOverride({
+      provider: recommendedServiceRepositoryProvider,
+      contract: recommendedServiceRepositoryContract,
+      realConstructor: real && (() => real.createRecommendedServiceRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockRecommendedServiceRepository(),
+    }),
+    new RepositoryOverride({
+      provider: hcraftNewsRepositoryProvider,
+      contract: hcraftNewsRepositoryContract,
+      realConstructor:
+        real &&
+        (() =>
+          asProcessWideHcraftNews(
+            real.createHcraftNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
+          )),
+      mockConstructor: async () =>
+        asProcessWideHcraftNews(new (await loadMocks()).MockHcraftNewsRepository()),
+    }),
+    new RepositoryOverride({
+      provider: imageBytesCacheRepositoryProvider,
+      contract: imageBytesCacheRepositoryContract,
+      realConstructor: real && (() => real.createImageBytesCache()),
+      mockConstructor: async () => new (await loadMocks()).MockImageBytesCacheRepository(),
+    }),
+    new RepositoryOverride({
+      provider: urlRepositoryProvider,
+      contract: urlRepositoryContract,
+      realConstructor: real && (() => real.UrlRepository.instance),
+      mockConstructor: async () => new (await loadMocks()).MockUrlRepository(),
+    }),
+    new RepositoryOverride({
       provider: targetCameraRepositoryProvider,
       contract: targetCameraRepositoryContract,
       realConstructor: real && (() => new real.TargetCameraRepository()),
       mockConstructor: async () => new (await loadMocks()).MockTargetCameraRepository(),
     }),
     new RepositoryOverride({
+      provider: thumbnailRepositoryProvider,
+      contract: thumbnailRepositoryContract,
+      realConstructor: real && (() => real.createThumbnailRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockThumbnailRepository(),
+    }),
+    new RepositoryOverride({
+      provider: webviewRepositoryProvider,
+      contract: webviewRepositoryContract,
+      realConstructor: real && (() => real.createWebviewRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockWebviewRepository(),
+    }),
+    // Pairing a camera is the host's, and no host channel carries it: only the mock flavour
+    // provides the repository.
+    new RepositoryOverride({
+      provider: bluetoothPairingRepositoryProvider,
+      contract: bluetoothPairingRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockBluetoothPairingRepository(),
+    }),
+    new RepositoryOverride({
       provider: usbRepositoryProvider,
       contract: usbRepositoryContract,
       realConstructor: real && (() => new real.UsbRepository()),
       mockConstructor: async () => new (await loadMocks()).MockUsbRepository(),
+    }),
+    new RepositoryOverride({
+      provider: eulaRepositoryProvider,
+      contract: eulaRepositoryContract,
+      realConstructor: real && (() => real.createEulaRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockEulaRepository(),
+    }),
+    new RepositoryOverride({
+      provider: licenseAssetRepositoryProvider,
+      contract: licenseAssetRepositoryContract,
+      realConstructor: real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
+      mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
+    }),
+    new RepositoryOverride({
+      provider: billingRepositoryProvider,
+      contract: billingRepositoryContract,
+      realConstructor: real && (() => real.createBillingRepository()),
+      mockConstructor: async () => new (await loadMocks()).MockBillingRepository(),
     }),
     // The camera's side of a Wi-Fi connection lies with the host, which has no channel for it:
     // only the mock flavour provides the repository.
@@ -232,21 +336,10 @@ export function repositoryOverrides(
       mockConstructor: async () => new (await loadMocks()).MockCameraConnectionRepository(),
     }),
     new RepositoryOverride({
-      provider: sshAuthInfoRepositoryProvider,
-      contract: sshAuthInfoRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockSshAuthInfoRepository(),
-    }),
-    // Pairing and the link to the paired camera are the host's, and no host channel carries them:
-    // only the mock flavour provides the two repositories.
-    new RepositoryOverride({
-      provider: bluetoothPairingRepositoryProvider,
-      contract: bluetoothPairingRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockBluetoothPairingRepository(),
-    }),
-    new RepositoryOverride({
-      provider: bluetoothConnectionRepositoryProvider,
-      contract: bluetoothConnectionRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockBluetoothConnectionRepository(),
+      provider: pushNotificationRepositoryProvider,
+      contract: pushNotificationRepositoryContract,
+      realConstructor: real && (() => real.createPushNotificationRepository({ channelName })),
+      mockConstructor: async () => new (await loadMocks()).MockPushNotificationRepository(),
     }),
     new RepositoryOverride({
       provider: tlpRepositoryProvider,
@@ -254,24 +347,12 @@ export function repositoryOverrides(
       realConstructor: real && (() => new real.TlpRepository()),
       mockConstructor: async () => new (await loadMocks()).MockTlpRepository(),
     }),
+    // The camera log-ins, like the camera's side of a Wi-Fi connection, have no host channel:
+    // only the mock flavour provides the repository.
     new RepositoryOverride({
-      provider: abTestRepositoryProvider,
-      contract: abTestRepositoryContract,
-      realConstructor: real && (() => new real.AbTestRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockAbTestRepository(),
-    }),
-    new RepositoryOverride({
-      provider: urlRepositoryProvider,
-      contract: urlRepositoryContract,
-      realConstructor: real && (() => real.UrlRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockUrlRepository(),
-    }),
-    // Opening a link is the phone's work in every flavour.
-    new RepositoryOverride({
-      provider: externalLinkRepositoryProvider,
-      contract: externalLinkRepositoryContract,
-      realConstructor: () => new ExternalLinkRepository(),
-      mockConstructor: () => new ExternalLinkRepository(),
+      provider: sshAuthInfoRepositoryProvider,
+      contract: sshAuthInfoRepositoryContract,
+      mockConstructor: async () => new (await loadMocks()).MockSshAuthInfoRepository(),
     }),
     new RepositoryOverride({
       provider: newsRepositoryProvider,
@@ -291,94 +372,10 @@ export function repositoryOverrides(
       mockConstructor: async () => new (await loadMocks()).MockNewsSettingRepository(),
     }),
     new RepositoryOverride({
-      provider: hcraftNewsRepositoryProvider,
-      contract: hcraftNewsRepositoryContract,
-      realConstructor:
-        real &&
-        (() =>
-          asProcessWideHcraftNews(
-            real.createHcraftNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
-          )),
-      mockConstructor: async () =>
-        asProcessWideHcraftNews(new (await loadMocks()).MockHcraftNewsRepository()),
-    }),
-    new RepositoryOverride({
       provider: yourNewsRepositoryProvider,
       contract: yourNewsRepositoryContract,
       realConstructor: real && (() => real.createYourNewsRepository()),
       mockConstructor: async () => new (await loadMocks()).MockYourNewsRepository(),
-    }),
-    new RepositoryOverride({
-      provider: pushNotificationRepositoryProvider,
-      contract: pushNotificationRepositoryContract,
-      realConstructor: real && (() => real.createPushNotificationRepository({ channelName })),
-      mockConstructor: async () => new (await loadMocks()).MockPushNotificationRepository(),
-    }),
-    new RepositoryOverride({
-      provider: localFileRepositoryProvider,
-      contract: localFileRepositoryContract,
-      realConstructor: real && (() => real.createLocalFileRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockLocalFileRepository(),
-    }),
-    new RepositoryOverride({
-      provider: signInPromptRepositoryProvider,
-      contract: signInPromptRepositoryContract,
-      realConstructor: real && (() => real.createSignInPromptRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockSignInPromptRepository(),
-    }),
-    new RepositoryOverride({
-      provider: webviewRepositoryProvider,
-      contract: webviewRepositoryContract,
-      realConstructor: real && (() => real.createWebviewRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockWebviewRepository(),
-    }),
-    new RepositoryOverride({
-      provider: cloudUploadRepositoryProvider,
-      contract: cloudUploadRepositoryContract,
-      realConstructor: real && (() => real.createCloudUploadRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockCloudUploadRepository(),
-    }),
-    new RepositoryOverride({
-      provider: imageBytesCacheRepositoryProvider,
-      contract: imageBytesCacheRepositoryContract,
-      realConstructor: real && (() => real.createImageBytesCache()),
-      mockConstructor: async () => new (await loadMocks()).MockImageBytesCacheRepository(),
-    }),
-    new RepositoryOverride({
-      provider: thumbnailRepositoryProvider,
-      contract: thumbnailRepositoryContract,
-      realConstructor: real && (() => real.createThumbnailRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockThumbnailRepository(),
-    }),
-    new RepositoryOverride({
-      provider: billingRepositoryProvider,
-      contract: billingRepositoryContract,
-      realConstructor: real && (() => real.createBillingRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockBillingRepository(),
-    }),
-    new RepositoryOverride({
-      provider: availableServiceRepositoryProvider,
-      contract: availableServiceRepositoryContract,
-      realConstructor: real && (() => real.createAvailableServiceRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockAvailableServiceRepository(),
-    }),
-    new RepositoryOverride({
-      provider: recommendedServiceRepositoryProvider,
-      contract: recommendedServiceRepositoryContract,
-      realConstructor: real && (() => real.createRecommendedServiceRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockRecommendedServiceRepository(),
-    }),
-    new RepositoryOverride({
-      provider: eulaRepositoryProvider,
-      contract: eulaRepositoryContract,
-      realConstructor: real && (() => real.createEulaRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockEulaRepository(),
-    }),
-    new RepositoryOverride({
-      provider: licenseAssetRepositoryProvider,
-      contract: licenseAssetRepositoryContract,
-      realConstructor: real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
-      mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
     }),
     new RepositoryOverride({
       provider: cnNotificationSettingRepositoryProvider,
@@ -391,6 +388,14 @@ export function repositoryOverrides(
       contract: cnNotificationRepositoryContract,
       realConstructor: real && (() => real.createCNNotificationRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
+    }),
+
+    // Not one of the repository rows: opening a link is the phone's work in every flavour.
+    new RepositoryOverride({
+      provider: externalLinkRepositoryProvider,
+      contract: externalLinkRepositoryContract,
+      realConstructor: () => new ExternalLinkRepository(),
+      mockConstructor: () => new ExternalLinkRepository(),
     }),
   ];
 }
