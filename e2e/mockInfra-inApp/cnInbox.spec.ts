@@ -10,8 +10,8 @@ import {
   settingsButton,
   shownDetail,
 } from '../cnInbox';
-import { declineStoreReview } from '../homeScreen';
-import { openScreen } from '../testHooks';
+import { answerStorageNotice, declineStoreReview } from '../homeScreen';
+import { answerConsentPage } from '../launchWalks';
 
 // The China inbox on the mocks, from a first launch whose EULA chose China: the bell's mark,
 // the six canned messages, a message's pictures and links, its read mark, the agreement switch
@@ -30,11 +30,13 @@ test('China chosen at the EULA: the inbox, a message, its links, the settings an
   await page.getByRole('combobox', { name: 'Select your country/region.' }).click();
   await page.getByRole('option', { name: '中国(本土)' }).click();
   await page.getByRole('button', { name: 'Agree and proceed' }).click();
-  // The mocks hold no privacy policy for China, so the launch stops at its notice; home is
-  // opened the way the host would open it.
+  // A first launch in China is told that the privacy policy needs the internet, whatever the
+  // connection, and then goes on to the consent page; China has no questionnaire.
   const notice = page.getByRole('dialog').filter({ hasText: 'to check the privacy policy' });
   await notice.getByRole('button', { name: 'OK' }).click();
-  await openScreen(page, 'homeScreen');
+  await answerConsentPage(page, { news: true });
+  await page.getByRole('button', { name: 'Register later' }).click();
+  await answerStorageNotice(page);
   await expect(page.getByTestId('home-layout')).toBeVisible();
   await declineStoreReview(page);
 
