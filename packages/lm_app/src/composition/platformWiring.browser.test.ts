@@ -1,3 +1,5 @@
+import { processWideQuiraFlexibleMetaStore } from '@lm/domain';
+import { QuiraFlexibleMetaStore } from '@lm/infrastructure';
 import { ProviderContainer } from '@lm/provider';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installPlatform, platformOverrides, platformWiring } from './platformWiring';
@@ -38,5 +40,11 @@ describe('the platform wiring', () => {
     again.forEach((instance, i) => {
       expect(instance).toBe(rows[i]?.instance);
     });
+  });
+
+  it("refreshes, for a paired camera's change, the targeting store the news repositories read", async () => {
+    expect(QuiraFlexibleMetaStore.instance.current.country).toBe('');
+    await processWideQuiraFlexibleMetaStore.get().refresh();
+    expect(QuiraFlexibleMetaStore.instance.current.country).not.toBe('');
   });
 });

@@ -26,6 +26,7 @@ import {
   processWideSystemNavigator,
   processWideTimer,
   processWideTlpActionLogClient,
+  processWideQuiraFlexibleMetaStore,
   preferredLocalesPortProvider,
   systemBarStylePortProvider,
   systemNavigatorPortProvider,
@@ -107,6 +108,7 @@ import { globalTimeZonePort } from './globalTimeZonePort';
 import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
 import { installPendingServices } from './pendingServices';
+import { lazyQuiraFlexibleMetaStore } from './lazyQuiraFlexibleMetaStore';
 import { installOfferedStandinQuiraSdk, offerStandinQuiraSdk } from './standinQuiraSdk';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
@@ -404,6 +406,7 @@ function wire<T>(
 export function platformWiring(platform: Platform): readonly PlatformWiringRow[] {
   return [
     wire(platform.messenger, { processWide: processHostMessenger }),
+    wire(lazyQuiraFlexibleMetaStore, { processWide: processWideQuiraFlexibleMetaStore }),
     wire<WebAuthPort>(platform.webAuth, {
       provider: webAuthPortProvider,
       processWide: processWideWebAuth,

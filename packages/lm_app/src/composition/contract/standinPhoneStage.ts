@@ -69,6 +69,9 @@ export function standinPhoneStage(): StandinPhoneStage {
   processWideTimer.set(timer);
   processWideApiLanguageCodeSource.set({ apiLanguageCodeFor: () => Promise.resolve('ja') });
   installPendingServices(serviceCalls);
+  processWideQuiraFlexibleMetaStore.set({
+    refresh: recordingCall(serviceCalls, 'QuiraFlexibleMetaStore', 'refresh'),
+  });
   // The news feeds the sign-in and the region change restart, unless a suite builds the real ones.
   processWideNewsRepository.set({
     initialize: recordingCall(serviceCalls, 'NewsRepository', 'initialize'),
