@@ -1,5 +1,6 @@
+import { externalLinkRepositoryContract, externalLinkRepositoryProvider } from '@lm/domain';
 import { ProviderContainer } from '@lm/provider';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platformOverrides, platformWiring } from './platformWiring';
 import type { Platform, PlatformWiringRow } from './platformWiring';
 
@@ -38,5 +39,31 @@ describe('the platform wiring', () => {
     again.forEach((instance, i) => {
       expect(instance).toBe(rows[i]?.instance);
     });
+  });
+
+  it('serves one link opener, which opens secure addresses through the phone and nothing else', async () => {
+    const opened: unknown[] = [];
+    const open = vi.spyOn(window, 'open').mockImplementation((url) => {
+      opened.push(url);
+      return null;
+    });
+    try {
+      const links = externalLinkRepositoryContract.check(
+        container.read(externalLinkRepositoryProvider),
+      );
+      expect(links).toBe(platform.externalLink);
+      expect(
+        new ProviderContainer({ overrides: platformOverrides(platform) }).read(
+          externalLinkRepositoryProvider,
+        ),
+      ).toBe(links);
+      const before = platform.urlOpener.opened.length;
+      await expect(links.openExternalLink('http://example.com/plain')).resolves.toBe(false);
+      await expect(links.openExternalLink('https://example.com/help')).resolves.toBe(true);
+      expect(platform.urlOpener.opened.slice(before)).toEqual(['https://example.com/help']);
+      expect(opened).toEqual(['https://example.com/help']);
+    } finally {
+      open.mockRestore();
+    }
   });
 });
