@@ -387,6 +387,5 @@ export function repositoryOverrides(
       realConstructor: real && (() => real.createCNNotificationRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
     }),
-
   ];
 }
