@@ -25,7 +25,7 @@ import {
   usbRepositoryProvider,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
-import { AppSettingsMigrationApi } from '@lm/infrastructure/host-api';
+import { AppSettingsMigrationApi, ScreenTransitionEvent } from '@lm/infrastructure/host-api';
 import {
   AppStateRepository,
   AppTerminationRepository,
@@ -63,12 +63,14 @@ import { ProviderContainer, type Override } from '@lm/provider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerRepositoryProvider } from '../domain/router/routerRepositoryProvider';
 import { InAppRouterRepository } from '../presentation/router/InAppRouterRepository';
+import { NativeEmbedRouterRepository } from '../presentation/router/native_embed/NativeEmbedRouterRepository';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import {
   InterfaceRepositoryOverride,
   type RepositoryOverrideRow,
 } from './override/InterfaceRepositoryOverride';
+import { buildRouterRepository } from './buildRouterRepository';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp, type StartupSteps } from './startApp';
@@ -95,6 +97,8 @@ async function start(
     /** Changes the real table before start-up runs it. */
     table?: (rows: readonly RepositoryOverrideRow[]) => readonly RepositoryOverrideRow[];
     loadTexts?: () => Promise<void>;
+    /** Builds the router in place of the ready one the table gets by default. */
+    buildRouter?: StartupSteps['buildRouterRepository'];
   } = {},
 ) {
   const calls: string[] = [];
@@ -121,7 +125,7 @@ async function start(
     },
     buildRouterRepository: (type) => {
       calls.push(`buildRouterRepository(${String(type)})`);
-      return routerRepository;
+      return options.buildRouter?.(type) ?? routerRepository;
     },
     overrideTable: (repository) => {
       calls.push(`overrideTable(${repository === routerRepository ? 'the built router' : '?'})`);
@@ -398,6 +402,30 @@ describe('start-up', () => {
           ),
       });
       await expect(run).rejects.toThrow(failure);
+    },
+  );
+
+  it.each([
+    { routerType: RouterType.inApp, Router: InAppRouterRepository, bridged: false },
+    { routerType: RouterType.nativeEmbed, Router: NativeEmbedRouterRepository, bridged: true },
+  ])(
+    'serves the $routerType router it built, over a host bridge only when embedded',
+    async ({ routerType, Router, bridged }) => {
+      const handled: string[] = [];
+      const messenger = {
+        send: () => Promise.resolve(null),
+        setMessageHandler: (channel: string) => {
+          handled.push(channel);
+        },
+      };
+      const { container } = await start(FlavorType.mockInfra, routerType, {
+        buildRouter: (type) =>
+          buildRouterRepository(type, { messenger, logger: { e: () => undefined } }),
+      });
+      expect(container.read(routerRepositoryProvider).constructor).toBe(Router);
+      expect(handled.includes(ScreenTransitionEvent.operations.openAppScreen.channel())).toBe(
+        bridged,
+      );
     },
   );
 
