@@ -212,7 +212,10 @@ function guarded(row: RepositoryOverrideRow | undefined): InterfaceRepositoryOve
   return typed;
 }
 
-/** The platform the rows' constructors reach; `sent` records the channels the host is called on. */
+/**
+ * The platform the rows' constructors reach; `sent` records the channels the host is called on
+ * and those given a handler.
+ */
 function setUpPlatform(sent: string[] = []): void {
   // A host that never answers: the repositories over it register and ask in vain.
   processHostMessenger.set({
@@ -220,7 +223,9 @@ function setUpPlatform(sent: string[] = []): void {
       sent.push(channel);
       return Promise.resolve(null);
     },
-    setMessageHandler: () => undefined,
+    setMessageHandler: (channel) => {
+      sent.push(`handler of ${channel}`);
+    },
   });
   // The platform the lifecycle row reports on; this start-up never leaves the foreground.
   processWideAppLifecycle.set({ subscribe: () => () => undefined });
@@ -280,8 +285,10 @@ describe('start-up', () => {
         'overrideTable(the built router)',
         `runRootView(${String(overrides)})`,
       ]);
-      // Creating the real app-state repository asks the host to migrate the settings once.
-      expect(started.sent.includes(SETTINGS_MIGRATION)).toBe(flavor.usesRealRepositories);
+      // Creating the real app-state repository asks the host to migrate the settings once; the
+      // mocks never call the host.
+      if (flavor.usesRealRepositories) expect(started.sent).toContain(SETTINGS_MIGRATION);
+      else expect(started.sent).toEqual([]);
 
       const read = started.container;
       const rows = repositoryOverrides(started.routerRepository);
