@@ -1,7 +1,11 @@
-import { processWideQuiraFlexibleMetaStore } from '@lm/domain';
+import {
+  externalLinkRepositoryContract,
+  externalLinkRepositoryProvider,
+  processWideQuiraFlexibleMetaStore,
+} from '@lm/domain';
 import { QuiraFlexibleMetaStore } from '@lm/infrastructure';
 import { ProviderContainer } from '@lm/provider';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platformOverrides, platformWiring } from './platformWiring';
 import type { Platform, PlatformWiringRow } from './platformWiring';
 
@@ -46,5 +50,31 @@ describe('the platform wiring', () => {
     expect(QuiraFlexibleMetaStore.instance.current.country).toBe('');
     await processWideQuiraFlexibleMetaStore.get().refresh();
     expect(QuiraFlexibleMetaStore.instance.current.country).not.toBe('');
+  });
+
+  it('serves one link opener, which opens secure addresses through the phone and nothing else', async () => {
+    const opened: unknown[] = [];
+    const open = vi.spyOn(window, 'open').mockImplementation((url) => {
+      opened.push(url);
+      return null;
+    });
+    try {
+      const links = externalLinkRepositoryContract.check(
+        container.read(externalLinkRepositoryProvider),
+      );
+      expect(links).toBe(platform.externalLink);
+      expect(
+        new ProviderContainer({ overrides: platformOverrides(platform) }).read(
+          externalLinkRepositoryProvider,
+        ),
+      ).toBe(links);
+      const before = platform.urlOpener.opened.length;
+      await expect(links.openExternalLink('http://example.com/plain')).resolves.toBe(false);
+      await expect(links.openExternalLink('https://example.com/help')).resolves.toBe(true);
+      expect(platform.urlOpener.opened.slice(before)).toEqual(['https://example.com/help']);
+      expect(opened).toEqual(['https://example.com/help']);
+    } finally {
+      open.mockRestore();
+    }
   });
 });

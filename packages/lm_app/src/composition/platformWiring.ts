@@ -51,9 +51,15 @@ import {
   webViewPortProvider,
   platformViewPortProvider,
   type PlatformViewPort,
+  externalLinkRepositoryProvider,
+  type InterfaceExternalLinkRepository,
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
-import { createWorkerSqliteEngine, processWideSqliteEngine } from '@lm/infrastructure';
+import {
+  createWorkerSqliteEngine,
+  ExternalLinkRepository,
+  processWideSqliteEngine,
+} from '@lm/infrastructure';
 import {
   attachKeyboardBackKey,
   installLazyStandinSides,
@@ -158,6 +164,11 @@ export interface Platform extends LazyStandinSides {
   readonly connectivity: StandinConnectivity;
   /** Opens addresses in a new tab of the browser; the tests' builds only record them. */
   readonly urlOpener: StandinUrlOpener;
+  /**
+   * Opens addresses in another app of the phone through the URL opener, in every flavour: the
+   * mocks replace repositories, not the phone's links. One instance, made with the platform.
+   */
+  readonly externalLink: InterfaceExternalLinkRepository;
   /** The host's notice that the save folder moved. */
   readonly savingDestination: StandinSavingDestinationNotice;
   /** The phone's store: product prices and purchases. */
@@ -265,6 +276,8 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       // A build for the end-to-end tests opens no tab, and accepts the test set-up's pages.
       TEST_HOOKS_BUILT ? { allowLoopbackHttp: true } : { openTab: newTabOpener(window) },
     ),
+    // It reads the opener and the action-log client at each call, so it may exist before both.
+    externalLink: new ExternalLinkRepository(),
     savingDestination: new StandinSavingDestinationNotice(messenger),
     billingStore,
     dateTimePicker,
@@ -464,6 +477,7 @@ export function platformWiring(platform: Platform): readonly PlatformWiringRow[]
       provider: urlOpenerPortProvider,
       processWide: processWideUrlOpener,
     }),
+    wire(platform.externalLink, { provider: externalLinkRepositoryProvider }),
     wire(platform.assets, {
       provider: assetBundlePortProvider,
       processWide: processWideAssetBundle,

@@ -33,8 +33,6 @@ import {
   environmentRepositoryProvider,
   eulaRepositoryContract,
   eulaRepositoryProvider,
-  externalLinkRepositoryContract,
-  externalLinkRepositoryProvider,
   hcraftNewsRepositoryContract,
   hcraftNewsRepositoryProvider,
   imageBytesCacheRepositoryContract,
@@ -84,7 +82,6 @@ import {
   yourNewsRepositoryContract,
   yourNewsRepositoryProvider,
 } from '@lm/domain';
-import { ExternalLinkRepository } from '@lm/infrastructure';
 import { loadLaterEnglishTexts, S } from '@lm/resources';
 import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouterRepository';
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
@@ -128,8 +125,9 @@ function asProcessWideHcraftNews(
 
 /**
  * Every repository contract with its real and mock constructor, in the order start-up builds
- * them (the 41 repository rows, then the link opener's). A process-wide repository's constructor hands back its single shared instance. The
- * first row holds the router repository start-up built before the table. Mocks are reached only
+ * them (41 rows). A process-wide repository's constructor hands back its single shared instance.
+ * The first row holds the router repository start-up built before the table; the link opener,
+ * the same in every flavour, is the platform wiring's. Mocks are reached only
  * through `loadMocks` and real repositories only through `real`, so a build of the mock flavour
  * holds no real repository and a build of another flavour no mock.
  */
@@ -388,14 +386,6 @@ export function repositoryOverrides(
       contract: cnNotificationRepositoryContract,
       realConstructor: real && (() => real.createCNNotificationRepository()),
       mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
-    }),
-
-    // Not one of the repository rows: opening a link is the phone's work in every flavour.
-    new RepositoryOverride({
-      provider: externalLinkRepositoryProvider,
-      contract: externalLinkRepositoryContract,
-      realConstructor: () => new ExternalLinkRepository(),
-      mockConstructor: () => new ExternalLinkRepository(),
     }),
   ];
 }

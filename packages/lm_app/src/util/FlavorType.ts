@@ -2,8 +2,10 @@ import { enumeration, type EnumValue } from '@lm/domain';
 import { readBuildSettings } from './buildSettings';
 
 /**
- * The build-time flavour. What a flavour does at start-up is a field of its member, so
- * reordering the members can never swap real and mock repositories.
+ * The build-time flavour, one of two: `none`, the shipped build on the real repositories, and
+ * `mockInfra`, every repository a mock; no flavour mixes the two. What a flavour does at
+ * start-up is a field of its member, so reordering the members can never swap real and mock
+ * repositories.
  */
 export const FlavorType = Object.freeze({
   ...enumeration('FlavorType', {

@@ -85,6 +85,18 @@ describe('the China inbox mocks', () => {
     }
   });
 
+  it('forgets a read mark: the next fetch shows the message unread again', async () => {
+    const timers = new ManualTimerPort();
+    const repository = new MockCNNotificationRepository(timers);
+    const read = repository.markAsRead('notif_20260825_001');
+    timers.advance(1_500);
+    await read;
+    const next = repository.fetchNotifications(50);
+    timers.advance(1_500);
+    const unread = (await next).find((item) => item.messageId === 'notif_20260825_001');
+    expect(unread?.isRead).toBe(false);
+  });
+
   it('points only at pictures and pages that mock builds serve', () => {
     const served = new Map(mockWebPages().map((page) => [page.path, page]));
     const addresses = CNNotificationMockData.messages().flatMap((item) =>

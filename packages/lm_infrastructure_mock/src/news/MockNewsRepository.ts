@@ -69,7 +69,7 @@ export class MockNewsRepository implements InterfaceNewsRepository {
       // The SDK's bridge loads with the first initialisation, not with the first screen.
       const { loadedQntAdClient } = await import('./loadQntAdClient');
       // One parameter record, as a client's configuration holds one.
-      this.#client = await loadedQntAdClient.create(MOCK_CLIENT_ID, {
+      this.#client = await loadedQntAdClient.QntAdClient.create(MOCK_CLIENT_ID, {
         params: QntAdParamsMessage.create({
           entityId: MOCK_ENTITY_ID,
           windowId: MOCK_WINDOW_ID,

@@ -6,6 +6,6 @@ export class MockRecommendedServiceRepository implements InterfaceRecommendedSer
   static readonly mockCode = mockCode;
 
   async getRecommendedService(): Promise<readonly RecommendedServiceInfo[]> {
-    return (await import('./mockRecommendedServices')).SERVICES;
+    return (await import('./mockRecommendedServices')).mockRecommendedServices.services;
   }
 }

@@ -1,6 +1,7 @@
 // The mock's three services, loaded with the first ask, so the first screen carries neither
 // their texts nor their pictures.
 import { RecommendedServiceDescription, RecommendedServiceInfo } from '@lm/domain';
+import { mockCode } from '../support/mockCode';
 
 /** The cloud service's catalogue of service pages, where the introduction pages live. */
 const CATALOGUE = 'https://catalogue.lumoras-cloud.example/services';
@@ -40,7 +41,7 @@ function service(
   });
 }
 
-export const SERVICES: readonly RecommendedServiceInfo[] = [
+const SERVICES: readonly RecommendedServiceInfo[] = [
   service(
     'cloud_video_editing',
     'Lumoras Cut (Beta)',
@@ -60,3 +61,6 @@ export const SERVICES: readonly RecommendedServiceInfo[] = [
     'カメラやスマートフォンから写真と動画をアップロードし、どこからでも見られるメディアストレージサービスです。',
   ),
 ];
+
+/** The mock's services, with the mark the check of the shipped build looks for. */
+export const mockRecommendedServices = Object.freeze({ mockCode, services: SERVICES });

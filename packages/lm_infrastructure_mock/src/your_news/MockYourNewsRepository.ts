@@ -18,7 +18,7 @@ export class MockYourNewsRepository implements InterfaceYourNewsRepository {
 
   #loaded(): Promise<BehaviorSubject<readonly YourNewsItemEntity[]>> {
     this.#loading ??= import('./mockYourNewsItems').then(({ mockYourNewsItems }) => {
-      this.#list.next(mockYourNewsItems(mockNow()));
+      this.#list.next(mockYourNewsItems.at(mockNow()));
       return this.#list;
     });
     return this.#loading;

@@ -1,4 +1,5 @@
 import { localIsoDate, YourNewsItemEntity } from '@lm/domain';
+import { mockCode } from '../support/mockCode';
 import { mockWebBaseUrl } from '../support/mockWebPages';
 
 const DAY_MS = 86_400_000;
@@ -41,8 +42,13 @@ interface Row {
   readonly isUnread: boolean;
 }
 
-/** The eleven static personal-news items, the first five dated from `now` back by days. */
-export function mockYourNewsItems(now: Date): readonly YourNewsItemEntity[] {
+/**
+ * The mock's personal news, with the mark the check of the shipped build looks for: `at(now)`
+ * gives the eleven static items, the first five dated from `now` back by days.
+ */
+export const mockYourNewsItems = Object.freeze({ mockCode, at: itemsAt });
+
+function itemsAt(now: Date): readonly YourNewsItemEntity[] {
   const base = mockWebBaseUrl();
   const recent: readonly Pick<Row, 'url' | 'targetScreen' | 'isUnread'>[] = [
     { url: 'https://example.com/mock/page1', targetScreen: 'show_home_screen', isUnread: true },

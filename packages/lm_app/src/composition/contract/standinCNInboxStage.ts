@@ -37,7 +37,10 @@ export function tearDownStandinCNInbox(): void {
 }
 
 /** What `promise` settles to, the stage's clock moving on while it waits (as mocks' delays need). */
-export async function answered<T>(stage: StandinPhoneStage, promise: Promise<T>): Promise<T> {
+export async function answered<T>(
+  stage: Pick<StandinPhoneStage, 'timer'>,
+  promise: Promise<T>,
+): Promise<T> {
   const state = { settled: false };
   const done = promise.finally(() => {
     state.settled = true;
