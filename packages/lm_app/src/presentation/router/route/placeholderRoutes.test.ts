@@ -44,5 +44,5 @@ it('draws the placeholder in exactly the routes listed, those without a view of 
       );
     })
     .map((screen) => screen.name);
-  expect(withPlaceholder).toEqual(['lutScreen', 'livePhotosPlaybackScreen']);
+  expect(withPlaceholder).toEqual(['lutScreen']);
 });

@@ -11,9 +11,10 @@ import {
   UploadCommunicationSettingsScaffold,
 } from '../../component/ui_part/scaffold/feature/fileScaffolds';
 import { FileManagementScaffold } from '../../component/ui_part/scaffold/feature/tabRootScaffolds';
-import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { CloudUploadProgressScreen } from './cloud_upload/CloudUploadProgressScreen';
+import { LivePhotosPlaybackScreen } from './live_photos/LivePhotosPlaybackScreen';
 import { FileManagementScreen } from './local/FileManagementScreen';
 import { LocalFileSelectionScreen } from './local/LocalFileSelectionScreen';
 import { FileManagementSettingScreen } from './upload_settings/FileManagementSettingScreen';
@@ -100,5 +101,12 @@ export const fileManagementRoutes = {
       </ContentDetailViewScaffold>
     ),
   ),
-  livePhotosPlaybackScreen: scaffoldedRoute('LivePhotosPlaybackRoute', LivePhotosPlaybackScaffold),
+  livePhotosPlaybackScreen: screenRoute<'livePhotosPlaybackScreen'>(
+    'LivePhotosPlaybackRoute',
+    () => (
+      <LivePhotosPlaybackScaffold>
+        <LivePhotosPlaybackScreen />
+      </LivePhotosPlaybackScaffold>
+    ),
+  ),
 } satisfies RouteTable;
