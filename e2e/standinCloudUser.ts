@@ -81,3 +81,16 @@ export async function makeOwnUser(
 export async function cloudJournal(request: APIRequestContext): Promise<readonly JournalEntry[]> {
   return (await (await request.get(`${control}/journal`)).json()) as JournalEntry[];
 }
+
+/**
+ * The origins the stand-in cloud answers the app on: those of its roles and of its own web
+ * pages (not the foreign pages' server, which is no part of the cloud).
+ */
+export async function cloudOrigins(request: APIRequestContext): Promise<readonly string[]> {
+  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
+  const { roles, pages } = (await (await request.get(`${control}/origins`)).json()) as {
+    readonly roles: Readonly<Record<string, string>>;
+    readonly pages: readonly string[];
+  };
+  return [...new Set([...Object.values(roles), ...pages])];
+}

@@ -107,6 +107,21 @@ describe('the stand-in cloud', () => {
     expect((await branch()).status).toBe(401);
   });
 
+  it('names the origins of its roles and of its own pages, not the foreign ones, over its control API', async () => {
+    const origins = (await (await fetch(`${cloud.controlOrigin}/origins`)).json()) as {
+      roles: Record<string, string>;
+      pages: string[];
+      control: string;
+    };
+    expect(origins.roles).toEqual(cloud.roleOrigins);
+    expect(origins.pages).toEqual([
+      cloud.serverOrigin('webPages'),
+      cloud.serverOrigin('userWebPages'),
+    ]);
+    expect(origins.pages).not.toContain(cloud.serverOrigin('foreignPages'));
+    expect(origins.control).toBe(cloud.controlOrigin);
+  });
+
   it('takes scripts and hands out the journal over its control API', async () => {
     await post(`${cloud.controlOrigin}/faults`, {
       role: 'kvApi',

@@ -10,6 +10,7 @@ import type { FileStore } from '../FileStore';
 /** What the control API drives. */
 export interface ControlledCloud {
   readonly roleOrigins: Readonly<Record<RoleName, string>>;
+  readonly pageOrigins: readonly string[];
   readonly controlOrigin: string;
   readonly journal: RequestJournal;
   readonly oauth: OAuthModel;
@@ -28,7 +29,11 @@ export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): voi
   const json = (body: unknown): Record<string, unknown> =>
     typeof body === 'string' && body !== '' ? (JSON.parse(body) as Record<string, unknown>) : {};
 
-  app.get('/origins', () => ({ roles: cloud.roleOrigins, control: cloud.controlOrigin }));
+  app.get('/origins', () => ({
+    roles: cloud.roleOrigins,
+    pages: cloud.pageOrigins,
+    control: cloud.controlOrigin,
+  }));
   app.get('/journal', () => cloud.journal.entries);
   app.delete('/journal', () => {
     cloud.reset();
