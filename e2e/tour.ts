@@ -123,7 +123,20 @@ export async function stop(
   const placeholder = page.getByTestId('native-screen-placeholder');
   if (native === undefined) await expect(placeholder).toHaveCount(0);
   else await expect(placeholder).toHaveAttribute('data-screen-name', native);
+  await expect.poll(() => brokenPictures(page), 'pictures that do not decode').toEqual([]);
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+/** The addresses of the pictures in view that loaded but do not decode, shortened. */
+function brokenPictures(page: Page): Promise<readonly string[]> {
+  return page.locator('img:visible').evaluateAll((pictures) =>
+    pictures
+      .filter((picture) => {
+        const image = picture as HTMLImageElement;
+        return image.complete && image.naturalWidth === 0;
+      })
+      .map((picture) => (picture as HTMLImageElement).src.slice(0, 80)),
+  );
 }
 
 /** Visits `screen` over `under`, and the screens above it, and comes back by the Back key. */
