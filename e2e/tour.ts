@@ -71,9 +71,20 @@ export const DIALOGS: readonly DialogStop[] = [
 export const backKey = (page: Page) => page.getByTestId('standin-back-key');
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-/** The stand-in phone's drawing of the host's native screen `name`. */
-export const nativeScreen = (page: Page, name: string) =>
-  page.locator(`[data-testid="native-screen-placeholder"][data-screen-name="${name}"]`);
+/** A stop at the host's screen `screenName`, which the stand-in phone draws over the app. */
+export function hostScreenStop(
+  name: string,
+  screenName: string,
+  open: (page: Page) => Promise<void>,
+): ScreenStop {
+  return {
+    name,
+    open,
+    shows: (page) =>
+      page.locator(`[data-testid="native-screen-placeholder"][data-screen-name="${screenName}"]`),
+    nativeScreen: screenName,
+  };
+}
 
 /** Taps the storage tab and answers the one-time recommendation of the cloud upload on the way. */
 export async function openStorageTab(page: Page): Promise<void> {

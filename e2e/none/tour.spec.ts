@@ -10,7 +10,7 @@ import {
   DIALOGS,
   DISCOVER_TAB,
   HOME_MENU,
-  nativeScreen,
+  hostScreenStop,
   openStorageTab,
   stop,
   tab,
@@ -33,25 +33,16 @@ test.setTimeout(180_000);
 
 /** Every tab but home, each the host's screen or the app's; the home area's over home. */
 const SCREENS: readonly ScreenStop[] = [
-  {
-    name: 'device tab',
-    open: (page) => tab(page, 'Display Camera Screen').click(),
-    shows: (page) => nativeScreen(page, 'deviceTab'),
-    nativeScreen: 'deviceTab',
-  },
-  {
-    name: 'storage tab',
-    open: openStorageTab,
-    shows: (page) => nativeScreen(page, 'fileManagementTab'),
-    nativeScreen: 'fileManagementTab',
-  },
+  hostScreenStop('device tab', 'deviceTab', (page) => tab(page, 'Display Camera Screen').click()),
+  hostScreenStop('storage tab', 'fileManagementTab', openStorageTab),
   DISCOVER_TAB,
   HOME_MENU,
 ];
 
 /**
  * The answers of 400 or more the walked path is specified to get from the app's origin or the
- * stand-in cloud, as "status path", each with why.
+ * stand-in cloud, as "status path", each with why. Every request of this path is specified to
+ * succeed: a stop that expects a refusal names it here.
  */
 const EXPECTED_STATUSES: Readonly<Record<string, string>> = {};
 
