@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openWithTestHooks, type TestHooks } from './testHooks';
@@ -12,9 +13,13 @@ export interface JournalEntry {
 
 const control = process.env.LM_STANDIN_CLOUD_CONTROL ?? '';
 
-/** A small picture for the test's own users, served where the cloud keeps profile pictures. */
-const OWN_USER_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="16" fill="#4a7"/></svg>';
+/**
+ * The picture of the test's own users, served where the cloud keeps profile pictures: the one of
+ * the cloud's own user, a PNG, as the app shows a profile picture's bytes only in a raster form.
+ */
+const OWN_USER_PICTURE = readFileSync(
+  new URL('../tools/standin_cloud/files/standin_user_picture.png', import.meta.url),
+).toString('base64');
 
 /**
  * Makes a user of the test's own on the stand-in cloud, so parallel tests never meet its data,
@@ -71,7 +76,8 @@ export async function makeOwnUser(
       server: 'main',
       path: `/files/profile/${userId}/small.png`,
       body: OWN_USER_PICTURE,
-      contentType: 'image/svg+xml',
+      base64: true,
+      contentType: 'image/png',
     },
   });
   return { userId, email };
@@ -80,4 +86,17 @@ export async function makeOwnUser(
 /** Every request the stand-in cloud received, oldest first. */
 export async function cloudJournal(request: APIRequestContext): Promise<readonly JournalEntry[]> {
   return (await (await request.get(`${control}/journal`)).json()) as JournalEntry[];
+}
+
+/**
+ * The origins the stand-in cloud answers the app on: those of its roles and of its own web
+ * pages (not the foreign pages' server, which is no part of the cloud).
+ */
+export async function cloudOrigins(request: APIRequestContext): Promise<readonly string[]> {
+  expect(control, 'the stand-in cloud runs beside the tests').not.toBe('');
+  const { roles, pages } = (await (await request.get(`${control}/origins`)).json()) as {
+    readonly roles: Readonly<Record<string, string>>;
+    readonly pages: readonly string[];
+  };
+  return [...new Set([...Object.values(roles), ...pages])];
 }

@@ -39,3 +39,9 @@ export const PAGE_SERVERS = {
 } as const;
 
 export type PageServerName = keyof typeof PAGE_SERVERS;
+
+/** The page servers whose pages are the cloud's own: every one but the foreign server. */
+export const OWN_PAGE_SERVERS = [
+  'webPages',
+  'userWebPages',
+] as const satisfies readonly PageServerName[];

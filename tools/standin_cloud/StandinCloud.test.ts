@@ -107,6 +107,39 @@ describe('the stand-in cloud', () => {
     expect((await branch()).status).toBe(401);
   });
 
+  it('names the origins of its roles and of its own pages, not the foreign ones, over its control API', async () => {
+    const origins = (await (await fetch(`${cloud.controlOrigin}/origins`)).json()) as {
+      roles: Record<string, string>;
+      pages: string[];
+      control: string;
+    };
+    expect(origins.roles).toEqual(cloud.roleOrigins);
+    expect(origins.pages).toEqual([
+      cloud.serverOrigin('webPages'),
+      cloud.serverOrigin('userWebPages'),
+    ]);
+    expect(origins.pages).not.toContain(cloud.serverOrigin('foreignPages'));
+    expect(origins.control).toBe(cloud.controlOrigin);
+  });
+
+  it.each([
+    ['a text', { body: '<p>page</p>' }, new TextEncoder().encode('<p>page</p>')],
+    [
+      'bytes in base64',
+      { body: 'iVBORw0KGgo=', base64: true },
+      [0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10],
+    ],
+  ])('stores a file sent over its control API as %s', async (_name, sent, served) => {
+    await post(`${cloud.controlOrigin}/files`, {
+      server: 'main',
+      path: '/files/probe/file',
+      contentType: 'application/octet-stream',
+      ...sent,
+    });
+    const answer = await fetch(`${cloud.serverOrigin('main')}/files/probe/file`);
+    expect([...new Uint8Array(await answer.arrayBuffer())]).toEqual([...served]);
+  });
+
   it('takes scripts and hands out the journal over its control API', async () => {
     await post(`${cloud.controlOrigin}/faults`, {
       role: 'kvApi',

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { CNAuthModel } from './CNAuthModel';
 import {
   CLOUD_SERVERS,
+  OWN_PAGE_SERVERS,
   PAGE_SERVERS,
   ROLE_PLACES,
   type PageServerName,
@@ -141,6 +142,11 @@ export class StandinCloud {
     const table: Partial<Record<RoleName, string>> = {};
     for (const [role, place] of ROLE_PLACES) table[role] = this.serverOrigin(place.server);
     return table as Record<RoleName, string>;
+  }
+
+  /** The origins of the cloud's own web pages, which the app is handed in its lists. */
+  get pageOrigins(): readonly string[] {
+    return OWN_PAGE_SERVERS.map((server) => this.serverOrigin(server));
   }
 
   /** The origin of the control API (scripts, journal, users), for tests in other processes. */

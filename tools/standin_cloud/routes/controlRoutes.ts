@@ -10,6 +10,7 @@ import type { FileStore } from '../FileStore';
 /** What the control API drives. */
 export interface ControlledCloud {
   readonly roleOrigins: Readonly<Record<RoleName, string>>;
+  readonly pageOrigins: readonly string[];
   readonly controlOrigin: string;
   readonly journal: RequestJournal;
   readonly oauth: OAuthModel;
@@ -28,7 +29,11 @@ export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): voi
   const json = (body: unknown): Record<string, unknown> =>
     typeof body === 'string' && body !== '' ? (JSON.parse(body) as Record<string, unknown>) : {};
 
-  app.get('/origins', () => ({ roles: cloud.roleOrigins, control: cloud.controlOrigin }));
+  app.get('/origins', () => ({
+    roles: cloud.roleOrigins,
+    pages: cloud.pageOrigins,
+    control: cloud.controlOrigin,
+  }));
   app.get('/journal', () => cloud.journal.entries);
   app.delete('/journal', () => {
     cloud.reset();
@@ -43,14 +48,17 @@ export function controlRoutes(app: FastifyInstance, cloud: ControlledCloud): voi
     cloud.script(role, route, faults);
     return {};
   });
+  // A file's body is its text, or its bytes in base64 where `base64` says so (pictures).
   app.post('/files', (request) => {
-    const { server, path, body, contentType } = json(request.body) as {
+    const { server, path, body, contentType, base64 } = json(request.body) as {
       server: ServerName;
       path: string;
       body: string;
       contentType: string;
+      base64?: boolean;
     };
-    cloud.files.put(server, path, { body, contentType });
+    const stored = base64 === true ? new Uint8Array(Buffer.from(body, 'base64')) : body;
+    cloud.files.put(server, path, { body: stored, contentType });
     return {};
   });
   app.post('/users', (request) => {
