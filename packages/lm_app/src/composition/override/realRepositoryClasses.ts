@@ -29,6 +29,7 @@ export {
   EnvironmentRepository,
   initWorldwideClient,
   installChinaClient,
+  prefetchCloudClients,
   createAccountRepository,
   LoggerRepository,
   NetworkRepository,
