@@ -46,7 +46,6 @@ export type { StorageRepositoryOptions } from './storage/StorageRepository';
 // and the types below, so no flavour's first screen carries its code.
 export { initWorldwideClient, isWorldwideTokenAvailable } from './cloud/worldwideClient';
 export { installChinaClient } from './cloud/cn/chinaClient';
-export { prefetchCloudClients } from './cloud/prefetchCloudClients';
 export type { ChinaClientSettings } from './cloud/cn/setUpChinaClient';
 export type { WorldwideClientSettings } from './cloud/setUpWorldwideClient';
 export type { VistrelApi } from './cloud/VistrelApi';

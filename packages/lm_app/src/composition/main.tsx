@@ -20,7 +20,6 @@ import { shippedCloudSetup } from './shippedCloudSetup';
 import { launchHoldOverrides } from './installTestHooks';
 import { lazyNotificationDetailViewControllerFactory } from './lazyNotificationDetailViewControllerFactory';
 import { installPlatform, platformOverrides, type Platform } from './platformWiring';
-import { prefetchRepositoryCode } from './override/prefetchRepositoryCode';
 import { loadFirstScreenArea, prefetchAfterFirstFrame } from './prefetchLazyChunks';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
@@ -46,9 +45,6 @@ export async function main(): Promise<void> {
     },
   };
   const firstScreenArea = loadFirstScreenArea();
-  // An unknown flavour is left for start-up to report, in its turn.
-  const flavor = FlavorType.byName(readBuildSettings().flavor);
-  if (flavor !== undefined) void prefetchRepositoryCode(flavor);
   await startApp({
     prepareBinding: () => {
       platform = installPlatform(window, { appContainer: () => container });

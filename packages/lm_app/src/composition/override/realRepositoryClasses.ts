@@ -29,7 +29,6 @@ export {
   EnvironmentRepository,
   initWorldwideClient,
   installChinaClient,
-  prefetchCloudClients,
   createAccountRepository,
   LoggerRepository,
   NetworkRepository,
