@@ -1,5 +1,5 @@
 import type { RouteArea } from './RouteArea';
-import type { RouteTableLoader } from './routeTables';
+import type { RouteTable } from './ScreenRoute';
 
 /**
  * Where the areas after the first screen's are loaded from. Each import carries the list of
@@ -17,4 +17,4 @@ export const laterAreaLoaders = {
     import('../../screen/global_portfolios/globalPortfoliosRoutes').then(
       (area) => area.globalPortfoliosRoutes,
     ),
-} satisfies Readonly<Record<Exclude<RouteArea['name'], 'launch'>, RouteTableLoader>>;
+} satisfies Readonly<Record<Exclude<RouteArea['name'], 'launch'>, () => Promise<RouteTable>>>;
