@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appLicenseTablePlugin } from '../../tools/licenses/appLicenseTable.mjs';
 import { englishTextsParts } from '../../tools/build/englishTextsParts.mjs';
+import { firstScreenPreloads } from '../../tools/build/firstScreenPreloads.mjs';
 import { mockWebPagesPlugin } from '../../tools/web_pages/mockWebPagesPlugin.mjs';
 import { resolveBuildSettings } from './buildSettings.config.ts';
 
@@ -33,6 +34,22 @@ export default defineConfig(({ command }) => {
       englishTextsParts(),
       // The mock flavour's web pages; a shipped build holds none.
       mockWebPagesPlugin({ enabled: settings.flavor === 'mockInfra' }),
+      // What start-up imports before the first screen draws, so the page fetches it beside the
+      // entry: the first screen's area, and the flavour's repository code (the mocks, or the
+      // cloud clients the shipped flavour sets up before its repositories).
+      firstScreenPreloads({
+        root: here,
+        modules: [
+          'src/presentation/screen/launch/launchRoutes.tsx',
+          ...(settings.flavor === 'mockInfra'
+            ? ['../lm_infrastructure_mock/src/index.ts']
+            : [
+                '../lm_infrastructure/src/cloud/setUpWorldwideClient.ts',
+                '../lm_infrastructure/src/cloud/VistrelApi.ts',
+                '../lm_infrastructure/src/cloud/cn/CNApi.ts',
+              ]),
+        ],
+      }),
     ],
     define: {
       __LM_FLAVOR__: JSON.stringify(settings.flavor),

@@ -69,10 +69,13 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * (the inbox's two host events are answered from start-up on; its code, the stand-in phone's
  * inbox and the mock's messages load with their first use), the codec's telling a misfit reply
  * from malformed bytes, and the mock flavour's mocks of those rows: 205.8 kB in the shipped
- * flavour, 208.7 kB in the mock flavour. Lower it whenever the first screen shrinks, down to the
- * aim; raising it is a decision that its commit gives a reason for.
+ * flavour, 208.7 kB in the mock flavour, then lowered to 208 kB once the areas after the first
+ * screen's, the dialog views and the tests' later hooks are imported through small modules of
+ * their own, so start-up no longer carries the lists of files they preload: 204.6 kB in the
+ * shipped flavour, 207.0 kB in the mock flavour. Lower it whenever the first screen shrinks,
+ * down to the aim; raising it is a decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 209_500);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 208_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';

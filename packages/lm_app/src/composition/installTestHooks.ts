@@ -402,9 +402,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       runFlow: async (name: string): Promise<string> => {
         const container = present(sources.appContainer?.(), 'app container');
         // Loaded on first use: no other build carries these flows.
-        const { appFlowsForTests } = await (__LM_TEST_HOOKS__
-          ? import('./appFlowsForTests')
-          : notInThisBuild());
+        const { appFlowsForTests } = await (await loads()).laterTestCode.appFlows();
         const flow = appFlowsForTests(container)[name];
         if (flow === undefined) throw new Error(`There is no flow named "${name}"`);
         return flow();
@@ -420,9 +418,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       ): Promise<void> => {
         const container = present(sources.appContainer?.(), 'app container');
         // Loaded on first use: no other build carries it.
-        const { openScreenForTests } = await (__LM_TEST_HOOKS__
-          ? import('./openScreenForTests')
-          : notInThisBuild());
+        const { openScreenForTests } = await (await loads()).laterTestCode.openScreen();
         openScreenForTests(container, name, storedExtra, way);
       },
       /**
@@ -432,9 +428,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       requestDialog: async (name: string, data?: unknown): Promise<string> => {
         const container = present(sources.appContainer?.(), 'app container');
         // Loaded on first use: no other build carries it.
-        const { requestDialogForTests } = await (__LM_TEST_HOOKS__
-          ? import('./requestDialogForTests')
-          : notInThisBuild());
+        const { requestDialogForTests } = await (await loads()).laterTestCode.requestDialog();
         return requestDialogForTests(container, name, data);
       },
       /** The English keys read before the later texts were in, in the order first read. */

@@ -31,6 +31,16 @@ export function writePreference(name: string, value: PrefValue): Promise<void> {
   return new PreferencesRepository().set(idNamed(name), value);
 }
 
+/**
+ * The hooks' own later loads: imported from here, so their lists of files to preload travel
+ * with this module, not with start-up.
+ */
+export const laterTestCode = Object.freeze({
+  appFlows: () => import('./appFlowsForTests'),
+  openScreen: () => import('./openScreenForTests'),
+  requestDialog: () => import('./requestDialogForTests'),
+});
+
 /** Whether the worldwide client as start-up set it up holds a token. */
 export function isCloudTokenAvailable(): Promise<boolean> {
   return isWorldwideTokenAvailable();

@@ -1,26 +1,27 @@
 import { LazyChunk } from '../../component/common/lazy_chunk/LazyChunk';
 import type { ScreenInfo, ScreenInfoName } from '../../../domain/router/ScreenInfo';
+import type { laterAreaLoaders } from './laterAreaLoaders';
 import type { RouteArea } from './RouteArea';
 import type { AnyScreenRoute, RouteTable } from './ScreenRoute';
 
 export type RouteTableLoader = () => Promise<RouteTable>;
 
+/** The loader of a later area, reached through the small module that holds those imports. */
+function laterArea(name: keyof typeof laterAreaLoaders): RouteTableLoader {
+  return async () => (await import('./laterAreaLoaders')).laterAreaLoaders[name]();
+}
+
 /**
  * Where every area's route table is loaded from: one dynamic import per area, so each area is
- * one chunk that loads on first need.
+ * one chunk that loads on first need. The first screen's area is imported from here; the others
+ * through `laterAreaLoaders`, so start-up does not carry their preload lists.
  */
 export const ROUTE_TABLE_LOADERS = {
   launch: () => import('../../screen/launch/launchRoutes').then((area) => area.launchRoutes),
-  home: () => import('../../screen/home/homeRoutes').then((area) => area.homeRoutes),
-  device: () => import('../../screen/device/deviceRoutes').then((area) => area.deviceRoutes),
-  fileManagement: () =>
-    import('../../screen/file_management/fileManagementRoutes').then(
-      (area) => area.fileManagementRoutes,
-    ),
-  globalPortfolios: () =>
-    import('../../screen/global_portfolios/globalPortfoliosRoutes').then(
-      (area) => area.globalPortfoliosRoutes,
-    ),
+  home: laterArea('home'),
+  device: laterArea('device'),
+  fileManagement: laterArea('fileManagement'),
+  globalPortfolios: laterArea('globalPortfolios'),
 } satisfies Readonly<Record<RouteArea['name'], RouteTableLoader>>;
 
 /** The route tables of every area, each loaded once, as the route tree reads them. */

@@ -1,0 +1,114 @@
+// The chunks that start-up imports before the first screen, named in the page's HTML as
+// preloads: the browser fetches them beside the entry instead of once the entry has run and
+// asked for them, and the entry's preload helper finds them there and inserts no links of its
+// own. The list names the modules start-up imports; their chunks, the chunks those import and
+// their styles are what the page preloads. A module that is in no chunk is a stale list and
+// fails the build.
+import { resolve } from 'node:path';
+
+/**
+ * The files to preload for `moduleIds`: the chunk holding each module, the chunks it imports
+ * statically, transitively, and the styles of all of them, in that order, each once. What the
+ * entry chunk loads anyway (itself, its own imports and styles) is left out.
+ * @param {import('rolldown').OutputBundle} bundle
+ * @param {import('rolldown').OutputChunk} entry
+ * @param {readonly string[]} moduleIds
+ * @returns {{ scripts: string[], styles: string[] }}
+ */
+export function firstScreenPreloadFiles(bundle, entry, moduleIds) {
+  /** @type {Map<string, import('rolldown').OutputChunk>} */
+  const chunks = new Map();
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output);
+  }
+  const loadedAnyway = new Set([entry.fileName]);
+  const stylesAnyway = new Set(stylesOf(entry));
+  for (const file of reachable(chunks, entry.imports)) {
+    loadedAnyway.add(file);
+    for (const style of stylesOf(chunks.get(file))) stylesAnyway.add(style);
+  }
+  /** @type {string[]} */
+  const roots = [];
+  for (const id of moduleIds) {
+    const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+    if (holder === undefined) throw new Error(`No chunk of the build holds ${id}`);
+    roots.push(holder.fileName);
+  }
+  const scripts = reachable(chunks, roots).filter((file) => !loadedAnyway.has(file));
+  const styles = [...new Set(scripts.flatMap((file) => stylesOf(chunks.get(file))))].filter(
+    (style) => !stylesAnyway.has(style),
+  );
+  return { scripts, styles };
+}
+
+/**
+ * `roots` and every chunk they import statically, depth first, each once.
+ * @param {ReadonlyMap<string, import('rolldown').OutputChunk>} chunks
+ * @param {readonly string[]} roots
+ * @returns {string[]}
+ */
+function reachable(chunks, roots) {
+  /** @type {string[]} */
+  const found = [];
+  const seen = new Set();
+  /** @param {string} file */
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    found.push(file);
+    for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const root of roots) visit(root);
+  return found;
+}
+
+/**
+ * The style files that Vite loads with `chunk`.
+ * @param {import('rolldown').OutputChunk | undefined} chunk
+ * @returns {string[]}
+ */
+function stylesOf(chunk) {
+  /** @type {{ viteMetadata?: { importedCss: Set<string> } } | undefined} */
+  const withMetadata = chunk;
+  return [...(withMetadata?.viteMetadata?.importedCss ?? [])];
+}
+
+/**
+ * The Vite plugin. `modules` are paths relative to `root`. Scripts are named as module
+ * preloads; styles as preloads only, so that none holds back the page's first paint: the
+ * helper that loads a chunk applies its styles as before, from the fetched file.
+ * @param {{ root: string, modules: readonly string[] }} options
+ * @returns {import('vite').Plugin}
+ */
+export function firstScreenPreloads({ root, modules }) {
+  /** @type {string} */
+  let base = '/';
+  return {
+    name: 'lm-first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const { bundle, chunk } = context;
+        if (bundle === undefined || chunk === undefined) return [];
+        const ids = modules.map((module) => resolve(root, module));
+        const { scripts, styles } = firstScreenPreloadFiles(bundle, chunk, ids);
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: /** @type {const} */ ('head'),
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` },
+            injectTo: /** @type {const} */ ('head'),
+          })),
+        ];
+      },
+    },
+  };
+}
