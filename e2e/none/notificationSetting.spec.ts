@@ -28,9 +28,13 @@ async function openSettings(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-async function settingRequests(request: APIRequestContext): Promise<string[]> {
+/** The setting's requests made with `accessToken`: those of this walk's own user. */
+async function settingRequests(request: APIRequestContext, accessToken: string): Promise<string[]> {
   return (await cloudJournal(request))
-    .filter((entry) => entry.path.endsWith(SETTING))
+    .filter(
+      (entry) =>
+        entry.path.endsWith(SETTING) && entry.headers.authorization === `Bearer ${accessToken}`,
+    )
     .map((entry) => `${entry.method} ${entry.body}`.trim());
 }
 
@@ -62,8 +66,8 @@ test('switched off: the probe, the write and its action log; off again when reop
   page,
   request,
 }) => {
-  await signInOwnUser(page, request, 'news-setting');
-  const before = (await settingRequests(request)).length;
+  const token = await signInOwnUser(page, request, 'news-setting');
+  const before = (await settingRequests(request, token)).length;
   await openSettings(page);
   // A new user gets personal news until turning them off.
   await expect(settingSwitch(page)).toBeChecked();
@@ -73,7 +77,7 @@ test('switched off: the probe, the write and its action log; off again when reop
   await expect(settingSwitch(page)).not.toBeChecked();
   await expect(settingSwitch(page)).toBeEnabled();
   await expect
-    .poll(async () => (await settingRequests(request)).slice(before))
+    .poll(async () => (await settingRequests(request, token)).slice(before))
     .toEqual(['GET', 'GET', 'GET', 'GET', 'PUT {"is_sending_your_information_needed":false}']);
   await expect.poll(() => changeLogs(page)).toHaveLength(1);
   expect((await changeLogs(page))[0]).toContain('Disable');
@@ -118,13 +122,13 @@ test.describe('with an unreachable setting', () => {
     page,
     request,
   }) => {
-    await signInOwnUser(page, request, 'news-setting-probe');
-    const before = (await settingRequests(request)).length;
+    const token = await signInOwnUser(page, request, 'news-setting-probe');
+    const before = (await settingRequests(request, token)).length;
     // The screen's probe and the read's own probe.
     await failNext(request, 'GET', 2);
     await openSettings(page);
     await expect
-      .poll(async () => (await settingRequests(request)).slice(before))
+      .poll(async () => (await settingRequests(request, token)).slice(before))
       .toEqual(['GET', 'GET']);
     await expect(page.getByTestId('notification-setting-screen')).toHaveText('');
     await expect(settingSwitch(page)).toHaveCount(0);
