@@ -2,9 +2,11 @@ import { MOCK_CODE } from '../../tools/budget/mockCode.mjs';
 import { expect, test } from '../fixtures';
 
 // In its long form: a list whose second item is an object would read as a value with options.
+// Two loads fail as resources: the later English texts, and the mocks, which the page preloads.
 test.use({
   expectedPageProblems: [
     [
+      'console.error: Failed to load resource: net::ERR_FAILED',
       'console.error: Failed to load resource: net::ERR_FAILED',
       expect.stringMatching(/^console\.error: Start-up failed/) as unknown as string,
     ],
