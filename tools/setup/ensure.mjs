@@ -43,8 +43,8 @@ async function ensureChromium() {
   process.exit(1);
 }
 
-// Without these fonts the tests still run, but the layout checks of those languages measure
-// placeholder boxes; where nothing can be installed, say so rather than stop.
+// Without these fonts a layout check of those languages would measure placeholder boxes, so it is
+// skipped with that reason; where nothing can be installed, say so rather than stop.
 async function ensureScriptFonts() {
   const { scriptsWithoutFont, packagesFor } = await import('./fonts.mjs');
   const missing = scriptsWithoutFont();
@@ -64,7 +64,7 @@ async function ensureScriptFonts() {
   console.warn(
     [
       `Warning: no font for ${scripts} on this machine, so the layout checks of those languages`,
-      `measure placeholder boxes. On Debian or Ubuntu: sudo apt-get install ${packages.join(' ')}`,
+      `are skipped. On Debian or Ubuntu: sudo apt-get install ${packages.join(' ')}`,
     ].join('\n'),
   );
 }

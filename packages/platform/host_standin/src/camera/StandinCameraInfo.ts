@@ -7,7 +7,7 @@ import { ListenerSet } from '../support/ListenerSet';
 /**
  * The stand-in phone's camera list and its side of the camera-information channels. The host
  * pushes whole lists, and only once the app has said it is ready: a list set before that goes
- * out when the app says so. Tests and the frame's controls set the list.
+ * out when the app says so. The end-to-end tests set the list through their hooks.
  */
 export class StandinCameraInfo {
   readonly #messenger: StandinMessenger;
