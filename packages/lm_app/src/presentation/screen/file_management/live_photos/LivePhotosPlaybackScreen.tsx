@@ -13,6 +13,8 @@ import {
 
 /** Where the slider stands, of its range 0 to 1, while no movie plays. */
 const SAMPLE_POSITION = 0.35;
+/** The position as text, which also names the slider. */
+const POSITION_TEXT = 'hh:mm:ss / hh:mm:ss';
 
 /**
  * A motion photo's playback: the movie's place, its position and a slider that stands still,
@@ -25,11 +27,11 @@ export function LivePhotosPlaybackScreen(): ReactNode {
     <div className={column} data-testid="LivePhotosPlaybackScreen">
       <div className={videoArea} data-testid="LivePhotosPlaybackVideoArea">
         <p className={centredText}>TODO: Video Content</p>
-        <p className={centredText}>hh:mm:ss / hh:mm:ss</p>
+        <p className={centredText}>{POSITION_TEXT}</p>
         <input
           className={slider}
           type="range"
-          aria-label="hh:mm:ss / hh:mm:ss"
+          aria-label={POSITION_TEXT}
           min={0}
           max={1}
           step="any"
