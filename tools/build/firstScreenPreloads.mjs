@@ -4,7 +4,11 @@
 // own. The list names the modules start-up imports; their chunks, the chunks those import and
 // their styles are what the page preloads. A module that is in no chunk is a stale list and
 // fails the build.
-import { resolve } from 'node:path';
+// Left to itself, the bundler cuts what these modules share with each other and with later areas
+// into dozens of small chunks, each a request of its own with its import and export lines, all of
+// which the first screen loads anyway; so the page's module, the first screen's area and the
+// repository code are each bundled as one chunk with what they import.
+import { basename, resolve } from 'node:path';
 
 /**
  * The files to preload for `moduleIds`: the chunk holding each module, the chunks it imports
@@ -74,6 +78,37 @@ function stylesOf(chunk) {
 }
 
 /**
+ * The bundler's groups for the first screen: the page's own module (the one the HTML names), the
+ * first screen's area and start-up's repository code, each with every module it imports
+ * statically, as one chunk each. A module two of them import goes, in this order, to the first
+ * that does: what the page imports stays in the entry, and what the repository code shares with
+ * the area goes with the repository code, so the area's chunk failing to load fails its page
+ * alone and the repositories' chunk failing fails start-up, as before. A module only a later
+ * chunk imports joins none of them.
+ * @param {{ area: string, repositories: readonly string[] }} moduleIds
+ * @returns {import('rolldown').CodeSplittingGroup[]}
+ */
+export function firstScreenChunkGroups({ area, repositories }) {
+  const repositoryIds = new Set(repositories);
+  /** @type {import('rolldown').CodeSplittingGroup[]} */
+  const groups = [
+    {
+      name: (id, context) =>
+        (context.getModuleInfo(id)?.importers ?? []).some(
+          (importer) => context.getModuleInfo(importer)?.isEntry === true,
+        )
+          ? 'index'
+          : null,
+      debugName: 'index',
+      priority: 3,
+    },
+    { name: 'startupRepositories', test: (id) => repositoryIds.has(id), priority: 2 },
+    { name: basename(area).replace(/\.[^.]*$/, ''), test: (id) => id === area, priority: 1 },
+  ];
+  return groups.map((group) => ({ ...group, includeDependenciesRecursively: true }));
+}
+
+/**
  * The Vite plugin. `modules` are paths relative to `root`. Scripts are named as module
  * preloads; styles as preloads only, so that none holds back the page's first paint: the
  * helper that loads a chunk applies its styles as before, from the fetched file.
@@ -83,9 +118,24 @@ function stylesOf(chunk) {
 export function firstScreenPreloads({ root, modules }) {
   /** @type {string} */
   let base = '/';
+  const ids = modules.map((module) => resolve(root, module));
   return {
     name: 'lm-first-screen-preloads',
     apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                // The list names the first screen's area first, then the repository code.
+                groups: firstScreenChunkGroups({ area: ids[0] ?? '', repositories: ids.slice(1) }),
+              },
+            },
+          },
+        },
+      };
+    },
     configResolved(config) {
       base = config.base;
     },
@@ -94,7 +144,6 @@ export function firstScreenPreloads({ root, modules }) {
       handler(_html, context) {
         const { bundle, chunk } = context;
         if (bundle === undefined || chunk === undefined) return [];
-        const ids = modules.map((module) => resolve(root, module));
         const { scripts, styles } = firstScreenPreloadFiles(bundle, chunk, ids);
         return [
           ...scripts.map((file) => ({
