@@ -38,9 +38,19 @@ export interface MyAppProps {
   readonly animationClock?: AnimationClock;
 }
 
-interface AppThemes {
-  readonly light: VelinThemeData;
-  readonly dark: VelinThemeData;
+/** The app's theme of each brightness, with its own colours, built once and on first use. */
+class AppThemes {
+  #light: VelinThemeData | undefined;
+  #dark: VelinThemeData | undefined;
+
+  of(brightness: PlatformBrightness): VelinThemeData {
+    if (brightness === PlatformBrightness.dark) {
+      this.#dark ??= withLmLocalColors(VelinThemes.dark());
+      return this.#dark;
+    }
+    this.#light ??= withLmLocalColors(VelinThemes.light());
+    return this.#light;
+  }
 }
 
 /**
@@ -67,10 +77,9 @@ export function MyApp({ animationClock }: MyAppProps): ReactNode {
   // The resolved locale changes with the catalogue, in the same load.
   const locale = localizations.locale;
   const toolkitTexts = useMemo(() => toolkitTextsFor(locale), [locale]);
-  const [themes] = useState<AppThemes>(() => ({
-    light: withLmLocalColors(VelinThemes.light()),
-    dark: withLmLocalColors(VelinThemes.dark()),
-  }));
+  // Each brightness's theme is built the first time it shows and kept: the first frame builds
+  // one theme, not both.
+  const [themes] = useState(() => new AppThemes());
   const brightness = usePlatformBrightness();
   const systemBars = useProvider(systemBarStylePortProvider);
   // Before paint, so the bars never show a frame in the other brightness's style.
@@ -91,7 +100,7 @@ export function MyApp({ animationClock }: MyAppProps): ReactNode {
       <LocalizationScope value={catalogue}>
         <ToolkitTextsScope value={toolkitTexts}>
           <title>{S.of(catalogue).app_name}</title>
-          <VelinAnimatedTheme theme={isDark ? themes.dark : themes.light}>
+          <VelinAnimatedTheme theme={themes.of(brightness)}>
             <main
               data-testid="app-root"
               dir={isAndroid ? 'ltr' : undefined}
