@@ -15,6 +15,11 @@ export interface RouterWiring {
   /** The host the native-embed router talks to. */
   readonly messenger: HostMessenger;
   readonly logger: Pick<InterfaceLoggerRepository, 'e'>;
+  /**
+   * Puts the native-embed router over the in-app router. A build of the in-app router type
+   * leaves it out, and with it the native-embed router's code.
+   */
+  readonly nativeEmbed?: typeof nativeEmbedRouterOver;
 }
 
 /**
@@ -34,6 +39,17 @@ export function buildRouterRepository(
     }),
   );
   if (routerType !== RouterType.nativeEmbed) return inAppRouter;
+  if (wiring.nativeEmbed === undefined) {
+    throw new Error('This build holds no native-embed router: it was made for the in-app router');
+  }
+  return wiring.nativeEmbed(inAppRouter, wiring);
+}
+
+/** The native-embed router over `inAppRouter` and a new host screen-transition bridge. */
+export function nativeEmbedRouterOver(
+  inAppRouter: InAppRouterRepository,
+  wiring: Pick<RouterWiring, 'messenger' | 'logger'>,
+): InterfaceRouterRepository {
   const bridge = new ScreenTransitionRepository({
     screenNames: ScreenName,
     messenger: wiring.messenger,

@@ -15,7 +15,7 @@ import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import { AfterFirstCommit } from './AfterFirstCommit';
-import { buildRouterRepository } from './buildRouterRepository';
+import { buildRouterRepository, nativeEmbedRouterOver } from './buildRouterRepository';
 import { shippedCloudSetup } from './shippedCloudSetup';
 import { launchHoldOverrides } from './installTestHooks';
 import { lazyNotificationDetailViewControllerFactory } from './lazyNotificationDetailViewControllerFactory';
@@ -24,6 +24,13 @@ import { loadFirstScreenArea, prefetchAfterFirstFrame } from './prefetchLazyChun
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp } from './startApp';
 import { StartupFailureView } from './StartupFailureView';
+
+declare const __LM_ROUTER_TYPE__: string;
+/**
+ * Whether this build is of the native-embed router type. A constant, not the setting read at
+ * start-up, so the bundler drops the native-embed router from builds of the in-app router type.
+ */
+const NATIVE_EMBED_BUILT: boolean = __LM_ROUTER_TYPE__ === 'nativeEmbed';
 
 /** The readout of the sign-in state, drawn by development builds and the tests' builds only. */
 const SignInStatusReadout =
@@ -69,6 +76,7 @@ export async function main(): Promise<void> {
         reporter: history,
         messenger: platform.messenger,
         logger: routerLogger,
+        ...(NATIVE_EMBED_BUILT ? { nativeEmbed: nativeEmbedRouterOver } : {}),
       });
     },
     overrideTable: (routerRepository) => repositoryOverrides(routerRepository),

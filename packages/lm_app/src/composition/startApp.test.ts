@@ -70,7 +70,7 @@ import {
   InterfaceRepositoryOverride,
   type RepositoryOverrideRow,
 } from './override/InterfaceRepositoryOverride';
-import { buildRouterRepository } from './buildRouterRepository';
+import { buildRouterRepository, nativeEmbedRouterOver } from './buildRouterRepository';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { repositoryOverrides } from './repositoryOverrides';
 import { startApp, type StartupSteps } from './startApp';
@@ -427,7 +427,11 @@ describe('start-up', () => {
       };
       const { container } = await start(FlavorType.mockInfra, routerType, {
         buildRouter: (type) =>
-          buildRouterRepository(type, { messenger, logger: { e: () => undefined } }),
+          buildRouterRepository(type, {
+            messenger,
+            logger: { e: () => undefined },
+            nativeEmbed: nativeEmbedRouterOver,
+          }),
       });
       expect(container.read(routerRepositoryProvider).constructor).toBe(Router);
       expect(handled.includes(ScreenTransitionEvent.operations.openAppScreen.channel())).toBe(
@@ -435,6 +439,17 @@ describe('start-up', () => {
       );
     },
   );
+
+  it('fails start-up for the native-embed router in a build that holds none, and serves the in-app one', async () => {
+    const messenger = { send: () => Promise.resolve(null), setMessageHandler: () => undefined };
+    const buildRouter = (type: RouterType) =>
+      buildRouterRepository(type, { messenger, logger: { e: () => undefined } });
+    await expect(
+      start(FlavorType.mockInfra, RouterType.nativeEmbed, { buildRouter }),
+    ).rejects.toThrow('This build holds no native-embed router');
+    const { container } = await start(FlavorType.mockInfra, RouterType.inApp, { buildRouter });
+    expect(container.read(routerRepositoryProvider)).toBeInstanceOf(InAppRouterRepository);
+  });
 
   it('runs the root view only once the texts are loaded, and not at all when they fail', async () => {
     let textsLoaded = (): void => undefined;
