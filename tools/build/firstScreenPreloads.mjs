@@ -109,7 +109,8 @@ export function firstScreenChunkGroups({ area, repositories }) {
 }
 
 /**
- * The Vite plugin. `modules` are paths relative to `root`. Scripts are named as module
+ * The Vite plugin. `modules` are paths relative to `root`: the first screen's area, then
+ * start-up's repository code, which the bundler's groups tell apart. Scripts are named as module
  * preloads; styles as preloads only, so that none holds back the page's first paint: the
  * helper that loads a chunk applies its styles as before, from the fetched file.
  * @param {{ root: string, modules: readonly string[] }} options
@@ -128,7 +129,6 @@ export function firstScreenPreloads({ root, modules }) {
           rolldownOptions: {
             output: {
               codeSplitting: {
-                // The list names the first screen's area first, then the repository code.
                 groups: firstScreenChunkGroups({ area: ids[0] ?? '', repositories: ids.slice(1) }),
               },
             },
