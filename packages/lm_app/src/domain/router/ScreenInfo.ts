@@ -259,15 +259,22 @@ export function snakeCaseOf(memberName: string): string {
 
 function withRouteNames(table: Readonly<Record<ScreenMemberName, ScreenRow>>) {
   const byName = new Map<string, ScreenRow>(Object.entries(table));
-  const routeNameOf = (name: string): string => {
-    const segments: string[] = [];
+  // A screen's route name is its parent's and its own segment, so each is worked out once.
+  const routeNames = new Map<string, string>();
+  const routeNameOf = (name: string, asked = name, depth = 0): string => {
+    const known = routeNames.get(name);
+    if (known !== undefined) return known;
+    const row = byName.get(name);
+    if (row === undefined) throw new Error(`ScreenInfo.${asked}: unknown parent "${name}"`);
     // A parent chain is at most as long as the table; a longer walk is a cycle.
-    for (let at: string | undefined = name; at !== undefined; at = byName.get(at)?.parentName) {
-      if (!byName.has(at)) throw new Error(`ScreenInfo.${name}: unknown parent "${at}"`);
-      if (segments.length > byName.size) throw new Error(`ScreenInfo.${name}: parent cycle`);
-      segments.unshift(snakeCaseOf(at));
-    }
-    return segments.join('.');
+    if (depth > byName.size) throw new Error(`ScreenInfo.${asked}: parent cycle`);
+    const segment = snakeCaseOf(name);
+    const routeName =
+      row.parentName === undefined
+        ? segment
+        : `${routeNameOf(row.parentName, asked, depth + 1)}.${segment}`;
+    routeNames.set(name, routeName);
+    return routeName;
   };
   const fields = {} as Record<ScreenMemberName, ScreenFields>;
   for (const [name, row] of Object.entries(table) as [ScreenMemberName, ScreenRow][]) {
