@@ -1,11 +1,11 @@
 import {
-  AccessTokenInfo,
   debugLogger,
   fireAndForget,
   Secret,
   ServerStatus,
   SIGN_IN_WEB_AUTH_OPTIONS,
   SignInResult,
+  type AccessTokenInfo,
   type CNWebViewCredentials,
   type InterfaceAccountRepository,
   type WebAuthOptions,
@@ -73,17 +73,10 @@ export class MockAccountRepository implements InterfaceAccountRepository {
     return Promise.resolve(this.#signedIn ? 'mock_signin_id' : null);
   }
 
-  getAccessToken(): Promise<AccessTokenInfo> {
-    if (!this.#signedIn) return Promise.resolve(AccessTokenInfo.empty());
-    return Promise.resolve(
-      new AccessTokenInfo(
-        new Secret('mock_access_token'),
-        new Secret('mock_refresh_token'),
-        new Secret(''),
-        100,
-        1000,
-      ),
-    );
+  async getAccessToken(): Promise<AccessTokenInfo> {
+    // Signed in or not as of the call; the tokens' code loads with the first one.
+    const signedIn = this.#signedIn;
+    return (await import('./mockAccessTokens')).mockAccessTokens.of(signedIn);
   }
 
   getServerStatus(): Promise<ServerStatus> {
