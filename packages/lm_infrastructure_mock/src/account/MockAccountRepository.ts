@@ -10,7 +10,7 @@ import {
   type InterfaceAccountRepository,
   type WebAuthOptions,
 } from '@lm/domain';
-import { concat, defer, distinctUntilChanged, of, Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { CacheStreamController } from '../support/CacheStreamController';
 import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';
@@ -63,10 +63,17 @@ export class MockAccountRepository implements InterfaceAccountRepository {
   }
 
   signInStatusStream(): Observable<boolean> {
-    return concat(
-      defer(() => of(this.#signedIn)),
-      this.#status,
-    ).pipe(distinctUntilChanged());
+    // The state as of each listener's arrival, then each change of it. Written out rather than
+    // with the stream library's operators, which start-up would otherwise load for this mock.
+    return new Observable<boolean>((subscriber) => {
+      let last = this.#signedIn;
+      subscriber.next(last);
+      return this.#status.subscribe((value) => {
+        if (value === last) return;
+        last = value;
+        subscriber.next(value);
+      });
+    });
   }
 
   getSigninId(): Promise<string | null> {

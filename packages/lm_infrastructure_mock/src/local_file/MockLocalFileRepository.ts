@@ -5,9 +5,10 @@ import {
   type LocalMediaFile,
   type TimerPort,
 } from '@lm/domain';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { mockCode } from '../support/mockCode';
 import { mockShell } from '../support/mockShell';
+import { singleValueStream } from '../support/singleValueStream';
 import type { LoadedMockLocalFileRepository } from './LoadedMockLocalFileRepository';
 
 /**
@@ -45,6 +46,6 @@ export class MockLocalFileRepository
   }
 
   localMediaFileListStream(folder: LocalFolderType): Observable<readonly LocalMediaFile[]> {
-    return this.loadedCode?.localMediaFileListStream(folder) ?? of([]);
+    return this.loadedCode?.localMediaFileListStream(folder) ?? singleValueStream([]);
   }
 }
