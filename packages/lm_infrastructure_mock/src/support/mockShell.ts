@@ -5,7 +5,10 @@ export type AsyncOperationName<T> = {
   [K in keyof T & string]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof T & string];
 
-/** What a mock's shell is made with: how to load its code. */
+/**
+ * The class a mock's shell extends: made with how to load the code, it answers the operations
+ * `K` of the code `T` and lets the mock reach the code itself.
+ */
 export type MockShellClass<T, K extends keyof T> = abstract new (load: () => Promise<T>) => Pick<
   T,
   K

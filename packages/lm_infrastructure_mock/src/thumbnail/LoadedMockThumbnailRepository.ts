@@ -7,7 +7,6 @@ import { CachedValue } from '../support/CachedValue';
 import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';
 import { mockPageUrl } from '../support/mockWebPages';
-import type { MockThumbnailRepositoryOptions } from './MockThumbnailRepository';
 
 // Red, green, blue.
 const COLORS = [0xffff0000, 0xff00ff00, 0xff0000ff] as const;
@@ -19,6 +18,13 @@ const THUMBNAIL_PATHS = [
   '/catalog/assets/image/servise-apps/thumbnail/thumb01.png',
   '/catalog/assets/image/servise-apps/thumbnail/thumb08.png',
 ] as const;
+
+export interface MockThumbnailRepositoryOptions {
+  /** How many of the strip's thumbnails count as the preview. */
+  readonly previewCount?: number;
+  /** The preview's thumbnail that has no bytes. */
+  readonly unavailableIndexInPreview?: number;
+}
 
 /**
  * The mock flavour's thumbnail strips: a red, a green and a blue picture, the preview's chosen

@@ -1,14 +1,10 @@
 import { thumbnailRepositoryContract, type InterfaceThumbnailRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
 import { mockShell } from '../support/mockShell';
-import type { LoadedMockThumbnailRepository } from './LoadedMockThumbnailRepository';
-
-export interface MockThumbnailRepositoryOptions {
-  /** How many of the strip's thumbnails count as the preview. */
-  readonly previewCount?: number;
-  /** The preview's thumbnail that has no bytes. */
-  readonly unavailableIndexInPreview?: number;
-}
+import type {
+  LoadedMockThumbnailRepository,
+  MockThumbnailRepositoryOptions,
+} from './LoadedMockThumbnailRepository';
 
 /**
  * The mock flavour's thumbnail strips (see `LoadedMockThumbnailRepository`): every operation
