@@ -43,6 +43,16 @@ describe('MockAccountRepository', () => {
     expect(heard).toEqual([false, true, false]);
   });
 
+  it('tells a listener that left no more changes', async () => {
+    const mock = new MockAccountRepository();
+    const heard: boolean[] = [];
+    const listening = mock.signInStatusStream().subscribe((value) => heard.push(value));
+    await mock.signIn();
+    listening.unsubscribe();
+    await mock.signOut();
+    expect(heard).toEqual([false, true]);
+  });
+
   it('fills the address and picture for a new listener, keeps them until a refresh, and clears them on sign-out before the status turns', async () => {
     const mock = new MockAccountRepository();
     await mock.signIn();

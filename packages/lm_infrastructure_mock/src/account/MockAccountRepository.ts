@@ -1,16 +1,16 @@
 import {
-  AccessTokenInfo,
   debugLogger,
   fireAndForget,
   Secret,
   ServerStatus,
   SIGN_IN_WEB_AUTH_OPTIONS,
   SignInResult,
+  type AccessTokenInfo,
   type CNWebViewCredentials,
   type InterfaceAccountRepository,
   type WebAuthOptions,
 } from '@lm/domain';
-import { concat, defer, distinctUntilChanged, of, Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { CacheStreamController } from '../support/CacheStreamController';
 import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';
@@ -63,27 +63,27 @@ export class MockAccountRepository implements InterfaceAccountRepository {
   }
 
   signInStatusStream(): Observable<boolean> {
-    return concat(
-      defer(() => of(this.#signedIn)),
-      this.#status,
-    ).pipe(distinctUntilChanged());
+    // The state as of each listener's arrival, then each change of it. Written out rather than
+    // with the stream library's operators, which start-up would otherwise load for this mock.
+    return new Observable<boolean>((subscriber) => {
+      let last = this.#signedIn;
+      subscriber.next(last);
+      return this.#status.subscribe((value) => {
+        if (value === last) return;
+        last = value;
+        subscriber.next(value);
+      });
+    });
   }
 
   getSigninId(): Promise<string | null> {
     return Promise.resolve(this.#signedIn ? 'mock_signin_id' : null);
   }
 
-  getAccessToken(): Promise<AccessTokenInfo> {
-    if (!this.#signedIn) return Promise.resolve(AccessTokenInfo.empty());
-    return Promise.resolve(
-      new AccessTokenInfo(
-        new Secret('mock_access_token'),
-        new Secret('mock_refresh_token'),
-        new Secret(''),
-        100,
-        1000,
-      ),
-    );
+  async getAccessToken(): Promise<AccessTokenInfo> {
+    // Signed in or not as of the call; the tokens' code loads with the first one.
+    const signedIn = this.#signedIn;
+    return (await import('./mockAccessTokens')).mockAccessTokens.of(signedIn);
   }
 
   getServerStatus(): Promise<ServerStatus> {

@@ -1,27 +1,37 @@
-import {
-  StoreReviewAction,
-  type InterfaceAppStateRepository,
-  type OrvaneOtherApp,
-} from '@lm/domain';
+import type { InterfaceAppStateRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockAppStateRepository } from './LoadedMockAppStateRepository';
 
 /**
  * The mock flavour's app state: every launch is a first launch, the arrival on home after an
  * update is pending until it is marked, and the store-review prompt is due until the user
- * answers anything but "later". Nothing reaches the host or the store.
+ * answers anything but "later". Nothing reaches the host or the store. The update marks answer
+ * at once; the rest loads with its first call (see `LoadedMockAppStateRepository`).
  */
-export class MockAppStateRepository implements InterfaceAppStateRepository {
+export class MockAppStateRepository
+  extends mockShell<LoadedMockAppStateRepository>()([
+    'isFirstLaunch',
+    'isSecondLaunch',
+    'markLaunched',
+    'shouldPromptStoreReview',
+    'setStoreReviewAction',
+    'requestStoreReview',
+    'isInstalledApp',
+    'launchApp',
+    'launchAppStore',
+  ])
+  implements InterfaceAppStateRepository
+{
   static readonly mockCode = mockCode;
 
   #transitionedToHomeAfterUpdate = false;
-  #promptForStoreReview = true;
 
-  isFirstLaunch(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  isSecondLaunch(): Promise<boolean> {
-    return Promise.resolve(false);
+  constructor() {
+    super(
+      async () =>
+        new (await import('./LoadedMockAppStateRepository')).LoadedMockAppStateRepository(),
+    );
   }
 
   isFirstLaunchAfterUpdate(): boolean {
@@ -34,35 +44,6 @@ export class MockAppStateRepository implements InterfaceAppStateRepository {
 
   markTransitionedToHomeAfterUpdate(): Promise<void> {
     this.#transitionedToHomeAfterUpdate = true;
-    return Promise.resolve();
-  }
-
-  markLaunched(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  shouldPromptStoreReview(): Promise<boolean> {
-    return Promise.resolve(this.#promptForStoreReview);
-  }
-
-  setStoreReviewAction(action: StoreReviewAction): Promise<void> {
-    this.#promptForStoreReview = action === StoreReviewAction.later;
-    return Promise.resolve();
-  }
-
-  requestStoreReview(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  isInstalledApp(_app: OrvaneOtherApp): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  launchApp(_app: OrvaneOtherApp): Promise<void> {
-    return Promise.resolve();
-  }
-
-  launchAppStore(_app: OrvaneOtherApp): Promise<void> {
     return Promise.resolve();
   }
 }

@@ -6,9 +6,10 @@ import {
   type InterfaceCloudUploadRepository,
   type TimerPort,
 } from '@lm/domain';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { HotReloadStreamController } from '../support/HotReloadStreamController';
 import { mockCode } from '../support/mockCode';
+import { singleValueStream } from '../support/singleValueStream';
 
 const FOLDER = 'My Uploads';
 
@@ -54,7 +55,7 @@ export class MockCloudUploadRepository implements InterfaceCloudUploadRepository
   }
 
   cloudUploadStatusStream(): Observable<CloudUploadStatusIcon> {
-    return of(CloudUploadStatusIcon.idle);
+    return singleValueStream(CloudUploadStatusIcon.idle);
   }
 
   getUploadHistoryList(): readonly CloudUploadHistoryItem[] {

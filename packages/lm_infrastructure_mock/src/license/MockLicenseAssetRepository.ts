@@ -1,22 +1,22 @@
-import { LicenseInfoItem, type InterfaceLicenseAssetRepository } from '@lm/domain';
+import { licenseAssetRepositoryContract, type InterfaceLicenseAssetRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockLicenseAssetRepository } from './LoadedMockLicenseAssetRepository';
 
-const placeholders = (kind: string, text: (n: number) => string): readonly LicenseInfoItem[] =>
-  [1, 2].map((n) => new LicenseInfoItem({ packageName: `${kind} ${n}`, licenseText: text(n) }));
-
-/** The mock flavour's licence list: two placeholder components of each source. */
-export class MockLicenseAssetRepository implements InterfaceLicenseAssetRepository {
+/**
+ * The mock flavour's licence texts (see `LoadedMockLicenseAssetRepository`): every operation
+ * answers later, so the placeholders load with the first call.
+ */
+export class MockLicenseAssetRepository
+  extends mockShell<LoadedMockLicenseAssetRepository>()(licenseAssetRepositoryContract.operations)
+  implements InterfaceLicenseAssetRepository
+{
   static readonly mockCode = mockCode;
 
-  loadNativeLicenseTexts(): Promise<readonly LicenseInfoItem[]> {
-    return Promise.resolve(
-      placeholders('mock package', (n) => `This is a mock license text for package ${n}.`),
-    );
-  }
-
-  loadAppLicenseTexts(): Promise<readonly LicenseInfoItem[]> {
-    return Promise.resolve(
-      placeholders('mock ui package', (n) => `This is a mock license text for UI package ${n}.`),
+  constructor() {
+    super(
+      async () =>
+        new (await import('./LoadedMockLicenseAssetRepository')).LoadedMockLicenseAssetRepository(),
     );
   }
 }

@@ -1,15 +1,8 @@
-import {
-  CORPORATE_SITE,
-  GetUrlType,
-  GLOBAL_SUPPORT_SITE,
-  GenerateUrlType,
-  personalizedHelpFallbackUrl,
-  SURVEY_TENANT_HOST,
-  type InterfaceUrlRepository,
-  type PersonalizedHelpType,
-} from '@lm/domain';
+import { GetUrlType, type InterfaceUrlRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
+import { mockShell } from '../support/mockShell';
 import { UnimplementedError } from '../support/UnimplementedError';
+import type { LoadedMockUrlRepository } from './LoadedMockUrlRepository';
 
 /** The fixed pages the mock knows; the others depend on the cloud or the China region. */
 const KNOWN = new Set<GetUrlType>([
@@ -21,30 +14,28 @@ const KNOWN = new Set<GetUrlType>([
   GetUrlType.vtmSupportedCamerasList,
 ]);
 
-/** The mock flavour's addresses: the real fixed pages, fixed answers for the rest; no host, no cloud. */
-export class MockUrlRepository implements InterfaceUrlRepository {
+/**
+ * The mock flavour's addresses: the real fixed pages, answered at once, and fixed answers for the
+ * rest, whose code loads with the first call (see `LoadedMockUrlRepository`); no host, no cloud.
+ */
+export class MockUrlRepository
+  extends mockShell<LoadedMockUrlRepository>()([
+    'generateUrl',
+    'generateChatbotUrl',
+    'generatePersonalizedHelpUrl',
+  ])
+  implements InterfaceUrlRepository
+{
   static readonly mockCode = mockCode;
+
+  constructor() {
+    super(async () => new (await import('./LoadedMockUrlRepository')).LoadedMockUrlRepository());
+  }
 
   getUrl(type: GetUrlType): string {
     if (!KNOWN.has(type) || type.address === null) {
       throw new UnimplementedError(`MockUrlRepository.getUrl(${String(type)})`);
     }
     return type.address;
-  }
-
-  generateUrl(type: GenerateUrlType): Promise<string | undefined> {
-    return Promise.resolve(
-      type === GenerateUrlType.feedbackForm
-        ? `https://${SURVEY_TENANT_HOST}/jfe/form/SV_mockPermanentFeedback`
-        : `${CORPORATE_SITE}/pd/list`,
-    );
-  }
-
-  generateChatbotUrl(): Promise<string> {
-    return Promise.resolve(`${GLOBAL_SUPPORT_SITE}/permalink/support/product`);
-  }
-
-  generatePersonalizedHelpUrl(type: PersonalizedHelpType): Promise<string> {
-    return Promise.resolve(personalizedHelpFallbackUrl(type));
   }
 }

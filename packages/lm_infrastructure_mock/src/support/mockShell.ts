@@ -1,0 +1,68 @@
+import { MockCodeOnFirstCall } from './MockCodeOnFirstCall';
+
+/** The names of `T`'s operations that answer with a promise. */
+export type AsyncOperationName<T> = {
+  [K in keyof T & string]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof T & string];
+
+/**
+ * The class a mock's shell extends: made with how to load the code, it answers the operations
+ * `K` of the code `T` and lets the mock reach the code itself.
+ */
+export type MockShellClass<T, K extends keyof T> = abstract new (load: () => Promise<T>) => Pick<
+  T,
+  K
+> & {
+  /** The code, once a call has loaded it; undefined before. */
+  readonly loadedCode: T | undefined;
+  /** `operation` on the code, loading it first if no call has loaded it yet. */
+  withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R>;
+};
+
+/**
+ * The base of a mock that start-up builds as a shell over its code `T`: each operation of
+ * `names` is a method of the shell's class that forwards its call to the code, which loads with
+ * the first call and then keeps the mock's state (see `MockCodeOnFirstCall`). A mock extends it,
+ * gives the loader to its constructor and writes out only what must answer at once or
+ * needs more than the call.
+ */
+export function mockShell<T>(): <K extends AsyncOperationName<T>>(
+  names: readonly K[],
+) => MockShellClass<T, K> {
+  return (names) => shellForwarding(names);
+}
+
+function shellForwarding<T, K extends AsyncOperationName<T>>(
+  names: readonly K[],
+): MockShellClass<T, K> {
+  abstract class Shell {
+    readonly #code: MockCodeOnFirstCall<T>;
+
+    constructor(load: () => Promise<T>) {
+      this.#code = new MockCodeOnFirstCall(load);
+    }
+
+    get loadedCode(): T | undefined {
+      return this.#code.loaded;
+    }
+
+    withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
+      return this.#code.call(operation);
+    }
+
+    static {
+      for (const name of names) {
+        Object.defineProperty(this.prototype, name, {
+          configurable: true,
+          writable: true,
+          value(this: Shell, ...args: unknown[]): Promise<unknown> {
+            return this.withCode((code) =>
+              (code[name] as (...args: unknown[]) => Promise<unknown>).apply(code, args),
+            );
+          },
+        });
+      }
+    }
+  }
+  return Shell as unknown as MockShellClass<T, K>;
+}
