@@ -1,11 +1,7 @@
-import { systemBarInsetTopProperty } from '@lm/domain';
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { createPortal, flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { NativeScreenLayer } from '../screen_transition/NativeScreenLayer';
+import { debugLogger, fireAndForget, systemBarInsetTopProperty } from '@lm/domain';
 import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
-import { PhoneFrameBars } from './PhoneFrameBars';
-import { QuickSettingsKey } from './QuickSettingsKey';
+import { drawPhoneFrameBars } from './drawPhoneFrameBars';
+import { QuickSettingsState } from './QuickSettingsState';
 import type { PhoneSurfaces } from './SystemSurfaces';
 import { StandinBackKey } from './StandinBackKey';
 import { StandinSystemBars } from './StandinSystemBars';
@@ -15,40 +11,6 @@ import {
   navigationBarHeight,
   statusBarHeight,
 } from './phoneFrameLayout';
-
-// The phone's own surfaces load when the frame first draws them, not with the app's first screen.
-const SystemSurfaces = lazy(() =>
-  import('./SystemSurfaces').then((module) => ({ default: module.SystemSurfaces })),
-);
-
-/** The phone's surfaces, loaded and drawn only while one of them shows. */
-function WhileASurfaceShows({ surfaces }: { readonly surfaces: PhoneSurfaces }): ReactNode {
-  const { permissions, settingsPages, billingStore, dateTimePicker } = surfaces;
-  const showing = useSyncExternalStore(
-    (listener) => {
-      const stops = [
-        permissions.subscribe(listener),
-        settingsPages.subscribe(listener),
-        billingStore?.subscribe(listener),
-        dateTimePicker?.subscribe(listener),
-      ];
-      return () => {
-        for (const stop of stops) stop?.();
-      };
-    },
-    () =>
-      permissions.prompt !== null ||
-      settingsPages.shown !== null ||
-      (billingStore?.sheet ?? null) !== null ||
-      (dateTimePicker?.sheet ?? null) !== null,
-  );
-  if (!showing) return null;
-  return (
-    <Suspense fallback={null}>
-      <SystemSurfaces surfaces={surfaces} />
-    </Suspense>
-  );
-}
 
 /** The phone frame as it stands in the page. */
 export interface PhoneFrame {
@@ -153,13 +115,49 @@ export function mountPhoneFrame(
   };
   layOut();
   const stopLayingOut = systemBars.subscribe(layOut);
+  const quickSettings = surfaces === undefined ? undefined : new QuickSettingsState();
+  const stopDrawingBars = drawPhoneFrameBars(document, bars, {
+    systemBars,
+    backKey,
+    quickSettings,
+  });
+  const covered = (): boolean =>
+    screenTransition.shown !== null ||
+    surfaces?.permissions.prompt != null ||
+    surfaces?.settingsPages.shown != null ||
+    surfaces?.billingStore?.sheet != null ||
+    surfaces?.dateTimePicker?.sheet != null;
+  // The native screens, the phone's surfaces and the quick settings are drawn by code that
+  // loads with the first of them to show; until then nothing of them is in the page.
+  let overlays: Promise<() => void> | undefined;
+  let unmounted = false;
+  const drawOverlays = (): void => {
+    if (overlays !== undefined || !(covered() || quickSettings?.open === true)) return;
+    const mounting = import('./mountFrameOverlays').then(({ mountFrameOverlays }) =>
+      unmounted
+        ? () => undefined
+        : mountFrameOverlays({
+            nativeLayer,
+            systemLayer,
+            screenTransition,
+            surfaces,
+            quickSettings,
+          }),
+    );
+    overlays = mounting;
+    // A load that fails is tried again by the next change that needs the overlays.
+    fireAndForget(
+      debugLogger,
+      'Phone frame: overlays',
+      mounting.catch((error: unknown) => {
+        if (overlays === mounting) overlays = undefined;
+        throw error;
+      }),
+    );
+  };
   const cover = (): void => {
-    app.inert =
-      screenTransition.shown !== null ||
-      surfaces?.permissions.prompt != null ||
-      surfaces?.settingsPages.shown != null ||
-      surfaces?.billingStore?.sheet != null ||
-      surfaces?.dateTimePicker?.sheet != null;
+    app.inert = covered();
+    drawOverlays();
   };
   cover();
   const stopCovering = [
@@ -168,32 +166,9 @@ export function mountPhoneFrame(
     surfaces?.settingsPages.subscribe(cover),
     surfaces?.billingStore?.subscribe(cover),
     surfaces?.dateTimePicker?.subscribe(cover),
+    quickSettings?.subscribe(drawOverlays),
   ];
 
-  const root = createRoot(bars);
-  flushSync(() => {
-    root.render(
-      <>
-        <PhoneFrameBars
-          systemBars={systemBars}
-          backKey={backKey}
-          moreKeys={
-            surfaces === undefined ? undefined : (
-              <QuickSettingsKey
-                connectivity={surfaces.connectivity}
-                cnInbox={surfaces.cnInbox}
-                panelLayer={systemLayer}
-              />
-            )
-          }
-        />
-        {createPortal(<NativeScreenLayer transition={screenTransition} />, nativeLayer)}
-        {surfaces === undefined
-          ? null
-          : createPortal(<WhileASurfaceShows surfaces={surfaces} />, systemLayer)}
-      </>,
-    );
-  });
   return {
     screen,
     appViewport,
@@ -202,8 +177,12 @@ export function mountPhoneFrame(
     unmount: () => {
       stopLayingOut();
       for (const stop of stopCovering) stop?.();
+      stopDrawingBars();
       app.inert = false;
-      root.unmount();
+      unmounted = true;
+      fireAndForget(debugLogger, 'Phone frame: overlays off', async () => {
+        (await overlays)?.();
+      });
       screen.remove();
     },
   };
