@@ -10,7 +10,14 @@ export interface PhoneFrameBarsOptions {
   readonly quickSettings?: QuickSettingsState | undefined;
 }
 
-const statusIcon = { display: 'block', background: 'currentColor', borderRadius: '2px' };
+/** Inline style declarations, by their property names in the style object. */
+type CssDeclarations = Readonly<Record<string, string>>;
+
+const statusIcon: CssDeclarations = {
+  display: 'block',
+  background: 'currentColor',
+  borderRadius: '2px',
+};
 
 /**
  * Draws the status and navigation bars of the phone into `into`, as the app last styled them,
@@ -24,7 +31,7 @@ export function drawPhoneFrameBars(
 ): () => void {
   const element = <K extends keyof HTMLElementTagNameMap>(
     tag: K,
-    style: Partial<CSSStyleDeclaration>,
+    style: CssDeclarations,
     attributes: Readonly<Record<string, string>> = {},
   ): HTMLElementTagNameMap[K] => {
     const made = document.createElement(tag);
@@ -67,7 +74,7 @@ export function drawPhoneFrameBars(
     },
     { 'data-testid': 'standin-navigation-bar', 'aria-label': 'Phone keys' },
   );
-  const keyStyle = {
+  const keyStyle: CssDeclarations = {
     width: '48px',
     height: '48px',
     padding: '0',
@@ -79,7 +86,7 @@ export function drawPhoneFrameBars(
   // The phone's keys are no stop of the app's focus order, and pressing one leaves the app's
   // focus where it was.
   const phoneKey = (
-    style: Partial<CSSStyleDeclaration>,
+    style: CssDeclarations,
     attributes: Readonly<Record<string, string>>,
     press: () => void,
   ): HTMLButtonElement => {
