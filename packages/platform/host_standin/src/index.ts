@@ -6,6 +6,7 @@ export type { HostFault } from './messenger/HostFault';
 export { HostHandlerRegistry } from './messenger/HostHandlerRegistry';
 export type { HostHandlerRegistration } from './messenger/HostHandlerRegistry';
 export { StandinMessenger } from './messenger/StandinMessenger';
+export { loadStandinWire } from './messenger/withStandinWire';
 export type { StandinMessengerOptions } from './messenger/StandinMessenger';
 export type { HostEventReply } from './screen_transition/HostEventReply';
 export { mountNativeScreenLayer } from './screen_transition/mountNativeScreenLayer';
