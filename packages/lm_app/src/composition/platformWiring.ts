@@ -65,7 +65,7 @@ import {
   installLazyStandinSides,
   lazyStandinLocalNotifications,
   lazyStandinWebAuth,
-  IndexedDbPreferenceStorage,
+  lazyStandinPreferences,
   mountPhoneFrame,
   StandinAppLifecycle,
   StandinAppState,
@@ -93,13 +93,14 @@ import {
   StandinMessenger,
   StandinOrientation,
   StandinPlatformBrightness,
-  StandinPreferences,
+  type StandinPreferences,
   StandinPreferredLocales,
   StandinScreenTransition,
   StandinStoreReview,
   StandinSystemNavigator,
   StandinTlpLog,
   StandinWindowMetrics,
+  type LazyStandinSide,
   type LazyStandinSides,
   type PhoneFrame,
   type StandinBackKey,
@@ -123,8 +124,8 @@ export interface Platform extends LazyStandinSides {
   readonly preferredLocales: StandinPreferredLocales;
   /** The host's native screens, drawn over the app while one shows. */
   readonly screenTransition: StandinScreenTransition;
-  /** The preference files, kept in the browser's IndexedDB. */
-  readonly preferences: StandinPreferences;
+  /** The preference files, kept in the browser's IndexedDB; they load with their first call. */
+  readonly preferences: LazyStandinSide<StandinPreferences>;
   readonly lifecycle: StandinAppLifecycle;
   readonly appTermination: StandinAppTermination;
   readonly systemNavigator: StandinSystemNavigator;
@@ -226,12 +227,10 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const dateTimePicker = new StandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
-  const preferences = new StandinPreferences(messenger, {
-    storage: new IndexedDbPreferenceStorage(window.indexedDB),
-  });
   // The sides the app first messages after its first screen load with that message.
+  const preferences = lazyStandinPreferences(messenger, window.indexedDB);
   const lazySides = installLazyStandinSides(messenger, {
-    preferences,
+    preferences: () => preferences.side(),
     timer: globalTimerPort,
     store: window.sessionStorage,
   });

@@ -29,6 +29,7 @@ export type {
   StoredValueKind,
 } from './preferences/PreferenceStorage';
 export { StandinPreferences } from './preferences/StandinPreferences';
+export { lazyStandinPreferences } from './preferences/lazyStandinPreferences';
 export type { StandinPreferencesOptions } from './preferences/StandinPreferences';
 export { StandinAppLifecycle } from './lifecycle/StandinAppLifecycle';
 export type { LifecycleWindow, PageEventSource } from './lifecycle/StandinAppLifecycle';

@@ -23,5 +23,6 @@ describe('withStandinWire', () => {
     });
     expect(ran.at(-1)).toBe('fourth');
     expect(fourth).toHaveProperty('answerHostCall');
-  });
+    // The first use loads the coding with the modules it needs, in this test's own time.
+  }, 60_000);
 });
