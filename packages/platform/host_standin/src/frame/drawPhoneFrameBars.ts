@@ -1,6 +1,7 @@
 import type { StandinBackKey } from './StandinBackKey';
 import type { StandinSystemBars } from './StandinSystemBars';
 import type { QuickSettingsState } from './QuickSettingsState';
+import { styledElement, type CssDeclarations } from './styledElement';
 import { cssColorOf, iconColorOf, navigationBarHeight, statusBarHeight } from './phoneFrameLayout';
 
 export interface PhoneFrameBarsOptions {
@@ -9,9 +10,6 @@ export interface PhoneFrameBarsOptions {
   /** With it, the navigation bar ends in the key that opens and closes the quick settings. */
   readonly quickSettings?: QuickSettingsState | undefined;
 }
-
-/** Inline style declarations, by their property names in the style object. */
-type CssDeclarations = Readonly<Record<string, string>>;
 
 const statusIcon: CssDeclarations = {
   display: 'block',
@@ -32,13 +30,8 @@ export function drawPhoneFrameBars(
   const element = <K extends keyof HTMLElementTagNameMap>(
     tag: K,
     style: CssDeclarations,
-    attributes: Readonly<Record<string, string>> = {},
-  ): HTMLElementTagNameMap[K] => {
-    const made = document.createElement(tag);
-    for (const [name, value] of Object.entries(attributes)) made.setAttribute(name, value);
-    Object.assign(made.style, style);
-    return made;
-  };
+    attributes?: Readonly<Record<string, string>>,
+  ): HTMLElementTagNameMap[K] => styledElement(document, tag, style, attributes);
   const statusBar = element(
     'div',
     {

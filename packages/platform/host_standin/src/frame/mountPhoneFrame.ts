@@ -1,6 +1,7 @@
 import { debugLogger, fireAndForget, systemBarInsetTopProperty } from '@lm/domain';
 import type { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
 import { drawPhoneFrameBars } from './drawPhoneFrameBars';
+import { styledElement } from './styledElement';
 import { QuickSettingsState } from './QuickSettingsState';
 import type { PhoneSurfaces } from './SystemSurfaces';
 import { StandinBackKey } from './StandinBackKey';
@@ -46,44 +47,44 @@ export function mountPhoneFrame(
   screenTransition: StandinScreenTransition,
   surfaces?: PhoneSurfaces,
 ): PhoneFrame {
-  const screen = document.createElement('div');
-  screen.dataset.testid = 'standin-phone-frame';
-  Object.assign(screen.style, {
-    position: 'fixed',
-    top: '0',
-    left: '0',
-    width: '100vw',
-    height: '100vh',
-    overflow: 'hidden',
-    display: 'grid',
-    gridTemplateColumns: '100%',
-    gridTemplateRows: `${String(statusBarHeight)}px minmax(0, 1fr) ${String(navigationBarHeight)}px`,
-  });
-  const appViewport = document.createElement('div');
-  appViewport.dataset.testid = 'standin-app-viewport';
-  Object.assign(appViewport.style, {
-    gridColumn: '1',
-    position: 'relative',
-    overflow: 'hidden',
-    contain: 'layout paint',
-    minHeight: '0',
-  });
-  const nativeLayer = document.createElement('div');
-  nativeLayer.dataset.testid = 'native-screen-layer';
-  Object.assign(nativeLayer.style, {
-    position: 'absolute',
-    inset: '0',
-    zIndex: '1',
-    pointerEvents: 'none',
-  });
-  const systemLayer = document.createElement('div');
-  systemLayer.dataset.testid = 'standin-system-layer';
-  Object.assign(systemLayer.style, {
-    position: 'absolute',
-    inset: '0',
-    zIndex: '2',
-    pointerEvents: 'none',
-  });
+  const screen = styledElement(
+    document,
+    'div',
+    {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      width: '100vw',
+      height: '100vh',
+      overflow: 'hidden',
+      display: 'grid',
+      gridTemplateColumns: '100%',
+      gridTemplateRows: `${String(statusBarHeight)}px minmax(0, 1fr) ${String(navigationBarHeight)}px`,
+    },
+    { 'data-testid': 'standin-phone-frame' },
+  );
+  const appViewport = styledElement(
+    document,
+    'div',
+    {
+      gridColumn: '1',
+      position: 'relative',
+      overflow: 'hidden',
+      contain: 'layout paint',
+      minHeight: '0',
+    },
+    { 'data-testid': 'standin-app-viewport' },
+  );
+  // The native screens over the app, and the phone's own surfaces over those.
+  const layer = (testId: string, zIndex: string): HTMLDivElement =>
+    styledElement(
+      document,
+      'div',
+      { position: 'absolute', inset: '0', zIndex, pointerEvents: 'none' },
+      { 'data-testid': testId },
+    );
+  const nativeLayer = layer('native-screen-layer', '1');
+  const systemLayer = layer('standin-system-layer', '2');
   const bars = document.createElement('div');
   bars.style.display = 'contents';
   appViewport.append(app, nativeLayer, systemLayer);
