@@ -71,7 +71,7 @@ import {
   StandinAppState,
   StandinAppTermination,
   StandinAvailableService,
-  StandinBillingStore,
+  LazyStandinBillingStore,
   StandinDateTimePicker,
   StandinCameraInfo,
   StandinConnectivity,
@@ -173,7 +173,7 @@ export interface Platform extends LazyStandinSides {
   /** The host's notice that the save folder moved. */
   readonly savingDestination: StandinSavingDestinationNotice;
   /** The phone's store: product prices and purchases. */
-  readonly billingStore: StandinBillingStore;
+  readonly billingStore: LazyStandinBillingStore;
   /** The phone's date and time pickers, whose sheet the frame shows over the app. */
   readonly dateTimePicker: StandinDateTimePicker;
   /** The host's side of the notice that the available-service list was fetched. */
@@ -223,7 +223,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const permissions = new StandinRuntimePermissions(lifecycle);
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
-  const billingStore = new StandinBillingStore(messenger);
+  const billingStore = new LazyStandinBillingStore(messenger);
   const dateTimePicker = new StandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();

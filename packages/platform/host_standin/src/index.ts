@@ -65,6 +65,7 @@ export { StandinSavingDestinationNotice } from './storage/StandinSavingDestinati
 export { StandinConcierge } from './concierge/StandinConcierge';
 export { StandinAvailableService } from './available_service/StandinAvailableService';
 export { StandinBillingStore } from './billing/StandinBillingStore';
+export { LazyStandinBillingStore } from './billing/LazyStandinBillingStore';
 export { StandinDateTimePicker } from './picker/StandinDateTimePicker';
 export type { StandinPickerSheet } from './picker/StandinDateTimePicker';
 export type {
