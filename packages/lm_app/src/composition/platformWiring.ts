@@ -65,7 +65,10 @@ import {
   installLazyStandinSides,
   lazyStandinLocalNotifications,
   lazyStandinWebAuth,
+  installStandinWire,
   lazyStandinPreferences,
+  loadedStandinPreferences,
+  standinWire,
   mountPhoneFrame,
   StandinAppLifecycle,
   StandinAppState,
@@ -109,7 +112,7 @@ import {
 import type { Override, Provider, ProviderContainer } from '@lm/provider';
 import { deferredTlpActionLogClient } from '@lm/tlp';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
-import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
+import { readBuildSettings, SHIPPED_FLAVOR_BUILT, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { globalTimerPort } from './globalTimerPort';
 import { globalTimeZonePort } from './globalTimeZonePort';
 import { installTestHooks } from './installTestHooks';
@@ -125,7 +128,7 @@ export interface Platform extends LazyStandinSides {
   /** The host's native screens, drawn over the app while one shows. */
   readonly screenTransition: StandinScreenTransition;
   /** The preference files, kept in the browser's IndexedDB; they load with their first call. */
-  readonly preferences: LazyStandinSide<StandinPreferences>;
+  readonly preferences: Pick<LazyStandinSide<StandinPreferences>, 'side'>;
   readonly lifecycle: StandinAppLifecycle;
   readonly appTermination: StandinAppTermination;
   readonly systemNavigator: StandinSystemNavigator;
@@ -227,8 +230,13 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const dateTimePicker = new StandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
-  // The sides the app first messages after its first screen load with that message.
-  const preferences = lazyStandinPreferences(messenger, window.indexedDB);
+  // The sides the app first messages after its first screen load with that message. The shipped
+  // flavour reads the phone's preferences before its first screen, so there the coding of the
+  // wire and the preference files come with the start-up code; the mocks' start-up sends nothing.
+  if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
+  const preferences = SHIPPED_FLAVOR_BUILT
+    ? loadedStandinPreferences(messenger, window.indexedDB)
+    : lazyStandinPreferences(messenger, window.indexedDB);
   const lazySides = installLazyStandinSides(messenger, {
     preferences: () => preferences.side(),
     timer: globalTimerPort,

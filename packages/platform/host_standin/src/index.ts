@@ -6,7 +6,8 @@ export type { HostFault } from './messenger/HostFault';
 export { HostHandlerRegistry } from './messenger/HostHandlerRegistry';
 export type { HostHandlerRegistration } from './messenger/HostHandlerRegistry';
 export { StandinMessenger } from './messenger/StandinMessenger';
-export { loadStandinWire } from './messenger/withStandinWire';
+export { installStandinWire, loadStandinWire } from './messenger/withStandinWire';
+export { standinWire } from './messenger/standinWire';
 export type { StandinMessengerOptions } from './messenger/StandinMessenger';
 export type { HostEventReply } from './screen_transition/HostEventReply';
 export { mountNativeScreenLayer } from './screen_transition/mountNativeScreenLayer';
@@ -30,6 +31,7 @@ export type {
 } from './preferences/PreferenceStorage';
 export { StandinPreferences } from './preferences/StandinPreferences';
 export { lazyStandinPreferences } from './preferences/lazyStandinPreferences';
+export { loadedStandinPreferences } from './preferences/loadedStandinPreferences';
 export type { StandinPreferencesOptions } from './preferences/StandinPreferences';
 export { StandinAppLifecycle } from './lifecycle/StandinAppLifecycle';
 export type { LifecycleWindow, PageEventSource } from './lifecycle/StandinAppLifecycle';

@@ -42,3 +42,11 @@ export function withStandinWire<T>(use: (wire: StandinWire) => T): T | Promise<T
 export async function loadStandinWire(): Promise<void> {
   await withStandinWire(() => undefined);
 }
+
+/**
+ * Makes `wire` the coding from the start, for a start-up that messages the host before its first
+ * screen and so carries the coding with its own code.
+ */
+export function installStandinWire(wire: StandinWire): void {
+  loaded ??= wire;
+}
