@@ -12,10 +12,10 @@ import {
   usbRepositoryProvider,
   type UsbEvent,
 } from '@lm/domain';
-import { standinCameraLists } from '@lm/host-standin';
+import { loadStandinWire, standinCameraLists } from '@lm/host-standin';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { batteryPercentageProxyProvider } from '../application/proxy/camera/batteryPercentageProxy';
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
 import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
@@ -31,6 +31,9 @@ import { standinCameraStage, tearDownStandinCamera } from './contract/standinCam
 import { repositoryOverrides } from './repositoryOverrides';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The phone's coding of the wire loads with its first message; here it is in before the first step.
+beforeAll(() => loadStandinWire());
 
 /** A router that only shows screens, as the tests move it. */
 function screens(timers: ManualTimerPort) {

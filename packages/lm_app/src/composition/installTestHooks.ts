@@ -76,7 +76,7 @@ export interface TestHookSources {
   readonly webView?: StandinWebViewPort;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
-  readonly billingStore?: StandinBillingStore;
+  readonly billingStore?: Pick<StandinBillingStore, 'scriptPurchases'>;
   readonly cameraInfo?: StandinCameraInfo;
   readonly pairedCameraLens?: LazyStandinSide<StandinPairedCameraLens>;
   readonly usbHost?: StandinUsbHost;

@@ -1,10 +1,10 @@
 // The native-embed router as start-up wires it for `nativeEmbed`: over the in-app router and the
 // screen-transition repository, with the stand-in phone as the host. What the host received is
 // read from the phone's call log, what the app reported from the router's screen changes.
-import { StandinMessenger, StandinScreenTransition } from '@lm/host-standin';
+import { loadStandinWire, StandinMessenger, StandinScreenTransition } from '@lm/host-standin';
 import { ScreenTransitionRepository } from '@lm/infrastructure';
 import { ScreenTransitionApi, type ScreenTransitionEventData } from '@lm/infrastructure/host-api';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InitialScreenExtra } from '../domain/router/extra/initial_screen_extra/InitialScreenExtra';
 import type { ScreenChangeInfo } from '../domain/router/ScreenChangeInfo';
 import { ScreenInfo } from '../domain/router/ScreenInfo';
@@ -15,6 +15,9 @@ import { InAppRouterRepository } from '../presentation/router/InAppRouterReposit
 
 /** Lets the router apply its changes and the phone receive what was sent. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The phone's coding of the wire loads with its first message; here it is in before the first step.
+beforeAll(() => loadStandinWire());
 
 async function embeddedApp(...startAt: ScreenInfo[]) {
   const phone = new StandinMessenger();

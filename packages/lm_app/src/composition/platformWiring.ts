@@ -65,13 +65,16 @@ import {
   installLazyStandinSides,
   lazyStandinLocalNotifications,
   lazyStandinWebAuth,
-  IndexedDbPreferenceStorage,
+  installStandinWire,
+  lazyStandinPreferences,
+  loadedStandinPreferences,
+  standinWire,
   mountPhoneFrame,
   StandinAppLifecycle,
   StandinAppState,
   StandinAppTermination,
   StandinAvailableService,
-  StandinBillingStore,
+  LazyStandinBillingStore,
   StandinDateTimePicker,
   StandinCameraInfo,
   StandinConnectivity,
@@ -93,13 +96,14 @@ import {
   StandinMessenger,
   StandinOrientation,
   StandinPlatformBrightness,
-  StandinPreferences,
+  type StandinPreferences,
   StandinPreferredLocales,
   StandinScreenTransition,
   StandinStoreReview,
   StandinSystemNavigator,
   StandinTlpLog,
   StandinWindowMetrics,
+  type LazyStandinSide,
   type LazyStandinSides,
   type PhoneFrame,
   type StandinBackKey,
@@ -108,7 +112,7 @@ import {
 import type { Override, Provider, ProviderContainer } from '@lm/provider';
 import { deferredTlpActionLogClient } from '@lm/tlp';
 import { loadForPreferredLocales, loadMessagesForPreferredLocales } from '@lm/resources';
-import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
+import { readBuildSettings, SHIPPED_FLAVOR_BUILT, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { globalTimerPort } from './globalTimerPort';
 import { globalTimeZonePort } from './globalTimeZonePort';
 import { installTestHooks } from './installTestHooks';
@@ -123,8 +127,8 @@ export interface Platform extends LazyStandinSides {
   readonly preferredLocales: StandinPreferredLocales;
   /** The host's native screens, drawn over the app while one shows. */
   readonly screenTransition: StandinScreenTransition;
-  /** The preference files, kept in the browser's IndexedDB. */
-  readonly preferences: StandinPreferences;
+  /** The preference files, kept in the browser's IndexedDB; they load with their first call. */
+  readonly preferences: Pick<LazyStandinSide<StandinPreferences>, 'side'>;
   readonly lifecycle: StandinAppLifecycle;
   readonly appTermination: StandinAppTermination;
   readonly systemNavigator: StandinSystemNavigator;
@@ -172,7 +176,7 @@ export interface Platform extends LazyStandinSides {
   /** The host's notice that the save folder moved. */
   readonly savingDestination: StandinSavingDestinationNotice;
   /** The phone's store: product prices and purchases. */
-  readonly billingStore: StandinBillingStore;
+  readonly billingStore: LazyStandinBillingStore;
   /** The phone's date and time pickers, whose sheet the frame shows over the app. */
   readonly dateTimePicker: StandinDateTimePicker;
   /** The host's side of the notice that the available-service list was fetched. */
@@ -222,16 +226,19 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const permissions = new StandinRuntimePermissions(lifecycle);
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
-  const billingStore = new StandinBillingStore(messenger);
+  const billingStore = new LazyStandinBillingStore(messenger);
   const dateTimePicker = new StandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
-  const preferences = new StandinPreferences(messenger, {
-    storage: new IndexedDbPreferenceStorage(window.indexedDB),
-  });
-  // The sides the app first messages after its first screen load with that message.
+  // The sides the app first messages after its first screen load with that message. The shipped
+  // flavour reads the phone's preferences before its first screen, so there the coding of the
+  // wire and the preference files come with the start-up code; the mocks' start-up sends nothing.
+  if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
+  const preferences = SHIPPED_FLAVOR_BUILT
+    ? loadedStandinPreferences(messenger, window.indexedDB)
+    : lazyStandinPreferences(messenger, window.indexedDB);
   const lazySides = installLazyStandinSides(messenger, {
-    preferences,
+    preferences: () => preferences.side(),
     timer: globalTimerPort,
     store: window.sessionStorage,
   });

@@ -38,3 +38,9 @@ export function readBuildSettings(): RawBuildSettings {
  * settings read at start-up, so the bundler drops what it guards from every other build.
  */
 export const TEST_HOOKS_BUILT: boolean = __LM_TEST_HOOKS__;
+
+/**
+ * Whether this build is the shipped flavour. A constant, like the one above, so each build
+ * carries at start-up only what its own start-up uses.
+ */
+export const SHIPPED_FLAVOR_BUILT: boolean = __LM_FLAVOR__ === 'none';

@@ -6,6 +6,8 @@ export type { HostFault } from './messenger/HostFault';
 export { HostHandlerRegistry } from './messenger/HostHandlerRegistry';
 export type { HostHandlerRegistration } from './messenger/HostHandlerRegistry';
 export { StandinMessenger } from './messenger/StandinMessenger';
+export { installStandinWire, loadStandinWire } from './messenger/withStandinWire';
+export { standinWire } from './messenger/standinWire';
 export type { StandinMessengerOptions } from './messenger/StandinMessenger';
 export type { HostEventReply } from './screen_transition/HostEventReply';
 export { mountNativeScreenLayer } from './screen_transition/mountNativeScreenLayer';
@@ -28,6 +30,8 @@ export type {
   StoredValueKind,
 } from './preferences/PreferenceStorage';
 export { StandinPreferences } from './preferences/StandinPreferences';
+export { lazyStandinPreferences } from './preferences/lazyStandinPreferences';
+export { loadedStandinPreferences } from './preferences/loadedStandinPreferences';
 export type { StandinPreferencesOptions } from './preferences/StandinPreferences';
 export { StandinAppLifecycle } from './lifecycle/StandinAppLifecycle';
 export type { LifecycleWindow, PageEventSource } from './lifecycle/StandinAppLifecycle';
@@ -63,6 +67,7 @@ export { StandinSavingDestinationNotice } from './storage/StandinSavingDestinati
 export { StandinConcierge } from './concierge/StandinConcierge';
 export { StandinAvailableService } from './available_service/StandinAvailableService';
 export { StandinBillingStore } from './billing/StandinBillingStore';
+export { LazyStandinBillingStore } from './billing/LazyStandinBillingStore';
 export { StandinDateTimePicker } from './picker/StandinDateTimePicker';
 export type { StandinPickerSheet } from './picker/StandinDateTimePicker';
 export type {

@@ -23,7 +23,7 @@ export function standinCNInboxStage(): StandinCNInboxStage {
   const store = memorySessionStore();
   store.setItem(STANDIN_CN_INBOX_KEY, JSON.stringify({ contents: 'many' }));
   const sides = installLazyStandinSides(stage.messenger, {
-    preferences: stage.preferences,
+    preferences: () => Promise.resolve(stage.preferences),
     timer: stage.timer,
     store,
   });

@@ -1,7 +1,7 @@
 import { NativeChangeBillingPlanControlResult as Result } from '@lm/domain';
 import { callHost } from '@lm/host-channel';
 import { BillingApi } from '@lm/infrastructure/host-api';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StandinMessenger } from '../messenger/StandinMessenger';
 import { StandinBillingStore } from './StandinBillingStore';
 
@@ -19,10 +19,11 @@ function store() {
       [],
       [],
     ]);
-  /** Lets the purchase's call reach the store. */
-  const delivered = async () => {
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-  };
+  /** Lets the purchase's call reach the store (the first message also loads the wire's coding). */
+  const delivered = () =>
+    vi.waitFor(() => {
+      expect(messenger.callLog.entries).not.toHaveLength(0);
+    });
   return { billing, notices, purchase, delivered };
 }
 

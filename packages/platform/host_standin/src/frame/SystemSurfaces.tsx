@@ -12,13 +12,19 @@ import { useStandinNotices } from './phoneSurfaceParts';
 import { SettingsPageView } from './SettingsPageView';
 import { StoreSheetView } from './StoreSheetView';
 
+/** The store as the frame draws it: its sheet, its notices and its part of the Back key. */
+export type StandinStoreSurface = Pick<
+  StandinBillingStore,
+  'sheet' | 'subscribe' | 'handleBackKey'
+>;
+
 /** The phone's own surfaces that the frame draws over the app. */
 export interface PhoneSurfaces {
   readonly permissions: StandinRuntimePermissions;
   readonly settingsPages: StandinSettingsPages;
   readonly connectivity: StandinConnectivity;
   /** The store, whose purchase sheet shows over the app. */
-  readonly billingStore?: StandinBillingStore;
+  readonly billingStore?: StandinStoreSurface;
   /** The date and time pickers, whose sheet shows over the app. */
   readonly dateTimePicker?: StandinDateTimePicker;
   /** The China inbox, whose host events the quick settings play. */
@@ -50,7 +56,7 @@ export function SystemSurfaces({ surfaces }: { readonly surfaces: PhoneSurfaces 
 const NO_NOTICES = { subscribe: () => () => undefined };
 
 /** A surface's notices; none for a phone without that surface. */
-function noticesOf(surface: StandinBillingStore | StandinDateTimePicker | undefined) {
+function noticesOf(surface: StandinStoreSurface | StandinDateTimePicker | undefined) {
   return surface ?? NO_NOTICES;
 }
 

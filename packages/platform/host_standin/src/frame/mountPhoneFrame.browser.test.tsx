@@ -12,6 +12,11 @@ import { StandinOrientation } from '../os/StandinOrientation';
 import { StandinScreenTransition } from '../screen_transition/StandinScreenTransition';
 import { mountPhoneFrame, type PhoneFrame } from './mountPhoneFrame';
 import { StandinWindowMetrics } from './StandinWindowMetrics';
+import type { PhoneSurfaces } from './SystemSurfaces';
+import { StandinAppLifecycle } from '../lifecycle/StandinAppLifecycle';
+import { StandinRuntimePermissions } from '../permission/StandinRuntimePermissions';
+import { StandinSettingsPages } from '../settings/StandinSettingsPages';
+import { StandinConnectivity } from '../connectivity/StandinConnectivity';
 
 let mounted: PhoneFrame | undefined;
 
@@ -22,7 +27,7 @@ afterEach(() => {
   mounted = undefined;
 });
 
-function phone() {
+function phone(surfaces?: PhoneSurfaces) {
   const messenger = new StandinMessenger();
   const transition = new StandinScreenTransition(messenger);
   const returnsToApp = vi.fn();
@@ -34,7 +39,7 @@ function phone() {
   app.append(appLayer);
   let frame: PhoneFrame | undefined;
   act(() => {
-    frame = mountPhoneFrame(document, app, transition);
+    frame = mountPhoneFrame(document, app, transition, surfaces);
   });
   if (frame === undefined) throw new Error('the frame did not mount');
   mounted = frame;
@@ -83,7 +88,9 @@ describe('the phone frame', () => {
     if (nativeScreenShown) {
       await openNativeScreen();
       expect(app.inert).toBe(true);
-      expect(frame.appViewport.contains(byTestId('native-screen-placeholder'))).toBe(true);
+      // The native screens' drawing loads with the first one to show.
+      const placeholder = await vi.waitFor(() => byTestId('native-screen-placeholder'));
+      expect(frame.appViewport.contains(placeholder)).toBe(true);
     }
 
     await pressBack();
@@ -134,5 +141,33 @@ describe('the phone frame', () => {
     expect(boxOf(frame.screen).width).toBe(window.innerHeight);
     expect(boxOf(frame.appViewport).width).toBe(window.innerHeight);
     expect(boxOf(frame.appViewport).height).toBe(window.innerWidth - 24 - 48);
+  });
+
+  it('draws nothing over the app until something shows; its quick-settings key opens and closes the panel', async () => {
+    const lifecycle = new StandinAppLifecycle(window);
+    phone({
+      permissions: new StandinRuntimePermissions(lifecycle),
+      settingsPages: new StandinSettingsPages(lifecycle),
+      connectivity: new StandinConnectivity(window),
+    });
+    const key = byTestId('standin-quick-settings-key');
+    expect(byTestId('native-screen-layer').childElementCount).toBe(0);
+    expect(byTestId('standin-system-layer').childElementCount).toBe(0);
+    expect(key.getAttribute('aria-expanded')).toBe('false');
+
+    await act(async () => {
+      key.click();
+      await Promise.resolve();
+    });
+    expect(key.getAttribute('aria-expanded')).toBe('true');
+    const panel = await vi.waitFor(() => byTestId('standin-quick-settings'));
+    expect(byTestId('standin-system-layer').contains(panel)).toBe(true);
+
+    await act(async () => {
+      key.click();
+      await Promise.resolve();
+    });
+    expect(key.getAttribute('aria-expanded')).toBe('false');
+    expect(document.querySelector('[data-testid="standin-quick-settings"]')).toBeNull();
   });
 });

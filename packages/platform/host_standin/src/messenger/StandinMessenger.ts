@@ -1,17 +1,13 @@
-import {
-  HostCallError,
-  HostMessageCodec,
-  type HostMessageHandler,
-  type HostMessenger,
-  type HostOperation,
-  type HostOperationHandler,
+import type {
+  HostMessageHandler,
+  HostMessenger,
+  HostOperation,
+  HostOperationHandler,
 } from '@lm/host-channel';
 import { HostCallLog } from './HostCallLog';
 import type { HostFault } from './HostFault';
 import { HostHandlerRegistry } from './HostHandlerRegistry';
-import { maskEncryptedArguments } from './maskEncryptedArguments';
-
-const BARE_CODEC = new HostMessageCodec();
+import { withStandinWire } from './withStandinWire';
 
 export interface StandinMessengerOptions {
   /** How many calls the call log keeps. */
@@ -92,52 +88,16 @@ export class StandinMessenger implements HostMessenger {
     const request = message === null ? null : message.slice();
     await Promise.resolve();
     await this.#lazy.get(channel)?.();
-    const channelHandler = this.#channelHandlers.get(channel);
-    if (channelHandler !== undefined) {
-      const fault = this.#faults.get(channel);
-      if (fault !== undefined) return faultReply(fault, BARE_CODEC);
-      const reply = await channelHandler(request);
-      return reply === null ? null : reply.slice();
-    }
-    const registration = this.handlers.find(channel);
-    const codec = registration?.operation.api.codec ?? BARE_CODEC;
-    let args: unknown[] | null = null;
-    let problem: string | null = null;
-    if (registration === undefined) {
-      problem = 'no handler is registered for this channel';
-    } else {
-      try {
-        args = codec.decodeArguments(registration.operation.parameters, request);
-      } catch (error) {
-        problem = `the arguments cannot be decoded: ${error instanceof Error ? error.message : String(error)}`;
-      }
-    }
-    this.callLog.record({
-      channel,
-      operation: registration?.operation.qualifiedName ?? null,
-      arguments:
-        registration && args
-          ? maskEncryptedArguments(registration.operation.parameters, args)
-          : null,
-      problem,
-    });
-
-    const fault = this.#faults.get(channel);
-    if (fault !== undefined) return faultReply(fault, codec);
-    if (registration === undefined || args === null) return null;
-    try {
-      const result = await registration.handler(...args);
-      return codec.encodeResultReply(registration.operation.result, result);
-    } catch (error) {
-      if (error instanceof HostCallError) {
-        return codec.encodeErrorReply(
-          error.code,
-          error.message === '' ? null : error.message,
-          error.details,
-        );
-      }
-      return codec.encodeErrorReply('error', String(error), null);
-    }
+    return withStandinWire((wire) =>
+      wire.answerHostCall({
+        channel,
+        request,
+        channelHandler: this.#channelHandlers.get(channel),
+        registration: this.handlers.find(channel),
+        fault: this.#faults.get(channel),
+        callLog: this.callLog,
+      }),
+    );
   }
 
   setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
@@ -165,16 +125,5 @@ export class StandinMessenger implements HostMessenger {
     } catch {
       return null;
     }
-  }
-}
-
-function faultReply(fault: HostFault, codec: HostMessageCodec): Uint8Array | null {
-  switch (fault.kind) {
-    case 'noReply':
-      return null;
-    case 'nullResult':
-      return codec.encodeResultReply(null, null);
-    case 'errorList':
-      return codec.encodeErrorReply(fault.code, fault.message ?? null, fault.details ?? null);
   }
 }

@@ -16,7 +16,7 @@ function phone() {
   const messenger = new StandinMessenger();
   const preferences = new StandinPreferences(messenger, { storage: new MemoryPreferenceStorage() });
   const sides = installLazyStandinSides(messenger, {
-    preferences,
+    preferences: () => Promise.resolve(preferences),
     timer: new ManualTimerPort(),
     store: memorySessionStore(),
   });

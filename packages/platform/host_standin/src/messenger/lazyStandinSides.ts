@@ -27,7 +27,8 @@ export interface LazyStandinSides {
 export function installLazyStandinSides(
   messenger: StandinMessenger,
   collaborators: {
-    readonly preferences: StandinPreferences;
+    /** The phone's preference files, where the credential coordinator keeps its bundle. */
+    readonly preferences: () => Promise<StandinPreferences>;
     readonly timer: TimerPort;
     /** Where tests leave what the phone keeps across a reload. */
     readonly store: StandinSessionStore;
@@ -45,7 +46,7 @@ export function installLazyStandinSides(
       async () =>
         new (await import('../account/StandinCNWebViewCredentials')).StandinCNWebViewCredentials(
           messenger,
-          collaborators.preferences,
+          await collaborators.preferences(),
           collaborators.timer,
         ),
     ),

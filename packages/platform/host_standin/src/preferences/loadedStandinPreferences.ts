@@ -1,0 +1,18 @@
+import type { LazyStandinSide } from '../messenger/LazyStandinSide';
+import type { StandinMessenger } from '../messenger/StandinMessenger';
+import { IndexedDbPreferenceStorage } from './IndexedDbPreferenceStorage';
+import { StandinPreferences } from './StandinPreferences';
+
+/**
+ * The phone's preference files, kept in `indexedDB`, answering from the start: for a start-up
+ * that reads preferences before its first screen, which then carries their code.
+ */
+export function loadedStandinPreferences(
+  messenger: StandinMessenger,
+  indexedDB: IDBFactory,
+): Pick<LazyStandinSide<StandinPreferences>, 'side'> {
+  const preferences = new StandinPreferences(messenger, {
+    storage: new IndexedDbPreferenceStorage(indexedDB),
+  });
+  return Object.freeze({ side: () => Promise.resolve(preferences) });
+}
