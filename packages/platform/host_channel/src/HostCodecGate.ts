@@ -9,17 +9,16 @@ export interface HostCodecs {
 }
 
 /**
- * Where every host message waits for the codec code. The code is present once its modules
- * have run: loaded by the first message that needs it, or imported at start-up by a side that
+ * Where every host message waits for the codec code. A codec class is present once its module
+ * has run: loaded by the first message that needs it, or imported at start-up by a side that
  * writes messages at once. Until then each use waits for the one load, and the waiting uses
  * run in the order they came, before any later use: two calls made in one tick reach the
- * messenger in that order. Once the code is present and nobody waits, a use runs at once, in
- * the caller's own tick, as it would with the code imported.
+ * messenger in that order. Once the class a use needs is present and nobody waits, the use
+ * runs at once, in the caller's own tick, as it would with the code imported.
  */
 export class HostCodecGate {
   readonly #load: () => Promise<HostCodecs>;
   #present: Partial<HostCodecs> = {};
-  #codecs: HostCodecs | undefined;
   #loading: Promise<HostCodecs> | undefined;
   #waiting = 0;
 
@@ -27,44 +26,38 @@ export class HostCodecGate {
     this.#load = load;
   }
 
-  /** The codec classes, when their modules have run. */
-  get codecs(): HostCodecs | undefined {
-    return this.#codecs;
-  }
-
   /** Tells the gate that a codec module has run (each module says so as it runs). */
   arrived(part: Partial<HostCodecs>): void {
     this.#present = { ...this.#present, ...part };
-    const { HostMessageCodec, StandardMethodCodec } = this.#present;
-    if (HostMessageCodec !== undefined && StandardMethodCodec !== undefined) {
-      this.#codecs ??= { HostMessageCodec, StandardMethodCodec };
-    }
   }
 
-  /** The message codec class, when its module has run; else undefined. */
-  get messageCodecClass(): typeof HostMessageCodec | undefined {
-    return this.#codecs?.HostMessageCodec ?? this.#present.HostMessageCodec;
+  /** The codec class `name`, when its module has run; else undefined. */
+  present<K extends keyof HostCodecs>(name: K): HostCodecs[K] | undefined {
+    return this.#present[name];
   }
 
   /**
-   * Runs `use` with the codecs, loading them first if they are not present. A failed load
-   * fails the use with the `HostCallError` "channel-error" for `channel`, as a channel that
-   * cannot be reached, or gives what `failed` makes of that failure; the next use tries the
-   * load again.
+   * Runs `use` with the codec class `need`, loading the codecs first if it is not present. A
+   * failed load fails the use with the `HostCallError` "channel-error" for `channel`, as a
+   * channel that cannot be reached, or gives what `failed` makes of that failure; the next use
+   * tries the load again.
    */
-  use<T>(
+  use<K extends keyof HostCodecs, T>(
     channel: string,
-    use: (codecs: HostCodecs) => T,
+    need: K,
+    use: (codec: HostCodecs[K]) => T,
     failed?: (failure: HostCallError) => T,
   ): T | Promise<Awaited<T>> {
-    if (this.#codecs !== undefined && this.#waiting === 0) return use(this.#codecs);
+    const present = this.#present[need];
+    if (present !== undefined && this.#waiting === 0) return use(present);
     this.#waiting++;
-    return this.#inTurn(channel, use, failed);
+    return this.#inTurn(channel, need, use, failed);
   }
 
-  async #inTurn<T>(
+  async #inTurn<K extends keyof HostCodecs, T>(
     channel: string,
-    use: (codecs: HostCodecs) => T,
+    need: K,
+    use: (codec: HostCodecs[K]) => T,
     failed: ((failure: HostCallError) => T) | undefined,
   ): Promise<Awaited<T>> {
     let codecs: HostCodecs;
@@ -80,15 +73,15 @@ export class HostCodecGate {
       return await failed(failure);
     }
     this.#waiting--;
-    return await use(codecs);
+    return await use(codecs[need]);
   }
 
   /** The one load that every waiting use hangs on, so they run in the order they came. */
   #loaded(): Promise<HostCodecs> {
     this.#loading ??= this.#load().then(
       (codecs) => {
-        this.#codecs ??= codecs;
-        return this.#codecs;
+        this.arrived(codecs);
+        return codecs;
       },
       (error: unknown) => {
         this.#loading = undefined;

@@ -37,7 +37,8 @@ export class HostMethodChannel {
     if (own !== undefined) return use(own);
     return hostCodecGate.use(
       this.name,
-      (codecs) => use(codecs.StandardMethodCodec.instance),
+      'StandardMethodCodec',
+      (Codec) => use(Codec.instance),
       failed,
     );
   }

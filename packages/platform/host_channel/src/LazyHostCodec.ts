@@ -31,7 +31,7 @@ export class LazyHostCodec {
    */
   get codec(): HostMessageCodec {
     if (this.#codec !== undefined) return this.#codec;
-    const Codec = this.#gate.messageCodecClass;
+    const Codec = this.#gate.present('HostMessageCodec');
     if (Codec === undefined) {
       throw new Error('the host codec is not loaded yet: use it through `use` or `load`');
     }
@@ -50,10 +50,8 @@ export class LazyHostCodec {
   ): T | Promise<Awaited<T>> {
     return this.#gate.use(
       channel,
-      (codecs) => {
-        this.#codec ??= new codecs.HostMessageCodec(this.types);
-        return use(this.#codec);
-      },
+      'HostMessageCodec',
+      (Codec) => use((this.#codec ??= new Codec(this.types))),
       failed,
     );
   }
