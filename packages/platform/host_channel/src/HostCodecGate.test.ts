@@ -19,7 +19,12 @@ function gateWithLoad() {
   const gate = new HostCodecGate(() => {
     attempts++;
     return new Promise<HostCodecs>((resolve, reject) => {
-      settle = { open: () => resolve(CODECS), fail: reject };
+      settle = {
+        open: () => {
+          resolve(CODECS);
+        },
+        fail: reject,
+      };
     });
   });
   return {
@@ -80,7 +85,7 @@ describe('HostCodecGate', () => {
     expect(error).toBeInstanceOf(HostCallError);
     expect(error).toMatchObject({
       code: 'channel-error',
-      message: 'Unable to load the codec of channel "lm_test/one": chunk fetch failed',
+      message: 'Unable to load the codec of channel "lm_test/one": Error: chunk fetch failed',
     });
     expect(await mapped).toBe('failed channel-error');
     const retried = gate.use('lm_test/one', 'HostMessageCodec', () => 'used');
@@ -164,9 +169,9 @@ describe('host messages before the codec code is present', () => {
     await Promise.all(calls);
     expect(host.sent).toEqual([
       // [ "a", 1 ]: a list of two, the text "a", then 1 as a 64-bit integer.
-      `lumoras.host.lm_test.SampleApi.store 0c0207016104${'01'}${'00'.repeat(7)}`,
+      `lumoras.host.lm_test.SampleApi.store 0c020701610401${'00'.repeat(7)}`,
       'lm_test/methods 070470696e6700',
-      `lumoras.host.lm_test.SampleApi.store 0c0207016204${'02'}${'00'.repeat(7)}`,
+      `lumoras.host.lm_test.SampleApi.store 0c020701620402${'00'.repeat(7)}`,
     ]);
   });
 
@@ -189,7 +194,7 @@ describe('host messages before the codec code is present', () => {
     const handled: string[] = [];
     setUpHostHandler(
       {
-        send: host.messenger.send,
+        send: (channel, message) => host.messenger.send(channel, message),
         setMessageHandler: (_, handler) => (answer = handler ?? undefined),
       },
       api.operations.notify,

@@ -1,4 +1,5 @@
 import { HostCallError } from './HostCallError';
+import { errorText } from './errorText';
 import type { HostMessageCodec } from './HostMessageCodec';
 import type { StandardMethodCodec } from './StandardMethodCodec';
 
@@ -67,7 +68,7 @@ export class HostCodecGate {
       this.#waiting--;
       const failure = new HostCallError(
         'channel-error',
-        `Unable to load the codec of channel "${channel}": ${describe(error)}`,
+        `Unable to load the codec of channel "${channel}": ${errorText(error)}`,
       );
       if (failed === undefined) throw failure;
       return await failed(failure);
@@ -89,14 +90,6 @@ export class HostCodecGate {
       },
     );
     return this.#loading;
-  }
-}
-
-function describe(error: unknown): string {
-  try {
-    return error instanceof Error ? error.message : String(error);
-  } catch {
-    return 'unprintable error';
   }
 }
 

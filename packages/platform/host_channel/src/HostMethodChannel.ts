@@ -1,4 +1,5 @@
 import { HostCallError } from './HostCallError';
+import { errorText } from './errorText';
 import { hostCodecGate } from './HostCodecGate';
 import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
@@ -113,13 +114,5 @@ async function answer(
       );
     }
     return codec.encodeErrorEnvelope('error', errorText(error), null);
-  }
-}
-
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return 'unprintable error';
   }
 }

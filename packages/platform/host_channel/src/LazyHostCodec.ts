@@ -27,13 +27,13 @@ export class LazyHostCodec {
 
   /**
    * The codec, at once: for a side that holds the codec code already (the host's side, tests).
-   * Fails when the code is not present yet; messages of the app go through `use`.
+   * Fails when the code is not present yet: messages of the app go through `use`.
    */
   get codec(): HostMessageCodec {
     if (this.#codec !== undefined) return this.#codec;
     const Codec = this.#gate.present('HostMessageCodec');
     if (Codec === undefined) {
-      throw new Error('the host codec is not loaded yet: use it through `use` or `load`');
+      throw new Error('the host codec is not loaded yet');
     }
     return (this.#codec = new Codec(this.types));
   }
@@ -54,10 +54,5 @@ export class LazyHostCodec {
       (Codec) => use((this.#codec ??= new Codec(this.types))),
       failed,
     );
-  }
-
-  /** The codec, loading its code first when needed. */
-  async load(): Promise<HostMessageCodec> {
-    return this.use('', (codec) => codec);
   }
 }

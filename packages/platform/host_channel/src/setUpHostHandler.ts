@@ -1,5 +1,6 @@
 import type { HostOperation } from './HostApi';
 import { HostCallError } from './HostCallError';
+import { errorText } from './errorText';
 import type { HostMessageCodec } from './HostMessageCodec';
 import type { HostMessenger } from './HostMessenger';
 
@@ -71,13 +72,5 @@ export function setUpHostHandler<TArgs extends readonly unknown[], TResult>(
       }
       return codec.encodeErrorReply('error', errorText(error), null);
     }
-  }
-}
-
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return 'unprintable error';
   }
 }
