@@ -121,7 +121,7 @@ function hex(data: Uint8Array | null): string {
 /** The package's light modules, loaded afresh over a codec load that `codecs` plays. */
 async function freshChannel(codecs: () => Promise<unknown>) {
   vi.resetModules();
-  vi.doMock('./hostCodecs', codecs);
+  vi.doMock('./hostCodecClasses', codecs);
   const [{ callHost }, { hostApi, hostOperation }, { LazyHostCodec }, types, methods, handlers] =
     await Promise.all([
       import('./callHost'),
@@ -146,7 +146,7 @@ async function freshChannel(codecs: () => Promise<unknown>) {
 
 describe('host messages before the codec code is present', () => {
   afterEach(() => {
-    vi.doUnmock('./hostCodecs');
+    vi.doUnmock('./hostCodecClasses');
     vi.resetModules();
   });
 
@@ -155,7 +155,7 @@ describe('host messages before the codec code is present', () => {
     const opened = new Promise<void>((resolve) => (open = resolve));
     const { callHost, api, HostMethodChannel } = await freshChannel(async () => {
       await opened;
-      return vi.importActual('./hostCodecs');
+      return vi.importActual('./hostCodecClasses');
     });
     const host = recordingHost();
     const calls = [

@@ -1,13 +1,8 @@
 import { HostCallError } from './HostCallError';
 import { errorText } from './errorText';
-import type { HostMessageCodec } from './HostMessageCodec';
-import type { StandardMethodCodec } from './StandardMethodCodec';
+import { hostCodecPresence, HostCodecPresence, type HostCodecs } from './HostCodecPresence';
 
-/** The codec classes that reading and writing host messages needs. */
-export interface HostCodecs {
-  readonly HostMessageCodec: typeof HostMessageCodec;
-  readonly StandardMethodCodec: typeof StandardMethodCodec;
-}
+export type { HostCodecs } from './HostCodecPresence';
 
 /**
  * Where every host message waits for the codec code. A codec class is present once its module
@@ -19,22 +14,23 @@ export interface HostCodecs {
  */
 export class HostCodecGate {
   readonly #load: () => Promise<HostCodecs>;
-  #present: Partial<HostCodecs> = {};
+  readonly #present: HostCodecPresence;
   #loading: Promise<HostCodecs> | undefined;
   #waiting = 0;
 
-  constructor(load: () => Promise<HostCodecs>) {
+  constructor(load: () => Promise<HostCodecs>, present = new HostCodecPresence()) {
     this.#load = load;
+    this.#present = present;
   }
 
-  /** Tells the gate that a codec module has run (each module says so as it runs). */
+  /** Tells the gate that codec classes are present. */
   arrived(part: Partial<HostCodecs>): void {
-    this.#present = { ...this.#present, ...part };
+    this.#present.arrived(part);
   }
 
   /** The codec class `name`, when its module has run; else undefined. */
   present<K extends keyof HostCodecs>(name: K): HostCodecs[K] | undefined {
-    return this.#present[name];
+    return this.#present.get(name);
   }
 
   /**
@@ -49,7 +45,7 @@ export class HostCodecGate {
     use: (codec: HostCodecs[K]) => T,
     failed?: (failure: HostCallError) => T,
   ): T | Promise<Awaited<T>> {
-    const present = this.#present[need];
+    const present = this.#present.get(need);
     if (present !== undefined && this.#waiting === 0) return use(present);
     this.#waiting++;
     return this.#inTurn(channel, need, use, failed);
@@ -94,4 +90,7 @@ export class HostCodecGate {
 }
 
 /** The process's gate: the codec code loads from this package on first use. */
-export const hostCodecGate = new HostCodecGate(() => import('./hostCodecs'));
+export const hostCodecGate = new HostCodecGate(
+  () => import('./hostCodecClasses'),
+  hostCodecPresence,
+);

@@ -46,7 +46,7 @@ function recorder() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // These cases are about the envelope on the wire; the codec code is present, as once loaded.
-beforeAll(() => import('./hostCodecs'));
+beforeAll(() => import('./hostCodecClasses'));
 
 describe('HostEventChannel', () => {
   it('sends "listen" as a method call, then hears events, error events and the end in order', async () => {

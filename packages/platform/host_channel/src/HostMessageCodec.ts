@@ -1,4 +1,3 @@
-import { hostCodecGate } from './HostCodecGate';
 import { HostCodecError } from './HostCodecError';
 import { HostMisfitError } from './HostMisfitError';
 import { isHostRecord } from './hostRecord';
@@ -645,6 +644,3 @@ function withContext(error: unknown, where: string): unknown {
   if (error instanceof HostMisfitError) return new HostMisfitError(`${where}: ${error.message}`);
   return error instanceof HostCodecError ? new HostCodecError(`${where}: ${error.message}`) : error;
 }
-
-// Whoever holds this code, statically or by the gate's load, lets every host message use it.
-hostCodecGate.arrived({ HostMessageCodec });

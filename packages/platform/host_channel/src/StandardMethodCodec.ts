@@ -1,5 +1,4 @@
 import { HostCallError } from './HostCallError';
-import { hostCodecGate } from './HostCodecGate';
 import { HostCodecError } from './HostCodecError';
 import type { MethodCall } from './MethodCall';
 import { ReadBuffer } from './ReadBuffer';
@@ -87,6 +86,3 @@ export class StandardMethodCodec {
     throw new HostCallError(code, message, details);
   }
 }
-
-// Whoever holds this code, statically or by the gate's load, lets every host message use it.
-hostCodecGate.arrived({ StandardMethodCodec });

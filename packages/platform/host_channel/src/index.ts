@@ -15,9 +15,9 @@ export { HOST_CHANNEL_PREFIX, hostChannelName } from './hostChannelName';
 export { HostCodecError } from './HostCodecError';
 export { HostMisfitError } from './HostMisfitError';
 export { HostReplyMisfitError } from './HostReplyMisfitError';
-export { HostMessageCodec } from './HostMessageCodec';
+export { HostMessageCodec, StandardMethodCodec } from './hostCodecClasses';
 export { HostCodecGate, hostCodecGate } from './HostCodecGate';
-export type { HostCodecs } from './HostCodecGate';
+export type { HostCodecs } from './HostCodecPresence';
 export { LazyHostCodec } from './LazyHostCodec';
 export type { HostApiType, HostReply } from './HostMessageCodec';
 export type { HostMessageHandler, HostMessenger } from './HostMessenger';
@@ -50,7 +50,6 @@ export { HostMethodChannel } from './HostMethodChannel';
 export type { MethodCallHandler } from './HostMethodChannel';
 export { HostMethodNotImplemented } from './HostMethodNotImplemented';
 export type { MethodCall } from './MethodCall';
-export { StandardMethodCodec } from './StandardMethodCodec';
 export { HostEventChannel, setUpEventStreamHandler } from './HostEventChannel';
 export type {
   HostEventEmitter,
