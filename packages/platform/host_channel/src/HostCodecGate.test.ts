@@ -175,6 +175,17 @@ describe('host messages before the codec code is present', () => {
     ]);
   });
 
+  it("writes a message in its caller's own tick when the codec classes were imported before", async () => {
+    const { callHost, api, HostMethodChannel } = await freshChannel(
+      () => new Promise<never>(() => undefined),
+    );
+    await Promise.all([import('./HostMessageCodec'), import('./StandardMethodCodec')]);
+    const host = recordingHost();
+    void callHost(host.messenger, api.operations.store, ['a', 1]);
+    void new HostMethodChannel('lm_test/methods', host.messenger).invokeMethod('ping');
+    expect(host.sent).toHaveLength(2);
+  });
+
   it('fails a call as an unreachable channel and answers a host message with no reply when the code cannot load', async () => {
     const { callHost, api, setUpHostHandler } = await freshChannel(() =>
       Promise.reject(new Error('chunk fetch failed')),

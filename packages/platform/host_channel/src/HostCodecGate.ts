@@ -1,8 +1,14 @@
 import { HostCallError } from './HostCallError';
 import { errorText } from './errorText';
-import { hostCodecPresence, HostCodecPresence, type HostCodecs } from './HostCodecPresence';
+import { hostCodecPresence, HostCodecPresence } from './HostCodecPresence';
+import type { HostMessageCodec } from './HostMessageCodec';
+import type { StandardMethodCodec } from './StandardMethodCodec';
 
-export type { HostCodecs } from './HostCodecPresence';
+/** The codec classes that reading and writing host messages needs. */
+export interface HostCodecs {
+  readonly HostMessageCodec: typeof HostMessageCodec;
+  readonly StandardMethodCodec: typeof StandardMethodCodec;
+}
 
 /**
  * Where every host message waits for the codec code. A codec class is present once its module
@@ -25,12 +31,15 @@ export class HostCodecGate {
 
   /** Tells the gate that codec classes are present. */
   arrived(part: Partial<HostCodecs>): void {
-    this.#present.arrived(part);
+    for (const [name, codecClass] of Object.entries(part)) {
+      this.#present.arrived(name as keyof HostCodecs, codecClass);
+    }
   }
 
   /** The codec class `name`, when its module has run; else undefined. */
   present<K extends keyof HostCodecs>(name: K): HostCodecs[K] | undefined {
-    return this.#present.get(name);
+    // Each module tells its own class under its own name.
+    return this.#present.get(name) as HostCodecs[K] | undefined;
   }
 
   /**
@@ -45,7 +54,7 @@ export class HostCodecGate {
     use: (codec: HostCodecs[K]) => T,
     failed?: (failure: HostCallError) => T,
   ): T | Promise<Awaited<T>> {
-    const present = this.#present.get(need);
+    const present = this.present(need);
     if (present !== undefined && this.#waiting === 0) return use(present);
     this.#waiting++;
     return this.#inTurn(channel, need, use, failed);

@@ -1,23 +1,21 @@
-import type { HostMessageCodec } from './HostMessageCodec';
-import type { StandardMethodCodec } from './StandardMethodCodec';
+/** The names of the codec classes that reading and writing host messages needs. */
+export type HostCodecName = 'HostMessageCodec' | 'StandardMethodCodec';
 
-/** The codec classes that reading and writing host messages needs. */
-export interface HostCodecs {
-  readonly HostMessageCodec: typeof HostMessageCodec;
-  readonly StandardMethodCodec: typeof StandardMethodCodec;
-}
-
-/** Which codec classes are present: each codec module says so as it runs. */
+/**
+ * Which codec classes are present: each codec module says so as it runs, so a class imported
+ * at start-up needs no load. It knows the classes by name alone, so that the codec modules can
+ * tell it without depending on what depends on them; `HostCodecGate` gives them their types.
+ */
 export class HostCodecPresence {
-  #present: Partial<HostCodecs> = {};
+  readonly #present = new Map<HostCodecName, unknown>();
 
-  arrived(part: Partial<HostCodecs>): void {
-    this.#present = { ...this.#present, ...part };
+  arrived(name: HostCodecName, codecClass: unknown): void {
+    this.#present.set(name, codecClass);
   }
 
   /** The codec class `name`, when its module has run; else undefined. */
-  get<K extends keyof HostCodecs>(name: K): HostCodecs[K] | undefined {
-    return this.#present[name];
+  get(name: HostCodecName): unknown {
+    return this.#present.get(name);
   }
 }
 

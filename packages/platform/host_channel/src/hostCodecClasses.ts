@@ -1,9 +1,4 @@
-// The codec classes as the package hands them out. Whoever imports them, at start-up or by the
-// gate's later load, makes them present for every host message.
-import { hostCodecPresence } from './HostCodecPresence';
-import { HostMessageCodec } from './HostMessageCodec';
-import { StandardMethodCodec } from './StandardMethodCodec';
-
-hostCodecPresence.arrived({ HostMessageCodec, StandardMethodCodec });
-
-export { HostMessageCodec, StandardMethodCodec };
+// The codec classes as one later load (see `HostCodecGate`): a first screen that talks to no
+// host carries none of their code.
+export { HostMessageCodec } from './HostMessageCodec';
+export { StandardMethodCodec } from './StandardMethodCodec';
