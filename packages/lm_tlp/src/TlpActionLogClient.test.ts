@@ -19,7 +19,7 @@ function recordingHost(reply: Uint8Array | null = Uint8Array.of(0x0c, 0x01, 0x00
   const messenger: HostMessenger = {
     send: (channel, message) => {
       if (channel === TlpLogApi.operations.sendActionLog.channel()) {
-        const [name, id, map] = tlpLogCodec.decodeArguments(
+        const [name, id, map] = tlpLogCodec.codec.decodeArguments(
           TlpLogApi.operations.sendActionLog.parameters,
           message,
         ) as [string, number, Map<string, unknown>];

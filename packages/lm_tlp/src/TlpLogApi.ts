@@ -4,7 +4,7 @@
 // included, travels as a 64-bit integer.
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   HostTypes as T,
@@ -14,7 +14,7 @@ import {
 export const LM_TLP_PACKAGE = 'lm_tlp';
 
 /** The codec of the action-log API file: the standard one with 64-bit integers. */
-export const tlpLogCodec = new HostMessageCodec();
+export const tlpLogCodec = new LazyHostCodec();
 
 export const TlpLogApi = hostApi({
   packageSegment: LM_TLP_PACKAGE,

@@ -16,7 +16,7 @@ function recordingHost(failing: readonly string[] = []) {
     send: (channel, message) => {
       const operation = byChannel.get(channel);
       if (operation === undefined) throw new Error(`unknown channel ${channel}`);
-      const args = tlpLogCodec.decodeArguments(operation.parameters, message);
+      const args = tlpLogCodec.codec.decodeArguments(operation.parameters, message);
       calls.push(`${operation.name}(${args.map(describeHostValue).join(', ')})`);
       return Promise.resolve(failing.includes(operation.name) ? null : OK);
     },

@@ -17,7 +17,7 @@ describe('deferredTlpActionLogClient', () => {
     processHostMessenger.set({
       send: (channel, message) => {
         if (channel === TlpLogApi.operations.sendActionLog.channel()) {
-          const [name] = tlpLogCodec.decodeArguments(
+          const [name] = tlpLogCodec.codec.decodeArguments(
             TlpLogApi.operations.sendActionLog.parameters,
             message,
           );

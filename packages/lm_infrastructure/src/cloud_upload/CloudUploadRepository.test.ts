@@ -95,8 +95,8 @@ function stage() {
         fields === null
           ? null
           : 'code' in fields
-            ? cloudUploadCodec.encodeErrorReply(fields.code, 'no', null)
-            : cloudUploadCodec.encodeResultReply(STATE_RESULT, stateOf(fields));
+            ? cloudUploadCodec.codec.encodeErrorReply(fields.code, 'no', null)
+            : cloudUploadCodec.codec.encodeResultReply(STATE_RESULT, stateOf(fields));
       pending[n]?.(reply);
       await settle();
     },

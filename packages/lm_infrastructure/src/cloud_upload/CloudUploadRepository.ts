@@ -54,13 +54,17 @@ export class CloudUploadRepository implements InterfaceCloudUploadRepository {
   constructor(options: CloudUploadRepositoryOptions = {}) {
     this.#messenger = options.messenger ?? processHostMessenger.get();
     this.#logger = options.logger ?? LoggerRepository.instance;
-    this.#messenger.setMessageHandler(
-      CloudUploadEvent.operations.onCloudUploadStateChanged.channel(),
-      () => {
-        if (!this.#notices.closed) this.#notices.next();
-        return Promise.resolve(cloudUploadCodec.encodeHandlerReply(null, undefined));
-      },
-    );
+    const noticeChannel = CloudUploadEvent.operations.onCloudUploadStateChanged.channel();
+    this.#messenger.setMessageHandler(noticeChannel, () => {
+      if (!this.#notices.closed) this.#notices.next();
+      return Promise.resolve(
+        cloudUploadCodec.use(
+          noticeChannel,
+          (codec) => codec.encodeHandlerReply(null, undefined),
+          () => null,
+        ),
+      );
+    });
     this.#notices.subscribe(() => {
       this.#startRefresh();
     });

@@ -39,18 +39,18 @@ function setUp(answer: Answer = () => null) {
       await Promise.resolve();
       const op = operations.get(channel);
       if (op === undefined) return null;
-      const args = preferencesCodec.decodeArguments(op.parameters, message);
+      const args = preferencesCodec.codec.decodeArguments(op.parameters, message);
       calls.push([op.name, ...args]);
       try {
         const result = answer(op.name, args);
         if (result === undefined) return null;
         if (result instanceof Untyped) {
-          return preferencesCodec.encodeResultReply(HostTypes.object, result.value);
+          return preferencesCodec.codec.encodeResultReply(HostTypes.object, result.value);
         }
-        return preferencesCodec.encodeResultReply(op.result, result);
+        return preferencesCodec.codec.encodeResultReply(op.result, result);
       } catch (error) {
         if (!(error instanceof HostCallError)) throw error;
-        return preferencesCodec.encodeErrorReply(error.code, error.message, null);
+        return preferencesCodec.codec.encodeErrorReply(error.code, error.message, null);
       }
     },
     setMessageHandler: () => undefined,

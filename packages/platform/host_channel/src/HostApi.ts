@@ -1,5 +1,6 @@
 import { hostChannelName } from './hostChannelName';
 import type { HostMessageCodec } from './HostMessageCodec';
+import { LazyHostCodec } from './LazyHostCodec';
 import type { HostParameter, HostType, HostTypeNode } from './HostType';
 
 declare const argumentsType: unique symbol;
@@ -18,6 +19,9 @@ export interface HostOperationSpec<TArgs extends readonly unknown[], TResult> {
 export interface HostApiIdentity {
   readonly packageSegment: string;
   readonly apiName: string;
+  /** The codec, for messages of the app: built once its code is present. */
+  readonly lazyCodec: LazyHostCodec;
+  /** The codec at once, for a side that holds the codec code already (see `LazyHostCodec`). */
   readonly codec: HostMessageCodec;
 }
 
@@ -77,13 +81,24 @@ export function hostApi<
 >(description: {
   readonly packageSegment: string;
   readonly apiName: string;
-  readonly codec: HostMessageCodec;
+  readonly codec: LazyHostCodec | HostMessageCodec;
   readonly operations: TSpecs;
 }): HostApi<{
   readonly [K in keyof TSpecs & string]: HostOperation<ArgumentsOf<TSpecs[K]>, ResultOf<TSpecs[K]>>;
 }> {
-  const { packageSegment, apiName, codec } = description;
-  const identity: HostApiIdentity = Object.freeze({ packageSegment, apiName, codec });
+  const { packageSegment, apiName } = description;
+  const lazyCodec =
+    description.codec instanceof LazyHostCodec
+      ? description.codec
+      : LazyHostCodec.of(description.codec);
+  const identity: HostApiIdentity = Object.freeze({
+    packageSegment,
+    apiName,
+    lazyCodec,
+    get codec() {
+      return lazyCodec.codec;
+    },
+  });
   const operations = Object.fromEntries(
     Object.entries(description.operations).map(([name, spec]) => [
       name,
@@ -96,5 +111,13 @@ export function hostApi<
       }),
     ]),
   );
-  return Object.freeze({ ...identity, operations: Object.freeze(operations) }) as never;
+  return Object.freeze({
+    packageSegment,
+    apiName,
+    lazyCodec,
+    get codec() {
+      return lazyCodec.codec;
+    },
+    operations: Object.freeze(operations),
+  }) as never;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HostCallError } from './HostCallError';
 import {
   HostEventChannel,
@@ -44,6 +44,9 @@ function recorder() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// These cases are about the envelope on the wire; the codec code is present, as once loaded.
+beforeAll(() => import('./hostCodecClasses'));
 
 describe('HostEventChannel', () => {
   it('sends "listen" as a method call, then hears events, error events and the end in order', async () => {

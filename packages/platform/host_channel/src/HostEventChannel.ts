@@ -3,7 +3,7 @@ import { HostCodecError } from './HostCodecError';
 import { HostMethodChannel } from './HostMethodChannel';
 import type { HostMessenger } from './HostMessenger';
 import { HostMethodNotImplemented } from './HostMethodNotImplemented';
-import { StandardMethodCodec } from './StandardMethodCodec';
+import type { StandardMethodCodec } from './StandardMethodCodec';
 
 /** What one listener of an event channel is told: each event, each error, and the end. */
 export interface HostEventSink {
@@ -33,10 +33,11 @@ export interface HostEventListening {
 export class HostEventChannel {
   readonly #methods: HostMethodChannel;
 
+  /** Without `codec`, the standard envelope, whose code loads with the channel's first message. */
   constructor(
     readonly name: string,
     readonly messenger: HostMessenger,
-    readonly codec: StandardMethodCodec = StandardMethodCodec.instance,
+    codec?: StandardMethodCodec,
   ) {
     this.#methods = new HostMethodChannel(name, messenger, codec);
   }
@@ -52,10 +53,20 @@ export class HostEventChannel {
       active = false;
       this.messenger.setMessageHandler(this.name, null);
     };
-    this.messenger.setMessageHandler(this.name, (message) => {
-      if (active) this.#deliver(message, sink, stop);
-      return Promise.resolve(null);
-    });
+    // Each message waits its turn for the codec code, so events, errors and the end reach the
+    // sink in the order the other side sent them.
+    this.messenger.setMessageHandler(this.name, async (message) =>
+      this.#methods.withCodec(
+        (codec) => {
+          if (active) this.#deliver(codec, message, sink, stop);
+          return null;
+        },
+        (failure) => {
+          if (active) sink.error(failure);
+          return null;
+        },
+      ),
+    );
     this.#methods.invokeMethod('listen', args).then(undefined, (error: unknown) => {
       if (!active) return;
       stop();
@@ -70,7 +81,12 @@ export class HostEventChannel {
     };
   }
 
-  #deliver(message: Uint8Array | null, sink: HostEventSink, stop: () => void): void {
+  #deliver(
+    codec: StandardMethodCodec,
+    message: Uint8Array | null,
+    sink: HostEventSink,
+    stop: () => void,
+  ): void {
     if (message === null) {
       stop();
       sink.end();
@@ -78,7 +94,7 @@ export class HostEventChannel {
     }
     let value: unknown;
     try {
-      value = this.codec.decodeEnvelope(message);
+      value = codec.decodeEnvelope(message);
     } catch (error) {
       sink.error(asHostCallError(error));
       return;
@@ -117,22 +133,25 @@ export function setUpEventStreamHandler(
   name: string,
   messenger: HostMessenger,
   handler: HostEventStreamHandler | null,
-  codec: StandardMethodCodec = StandardMethodCodec.instance,
+  codec?: StandardMethodCodec,
 ): void {
   const methods = new HostMethodChannel(name, messenger, codec);
   if (handler === null) {
     methods.setMethodCallHandler(null);
     return;
   }
+  // Every message, the end too, waits its turn for the codec, so they leave in order.
   const emitter: HostEventEmitter = {
     success: async (value) => {
-      await messenger.send(name, codec.encodeSuccessEnvelope(value));
+      await methods.withCodec((own) => messenger.send(name, own.encodeSuccessEnvelope(value)));
     },
     error: async (code, message = null, details = null) => {
-      await messenger.send(name, codec.encodeErrorEnvelope(code, message, details));
+      await methods.withCodec((own) =>
+        messenger.send(name, own.encodeErrorEnvelope(code, message, details)),
+      );
     },
     endOfStream: async () => {
-      await messenger.send(name, null);
+      await methods.withCodec(() => messenger.send(name, null));
     },
   };
   methods.setMethodCallHandler(async (call) => {

@@ -1,4 +1,5 @@
 import { HostCodecError } from './HostCodecError';
+import { hostCodecPresence } from './HostCodecPresence';
 import { HostMisfitError } from './HostMisfitError';
 import { isHostRecord } from './hostRecord';
 import type {
@@ -644,3 +645,6 @@ function withContext(error: unknown, where: string): unknown {
   if (error instanceof HostMisfitError) return new HostMisfitError(`${where}: ${error.message}`);
   return error instanceof HostCodecError ? new HostCodecError(`${where}: ${error.message}`) : error;
 }
+
+// Whoever holds this code, imported at start-up or loaded later, lets every host message use it.
+hostCodecPresence.arrived('HostMessageCodec', HostMessageCodec);

@@ -1,9 +1,11 @@
 import { HostCallError } from './HostCallError';
+import { errorText } from './errorText';
+import { hostCodecGate } from './HostCodecGate';
 import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
 import { HostMethodNotImplemented } from './HostMethodNotImplemented';
 import type { MethodCall } from './MethodCall';
-import { StandardMethodCodec } from './StandardMethodCodec';
+import type { StandardMethodCodec } from './StandardMethodCodec';
 
 /** Answers one call of the other side; its result goes back in a success envelope. */
 export type MethodCallHandler = (call: MethodCall) => unknown;
@@ -13,11 +15,34 @@ export type MethodCallHandler = (call: MethodCall) => unknown;
  * one-channel-per-operation host APIs.
  */
 export class HostMethodChannel {
+  readonly #codec: StandardMethodCodec | undefined;
+
+  /** Without `codec`, the standard envelope, whose code loads with the channel's first message. */
   constructor(
     readonly name: string,
     readonly messenger: HostMessenger,
-    readonly codec: StandardMethodCodec = StandardMethodCodec.instance,
-  ) {}
+    codec?: StandardMethodCodec,
+  ) {
+    this.#codec = codec;
+  }
+
+  /**
+   * Runs `use` with the channel's codec, in the gate's order when it is the standard one; a
+   * codec that cannot be loaded fails as `HostCodecGate` says, or as `failed` makes it.
+   */
+  withCodec<T>(
+    use: (codec: StandardMethodCodec) => T,
+    failed?: (failure: HostCallError) => T,
+  ): T | Promise<Awaited<T>> {
+    const own = this.#codec;
+    if (own !== undefined) return use(own);
+    return hostCodecGate.use(
+      this.name,
+      'StandardMethodCodec',
+      (Codec) => use(Codec.instance),
+      failed,
+    );
+  }
 
   /**
    * Calls `method` on the other side and gives its result. An error envelope fails with the
@@ -25,13 +50,16 @@ export class HostMethodChannel {
    * read with the `HostCallError` "reply-error".
    */
   async invokeMethod(method: string, args: unknown = null): Promise<unknown> {
-    const reply = await this.messenger.send(
-      this.name,
-      this.codec.encodeMethodCall({ method, arguments: args }),
-    );
+    const { codec, reply } = await this.withCodec(async (codec) => ({
+      codec,
+      reply: await this.messenger.send(
+        this.name,
+        codec.encodeMethodCall({ method, arguments: args }),
+      ),
+    }));
     if (reply === null) throw new HostMethodNotImplemented(this.name, method);
     try {
-      return this.codec.decodeEnvelope(reply);
+      return codec.decodeEnvelope(reply);
     } catch (error) {
       if (!(error instanceof HostCodecError)) throw error;
       throw new HostCallError(
@@ -52,34 +80,39 @@ export class HostMethodChannel {
       this.messenger.setMessageHandler(this.name, null);
       return;
     }
-    this.messenger.setMessageHandler(this.name, async (message) => {
-      let call: MethodCall;
-      try {
-        call = this.codec.decodeMethodCall(message);
-      } catch {
-        return null;
-      }
-      try {
-        return this.codec.encodeSuccessEnvelope(await handler(call));
-      } catch (error) {
-        if (error instanceof HostMethodNotImplemented) return null;
-        if (error instanceof HostCallError) {
-          return this.codec.encodeErrorEnvelope(
-            error.code,
-            error.message === '' ? null : error.message,
-            error.details,
-          );
-        }
-        return this.codec.encodeErrorEnvelope('error', errorText(error), null);
-      }
-    });
+    // A call that arrives before the codec code cannot be read if that code fails to load: it
+    // gets no reply, as a call whose bytes cannot be read.
+    this.messenger.setMessageHandler(this.name, (message) =>
+      this.withCodec(
+        (codec) => answer(codec, handler, message),
+        () => Promise.resolve(null),
+      ),
+    );
   }
 }
 
-function errorText(error: unknown): string {
+async function answer(
+  codec: StandardMethodCodec,
+  handler: MethodCallHandler,
+  message: Uint8Array | null,
+): Promise<Uint8Array | null> {
+  let call: MethodCall;
   try {
-    return String(error);
+    call = codec.decodeMethodCall(message);
   } catch {
-    return 'unprintable error';
+    return null;
+  }
+  try {
+    return codec.encodeSuccessEnvelope(await handler(call));
+  } catch (error) {
+    if (error instanceof HostMethodNotImplemented) return null;
+    if (error instanceof HostCallError) {
+      return codec.encodeErrorEnvelope(
+        error.code,
+        error.message === '' ? null : error.message,
+        error.details,
+      );
+    }
+    return codec.encodeErrorEnvelope('error', errorText(error), null);
   }
 }

@@ -1,5 +1,6 @@
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
+import { hostCodecPresence } from './HostCodecPresence';
 import type { MethodCall } from './MethodCall';
 import { ReadBuffer } from './ReadBuffer';
 import { StandardMessageCodec } from './StandardMessageCodec';
@@ -86,3 +87,6 @@ export class StandardMethodCodec {
     throw new HostCallError(code, message, details);
   }
 }
+
+// Whoever holds this code, imported at start-up or loaded later, lets every host message use it.
+hostCodecPresence.arrived('StandardMethodCodec', StandardMethodCodec);

@@ -5,7 +5,7 @@ import type { HostMessenger } from './HostMessenger';
 import { HostMisfitError } from './HostMisfitError';
 import { HostReplyMisfitError } from './HostReplyMisfitError';
 import { HostTypes, type HostTypeNode } from './HostType';
-import { StandardTypeCode } from './StandardMessageCodec';
+import { StandardTypeCode } from './StandardTypeCode';
 
 /**
  * Calls one app-to-host operation: sends its arguments in declaration order (null for an
@@ -17,8 +17,9 @@ import { StandardTypeCode } from './StandardMessageCodec';
  *   result is required is "null-error";
  * - anything else (not a list, an empty list, malformed bytes, a result of the wrong type):
  *   "reply-error".
- * Every failure of the call is a `HostCallError`; an argument that does not fit its declared
- * type fails with `HostCodecError` before anything is sent.
+ * Every failure of the call is a `HostCallError` (a codec that cannot be loaded is a
+ * "channel-error"); an argument that does not fit its declared type fails with
+ * `HostCodecError` before anything is sent.
  *
  * `misfit: 'fail'` is for an operation whose caller must tell a host failure from a broken
  * contract: a reply that reads well but whose value does not fit the result type (a required
@@ -84,9 +85,12 @@ async function call<TArgs extends readonly unknown[]>(
   misfit: 'replyError' | 'fail' = 'replyError',
 ): Promise<unknown> {
   const channel = operation.channel(suffix);
-  const codec = operation.api.codec;
-  const request = codec.encodeArguments(operation.parameters, args);
-  const reply = await messenger.send(channel, request);
+  // The request is written and sent in the codec's turn, so calls reach the host in the order
+  // they were made even while the codec code loads.
+  const { codec, reply } = await operation.api.lazyCodec.use(channel, async (codec) => {
+    const request = codec.encodeArguments(operation.parameters, args);
+    return { codec, reply: await messenger.send(channel, request) };
+  });
   if (reply === null) {
     throw new HostCallError(
       'channel-error',

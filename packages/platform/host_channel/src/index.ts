@@ -16,6 +16,10 @@ export { HostCodecError } from './HostCodecError';
 export { HostMisfitError } from './HostMisfitError';
 export { HostReplyMisfitError } from './HostReplyMisfitError';
 export { HostMessageCodec } from './HostMessageCodec';
+export { StandardMethodCodec } from './StandardMethodCodec';
+export { HostCodecGate, hostCodecGate } from './HostCodecGate';
+export type { HostCodecs } from './HostCodecGate';
+export { LazyHostCodec } from './LazyHostCodec';
 export type { HostApiType, HostReply } from './HostMessageCodec';
 export type { HostMessageHandler, HostMessenger } from './HostMessenger';
 export { hostDeepEquals, hostDeepHash, hostRecord, isHostRecord } from './hostRecord';
@@ -40,13 +44,13 @@ export type {
 export { HostMessengerHolder, processHostMessenger } from './processHostMessenger';
 export { setUpHostHandler } from './setUpHostHandler';
 export type { HostHandlerOptions, HostOperationHandler } from './setUpHostHandler';
-export { MAX_NESTING, StandardMessageCodec, StandardTypeCode } from './StandardMessageCodec';
+export { MAX_NESTING, StandardMessageCodec } from './StandardMessageCodec';
+export { StandardTypeCode } from './StandardTypeCode';
 export { EXCEPTION_MARK } from './exceptionMark';
 export { HostMethodChannel } from './HostMethodChannel';
 export type { MethodCallHandler } from './HostMethodChannel';
 export { HostMethodNotImplemented } from './HostMethodNotImplemented';
 export type { MethodCall } from './MethodCall';
-export { StandardMethodCodec } from './StandardMethodCodec';
 export { HostEventChannel, setUpEventStreamHandler } from './HostEventChannel';
 export type {
   HostEventEmitter,

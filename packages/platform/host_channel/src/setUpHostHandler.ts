@@ -1,5 +1,7 @@
 import type { HostOperation } from './HostApi';
 import { HostCallError } from './HostCallError';
+import { errorText } from './errorText';
+import type { HostMessageCodec } from './HostMessageCodec';
 import type { HostMessenger } from './HostMessenger';
 
 /** The implementation of one operation. */
@@ -36,8 +38,19 @@ export function setUpHostHandler<TArgs extends readonly unknown[], TResult>(
     messenger.setMessageHandler(channel, null);
     return;
   }
-  const codec = operation.api.codec;
-  messenger.setMessageHandler(channel, async (message) => {
+  const lazyCodec = operation.api.lazyCodec;
+  const run = handler;
+  // Registered at once, so no message is missed; the codec code loads with the first message.
+  // A codec that cannot be loaded cannot read the message: no reply value.
+  messenger.setMessageHandler(channel, (message) =>
+    lazyCodec.use(
+      channel,
+      (codec) => answer(codec, message),
+      () => Promise.resolve(null),
+    ),
+  );
+
+  async function answer(codec: HostMessageCodec, message: Uint8Array | null) {
     let args: TArgs;
     try {
       args = codec.decodeArguments(operation.parameters, message) as unknown as TArgs;
@@ -47,7 +60,7 @@ export function setUpHostHandler<TArgs extends readonly unknown[], TResult>(
         : null;
     }
     try {
-      const result = await handler(...args);
+      const result = await run(...args);
       return codec.encodeHandlerReply(operation.result, result);
     } catch (error) {
       if (error instanceof HostCallError) {
@@ -59,13 +72,5 @@ export function setUpHostHandler<TArgs extends readonly unknown[], TResult>(
       }
       return codec.encodeErrorReply('error', errorText(error), null);
     }
-  });
-}
-
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return 'unprintable error';
   }
 }

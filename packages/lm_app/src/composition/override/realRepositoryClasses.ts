@@ -1,5 +1,7 @@
 // The infrastructure that only the shipped flavour's start-up builds (the real constructors of the
 // override table and the cloud set-up), reached through `realRepositories` alone.
+// The shipped flavour talks to the host before its first screen, so the host codecs start with it.
+export { HostMessageCodec, StandardMethodCodec } from '@lm/host-channel';
 export { TlpRepository } from '@lm/tlp';
 export {
   AbTestRepository,

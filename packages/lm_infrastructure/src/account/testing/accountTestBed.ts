@@ -60,8 +60,8 @@ export class ScriptedPhone {
           this.notices.push(notice);
           const mode = this.notice[notice];
           if (mode === 'never') return new Promise<never>(() => undefined);
-          if (mode === 'error') return signInStateCodec.encodeErrorReply('busy', 'no', null);
-          return signInStateCodec.encodeResultReply(null, null);
+          if (mode === 'error') return signInStateCodec.codec.encodeErrorReply('busy', 'no', null);
+          return signInStateCodec.codec.encodeResultReply(null, null);
         }
         if (channel === NATIVE_SIGN_IN_STATE_CHANNEL) {
           if (!this.pendingImplemented) return null;

@@ -4,7 +4,7 @@
 import { enumeration, type EnumValue } from '@lm/domain';
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   HostTypes as T,
@@ -19,7 +19,7 @@ export const OrvaneOtherAppMessage = enumeration('OrvaneOtherApp', {
 export type OrvaneOtherAppMessage = EnumValue<typeof OrvaneOtherAppMessage>;
 
 /** The codec of the app-state API file. */
-export const appStateCodec = new HostMessageCodec([OrvaneOtherAppMessage]);
+export const appStateCodec = new LazyHostCodec([OrvaneOtherAppMessage]);
 
 const app = p('app', T.enumOf(OrvaneOtherAppMessage));
 

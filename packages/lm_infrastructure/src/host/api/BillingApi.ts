@@ -4,7 +4,7 @@
 import { NativeChangeBillingPlanControlResult } from '@lm/domain';
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   hostRecord,
@@ -57,7 +57,7 @@ export type BillingProductPricesResult = HostRecord<typeof billingProductPricesR
  * The codec of the store API file: `NativeChangeBillingPlanControlResult` 129 (by member index),
  * `BillingPurchaseResult` 130, `BillingProductPricesResult` 131, `BillingProductPrice` 132.
  */
-export const billingCodec = new HostMessageCodec([
+export const billingCodec = new LazyHostCodec([
   NativeChangeBillingPlanControlResult,
   BillingPurchaseResult,
   BillingProductPricesResult,

@@ -3,7 +3,7 @@
 // encrypted account preferences. It has no types of its own.
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   HostTypes as T,
@@ -11,7 +11,7 @@ import {
 import { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
 
 /** The codec of the China web-view credential API file. */
-export const cnWebViewCredentialCodec = new HostMessageCodec([]);
+export const cnWebViewCredentialCodec = new LazyHostCodec([]);
 
 export const CNWebViewCredentialApi = hostApi({
   packageSegment: LM_INFRASTRUCTURE_PACKAGE,

@@ -59,7 +59,7 @@ describe('CloudUploadApi on the wire', () => {
   });
 
   it('gives the last reason, "other", index 8 of type 131', () => {
-    expect(hexOf(cloudUploadCodec.encodeMessage(CloudUploadFailureReasonData.other))).toBe(
+    expect(hexOf(cloudUploadCodec.codec.encodeMessage(CloudUploadFailureReasonData.other))).toBe(
       `83 ${int64('08')}`,
     );
   });

@@ -3,7 +3,7 @@
 import { enumeration, type EnumValue } from '@lm/domain';
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostRecord,
   HostTypes as T,
@@ -72,7 +72,7 @@ export const CloudUploadStateData = hostRecord('CloudUploadStateData', stateFiel
 export type CloudUploadStateData = HostRecord<typeof stateFields>;
 
 /** The codec of the cloud-upload API file: type codes 129 to 133 in declaration order. */
-export const cloudUploadCodec = new HostMessageCodec([
+export const cloudUploadCodec = new LazyHostCodec([
   CloudUploadStatusIconData,
   CloudUploadItemStatusData,
   CloudUploadFailureReasonData,

@@ -3,7 +3,7 @@
 import { TroubleShootingUrlType } from '@lm/domain';
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   HostTypes as T,
@@ -11,7 +11,7 @@ import {
 import { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
 
 /** The codec of the help-page API file: `TroubleShootingUrlType` is type code 129. */
-export const conciergeCodec = new HostMessageCodec([TroubleShootingUrlType]);
+export const conciergeCodec = new LazyHostCodec([TroubleShootingUrlType]);
 
 export const ConciergeApi = hostApi({
   packageSegment: LM_INFRASTRUCTURE_PACKAGE,

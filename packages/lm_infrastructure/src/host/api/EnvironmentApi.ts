@@ -2,7 +2,7 @@
 // codes. It has no types of its own.
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   HostTypes as T,
@@ -10,7 +10,7 @@ import {
 import { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
 
 /** The codec of the environment API file. */
-export const environmentCodec = new HostMessageCodec([]);
+export const environmentCodec = new LazyHostCodec([]);
 
 export const EnvironmentApi = hostApi({
   packageSegment: LM_INFRASTRUCTURE_PACKAGE,

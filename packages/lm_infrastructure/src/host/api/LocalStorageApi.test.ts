@@ -69,8 +69,8 @@ describe('LocalStorageApi on the wire', () => {
       hostText9: 'i',
       hostInt6: 6,
     });
-    const encoded = localStorageCodec.encodeMessage(detail);
+    const encoded = localStorageCodec.codec.encodeMessage(detail);
     expect(hexOf(encoded)?.startsWith('88 0c 0f')).toBe(true);
-    expect(localStorageCodec.decodeMessage(encoded)).toEqual(detail);
+    expect(localStorageCodec.codec.decodeMessage(encoded)).toEqual(detail);
   });
 });

@@ -4,7 +4,7 @@
 import { enumeration, type EnumValue } from '@lm/domain';
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   hostRecord,
@@ -99,7 +99,7 @@ export const FileDetailResponse = hostRecord('FileDetailResponse', fileDetailRes
 export type FileDetailResponse = HostRecord<typeof fileDetailResponseFields>;
 
 /** The codec of the local-storage API file: type codes 129 to 136 in declaration order. */
-export const localStorageCodec = new HostMessageCodec([
+export const localStorageCodec = new LazyHostCodec([
   HostLocalFolderType,
   HostImageDataType,
   LocalFile,

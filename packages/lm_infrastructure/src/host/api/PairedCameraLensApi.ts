@@ -2,7 +2,7 @@
 // each list in the host's order.
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostRecord,
   HostTypes as T,
@@ -40,7 +40,7 @@ export type PairedCameraLensData = HostRecord<typeof pairedCameraLensDataFields>
  * The codec of the paired-camera API file: `PairedCameraData` 129, `LensData` 130,
  * `PairedCameraLensData` 131.
  */
-export const pairedCameraLensCodec = new HostMessageCodec([
+export const pairedCameraLensCodec = new LazyHostCodec([
   PairedCameraData,
   LensData,
   PairedCameraLensData,

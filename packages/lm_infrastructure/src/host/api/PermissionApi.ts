@@ -1,10 +1,10 @@
 // The permission API file: the app tells the host what the user allowed. It has no types of its
 // own.
-import { hostApi, HostMessageCodec, hostOperation } from '@lm/host-channel';
+import { hostApi, LazyHostCodec, hostOperation } from '@lm/host-channel';
 import { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
 
 /** The codec of the permission API file. */
-export const permissionCodec = new HostMessageCodec([]);
+export const permissionCodec = new LazyHostCodec([]);
 
 export const PermissionApi = hostApi({
   packageSegment: LM_INFRASTRUCTURE_PACKAGE,

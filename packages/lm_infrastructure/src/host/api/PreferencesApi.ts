@@ -5,7 +5,7 @@
 import { enumeration, type EnumValue } from '@lm/domain';
 import {
   hostApi,
-  HostMessageCodec,
+  LazyHostCodec,
   hostOperation,
   hostParameter as p,
   hostRecord,
@@ -37,7 +37,7 @@ export const PrefsOptions = hostRecord('PrefsOptions', prefsOptionsFields);
 export type PrefsOptions = HostRecord<typeof prefsOptionsFields>;
 
 /** The codec of the preferences API file. */
-export const preferencesCodec = new HostMessageCodec([PrefsCodec, PrefsEncryption, PrefsOptions]);
+export const preferencesCodec = new LazyHostCodec([PrefsCodec, PrefsEncryption, PrefsOptions]);
 
 const fileName = p('fileName', T.string);
 const key = p('key', T.string);

@@ -1,10 +1,10 @@
 // The saving-destination API file: whether the host moved the folder of imported images to the
 // phone's internal storage. It has no types of its own.
-import { hostApi, HostMessageCodec, hostOperation, HostTypes as T } from '@lm/host-channel';
+import { hostApi, LazyHostCodec, hostOperation, HostTypes as T } from '@lm/host-channel';
 import { LM_INFRASTRUCTURE_PACKAGE } from './hostPackageSegment';
 
 /** The codec of the saving-destination API file. */
-export const savingDestinationNoticeCodec = new HostMessageCodec([]);
+export const savingDestinationNoticeCodec = new LazyHostCodec([]);
 
 export const SavingDestinationNoticeApi = hostApi({
   packageSegment: LM_INFRASTRUCTURE_PACKAGE,

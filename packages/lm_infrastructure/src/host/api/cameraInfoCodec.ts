@@ -1,7 +1,7 @@
 // The types of the camera-information API file, in the order of their codes: the four
 // enumerations (129 to 132) and the three records (133 to 135).
 import { enumeration, type EnumValue } from '@lm/domain';
-import { HostMessageCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
+import { LazyHostCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
 
 /** How the host knows a camera. Type code 129. */
 export const ConnectionType = enumeration('ConnectionType', {
@@ -97,7 +97,7 @@ export const CameraInfoData = hostRecord('CameraInfoData', cameraInfoFields);
 export type CameraInfoData = HostRecord<typeof cameraInfoFields>;
 
 /** The codec of the camera-information API file. */
-export const cameraInfoCodec = new HostMessageCodec([
+export const cameraInfoCodec = new LazyHostCodec([
   ConnectionType,
   BatteryPosition,
   BatteryStatus,

@@ -1,6 +1,6 @@
 // The records of the China inbox API file. Each travels as the list of its fields in order; the
 // message's fields that the app does not read are carried only so that the record decodes.
-import { HostMessageCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
+import { LazyHostCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
 
 const descriptionFields = {
   order: T.nullable(T.int),
@@ -61,7 +61,7 @@ export const CNNotificationMessage = hostRecord(
 export type CNNotificationMessage = HostRecord<typeof cnNotificationMessageFields>;
 
 /** The codec of the China inbox API file. */
-export const cnNotificationCodec = new HostMessageCodec([
+export const cnNotificationCodec = new LazyHostCodec([
   CNNotificationMessage,
   CNNotificationPayload,
   CNNotificationDescription,

@@ -1,5 +1,5 @@
 // The records of the push-notification API file: the taps the host reports.
-import { HostMessageCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
+import { LazyHostCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
 
 const remoteFields = {
   /** A remote kind's wire name ("quira_news", "your_news"). */
@@ -39,7 +39,7 @@ export const NotificationTappedEventData = hostRecord('NotificationTappedEventDa
 export type NotificationTappedEventData = HostRecord<typeof tappedFields>;
 
 /** The codec of the push-notification API file. */
-export const pushNotificationCodec = new HostMessageCodec([
+export const pushNotificationCodec = new LazyHostCodec([
   RemoteNotificationTappedEventData,
   LocalNotificationTappedEventData,
   NotificationTappedEventData,

@@ -1,6 +1,6 @@
 // The type of the push-transfer API files: the camera's push-transfer readiness.
 import { enumeration, type EnumValue } from '@lm/domain';
-import { HostMessageCodec } from '@lm/host-channel';
+import { LazyHostCodec } from '@lm/host-channel';
 
 /** Type code 129. */
 export const PushTransferStatus = enumeration('PushTransferStatus', {
@@ -11,4 +11,4 @@ export const PushTransferStatus = enumeration('PushTransferStatus', {
 export type PushTransferStatus = EnumValue<typeof PushTransferStatus>;
 
 /** The codec of the push-transfer API files. */
-export const pushTransferCodec = new HostMessageCodec([PushTransferStatus]);
+export const pushTransferCodec = new LazyHostCodec([PushTransferStatus]);

@@ -1,6 +1,6 @@
 // The types of the USB API file: the kind of an event and the event message.
 import { enumeration, type EnumValue } from '@lm/domain';
-import { HostMessageCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
+import { LazyHostCodec, hostRecord, HostTypes as T, type HostRecord } from '@lm/host-channel';
 
 /** Attach or detach. Type code 129. */
 export const UsbEventType = enumeration('UsbEventType', { detected: {}, disconnected: {} });
@@ -22,4 +22,4 @@ export const UsbEventMessage = hostRecord('UsbEventMessage', usbEventMessageFiel
 export type UsbEventMessage = HostRecord<typeof usbEventMessageFields>;
 
 /** The codec of the USB API file. */
-export const usbHostCodec = new HostMessageCodec([UsbEventType, UsbEventMessage]);
+export const usbHostCodec = new LazyHostCodec([UsbEventType, UsbEventMessage]);
