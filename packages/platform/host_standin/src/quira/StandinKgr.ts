@@ -1,6 +1,7 @@
 import { PushDeviceRegisterResultMessage, type PushNotificationConfigMessage } from '@lm/domain';
 import { KgrCallbackApi, KgrHostApi } from '@lm/infrastructure/host-api';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
+import { withStandinWire } from '../messenger/withStandinWire';
 
 /**
  * The stand-in SDK's push-registration client: it keeps each configuration it is set up with,
@@ -25,14 +26,17 @@ export class StandinKgr {
   /** Asks the app for the attribute text, as the push client does; null when it gives none. */
   async requestAttributes(): Promise<string | null> {
     const operation = KgrCallbackApi.operations.getKGRAttributeValues;
-    const codec = operation.api.codec;
-    const reply = await this.messenger.sendToApp(
-      operation.channel(),
-      codec.encodeArguments(operation.parameters, []),
-    );
-    if (reply === null) return null;
-    const list: unknown = codec.decodeMessage(reply);
-    const [text] = Array.isArray(list) ? (list as readonly unknown[]) : [];
-    return typeof text === 'string' ? text : null;
+    // The codec comes with the stand-in's coding of the wire, which may not have loaded yet.
+    return withStandinWire(async (): Promise<string | null> => {
+      const codec = operation.api.codec;
+      const reply = await this.messenger.sendToApp(
+        operation.channel(),
+        codec.encodeArguments(operation.parameters, []),
+      );
+      if (reply === null) return null;
+      const list: unknown = codec.decodeMessage(reply);
+      const [text] = Array.isArray(list) ? (list as readonly unknown[]) : [];
+      return typeof text === 'string' ? text : null;
+    });
   }
 }
