@@ -57,6 +57,7 @@ export type { VistrelException } from './cloud/core/VistrelException';
 export { UrlRepository } from './url/UrlRepository';
 export type { UrlCloud, UrlRepositoryOptions } from './url/UrlRepository';
 export { ExternalLinkRepository } from './url/ExternalLinkRepository';
+export { createExternalLinkRepository } from './url/createExternalLinkRepository';
 export type { ExternalLinkRepositoryOptions } from './url/ExternalLinkRepository';
 export { QualtricsUrlBuilder } from './url/QualtricsUrlBuilder';
 // The billing repository loads with its first call; the class itself is reached through it.
