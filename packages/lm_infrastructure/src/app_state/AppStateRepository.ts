@@ -8,15 +8,14 @@ import {
   type InterfaceAppStateRepository,
   type OrvaneOtherApp,
   type StoreReviewAction,
-  type StoreReviewPort,
-  type TimerPort,
 } from '@lm/domain';
 import { callHost } from '@lm/host-channel';
-import { HostCollaborators, type HostCollaboratorOptions } from '../host/HostCollaborators';
+import { HostCollaborators } from '../host/HostCollaborators';
 import { FirstCallLoader } from '../core/FirstCallLoader';
 import { AppSettingsMigrationApi } from '../host/api/AppSettingsMigrationApi';
 import { AppStateApi, OrvaneOtherAppMessage } from '../host/api/AppStateApi';
 import { PrefId } from '../preferences/PrefId';
+import type { AppStateRepositoryOptions } from './AppStateRepositoryOptions';
 
 /** The launch facts, fixed once per process. */
 interface AppLaunchSnapshot {
@@ -28,20 +27,6 @@ const EMPTY_SNAPSHOT: AppLaunchSnapshot = Object.freeze({
   launchCount: 0,
   firstLaunchAfterUpdate: false,
 });
-
-/**
- * Collaborators of the repository. Each absent one is the process-wide instance, read when a
- * call needs it.
- */
-export interface AppStateRepositoryOptions extends HostCollaboratorOptions {
-  readonly timer?: TimerPort;
-  readonly deviceInfoPort?: DeviceInfoPort;
-  readonly storeReview?: StoreReviewPort;
-  /** The stored country region; the process-wide environment's when absent. */
-  readonly countryRegion?: () => Promise<string>;
-  /** Opens an address in another app; true when it was opened. The process-wide URL opener's when absent. */
-  readonly openUrl?: (url: string) => Promise<boolean>;
-}
 
 /**
  * The app's history on this phone and the store-review timing. Process-wide: the app reaches

@@ -10,7 +10,7 @@ import {
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import type { HostCollaborators } from '../host/HostCollaborators';
 import { PrefId } from '../preferences/PrefId';
-import type { AppStateRepositoryOptions } from './AppStateRepository';
+import type { AppStateRepositoryOptions } from './AppStateRepositoryOptions';
 
 /** The transfers counted since the last answer after which the review prompt is due. */
 const TRANSFERS_BEFORE_REVIEW = 5;

@@ -65,7 +65,8 @@ export function processWideClientDependencies(): WorldwideClientDependencies {
 /**
  * Start-up's set-up of the worldwide client: a token storage over the encrypted preferences,
  * handed to the process-wide facade with the build's cloud origins. The token reports go to
- * the host's action log.
+ * the host's action log. `api` is the process-wide client's state unless a test sets up a
+ * client of its own; only the process-wide one becomes the app's facade.
  */
 export async function setUpWorldwideClient(
   settings: WorldwideClientSettings,

@@ -14,7 +14,7 @@ import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import { ConciergeApi } from '../host/api/ConciergeApi';
 import { PreferencesRepository } from '../preferences/PreferencesRepository';
 import { PrefId } from '../preferences/PrefId';
-import type { UrlCloud, UrlRepositoryOptions } from './UrlRepository';
+import type { UrlCloud, UrlRepositoryOptions } from './UrlRepositoryOptions';
 
 /** The query the support chatbot is opened with, after the region's own values. */
 const CHATBOT_QUERY = [

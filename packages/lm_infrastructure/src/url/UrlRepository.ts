@@ -1,37 +1,16 @@
 import {
   GetUrlType,
   type GenerateUrlType,
-  type InterfaceEnvironmentRepository,
   type InterfaceUrlRepository,
   type PersonalizedHelpType,
 } from '@lm/domain';
-import type { HostMessenger } from '@lm/host-channel';
-import type { EnvironmentUrl } from '../cloud/core/EnvironmentUrl';
 import { processWideEnvironmentUrl } from '../cloud/core/EnvironmentUrl';
 import { withQuery } from '../cloud/core/queryString';
 import { ServerDomainKind } from '../cloud/core/ServerDomainKind';
-import type { VistrelApi } from '../cloud/VistrelApi';
 import { FirstCallLoader } from '../core/FirstCallLoader';
-import type { InterfacePreferencesRepository } from '../preferences/InterfacePreferencesRepository';
 import { CN_ACCOUNT_CLIENT_ID } from './cnAccountClientId';
 import type { UrlGenerator } from './UrlGenerator';
-
-/** The cloud calls the addresses are made from. */
-export type UrlCloud = Pick<VistrelApi, 'getPermanentFeedbackInfo' | 'getRegisteredProductsUrl'>;
-
-export interface UrlRepositoryOptions {
-  readonly environment?: Pick<
-    InterfaceEnvironmentRepository,
-    'getCountryRegion' | 'getLanguageCode'
-  >;
-  readonly preferences?: InterfacePreferencesRepository;
-  /** The worldwide client; the process-wide one, loaded with the first call, when absent. */
-  readonly cloud?: UrlCloud;
-  /** The cloud's base URLs; those of the process-wide client's set-up when absent. */
-  readonly environmentUrl?: EnvironmentUrl;
-  /** The host; the process-wide messenger, looked up at each call, when absent. */
-  readonly messenger?: HostMessenger;
-}
+import type { UrlRepositoryOptions } from './UrlRepositoryOptions';
 
 /**
  * The addresses of the maker's pages outside the in-app web view. Any text the cloud or the

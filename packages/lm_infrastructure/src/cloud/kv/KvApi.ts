@@ -6,13 +6,7 @@ import { VistrelException } from '../core/VistrelException';
 import type { VistrelApiSetup } from '../VistrelApiSetup';
 import type { GetWorkspaceIdResponseBody, UploadedAsset } from './KvRecords';
 import type { KvReader } from './KvReader';
-
-/** One set-up of the reader: the worldwide tokens, the client's set-up and the API host. */
-export interface KvSetUp {
-  readonly storage: AccessTokenStorageImpl;
-  readonly setup: VistrelApiSetup;
-  readonly kvApiBase: string;
-}
+import type { KvSetUp } from './KvSetUp';
 
 /**
  * The media-cloud reader: the user's workspaces and the newest assets of one, with the

@@ -1,6 +1,6 @@
 import { textForm } from '@lm/domain';
 import type { KvFoldersManagement } from './KvFoldersManagement';
-import type { KvSetUp } from './KvApi';
+import type { KvSetUp } from './KvSetUp';
 import type { GetWorkspaceIdResponseBody, UploadedAsset } from './KvRecords';
 
 /**
