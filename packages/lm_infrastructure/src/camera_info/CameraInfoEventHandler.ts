@@ -9,18 +9,20 @@ import { CameraInfoApi, CameraInfoEvent, type CameraInfoData } from '../host/api
  * reply and changes nothing.
  */
 export class CameraInfoEventHandler {
-  readonly #takeList: (list: readonly CameraInfoData[]) => Promise<void> | void;
+  readonly #takeList: (list: readonly CameraInfoData[]) => void;
 
   constructor(
     messenger: HostMessenger,
     logger: InterfaceLoggerRepository,
-    takeList: (list: readonly CameraInfoData[]) => Promise<void> | void,
+    takeList: (list: readonly CameraInfoData[]) => void,
   ) {
     this.#takeList = takeList;
     setUpHostHandler(
       messenger,
       CameraInfoEvent.operations.onCameraInfoUpdated,
-      (list) => this.onCameraInfoUpdated(list),
+      (list) => {
+        this.onCameraInfoUpdated(list);
+      },
       '',
       { replyErrorOnUndecodable: true },
     );
@@ -32,8 +34,8 @@ export class CameraInfoEventHandler {
     );
   }
 
-  /** The host's whole list of cameras; the host's reply waits until it has been taken. */
-  async onCameraInfoUpdated(list: readonly CameraInfoData[]): Promise<void> {
-    await this.#takeList(list);
+  /** The host's whole list of cameras. */
+  onCameraInfoUpdated(list: readonly CameraInfoData[]): void {
+    this.#takeList(list);
   }
 }

@@ -219,16 +219,6 @@ describe('CameraInfoRepository', () => {
     );
   });
 
-  it('takes lists the host pushes at once in the order it sent them, from the first on', async () => {
-    const { repository, push } = stage();
-    const seen: string[][] = [];
-    repository.deviceScreenCameraInfoListStream().subscribe((list) => {
-      seen.push(list.map((entry) => entry.id));
-    });
-    await Promise.all([push(camera({ id: 'a' })), push(camera({ id: 'b' })), push()]);
-    expect(seen).toEqual([[], ['a'], ['b'], []]);
-  });
-
   // Each message is the valid push of one camera with one fault; the list stays as it was.
   const valid =
     hexOf(

@@ -8,7 +8,7 @@ import {
 import { processHostMessenger, type HostMessenger } from '@lm/host-channel';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { LoggerRepository } from '../logging/LoggerRepository';
-import { FirstCallLoader } from '../core/FirstCallLoader';
+import { cameraInfoFromData } from './cameraInfoFromData';
 import { CameraInfoEventHandler } from './CameraInfoEventHandler';
 
 export interface CameraInfoRepositoryOptions {
@@ -25,16 +25,12 @@ export interface CameraInfoRepositoryOptions {
 export class CameraInfoRepository implements InterfaceCameraInfoRepository {
   readonly #cameras = new BehaviorSubject<readonly CameraInfo[]>([]);
   readonly #eventHandler: CameraInfoEventHandler;
-  /** The conversion of the host's records, loaded with the host's first list. */
-  readonly #conversion = new FirstCallLoader(() => import('./cameraInfoFromData'));
 
   constructor(options: CameraInfoRepositoryOptions = {}) {
     this.#eventHandler = new CameraInfoEventHandler(
       options.messenger ?? processHostMessenger.get(),
       options.logger ?? LoggerRepository.instance,
-      async (list) => {
-        // Every list waits for the same load, so the lists are taken in the host's order.
-        const { cameraInfoFromData } = await this.#conversion.load();
+      (list) => {
         // Converted whole before the list is replaced: a failing camera leaves the old list.
         this.#cameras.next(Object.freeze(list.map(cameraInfoFromData)));
       },
