@@ -45,8 +45,7 @@ export default defineConfig(({ command }) => {
             ? ['../lm_infrastructure_mock/src/index.ts']
             : [
                 '../lm_infrastructure/src/cloud/setUpWorldwideClient.ts',
-                '../lm_infrastructure/src/cloud/VistrelApi.ts',
-                '../lm_infrastructure/src/cloud/cn/CNApi.ts',
+                '../lm_infrastructure/src/cloud/VistrelApiCore.ts',
               ]),
         ],
       }),

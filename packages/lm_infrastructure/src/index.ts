@@ -28,7 +28,7 @@ export { FALLBACK_USER_AGENT, UserAgentBuilder } from './device/UserAgentBuilder
 export type { UserAgentBuilderOptions } from './device/UserAgentBuilder';
 export { AbTestRepository } from './ab_test/AbTestRepository';
 export { AppStateRepository } from './app_state/AppStateRepository';
-export type { AppStateRepositoryOptions } from './app_state/AppStateRepository';
+export type { AppStateRepositoryOptions } from './app_state/AppStateRepositoryOptions';
 export { EntryPointRepository } from './app_state/EntryPointRepository';
 export { createUserPreferencesRepository } from './user_preferences/createUserPreferencesRepository';
 export { UserPreferencesRepository } from './user_preferences/UserPreferencesRepository';
@@ -55,8 +55,9 @@ export type { AccessTokenSet } from './cloud/auth/AccessTokenSet';
 export type { AccessToken, AuthCode, BranchAuthCode, RefreshToken } from './cloud/auth/TokenText';
 export type { VistrelException } from './cloud/core/VistrelException';
 export { UrlRepository } from './url/UrlRepository';
-export type { UrlCloud, UrlRepositoryOptions } from './url/UrlRepository';
+export type { UrlCloud, UrlRepositoryOptions } from './url/UrlRepositoryOptions';
 export { ExternalLinkRepository } from './url/ExternalLinkRepository';
+export { createExternalLinkRepository } from './url/createExternalLinkRepository';
 export type { ExternalLinkRepositoryOptions } from './url/ExternalLinkRepository';
 export { QualtricsUrlBuilder } from './url/QualtricsUrlBuilder';
 // The billing repository loads with its first call; the class itself is reached through it.

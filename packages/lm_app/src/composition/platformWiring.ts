@@ -56,8 +56,8 @@ import {
 } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
 import {
+  createExternalLinkRepository,
   createWorkerSqliteEngine,
-  ExternalLinkRepository,
   processWideSqliteEngine,
 } from '@lm/infrastructure';
 import {
@@ -284,7 +284,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       TEST_HOOKS_BUILT ? { allowLoopbackHttp: true } : { openTab: newTabOpener(window) },
     ),
     // It reads the opener and the action-log client at each call, so it may exist before both.
-    externalLink: new ExternalLinkRepository(),
+    externalLink: createExternalLinkRepository(),
     savingDestination: new StandinSavingDestinationNotice(messenger),
     billingStore,
     dateTimePicker,

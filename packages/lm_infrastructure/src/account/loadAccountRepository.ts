@@ -1,5 +1,6 @@
 import type { InterfaceAccountRepository } from '@lm/domain';
 import { processHostMessenger } from '@lm/host-channel';
+import { chinaClientSignInState } from '../cloud/cn/chinaClientSignInState';
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import { accountRepositoryOnFirstCall } from './accountRepositoryOnFirstCall';
@@ -13,20 +14,19 @@ export async function loadAccountRepository(): Promise<InterfaceAccountRepositor
 }
 
 /**
- * The process-wide account repository as start-up wires it: the clients it reads the sign-in
- * state from load now, its own code with its first use (see `accountRepositoryOnFirstCall`).
+ * The process-wide account repository as start-up wires it: the worldwide client's state, set up
+ * before it, is read for the sign-in state now; the China client's is read once that client's
+ * code has loaded (before, it was never set up); the repository's own code loads with its first
+ * use (see `accountRepositoryOnFirstCall`).
  */
 export async function createAccountRepository(): Promise<InterfaceAccountRepository> {
-  const [{ VistrelApi }, { CNApi }] = await Promise.all([
-    import('../cloud/VistrelApi'),
-    import('../cloud/cn/CNApi'),
-  ]);
+  const { VistrelApiCore } = await import('../cloud/VistrelApiCore');
   return accountRepositoryOnFirstCall(
     async () => (await import('./AccountRepository')).AccountRepository.instance,
     {
       environment: EnvironmentRepository.instance,
-      worldwide: VistrelApi.instance,
-      china: CNApi.instance,
+      worldwide: VistrelApiCore.instance,
+      china: chinaClientSignInState,
       messenger: processHostMessenger.get(),
       logger: LoggerRepository.instance,
     },

@@ -3,29 +3,19 @@ import {
   fireAndForget,
   parseDecimalInteger,
   processWideDeviceInfo,
-  processWideStoreReview,
   processWideTimer,
-  processWideUrlOpener,
-  StoreReviewAction,
-  toDouble,
   type DeviceInfoPort,
   type InterfaceAppStateRepository,
   type OrvaneOtherApp,
-  type StoreReviewPort,
-  type TimerPort,
+  type StoreReviewAction,
 } from '@lm/domain';
 import { callHost } from '@lm/host-channel';
-import { HostCollaborators, type HostCollaboratorOptions } from '../host/HostCollaborators';
-import { EnvironmentRepository } from '../environment/EnvironmentRepository';
+import { HostCollaborators } from '../host/HostCollaborators';
+import { FirstCallLoader } from '../core/FirstCallLoader';
 import { AppSettingsMigrationApi } from '../host/api/AppSettingsMigrationApi';
 import { AppStateApi, OrvaneOtherAppMessage } from '../host/api/AppStateApi';
 import { PrefId } from '../preferences/PrefId';
-
-/** The transfers counted since the last answer after which the review prompt is due. */
-const TRANSFERS_BEFORE_REVIEW = 5;
-const LATER_INTERVAL_DAYS = 30;
-const DEFAULT_INTERVAL_DAYS = 125;
-const STORE_DETAILS_PAGE = 'https://play.google.com/store/apps/details';
+import type { AppStateRepositoryOptions } from './AppStateRepositoryOptions';
 
 /** The launch facts, fixed once per process. */
 interface AppLaunchSnapshot {
@@ -39,24 +29,11 @@ const EMPTY_SNAPSHOT: AppLaunchSnapshot = Object.freeze({
 });
 
 /**
- * Collaborators of the repository. Each absent one is the process-wide instance, read when a
- * call needs it.
- */
-export interface AppStateRepositoryOptions extends HostCollaboratorOptions {
-  readonly timer?: TimerPort;
-  readonly deviceInfoPort?: DeviceInfoPort;
-  readonly storeReview?: StoreReviewPort;
-  /** The stored country region; the process-wide environment's when absent. */
-  readonly countryRegion?: () => Promise<string>;
-  /** Opens an address in another app; true when it was opened. The process-wide URL opener's when absent. */
-  readonly openUrl?: (url: string) => Promise<boolean>;
-}
-
-/**
  * The app's history on this phone and the store-review timing. Process-wide: the app reaches
  * it through `AppStateRepository.instance`; one made with `new` is a separate one, for tests.
  * Creating it starts the initialisation, which every asynchronous query waits for; until it has
  * finished the synchronous launch facts read as on a launch that is not after an update.
+ * The store side (the review prompt's timing, the store's page) loads with its first operation.
  */
 export class AppStateRepository implements InterfaceAppStateRepository {
   static #instance: AppStateRepository | undefined;
@@ -77,6 +54,10 @@ export class AppStateRepository implements InterfaceAppStateRepository {
   #launchedMarked = false;
   #firstHomeAfterUpdate = false;
   readonly #initialization: Promise<void>;
+  /** The store side, loaded with its first operation. */
+  readonly #storeActions = new FirstCallLoader(
+    async () => new (await import('./AppStoreActions')).AppStoreActions(this.#options, this.#host),
+  );
 
   constructor(options: AppStateRepositoryOptions = {}) {
     this.#options = options;
@@ -118,41 +99,17 @@ export class AppStateRepository implements InterfaceAppStateRepository {
   }
 
   async shouldPromptStoreReview(): Promise<boolean> {
-    const region = await (this.#options.countryRegion?.() ??
-      EnvironmentRepository.instance.getCountryRegion());
-    if (region === 'CN') return false;
-    let available: boolean;
-    try {
-      available = await this.#storeReview.isAvailable();
-    } catch (error) {
-      this.#host.logger.e(`Failed to check in-app review availability: ${failureText(error)}`);
-      return false;
-    }
-    if (!available) return false;
-    const transfers = await this.#host.preferences.get(PrefId.storeReviewDialogTransferCount);
-    return transfers >= TRANSFERS_BEFORE_REVIEW;
+    return (await this.#storeActions.load()).shouldPromptStoreReview();
   }
 
   async setStoreReviewAction(action: StoreReviewAction): Promise<void> {
+    // The answer's time is the call's, whenever the store side has loaded.
     const now = (this.#options.timer ?? processWideTimer.get()).now();
-    await this.#host.preferences.set(
-      PrefId.storeReviewDialogLastDisplayedDateAndroid,
-      toDouble(now),
-    );
-    await this.#host.preferences.set(PrefId.storeReviewDialogTransferCount, 0);
-    await this.#host.preferences.set(PrefId.storeReviewDialogLastTransferDateAndroid, toDouble(0));
-    await this.#host.preferences.set(
-      PrefId.storeReviewDialogDisplayIntervalDays,
-      action === StoreReviewAction.later ? LATER_INTERVAL_DAYS : DEFAULT_INTERVAL_DAYS,
-    );
+    await (await this.#storeActions.load()).setStoreReviewAction(action, now);
   }
 
   async requestStoreReview(): Promise<void> {
-    try {
-      if (await this.#storeReview.isAvailable()) await this.#storeReview.requestReview();
-    } catch (error) {
-      this.#host.logger.e(`Failed to request in-app review: ${failureText(error)}`);
-    }
+    await (await this.#storeActions.load()).requestStoreReview();
   }
 
   isInstalledApp(app: OrvaneOtherApp): Promise<boolean> {
@@ -164,9 +121,7 @@ export class AppStateRepository implements InterfaceAppStateRepository {
   }
 
   async launchAppStore(app: OrvaneOtherApp): Promise<void> {
-    const address = `${STORE_DETAILS_PAGE}?id=${encodeURIComponent(app.packageIdentifier)}`;
-    const openUrl = this.#options.openUrl ?? openWithPlatform;
-    if (!(await openUrl(address))) this.#host.logger.e(`Failed to launch store URL: ${address}`);
+    await (await this.#storeActions.load()).launchAppStore(app);
   }
 
   async #initialize(): Promise<void> {
@@ -201,18 +156,10 @@ export class AppStateRepository implements InterfaceAppStateRepository {
   get #deviceInfoPort(): DeviceInfoPort {
     return this.#options.deviceInfoPort ?? processWideDeviceInfo.get();
   }
-
-  get #storeReview(): StoreReviewPort {
-    return this.#options.storeReview ?? processWideStoreReview.get();
-  }
 }
 
 function messageOf(app: OrvaneOtherApp): OrvaneOtherAppMessage {
   const message = OrvaneOtherAppMessage.byName(app.name);
   if (message === undefined) throw new Error(`The host knows no app ${String(app)}`);
   return message;
-}
-
-function openWithPlatform(url: string): Promise<boolean> {
-  return processWideUrlOpener.get().open(url);
 }

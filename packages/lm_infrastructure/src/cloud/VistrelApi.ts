@@ -1,12 +1,8 @@
-import { failureText } from '@lm/domain';
 import type { AccessTokenSet } from './auth/AccessTokenSet';
 import type { AccessTokenStorageImpl } from './auth/AccessTokenStorageImpl';
 import type { SignInUrlInfo } from './auth/SignInUrlInfo';
 import type { TokenLockHeld } from './auth/TokenLock';
 import type { AccessToken, AuthCode, BranchAuthCode } from './auth/TokenText';
-import { EnvironmentUrl } from './core/EnvironmentUrl';
-import { ServerDomainKind } from './core/ServerDomainKind';
-import { VistrelException } from './core/VistrelException';
 import { KvApi } from './kv/KvApi';
 import type { AvailableBillingPlansInfo } from './model/AvailableBillingPlansInfo';
 import type { AvailableServiceInfoList } from './model/AvailableServiceInfoList';
@@ -33,84 +29,63 @@ import type { UserProfile } from './model/UserProfile';
 import type { WebViewInfoList } from './model/WebViewInfoList';
 import type { YourNewsNotificationAccountSetting } from './model/YourNewsNotificationAccountSetting';
 import type { TermsOfUseQuery } from './service/TermsService';
-import type { VistrelApiSetup, VistrelBaseUrls } from './VistrelApiSetup';
+import { VistrelApiCore } from './VistrelApiCore';
+import type { VistrelApiSetup } from './VistrelApiSetup';
 import type { VistrelServices } from './VistrelServices';
 
-interface Initialised {
-  readonly storage: AccessTokenStorageImpl;
-  readonly setup: VistrelApiSetup;
-  readonly bases: VistrelBaseUrls;
-}
-
 /**
- * The process-wide facade of the worldwide cloud client. Every operation fails with the code -1
+ * The process-wide facade of the worldwide cloud client: its endpoints over a `VistrelApiCore`,
+ * which holds the tokens, the base URLs and the services. Every operation fails with the code -1
  * `ClientException` until `init` has been called; a second `init` replaces everything.
  *
- * `init` reads the stored tokens and resolves the base URLs; the services and the HTTP library
- * are loaded with the first operation that needs them, so start-up, which sets the client up
- * before the first screen, does not wait for their code.
+ * Start-up sets the core up before the first screen and asks it the sign-in question; the
+ * endpoints (this class), the services and the HTTP library load with the first operation that
+ * needs them.
  */
 export class VistrelApi {
-  static readonly instance = new VistrelApi();
+  static readonly instance = new VistrelApi(KvApi.instance, VistrelApiCore.instance);
+
+  readonly #core: VistrelApiCore;
+
+  constructor(kvApi: KvApi = KvApi.instance, core: VistrelApiCore = new VistrelApiCore(kvApi)) {
+    this.#core = core;
+  }
 
   /** Set by the account repository: runs after a refused refresh dropped the stored tokens. */
-  onAuthInfoCleared: (() => Promise<void> | void) | undefined;
-
-  readonly #kvApi: KvApi;
-  #storage: AccessTokenStorageImpl | undefined;
-  #initialised: Initialised | undefined;
-  #services: Promise<VistrelServices> | undefined;
-
-  constructor(kvApi: KvApi = KvApi.instance) {
-    this.#kvApi = kvApi;
+  get onAuthInfoCleared(): (() => Promise<void> | void) | undefined {
+    return this.#core.onAuthInfoCleared;
   }
 
-  async init(storage: AccessTokenStorageImpl, setup: VistrelApiSetup): Promise<void> {
-    // The storage is kept first: from here on it passes the initialisation check; the
-    // operations pass it once the base URLs are resolved.
-    this.#storage = storage;
-    this.#initialised = undefined;
-    this.#services = undefined;
-    await storage.init();
-    const urls = new EnvironmentUrl(setup.origins);
-    const bases: VistrelBaseUrls = {
-      lcBe: urls.getUrl(ServerDomainKind.lcBe),
-      notificationPf: urls.getUrl(ServerDomainKind.notificationPf),
-      paymentPf: urls.getUrl(ServerDomainKind.paymentPf),
-      iotPf: urls.getUrl(ServerDomainKind.iotPf),
-      camsetPf: urls.getUrl(ServerDomainKind.camsetPf),
-    };
-    this.#initialised = { storage, setup, bases };
-    this.#kvApi.init(storage, setup);
+  set onAuthInfoCleared(listener: (() => Promise<void> | void) | undefined) {
+    this.#core.onAuthInfoCleared = listener;
   }
 
-  #state(): Initialised {
-    if (this.#initialised === undefined) throw VistrelException.initializationError();
-    return this.#initialised;
+  init(storage: AccessTokenStorageImpl, setup: VistrelApiSetup): Promise<void> {
+    return this.#core.init(storage, setup);
   }
 
   /** The services, built once on first use. */
   services(): Promise<VistrelServices> {
-    const { storage, setup, bases } = this.#state();
-    return (this.#services ??= import('./VistrelServices').then((module) =>
-      module.buildVistrelServices(storage, setup, bases, () => this.notifyAuthInfoCleared()),
-    ));
+    return this.#core.services();
   }
 
   /** The custom-scheme address the sign-in page returns to, as the app sends it. */
   get signInRedirectUrl(): string {
-    return this.#state().setup.signInRedirectUrl;
+    return this.#core.signInRedirectUrl;
   }
 
   get storage(): AccessTokenStorageImpl {
-    if (this.#storage === undefined) throw VistrelException.initializationError();
-    return this.#storage;
+    return this.#core.storage;
   }
 
   /** Runs the auth-cleared listener when one is set, and waits for it. */
-  async notifyAuthInfoCleared(): Promise<void> {
-    this.#state();
-    await this.onAuthInfoCleared?.();
+  notifyAuthInfoCleared(): Promise<void> {
+    return this.#core.notifyAuthInfoCleared();
+  }
+
+  /** From memory: no stored set, or its refresh token expires within 180 s. */
+  isNotSignedIn(): boolean {
+    return this.#core.isNotSignedIn();
   }
 
   async downloadBytes(url: string): Promise<Uint8Array | undefined> {
@@ -119,13 +94,6 @@ export class VistrelApi {
 
   async isTokenAvailable(held?: TokenLockHeld): Promise<boolean> {
     return (await this.services()).auth.isTokenAvailable(held);
-  }
-
-  /** From memory: no stored set, or its refresh token expires within 180 s. */
-  isNotSignedIn(): boolean {
-    const { storage, setup } = this.#state();
-    const set = storage.get();
-    return set === undefined || set.isRefreshTokenExpired(setup.timer.now());
   }
 
   async getBranchAuthCode(accessToken: AccessToken): Promise<BranchAuthCode> {
@@ -241,7 +209,7 @@ export class VistrelApi {
   getRecommendServices(): Promise<RecommendServiceList> {
     return this.#userOrGuest(
       (user) => user.getUserRecommendServices(),
-      async (guest) => guest.getRecommendServices(await this.#pairedCameraModelNames()),
+      async (guest) => guest.getRecommendServices(await this.#core.pairedCameraModelNames()),
     );
   }
 
@@ -320,15 +288,5 @@ export class VistrelApi {
   ): Promise<T> {
     const services = await this.services();
     return (await services.auth.isTokenAvailable()) ? user(services.user) : guest(services.guest);
-  }
-
-  async #pairedCameraModelNames(): Promise<readonly string[]> {
-    const { setup } = this.#state();
-    try {
-      return (await setup.pairedCameraModelNames?.()) ?? [];
-    } catch (error) {
-      setup.logger.e(`Failed to get paired camera info: ${failureText(error)}`);
-      return [];
-    }
   }
 }

@@ -42,7 +42,7 @@ describe('the worldwide client at start-up', () => {
     const preferences = new MemoryPreferences();
     const settings = { cloudOrigins: JSON.stringify(cloud.roleOrigins), signInRedirectHost: 'h' };
     try {
-      await setUpWorldwideClient(settings, { ...dependencies, preferences }, VistrelApi.instance);
+      await setUpWorldwideClient(settings, { ...dependencies, preferences });
       const facade = processWideVistrelApi.get();
       expect(facade.isNotSignedIn()).toBe(true);
 

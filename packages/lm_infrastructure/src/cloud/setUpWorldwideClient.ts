@@ -5,9 +5,7 @@ import {
   type InterfaceLoggerRepository,
   type TimerPort,
 } from '@lm/domain';
-import { pairedCameraModelNames } from '../camera/pairedCameraModelNames';
 import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
-import { UserAgentBuilder } from '../device/UserAgentBuilder';
 import { EnvironmentRepository } from '../environment/EnvironmentRepository';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { InterfacePreferencesRepository } from '../preferences/InterfacePreferencesRepository';
@@ -16,8 +14,9 @@ import { AccessTokenStorageImpl } from './auth/AccessTokenStorageImpl';
 import { CloudOrigins } from './core/CloudOrigins';
 import { EnvironmentUrl, processWideEnvironmentUrl } from './core/EnvironmentUrl';
 import type { VistrelEnvironment } from './core/EnvironmentParamBuilder';
-import { VistrelApi } from './VistrelApi';
-import { worldwideFacade } from './worldwideFacade';
+import type { VistrelApi } from './VistrelApi';
+import { VistrelApiCore } from './VistrelApiCore';
+import { worldwideFacadeOnFirstCall } from './worldwideFacadeOnFirstCall';
 
 /** The scheme and path of the address the sign-in page returns to; the host is configured. */
 export const SIGN_IN_RETURN = { scheme: 'orvanelumorascloud', path: '/lumoras_app' } as const;
@@ -53,22 +52,26 @@ export function processWideClientDependencies(): WorldwideClientDependencies {
       getDeviceUuid: () => environment.getDeviceUuid(),
       osRelease: () => MobileDeviceInfoSingleton.instance.info?.osVersion,
     },
-    userAgent: () => UserAgentBuilder.build(),
+    // The user agent and the paired cameras are first asked for by a request, so their code
+    // loads then.
+    userAgent: async () => (await import('../device/UserAgentBuilder')).UserAgentBuilder.build(),
     logger: LoggerRepository.instance,
     timer: processWideTimer.get(),
-    pairedCameraModelNames: () => pairedCameraModelNames(),
+    pairedCameraModelNames: async () =>
+      (await import('../camera/pairedCameraModelNames')).pairedCameraModelNames(),
   };
 }
 
 /**
  * Start-up's set-up of the worldwide client: a token storage over the encrypted preferences,
  * handed to the process-wide facade with the build's cloud origins. The token reports go to
- * the host's action log.
+ * the host's action log. `api` is the process-wide client's state unless a test sets up a
+ * client of its own; only the process-wide one becomes the app's facade.
  */
 export async function setUpWorldwideClient(
   settings: WorldwideClientSettings,
   dependencies: WorldwideClientDependencies = processWideClientDependencies(),
-  api: VistrelApi = VistrelApi.instance,
+  api: VistrelApi | VistrelApiCore = VistrelApiCore.instance,
 ): Promise<void> {
   const origins = CloudOrigins.fromJson(settings.cloudOrigins);
   const storage = new AccessTokenStorageImpl(
@@ -93,13 +96,13 @@ export async function setUpWorldwideClient(
       ? {}
       : { pairedCameraModelNames: dependencies.pairedCameraModelNames }),
   });
-  if (api === VistrelApi.instance) {
+  if (api === VistrelApiCore.instance) {
     processWideEnvironmentUrl.set(new EnvironmentUrl(origins));
-    processWideVistrelApi.set(worldwideFacade(api));
+    processWideVistrelApi.set(worldwideFacadeOnFirstCall(api));
   }
 }
 
 /** Whether the process-wide client holds a usable token, refreshing an expired one. */
-export function isWorldwideTokenAvailable(): Promise<boolean> {
-  return VistrelApi.instance.isTokenAvailable();
+export async function isWorldwideTokenAvailable(): Promise<boolean> {
+  return (await import('./VistrelApi')).VistrelApi.instance.isTokenAvailable();
 }

@@ -26,13 +26,8 @@ import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
 import { EnvironmentApi } from '../host/api/EnvironmentApi';
 import { PrefId } from '../preferences/PrefId';
 import { readStoredText, STORED_NIL } from '../preferences/readStoredText';
-import {
-  loadPackagedCountryCodeAsset,
-  parseCountryCodeAsset,
-  type CountryCodeAsset,
-} from './CountryCodeAsset';
+import type { CountryCodeAsset } from './CountryCodeAsset';
 import { scheduleNewsFeedRestart, type NewsFeeds } from '../news/reinitializeNewsFeeds';
-import { languageTagParts } from './languageTag';
 
 const CHINA = 'CN';
 const CHINA_DEVICE_UUID = '00000000-0000-0000-0000-000000000000';
@@ -138,6 +133,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   async getDefaultCountryRegion(): Promise<string> {
     const { availableCodes, defaultCode } = await this.#countryAsset();
+    const { languageTagParts } = await import('./languageTag');
     const first = this.#preferredLocales.languages()[0];
     const osCountry = first === undefined ? undefined : languageTagParts(first).countryCode;
     if (osCountry !== undefined && availableCodes.includes(osCountry)) return osCountry;
@@ -177,8 +173,10 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   getLanguageCode(): Promise<string> {
     const first = this.#preferredLocales.languages()[0];
-    const code = first === undefined ? undefined : languageTagParts(first).languageCode;
-    return Promise.resolve(code ?? UNDETERMINED_LANGUAGE);
+    if (first === undefined) return Promise.resolve(UNDETERMINED_LANGUAGE);
+    return import('./languageTag').then(
+      ({ languageTagParts }) => languageTagParts(first).languageCode ?? UNDETERMINED_LANGUAGE,
+    );
   }
 
   getRegistrationNumberCn(): Promise<string> {
@@ -212,7 +210,10 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
     return this.#options.deviceInfoPort ?? processWideDeviceInfo.get();
   }
 
+  /** The country list, its reader loaded with the first question that needs it. */
   async #countryAsset(): Promise<CountryCodeAsset> {
+    const { loadPackagedCountryCodeAsset, parseCountryCodeAsset } =
+      await import('./CountryCodeAsset');
     const load = this.#options.loadCountryAsset ?? loadPackagedCountryCodeAsset;
     return parseCountryCodeAsset(await load());
   }

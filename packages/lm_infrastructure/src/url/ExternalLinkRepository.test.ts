@@ -1,12 +1,15 @@
 import {
   isOpenableExternalUrl,
+  processWideTlpActionLogClient,
+  processWideUrlOpener,
   RecordingTlpActionLogClient,
   ServiceCallJournal,
   SURVEY_TENANT_HOST,
   type UrlOpenerPort,
 } from '@lm/domain';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LineLog } from '../cloud/testing/testClientContext';
+import { createExternalLinkRepository } from './createExternalLinkRepository';
 import { ExternalLinkRepository } from './ExternalLinkRepository';
 import { QualtricsUrlBuilder } from './QualtricsUrlBuilder';
 
@@ -102,5 +105,23 @@ describe('survey links', () => {
     expect(surveys.isTargetUrl(new URL('https://t.example.test/x'))).toBe(true);
     expect(surveys.isTargetUrl(new URL('http://t.example.test/x'))).toBe(false);
     expect(surveys.isTargetUrl(new URL('https://t.example.test.evil.test/x'))).toBe(false);
+  });
+});
+
+describe('the repository as the platform wiring makes it', () => {
+  afterEach(() => {
+    processWideUrlOpener.reset();
+    processWideTlpActionLogClient.reset();
+  });
+
+  it('opens through the process-wide opener and action log set after it was made', async () => {
+    const wired = createExternalLinkRepository();
+    processWideUrlOpener.set(opener);
+    processWideTlpActionLogClient.set(actionLog);
+    actionLog.allowedToSendLog = true;
+    await expect(wired.openExternalLink(SURVEY)).resolves.toBe(true);
+    await expect(wired.openExternalLink('http://www.example.test/')).resolves.toBe(false);
+    expect(opener.opened).toEqual([expect.stringMatching(/respondent_id=/)]);
+    expect(reported()).toHaveLength(1);
   });
 });

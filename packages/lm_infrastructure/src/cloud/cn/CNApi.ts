@@ -4,6 +4,7 @@ import type { SignInUrlInfo } from '../auth/SignInUrlInfo';
 import type { AuthCode } from '../auth/TokenText';
 import type { CNAccessTokenStorageImpl } from './CNAccessTokenStorageImpl';
 import type { CNApiSetup } from './CNApiSetup';
+import { noteChinaClientLoaded } from './chinaClientSignInState';
 import { CNException } from './CNException';
 import type { AccountInfo, CNUploadedAsset, GetCNWorkspaceIdResponseBody } from './CNRecords';
 import type { CNServices } from './CNServices';
@@ -21,7 +22,8 @@ interface Initialised {
  * everything. The services and the HTTP library load with the first operation that needs them.
  */
 export class CNApi {
-  static readonly instance = new CNApi();
+  // The sign-in question asked before the client's code loads reaches it from then on.
+  static readonly instance = noteChinaClientLoaded(new CNApi());
 
   #state: Initialised | undefined;
 
