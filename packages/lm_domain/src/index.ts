@@ -1,6 +1,8 @@
 export { enumeration, numberedEnumeration } from './core/enumeration';
 export type { EnumMember, EnumType, EnumValue } from './core/enumeration';
 export { ProcessWide } from './core/ProcessWide';
+export { FirstCallLoader } from './core/FirstCallLoader';
+export type { AsyncOperationName, StreamOperationName } from './core/FirstCallLoader';
 export { contractGuard } from './core/ContractGuard';
 export type { ContractGuard } from './core/ContractGuard';
 export { formatDouble, toDouble } from './core/Double';

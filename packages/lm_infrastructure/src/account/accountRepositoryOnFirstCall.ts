@@ -3,9 +3,9 @@ import {
   SIGN_IN_WEB_AUTH_OPTIONS,
   type InterfaceAccountRepository,
   type InterfaceLoggerRepository,
+  FirstCallLoader,
 } from '@lm/domain';
 import { HostMethodChannel, type HostMessenger } from '@lm/host-channel';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { NATIVE_SIGN_IN_STATE_CHANNEL } from '../host/api/NativeSignInStateChannel';
 import type { AccountRepository } from './AccountRepository';
 import { isAccountSignedIn, type SignInStateSources } from './isAccountSignedIn';

@@ -8,10 +8,10 @@ import {
   type InterfaceAppStateRepository,
   type OrvaneOtherApp,
   type StoreReviewAction,
+  FirstCallLoader,
 } from '@lm/domain';
 import { callHost } from '@lm/host-channel';
 import { HostCollaborators } from '../host/HostCollaborators';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { AppSettingsMigrationApi } from '../host/api/AppSettingsMigrationApi';
 import { AppStateApi, OrvaneOtherAppMessage } from '../host/api/AppStateApi';
 import { PrefId } from '../preferences/PrefId';

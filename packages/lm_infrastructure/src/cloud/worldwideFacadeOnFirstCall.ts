@@ -1,5 +1,4 @@
-import type { InterfaceVistrelApi } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
+import { type InterfaceVistrelApi, FirstCallLoader } from '@lm/domain';
 import type { VistrelApiCore } from './VistrelApiCore';
 
 /**

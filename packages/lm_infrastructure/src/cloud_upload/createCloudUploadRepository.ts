@@ -3,8 +3,8 @@ import {
   fireAndForget,
   type CloudUploadHistoryItem,
   type InterfaceCloudUploadRepository,
+  FirstCallLoader,
 } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { CloudUploadRepository, CloudUploadRepositoryOptions } from './CloudUploadRepository';
 

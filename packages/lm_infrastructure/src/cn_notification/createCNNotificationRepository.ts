@@ -1,9 +1,9 @@
-import type {
-  InterfaceCNNotificationRepository,
-  InterfaceCNNotificationSettingRepository,
+import {
+  type InterfaceCNNotificationRepository,
+  type InterfaceCNNotificationSettingRepository,
+  FirstCallLoader,
 } from '@lm/domain';
 import { hostChannelName, processHostMessenger, type HostMessenger } from '@lm/host-channel';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
 import type { CNNotificationRepository } from './CNNotificationRepository';
 

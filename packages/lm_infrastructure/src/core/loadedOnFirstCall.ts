@@ -1,6 +1,6 @@
-import { FirstCallLoader, type AsyncOperationName } from './FirstCallLoader';
+import { FirstCallLoader, type AsyncOperationName } from '@lm/domain';
 
-export type { AsyncOperationName } from './FirstCallLoader';
+export type { AsyncOperationName } from '@lm/domain';
 
 /**
  * The operations `names` of what `load` gives, as an object made at once: the first call loads

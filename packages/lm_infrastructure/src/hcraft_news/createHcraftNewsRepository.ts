@@ -1,5 +1,4 @@
-import type { InterfaceHcraftNewsRepository } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
+import { type InterfaceHcraftNewsRepository, FirstCallLoader } from '@lm/domain';
 import type { HcraftNewsRepository } from './HcraftNewsRepository';
 
 export interface HcraftNewsRepositoryLoadOptions {

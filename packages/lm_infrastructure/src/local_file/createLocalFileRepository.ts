@@ -3,8 +3,8 @@ import {
   type InterfaceLocalFileRepository,
   type LocalFolderType,
   type LocalMediaFile,
+  FirstCallLoader,
 } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { LocalFileRepositoryOptions } from './LocalFileRepository';
 

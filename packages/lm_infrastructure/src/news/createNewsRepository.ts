@@ -3,8 +3,8 @@ import {
   type InterfaceNewsRepository,
   type InterfaceQntAdClient,
   type QntAdLoadParamsMessage,
+  FirstCallLoader,
 } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import type { NewsRepository } from './NewsRepository';
 
 export interface NewsRepositoryLoadOptions {

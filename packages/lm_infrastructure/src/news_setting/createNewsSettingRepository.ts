@@ -1,5 +1,4 @@
-import type { InterfaceNewsSettingRepository } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
+import { type InterfaceNewsSettingRepository, FirstCallLoader } from '@lm/domain';
 import type { NewsSettingRepository } from './NewsSettingRepository';
 
 /**

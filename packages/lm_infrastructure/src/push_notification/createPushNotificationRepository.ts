@@ -4,6 +4,7 @@ import {
   type InterfaceLoggerRepository,
   type InterfacePushNotificationRepository,
   type LocalNotificationPort,
+  FirstCallLoader,
 } from '@lm/domain';
 import {
   hostChannelName,
@@ -11,7 +12,6 @@ import {
   type HostMessageHandler,
   type HostMessenger,
 } from '@lm/host-channel';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { PushNotificationRepository } from './PushNotificationRepository';
 

@@ -3,11 +3,11 @@ import {
   type GenerateUrlType,
   type InterfaceUrlRepository,
   type PersonalizedHelpType,
+  FirstCallLoader,
 } from '@lm/domain';
 import { processWideEnvironmentUrl } from '../cloud/core/EnvironmentUrl';
 import { withQuery } from '../cloud/core/queryString';
 import { ServerDomainKind } from '../cloud/core/ServerDomainKind';
-import { FirstCallLoader } from '../core/FirstCallLoader';
 import { CN_ACCOUNT_CLIENT_ID } from './cnAccountClientId';
 import type { UrlGenerator } from './UrlGenerator';
 import type { UrlRepositoryOptions } from './UrlRepositoryOptions';

@@ -1,5 +1,4 @@
-import type { InterfaceUserPreferencesRepository } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
+import { type InterfaceUserPreferencesRepository, FirstCallLoader } from '@lm/domain';
 import { evaluateRecommendSignInAtStart } from './recommendSignInAtStart';
 
 /**

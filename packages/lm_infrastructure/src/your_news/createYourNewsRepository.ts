@@ -1,5 +1,4 @@
-import type { InterfaceYourNewsRepository } from '@lm/domain';
-import { FirstCallLoader } from '../core/FirstCallLoader';
+import { type InterfaceYourNewsRepository, FirstCallLoader } from '@lm/domain';
 import type { YourNewsRepository } from './YourNewsRepository';
 
 /**

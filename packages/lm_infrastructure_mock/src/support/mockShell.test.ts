@@ -65,4 +65,30 @@ describe('mockShell', () => {
     expect(await counter.add(1, 'after')).toBe(8);
     expect(counter.loads).toBe(1);
   });
+
+  it('rejects the calls of a failed load, loads again with the next call and gives an operation its own error', async () => {
+    let loads = 0;
+    class Flaky extends mockShell<Code>()(['add']) {
+      constructor() {
+        super(() => {
+          loads += 1;
+          return loads === 1
+            ? Promise.reject(new Error('load 1 failed'))
+            : Promise.resolve(new Code());
+        });
+      }
+    }
+    const flaky = new Flaky();
+    const failed = [flaky.add(1, 'a'), flaky.add(1, 'b')];
+    for (const call of failed) await expect(call).rejects.toThrow('load 1 failed');
+    expect(flaky.loadedCode).toBeUndefined();
+    expect(await flaky.add(2, 'c')).toBe(2);
+    expect(loads).toBe(2);
+    const refused = new Error('refused');
+    await expect(
+      flaky.withCode(() => {
+        throw refused;
+      }),
+    ).rejects.toBe(refused);
+  });
 });

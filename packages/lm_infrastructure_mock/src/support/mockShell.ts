@@ -1,9 +1,4 @@
-import { MockCodeOnFirstCall } from './MockCodeOnFirstCall';
-
-/** The names of `T`'s operations that answer with a promise. */
-export type AsyncOperationName<T> = {
-  [K in keyof T & string]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
-}[keyof T & string];
+import { FirstCallLoader, type AsyncOperationName } from '@lm/domain';
 
 /**
  * The class a mock's shell extends: made with how to load the code, it answers the operations
@@ -22,7 +17,7 @@ export type MockShellClass<T, K extends keyof T> = abstract new (load: () => Pro
 /**
  * The base of a mock that start-up builds as a shell over its code `T`: each operation of
  * `names` is a method of the shell's class that forwards its call to the code, which loads with
- * the first call and then keeps the mock's state (see `MockCodeOnFirstCall`). A mock extends it,
+ * the first call and then keeps the mock's state (a failed load is tried again by the next call). A mock extends it,
  * gives the loader to its constructor and writes out only what must answer at once or
  * needs more than the call.
  */
@@ -36,18 +31,18 @@ function shellForwarding<T, K extends AsyncOperationName<T>>(
   names: readonly K[],
 ): MockShellClass<T, K> {
   abstract class Shell {
-    readonly #code: MockCodeOnFirstCall<T>;
+    readonly #code: FirstCallLoader<T>;
 
     constructor(load: () => Promise<T>) {
-      this.#code = new MockCodeOnFirstCall(load);
+      this.#code = new FirstCallLoader(load);
     }
 
     get loadedCode(): T | undefined {
       return this.#code.loaded;
     }
 
-    withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
-      return this.#code.call(operation);
+    async withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
+      return operation(this.#code.loaded ?? (await this.#code.load()));
     }
 
     static {

@@ -1,4 +1,4 @@
-import { FirstCallLoader } from '../../core/FirstCallLoader';
+import { FirstCallLoader } from '@lm/domain';
 import type { AccessTokenStorageImpl } from '../auth/AccessTokenStorageImpl';
 import { EnvironmentUrl } from '../core/EnvironmentUrl';
 import { ServerDomainKind } from '../core/ServerDomainKind';
