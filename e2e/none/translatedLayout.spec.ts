@@ -77,6 +77,9 @@ for (const [locale, ok, cancel] of languages) {
       const notice = await shownDialog(page);
       await expectWholeLabels(notice, testInfo, `${locale}-storage-notice`);
       await notice.locator('[data-velin-button]').last().click();
+      // The notice and the phone's prompt are drawn by two roots, so the prompt may show a
+      // frame before the notice has gone: wait for it, so the offer is the dialog measured next.
+      await expect(page.locator('[data-velin-dialog]')).toHaveCount(0);
       const prompt = page.getByTestId('standin-permission-prompt');
       await prompt.getByRole('button', { name: "Don't allow" }).click();
       const offer = await shownDialog(page);
