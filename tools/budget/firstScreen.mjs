@@ -72,10 +72,17 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * flavour, 208.7 kB in the mock flavour, then lowered to 208 kB once the areas after the first
  * screen's, the dialog views and the tests' later hooks are imported through small modules of
  * their own, so start-up no longer carries the lists of files they preload: 204.6 kB in the
- * shipped flavour, 207.0 kB in the mock flavour. Lower it whenever the first screen shrinks,
+ * shipped flavour, 207.0 kB in the mock flavour, then to 195.5 kB once the host channel's codecs
+ * load with the first host message, the stand-in phone's coding, preferences, store and overlays
+ * with their first use (its frame draws its bars without a render of its own), the mocks that
+ * start-up builds are shells whose code loads with their first call, the shipped flavour's
+ * cloud endpoints, China client, environment readers, link opener, store side and address
+ * generator load with their first use, and the first screen loads four chunks (the page's, the
+ * repositories', its area's and the bundler's runtime) instead of about fifty: 194.2 kB in the
+ * shipped flavour, 183.1 kB in the mock flavour. Lower it whenever the first screen shrinks,
  * down to the aim; raising it is a decision that its commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 208_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 195_500);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
