@@ -51,6 +51,11 @@ export class VistrelApi {
     this.#core = core;
   }
 
+  /** The state this client is set up with: the process-wide client's is start-up's. */
+  get core(): VistrelApiCore {
+    return this.#core;
+  }
+
   /** Set by the account repository: runs after a refused refresh dropped the stored tokens. */
   get onAuthInfoCleared(): (() => Promise<void> | void) | undefined {
     return this.#core.onAuthInfoCleared;

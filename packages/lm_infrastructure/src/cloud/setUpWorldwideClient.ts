@@ -96,9 +96,11 @@ export async function setUpWorldwideClient(
       ? {}
       : { pairedCameraModelNames: dependencies.pairedCameraModelNames }),
   });
-  if (api === VistrelApiCore.instance) {
+  // The process-wide client's state, whether given as the client or as its state.
+  const core = api instanceof VistrelApiCore ? api : api.core;
+  if (core === VistrelApiCore.instance) {
     processWideEnvironmentUrl.set(new EnvironmentUrl(origins));
-    processWideVistrelApi.set(worldwideFacadeOnFirstCall(api));
+    processWideVistrelApi.set(worldwideFacadeOnFirstCall(core));
   }
 }
 
