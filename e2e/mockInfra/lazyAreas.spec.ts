@@ -71,6 +71,10 @@ test('a screen whose area cannot be loaded shows its error view inside the app, 
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(page.getByTestId('initial-screen')).toHaveCount(0);
 
+  // The prefetch after the first frame tries the area again in the background; those tries are
+  // refused too and must have ended before the network comes back, or the page's retry could
+  // join one still on its way and its refusal be counted after the retry.
+  await page.waitForLoadState('networkidle');
   refusing = false;
   const reportedBeforeRetry = problems.length;
   await error.getByRole('button', { name: 'Retry' }).click();
