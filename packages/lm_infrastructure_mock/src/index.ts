@@ -6,13 +6,7 @@ export { MockSshAuthInfoRepository } from './camera_connection/MockSshAuthInfoRe
 export { MockBluetoothPairingRepository } from './bluetooth/MockBluetoothPairingRepository';
 export { MockBluetoothConnectionRepository } from './bluetooth/MockBluetoothConnectionRepository';
 export { MockBluetoothScript } from './bluetooth/MockBluetoothScript';
-export type { ScriptedPairingRun } from './bluetooth/MockBluetoothScript';
 export { MockAppTerminationRepository } from './lifecycle/MockAppTerminationRepository';
-export { CachedValue } from './support/CachedValue';
-export { CacheStreamController } from './support/CacheStreamController';
-export { HotReloadStreamController } from './support/HotReloadStreamController';
-export { MockConfig } from './support/MockConfig';
-export { MockImageGenerator } from './support/MockImageGenerator';
 export { MockTlpRepository } from './tlp/MockTlpRepository';
 export { MockNewsRepository } from './news/MockNewsRepository';
 export { MockHcraftNewsRepository } from './news/MockHcraftNewsRepository';
@@ -30,11 +24,9 @@ export { MockPhoneSettingsRepository } from './phone_settings/MockPhoneSettingsR
 export { MockBillingRepository } from './billing/MockBillingRepository';
 export { MockUrlRepository } from './url/MockUrlRepository';
 export { ControlCameraInfoList } from './support/ControlCameraInfoList';
-export { UsbState } from './support/UsbState';
 export { UsbStatusList } from './support/UsbStatusList';
 export { MockCameraInfoRepository } from './camera_info/MockCameraInfoRepository';
 export { MockTargetCameraRepository } from './target_camera/MockTargetCameraRepository';
-export { MockPushTransferHandler } from './target_camera/MockPushTransferHandler';
 export { MockUsbRepository } from './usb/MockUsbRepository';
 export { MockEulaRepository } from './eula/MockEulaRepository';
 export { MockAvailableServiceRepository } from './available_service/MockAvailableServiceRepository';

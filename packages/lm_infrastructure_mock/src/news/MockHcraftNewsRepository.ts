@@ -1,81 +1,37 @@
-import { HcraftNewsItemEntity, localIsoDate, type InterfaceHcraftNewsRepository } from '@lm/domain';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { HcraftNewsItemEntity, InterfaceHcraftNewsRepository } from '@lm/domain';
+import type { Observable } from 'rxjs';
 import { mockCode } from '../support/mockCode';
 import { mockNow } from '../support/mockDebugLine';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockHcraftNewsRepository } from './LoadedMockHcraftNewsRepository';
 
-const DAY_MS = 86_400_000;
-
-/** The two looks of the mock flavour's strip, dated from `now`. */
-function staticItems(now: Date): readonly HcraftNewsItemEntity[] {
-  const item = (
-    daysAgo: number,
-    fields: Pick<
-      HcraftNewsItemEntity,
-      | 'id'
-      | 'questionnaireId'
-      | 'title'
-      | 'subTitle'
-      | 'description'
-      | 'hcraftId'
-      | 'sampleImageId'
-      | 'displayPriority'
-    >,
-  ) => {
-    const dateTime = new Date(now.getTime() - daysAgo * DAY_MS);
-    return new HcraftNewsItemEntity({
-      ...fields,
-      date: localIsoDate(dateTime),
-      dateTime,
-      iconUrl: '',
-      isUnread: false,
-    });
-  };
-  return [
-    item(0, {
-      id: 'mock_hcraft_news_001',
-      questionnaireId: 'mock_hcraft_questionnaire_001',
-      title: 'Urban Stroll',
-      subTitle: 'Rina Okuda',
-      description: 'FL3、鮮やかな赤、ビビット',
-      hcraftId: 'hcraft_0002',
-      sampleImageId: 'sample_hcraft_0002_0001',
-      displayPriority: 2,
-    }),
-    item(1, {
-      id: 'mock_hcraft_news_002',
-      questionnaireId: 'mock_hcraft_questionnaire_002',
-      title: 'Light Sequence',
-      subTitle: 'Lumoras Cloud',
-      description: 'FF3、都会の光、クール',
-      hcraftId: 'hcraft_0001',
-      sampleImageId: 'sample_hcraft_0001_0001',
-      displayPriority: 1,
-    }),
-  ];
-}
-
-/** The mock flavour's look-preset news: two static looks in memory; nothing is fetched or sent. */
-export class MockHcraftNewsRepository implements InterfaceHcraftNewsRepository {
+/**
+ * The mock flavour's look-preset news: two static looks in memory, dated when the mock is made,
+ * whose code loads with the first request or the first listener (see
+ * `LoadedMockHcraftNewsRepository`); nothing is fetched or sent.
+ */
+export class MockHcraftNewsRepository
+  extends mockShell<LoadedMockHcraftNewsRepository>()(['requestList'])
+  implements InterfaceHcraftNewsRepository
+{
   static readonly mockCode = mockCode;
 
-  readonly #list: BehaviorSubject<readonly HcraftNewsItemEntity[]>;
-
   constructor() {
-    this.#list = new BehaviorSubject(staticItems(mockNow()));
+    const madeAt = mockNow();
+    super(
+      async () =>
+        new (await import('./LoadedMockHcraftNewsRepository')).LoadedMockHcraftNewsRepository(
+          madeAt,
+        ),
+    );
   }
 
   get listStream(): Observable<readonly HcraftNewsItemEntity[]> {
-    return this.#list.asObservable();
+    return this.loadedCode?.listStream ?? this.streamOfCode((code) => code.listStream);
   }
 
   /** There is no client to prepare. */
   initialize(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  /** Publishes the list again, as a refresh that found nothing new. */
-  requestList(_forceRefresh: boolean): Promise<void> {
-    this.#list.next([...this.#list.value]);
     return Promise.resolve();
   }
 

@@ -1,4 +1,5 @@
 import { FirstCallLoader, type AsyncOperationName } from '@lm/domain';
+import type { Observable } from 'rxjs';
 
 /**
  * The class a mock's shell extends: made with how to load the code, it answers the operations
@@ -12,6 +13,11 @@ export type MockShellClass<T, K extends keyof T> = abstract new (load: () => Pro
   readonly loadedCode: T | undefined;
   /** `operation` on the code, loading it first if no call has loaded it yet. */
   withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R>;
+  /**
+   * The code's stream `of` gives: itself once the code has loaded; before, a stream whose
+   * listener loads the code and then listens to the code's own.
+   */
+  streamOfCode<V>(of: (code: T) => Observable<V>): Observable<V>;
 };
 
 /**
@@ -43,6 +49,10 @@ function shellForwarding<T, K extends AsyncOperationName<T>>(
 
     async withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
       return operation(this.#code.loaded ?? (await this.#code.load()));
+    }
+
+    streamOfCode<V>(of: (code: T) => Observable<V>): Observable<V> {
+      return this.#code.stream(of);
     }
 
     static {

@@ -1,17 +1,20 @@
-import { GetUrlType, type InterfaceUrlRepository } from '@lm/domain';
+import type { GetUrlType, InterfaceUrlRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
 import { mockShell } from '../support/mockShell';
 import { UnimplementedError } from '../support/UnimplementedError';
 import type { LoadedMockUrlRepository } from './LoadedMockUrlRepository';
 
-/** The fixed pages the mock knows; the others depend on the cloud or the China region. */
-const KNOWN = new Set<GetUrlType>([
-  GetUrlType.regionalFeaturesHelp,
-  GetUrlType.serviceOperationStatus,
-  GetUrlType.contactSupport,
-  GetUrlType.accessibilityForFrance,
-  GetUrlType.vtmOfficialSite,
-  GetUrlType.vtmSupportedCamerasList,
+/**
+ * The fixed pages the mock knows, by member name (the caller brings the member, so the mock
+ * need not carry the type's table); the others depend on the cloud or the China region.
+ */
+const KNOWN: ReadonlySet<GetUrlType['name']> = new Set<GetUrlType['name']>([
+  'regionalFeaturesHelp',
+  'serviceOperationStatus',
+  'contactSupport',
+  'accessibilityForFrance',
+  'vtmOfficialSite',
+  'vtmSupportedCamerasList',
 ]);
 
 /**
@@ -33,7 +36,7 @@ export class MockUrlRepository
   }
 
   getUrl(type: GetUrlType): string {
-    if (!KNOWN.has(type) || type.address === null) {
+    if (!KNOWN.has(type.name) || type.address === null) {
       throw new UnimplementedError(`MockUrlRepository.getUrl(${String(type)})`);
     }
     return type.address;
