@@ -1,34 +1,22 @@
-import { SshAuthInfo, type InterfaceSshAuthInfoRepository } from '@lm/domain';
-import { MockConfig } from '../support/MockConfig';
+import { sshAuthInfoRepositoryContract, type InterfaceSshAuthInfoRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockSshAuthInfoRepository } from './LoadedMockSshAuthInfoRepository';
 
-/** The camera id of the configuration's test log-in; no flow asks for it. */
-const DEFAULT_CAMERA_ID = 'default_camera';
-
-/** The mock flavour's credential store: in memory, answering at once. */
-export class MockSshAuthInfoRepository implements InterfaceSshAuthInfoRepository {
+/**
+ * The mock flavour's credential store (see `LoadedMockSshAuthInfoRepository`): every operation
+ * answers later, so the log-ins and their code load with the first call.
+ */
+export class MockSshAuthInfoRepository
+  extends mockShell<LoadedMockSshAuthInfoRepository>()(sshAuthInfoRepositoryContract.operations)
+  implements InterfaceSshAuthInfoRepository
+{
   static readonly mockCode = mockCode;
 
-  readonly #entries = new Map<string, SshAuthInfo>([
-    [DEFAULT_CAMERA_ID, new SshAuthInfo(MockConfig.testSshUserName, MockConfig.testSshPassword)],
-  ]);
-
-  getSshInfo(cameraId: string): Promise<SshAuthInfo | undefined> {
-    return Promise.resolve(this.#entries.get(cameraId));
-  }
-
-  saveSshInfo(cameraId: string, sshAuthInfo: SshAuthInfo): Promise<void> {
-    this.#entries.set(cameraId, sshAuthInfo);
-    return Promise.resolve();
-  }
-
-  removeSshInfo(cameraId: string): Promise<void> {
-    this.#entries.delete(cameraId);
-    return Promise.resolve();
-  }
-
-  removeAllSshInfo(): Promise<void> {
-    this.#entries.clear();
-    return Promise.resolve();
+  constructor() {
+    super(async () => {
+      const { LoadedMockSshAuthInfoRepository } = await import('./LoadedMockSshAuthInfoRepository');
+      return new LoadedMockSshAuthInfoRepository();
+    });
   }
 }

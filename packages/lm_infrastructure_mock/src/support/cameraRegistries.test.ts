@@ -1,6 +1,7 @@
-import { UsbVersion } from '@lm/domain';
+import { supportCameraInfoList, UsbVersion } from '@lm/domain';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ControlCameraInfoList } from './ControlCameraInfoList';
+import { fakeCameraModels } from './fakeCameraModels';
 import { UsbStatusList } from './UsbStatusList';
 
 const targets = () =>
@@ -14,6 +15,15 @@ afterEach(() => {
 });
 
 describe('ControlCameraInfoList', () => {
+  it('names its fake cameras after the first three supported models', () => {
+    expect(fakeCameraModels).toEqual(
+      supportCameraInfoList.slice(0, 3).map((camera) => camera.modelName),
+    );
+    expect(
+      ControlCameraInfoList.instance.deviceScreenCameraInfoList.map((camera) => camera.modelName),
+    ).toEqual(fakeCameraModels);
+  });
+
   it('starts with three unnamed fake cameras, the first the target, none streaming', () => {
     const list = ControlCameraInfoList.instance.deviceScreenCameraInfoList;
     expect(targets()).toEqual(['camera_1*', 'camera_2', 'camera_3']);

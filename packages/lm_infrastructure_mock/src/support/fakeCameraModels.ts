@@ -1,8 +1,10 @@
-import { supportCameraInfoList } from '@lm/domain';
-
-/** Three model names of the maker's interchangeable-lens cameras, for the fake cameras. */
+/**
+ * Three model names of the maker's interchangeable-lens cameras, for the fake cameras: the first
+ * three of the supported models (a test holds them to that list). Written out, so the fake camera
+ * list that start-up makes does not carry the whole model list.
+ */
 export const fakeCameraModels: readonly [string, string, string] = [
-  supportCameraInfoList[0]?.modelName ?? 'OVK-100',
-  supportCameraInfoList[1]?.modelName ?? 'OVK-210',
-  supportCameraInfoList[2]?.modelName ?? 'OVK-330',
+  'OVK-100',
+  'OVK-210',
+  'OVK-330',
 ];
