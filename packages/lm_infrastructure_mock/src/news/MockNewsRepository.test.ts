@@ -1,6 +1,9 @@
 import {
   AdMessage,
   AdPropertyEnvMessage,
+  ManualTimerPort,
+  processWideTimer,
+  StateError,
   type QntAdLoadParamsMessage,
   type QntAdParamsMessage,
 } from '@lm/domain';
@@ -46,6 +49,7 @@ const ad = (id: string, attributes: Record<string, unknown>, title = `Ad ${id}`)
 const lines = recordDebugLines();
 afterEach(() => {
   AdQuiraPlatform.resetForTest();
+  processWideTimer.reset();
 });
 
 const listOf = (mock: MockNewsRepository) => firstValueFrom(mock.informationListStream);
@@ -157,5 +161,33 @@ describe('MockNewsRepository', () => {
       [false, false],
       [false, false],
     ]);
+  });
+
+  it("dates its first items when it was made and writes each call's line at once, though its code loads later", async () => {
+    const timer = new ManualTimerPort({ startMs: Date.UTC(2026, 0, 14, 12) });
+    processWideTimer.set(timer);
+    const mock = new MockNewsRepository();
+    timer.advance(3 * 86_400_000);
+    const dates = async (of: MockNewsRepository) => (await listOf(of)).map((item) => item.date);
+    expect(await dates(mock)).toEqual(['2026-01-14', '2026-01-13', '2026-01-12']);
+    const fresh = new MockNewsRepository();
+    lines.length = 0;
+    const requested = fresh.requestNewsList(request);
+    expect(lines.map(detail)).toEqual([
+      '[MockNewsRepository] requestNewsList | isFetchFromServer=true, isManualFetch=false',
+    ]);
+    await requested;
+    expect(lines.map(detail).at(-1)).toBe(
+      '[MockNewsRepository] requestNewsItemList | item_list=un-initialized_fallback_static_data',
+    );
+    // A request makes the list again, dated by the time of the request.
+    expect(await dates(fresh)).toEqual(['2026-01-17', '2026-01-16', '2026-01-15']);
+  });
+
+  it('answers the load parameters once a listener of its list has loaded its code', async () => {
+    const mock = new MockNewsRepository();
+    expect(() => mock.getQntAdLoadParams()).toThrow(StateError);
+    await listOf(mock);
+    expect(mock.getQntAdLoadParams().countLimit).toBe(50);
   });
 });

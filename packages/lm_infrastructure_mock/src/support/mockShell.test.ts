@@ -1,3 +1,4 @@
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { mockShell } from './mockShell';
 
@@ -5,6 +6,7 @@ import { mockShell } from './mockShell';
 class Code {
   count = 0;
   readonly askedBy: string[] = [];
+  readonly counts = new BehaviorSubject(0);
 
   add(by: number, who: string): Promise<number> {
     this.askedBy.push(who);
@@ -57,6 +59,17 @@ describe('mockShell', () => {
     await first.add(4, 'a');
     expect(await second.add(1, 'b')).toBe(1);
     expect([first.current, second.current]).toEqual([4, 1]);
+  });
+
+  it("gives a listener before the load the code's own stream, and the stream itself after it", async () => {
+    const counter = new Counter();
+    const early = counter.streamOfCode((code) => code.counts);
+    expect(counter.loads).toBe(0);
+    expect(await firstValueFrom(early)).toBe(0);
+    const code = counter.loadedCode;
+    expect(counter.streamOfCode((loaded) => loaded.counts)).toBe(code?.counts);
+    code?.counts.next(4);
+    expect([await firstValueFrom(early), counter.loads]).toEqual([4, 1]);
   });
 
   it('runs other work on the code through withCode, loading it once', async () => {
