@@ -120,7 +120,7 @@ export type { VelinColorName } from './token/VelinColor';
 export { VelinCore } from './token/VelinCore';
 export { VelinCoreLmDark } from './token/VelinCoreLmDark';
 export { VelinCoreLmLight } from './token/VelinCoreLmLight';
-export { velinCoreVars } from './token/velinCoreVars.css';
+export { velinCoreVars } from './token/velinCoreVars';
 
 export { VelinFixedColor } from './color/VelinFixedColor';
 export { relativeLuminance } from './color/relativeLuminance';

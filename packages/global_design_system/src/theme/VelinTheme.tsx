@@ -6,7 +6,7 @@ import { VelinCoreLmDark } from '../token/VelinCoreLmDark';
 import { VelinCoreLmLight } from '../token/VelinCoreLmLight';
 import { velinCoreDarkClass, velinCoreLightClass } from '../token/velinCoreThemes.css';
 import { velinCoreCssValues } from '../token/velinCoreCssValues';
-import { velinCoreVars } from '../token/velinCoreVars.css';
+import { velinCoreVars } from '../token/velinCoreVars';
 import { themeScope } from './VelinTheme.css';
 import { VelinThemeContext } from './VelinThemeContext';
 import type { VelinThemeData } from './VelinThemeData';

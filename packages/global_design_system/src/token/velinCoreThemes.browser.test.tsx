@@ -5,7 +5,7 @@ import { VelinCoreLmDark } from './VelinCoreLmDark';
 import { VelinCoreLmLight } from './VelinCoreLmLight';
 import { velinCoreTokenNames } from './VelinCoreTokenName';
 import { velinCoreDarkClass, velinCoreLightClass } from './velinCoreThemes.css';
-import { velinCoreVars } from './velinCoreVars.css';
+import { velinCoreVars } from './velinCoreVars';
 
 /** Parses Chromium's computed `rgb(…)` / `rgba(…)` back into 0xAARRGGBB. */
 function computedToArgb(css: string): number {

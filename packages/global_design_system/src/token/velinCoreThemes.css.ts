@@ -2,7 +2,7 @@ import { createTheme } from '@vanilla-extract/css';
 import { VelinCoreLmDark } from './VelinCoreLmDark';
 import { VelinCoreLmLight } from './VelinCoreLmLight';
 import { velinCoreCssValues } from './velinCoreCssValues';
-import { velinCoreVars } from './velinCoreVars.css';
+import { velinCoreVars } from './velinCoreVars';
 
 /** The light token set, compiled: the class sets every `--velin-*` variable. */
 export const velinCoreLightClass = createTheme(
