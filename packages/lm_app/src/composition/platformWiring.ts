@@ -71,21 +71,16 @@ import {
   standinWire,
   mountPhoneFrame,
   StandinAppLifecycle,
-  StandinAppState,
   StandinAppTermination,
   StandinAvailableService,
   LazyStandinBillingStore,
   StandinDateTimePicker,
-  StandinCameraInfo,
   StandinConnectivity,
   StandinMediaLibraryHandle,
   StandinCloudUploadHandle,
-  StandinPushTransfer,
-  StandinUsbHost,
   StandinPermissionHost,
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
-  StandinSignInState,
   StandinWebViewPort,
   StandinPlatformViews,
   StandinSettingsPages,
@@ -150,8 +145,6 @@ export interface Platform extends LazyStandinSides {
   readonly deviceInfo: StandinDeviceInfo;
   /** The host's device identifier and region names. */
   readonly environment: StandinEnvironment;
-  /** The maker's other apps on the phone, and the settings migrations asked for. */
-  readonly appState: StandinAppState;
   /** The phone's in-app review service. */
   readonly storeReview: StandinStoreReview;
   /** The calls of the app's services that stand-ins play until they are built. */
@@ -193,14 +186,6 @@ export interface Platform extends LazyStandinSides {
   readonly platformViews: StandinPlatformViews;
   /** The origins whose pages the app's web view trusts. */
   readonly cloudWebOrigins: CloudWebOriginRegistry;
-  /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
-  readonly signInState: StandinSignInState;
-  /** The cameras the phone knows, pushed to the app once it is ready for them. */
-  readonly cameraInfo: StandinCameraInfo;
-  /** The phone's USB port, with the app's observer of it. */
-  readonly usbHost: StandinUsbHost;
-  /** The camera's push-transfer readiness. */
-  readonly pushTransfer: StandinPushTransfer;
   /** The phone's media store: the app's two folders, their thumbnails and change notices. */
   readonly mediaLibrary: StandinMediaLibraryHandle;
   /** The phone's upload engine: the files it uploads to the cloud, step by step. */
@@ -272,7 +257,6 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       packageDetails: { version: settings.appVersion, buildNumber: settings.buildNumber },
     }),
     environment: new StandinEnvironment(messenger, { preferredLocales }),
-    appState: new StandinAppState(messenger),
     storeReview: new StandinStoreReview(),
     serviceCalls: new ServiceCallJournal(),
     permissions,
@@ -304,11 +288,6 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     // A view type of the SDK is known once the phone's SDK is in: the first view loads it.
     platformViews: new StandinPlatformViews({ loadViewTypes: installOfferedStandinQuiraSdk }),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
-    signInState: new StandinSignInState(messenger, globalTimerPort),
-    // The host's camera and USB sides answer before start-up builds the repositories over them.
-    cameraInfo: new StandinCameraInfo(messenger),
-    usbHost: new StandinUsbHost(messenger),
-    pushTransfer: new StandinPushTransfer(messenger),
     mediaLibrary: new StandinMediaLibraryHandle(messenger, { timer: globalTimerPort }),
     cloudUpload: new StandinCloudUploadHandle(messenger, {
       timer: globalTimerPort,

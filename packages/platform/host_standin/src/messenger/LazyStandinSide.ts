@@ -8,10 +8,15 @@ import type { StandinMessenger } from './StandinMessenger';
  */
 export class LazyStandinSide<T> {
   readonly #load: () => Promise<T>;
+  #loaded: T | undefined;
 
   constructor(messenger: StandinMessenger, channels: readonly string[], load: () => Promise<T>) {
     let loading: Promise<T> | undefined;
-    this.#load = () => (loading ??= load());
+    this.#load = () =>
+      (loading ??= load().then((side) => {
+        this.#loaded = side;
+        return side;
+      }));
     messenger.handleLazily(channels, async () => {
       await this.#load();
     });
@@ -20,6 +25,14 @@ export class LazyStandinSide<T> {
   /** The side, loaded and answering its channels. */
   side(): Promise<T> {
     return this.#load();
+  }
+
+  /**
+   * The side once it has loaded, else undefined: until its first message or `side()` nothing
+   * has reached it, so what it holds is still as it starts.
+   */
+  get loaded(): T | undefined {
+    return this.#loaded;
   }
 }
 

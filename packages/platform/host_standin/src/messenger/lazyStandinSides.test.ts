@@ -1,10 +1,18 @@
 import { memorySessionStore } from '../notification/StandinSessionStore';
 import { ManualTimerPort, TroubleShootingUrlType } from '@lm/domain';
-import { callHost } from '@lm/host-channel';
+import { callHost, HostMethodChannel } from '@lm/host-channel';
 import {
+  AppSettingsMigrationApi,
+  AppStateApi,
+  CameraInfoApi,
   CNWebViewCredentialApi,
   ConciergeApi,
+  NATIVE_SIGN_IN_STATE_CHANNEL,
   PairedCameraLensApi,
+  PushTransferHostApi,
+  SignInStateApi,
+  UsbHostApi,
+  webAuthPendingArguments,
 } from '@lm/infrastructure/host-api';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStorage } from '../preferences/MemoryPreferenceStorage';
@@ -28,6 +36,12 @@ const apis: readonly [keyof LazyStandinSides, { operations: object }][] = [
   ['concierge', ConciergeApi],
   ['cnWebViewCredentials', CNWebViewCredentialApi],
   ['pairedCameraLens', PairedCameraLensApi],
+  ['signInState', SignInStateApi],
+  ['cameraInfo', CameraInfoApi],
+  ['usbHost', UsbHostApi],
+  ['pushTransfer', PushTransferHostApi],
+  ['appState', AppStateApi],
+  ['appState', AppSettingsMigrationApi],
 ];
 
 describe('the sides of the phone that load with their first message', () => {
@@ -52,5 +66,24 @@ describe('the sides of the phone that load with their first message', () => {
     expect((await sides.concierge.side()).askedTopics).toEqual([
       TroubleShootingUrlType.wifiConnectionError,
     ]);
+  });
+
+  it('loads the sign-in state with the first call on its method channel, which it answers', async () => {
+    const { messenger, sides } = phone();
+    expect(sides.signInState.loaded).toBeUndefined();
+    const app = new HostMethodChannel(NATIVE_SIGN_IN_STATE_CHANNEL, messenger);
+    await app.invokeMethod('setAppWebAuthPending', webAuthPendingArguments(true));
+    expect(sides.signInState.loaded?.pendingMarks).toEqual([true]);
+  });
+
+  it('answers messages that arrive while a side loads in the order they came', async () => {
+    const { messenger, sides } = phone();
+    const ops = UsbHostApi.operations;
+    await Promise.all([
+      callHost(messenger, ops.registerUsbObserver, []),
+      callHost(messenger, ops.unregisterUsbObserver, []),
+      callHost(messenger, ops.registerUsbObserver, []),
+    ]);
+    expect(sides.usbHost.loaded?.registrations).toEqual([true, false, true]);
   });
 });
