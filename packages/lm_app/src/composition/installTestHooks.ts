@@ -41,6 +41,7 @@ import type {
   StandinUrlOpener,
   StandinAppState,
   StandinQuiraSdk,
+  StandinSide,
   StandinWebViewPort,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
@@ -72,18 +73,18 @@ export interface TestHookSources {
   readonly settingsPages?: StandinSettingsPages;
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
-  readonly appState?: LazyStandinSide<StandinAppState>;
+  readonly appState?: StandinSide<StandinAppState>;
   readonly webView?: StandinWebViewPort;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: Pick<StandinBillingStore, 'scriptPurchases'>;
-  readonly cameraInfo?: LazyStandinSide<StandinCameraInfo>;
+  readonly cameraInfo?: StandinSide<StandinCameraInfo>;
   readonly pairedCameraLens?: LazyStandinSide<StandinPairedCameraLens>;
-  readonly usbHost?: LazyStandinSide<StandinUsbHost>;
-  readonly signInState?: LazyStandinSide<StandinSignInState>;
+  readonly usbHost?: StandinSide<StandinUsbHost>;
+  readonly signInState?: StandinSide<StandinSignInState>;
   readonly mediaLibrary?: StandinMediaLibraryHandle;
   readonly cloudUpload?: StandinCloudUploadHandle;
-  readonly pushTransfer?: LazyStandinSide<StandinPushTransfer>;
+  readonly pushTransfer?: StandinSide<StandinPushTransfer>;
   readonly pushNotifications?: LazyStandinSide<StandinPushNotifications>;
   readonly cnNotifications?: LazyStandinSide<StandinCNNotifications>;
   /** The app's container, for the flows the tests run; absent before the app runs. */

@@ -63,6 +63,8 @@ import {
 import {
   attachKeyboardBackKey,
   installLazyStandinSides,
+  lazyStandinStartupSides,
+  loadedStandinStartupSides,
   lazyStandinLocalNotifications,
   lazyStandinWebAuth,
   installStandinWire,
@@ -100,6 +102,7 @@ import {
   StandinWindowMetrics,
   type LazyStandinSide,
   type LazyStandinSides,
+  type StandinStartupSides,
   type PhoneFrame,
   type StandinBackKey,
   type StandinSystemBars,
@@ -117,7 +120,7 @@ import { lazyQuiraFlexibleMetaStore } from './lazyQuiraFlexibleMetaStore';
 import { installOfferedStandinQuiraSdk, offerStandinQuiraSdk } from './standinQuiraSdk';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
-export interface Platform extends LazyStandinSides {
+export interface Platform extends LazyStandinSides, StandinStartupSides {
   readonly messenger: StandinMessenger;
   readonly preferredLocales: StandinPreferredLocales;
   /** The host's native screens, drawn over the app while one shows. */
@@ -216,8 +219,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
   // The sides the app first messages after its first screen load with that message. The shipped
-  // flavour reads the phone's preferences before its first screen, so there the coding of the
-  // wire and the preference files come with the start-up code; the mocks' start-up sends nothing.
+  // flavour reads the phone's preferences, and messages its start-up sides, before its first
+  // screen, so there the coding of the wire and those sides come with the start-up code; the
+  // mocks' start-up sends nothing.
   if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
   const preferences = SHIPPED_FLAVOR_BUILT
     ? loadedStandinPreferences(messenger, window.indexedDB)
@@ -295,6 +299,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       store: window.sessionStorage,
     }),
     ...lazySides,
+    ...(SHIPPED_FLAVOR_BUILT
+      ? loadedStandinStartupSides(messenger)
+      : lazyStandinStartupSides(messenger)),
     localNotifications: lazyStandinLocalNotifications(lazySides.pushNotifications),
   };
   attachKeyboardBackKey(window, () => {

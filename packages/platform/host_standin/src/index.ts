@@ -128,7 +128,11 @@ export type {
   StandinCloudUploadStore,
   StandinUploadOutcome,
 } from './cloud_upload/StandinCloudUpload';
-export { LazyStandinSide } from './messenger/LazyStandinSide';
+export { LazyStandinSide, loadedStandinSide } from './messenger/LazyStandinSide';
+export type { StandinSide } from './messenger/LazyStandinSide';
+export { lazyStandinStartupSides } from './messenger/lazyStandinStartupSides';
+export { loadedStandinStartupSides } from './messenger/standinStartupSides';
+export type { StandinStartupSides } from './messenger/standinStartupSides';
 export { installLazyStandinSides } from './messenger/lazyStandinSides';
 export type { LazyStandinSides } from './messenger/lazyStandinSides';
 export type { StandinCNNotifications } from './cn_notification/StandinCNNotifications';

@@ -18,6 +18,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStorage } from '../preferences/MemoryPreferenceStorage';
 import { StandinPreferences } from '../preferences/StandinPreferences';
 import { installLazyStandinSides, type LazyStandinSides } from './lazyStandinSides';
+import { lazyStandinStartupSides } from './lazyStandinStartupSides';
+import { loadedStandinStartupSides, type StandinStartupSides } from './standinStartupSides';
 import { StandinMessenger } from './StandinMessenger';
 
 function phone() {
@@ -28,21 +30,25 @@ function phone() {
     timer: new ManualTimerPort(),
     store: memorySessionStore(),
   });
-  return { messenger, sides };
+  return { messenger, sides: { ...sides, ...lazyStandinStartupSides(messenger) } };
 }
 
 /** Every operation of each side's API file, the way the app's clients name their channels. */
-const apis: readonly [keyof LazyStandinSides, { operations: object }][] = [
+const apis: readonly [keyof (LazyStandinSides & StandinStartupSides), { operations: object }][] = [
   ['concierge', ConciergeApi],
   ['cnWebViewCredentials', CNWebViewCredentialApi],
   ['pairedCameraLens', PairedCameraLensApi],
   ['signInState', SignInStateApi],
-  ['cameraInfo', CameraInfoApi],
   ['usbHost', UsbHostApi],
+  ['cameraInfo', CameraInfoApi],
   ['pushTransfer', PushTransferHostApi],
   ['appState', AppStateApi],
   ['appState', AppSettingsMigrationApi],
 ];
+/** The sides a start-up may message before its first screen. */
+const startupApis = apis.filter(
+  ([name]) => name in loadedStandinStartupSides(new StandinMessenger()),
+);
 
 describe('the sides of the phone that load with their first message', () => {
   it.each(apis)(
@@ -85,5 +91,13 @@ describe('the sides of the phone that load with their first message', () => {
       callHost(messenger, ops.registerUsbObserver, []),
     ]);
     expect(sides.usbHost.loaded?.registrations).toEqual([true, false, true]);
+  });
+
+  it.each(startupApis)('%s answers from the start once installed loaded', (_, api) => {
+    const messenger = new StandinMessenger();
+    loadedStandinStartupSides(messenger);
+    for (const operation of Object.values(api.operations) as { channel(): string }[]) {
+      expect(messenger.handlers.find(operation.channel()), operation.channel()).toBeDefined();
+    }
   });
 });

@@ -1,9 +1,6 @@
 import type { StandinSessionStore } from '../notification/StandinSessionStore';
 import type { TimerPort } from '@lm/domain';
 import type { StandinSignInState } from '../account/StandinSignInState';
-import type { StandinAppState } from '../app_state/StandinAppState';
-import type { StandinCameraInfo } from '../camera/StandinCameraInfo';
-import type { StandinPushTransfer } from '../camera/StandinPushTransfer';
 import type { StandinUsbHost } from '../usb/StandinUsbHost';
 import type { StandinCNWebViewCredentials } from '../account/StandinCNWebViewCredentials';
 import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
@@ -29,14 +26,8 @@ export interface LazyStandinSides {
   readonly cnNotifications: LazyStandinSide<StandinCNNotifications>;
   /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
   readonly signInState: LazyStandinSide<StandinSignInState>;
-  /** The cameras the phone knows, pushed to the app once it is ready for them. */
-  readonly cameraInfo: LazyStandinSide<StandinCameraInfo>;
   /** The phone's USB port, with the app's observer of it. */
   readonly usbHost: LazyStandinSide<StandinUsbHost>;
-  /** The camera's push-transfer readiness. */
-  readonly pushTransfer: LazyStandinSide<StandinPushTransfer>;
-  /** The maker's other apps on the phone, and the settings migrations asked for. */
-  readonly appState: LazyStandinSide<StandinAppState>;
 }
 
 /** Installs the sides that load with their first message, one row per side. */
@@ -112,29 +103,10 @@ export function installLazyStandinSides(
           collaborators.timer,
         ),
     ),
-    cameraInfo: new LazyStandinSide(
-      messenger,
-      standinApiChannels('CameraInfoApi', ['initialized']),
-      async () => new (await import('../camera/StandinCameraInfo')).StandinCameraInfo(messenger),
-    ),
     usbHost: new LazyStandinSide(
       messenger,
       standinApiChannels('UsbHostApi', ['registerUsbObserver', 'unregisterUsbObserver']),
       async () => new (await import('../usb/StandinUsbHost')).StandinUsbHost(messenger),
-    ),
-    pushTransfer: new LazyStandinSide(
-      messenger,
-      standinApiChannels('PushTransferHostApi', ['registerPushTransferObserver']),
-      async () =>
-        new (await import('../camera/StandinPushTransfer')).StandinPushTransfer(messenger),
-    ),
-    appState: new LazyStandinSide(
-      messenger,
-      [
-        ...standinApiChannels('AppStateApi', ['isInstalledApp', 'launchApp']),
-        ...standinApiChannels('AppSettingsMigrationApi', ['migrateAppSettingsIfNeeded']),
-      ],
-      async () => new (await import('../app_state/StandinAppState')).StandinAppState(messenger),
     ),
   });
 }
