@@ -76,7 +76,7 @@ import {
   StandinAppTermination,
   StandinAvailableService,
   LazyStandinBillingStore,
-  StandinDateTimePicker,
+  LazyStandinDateTimePicker,
   StandinConnectivity,
   StandinMediaLibraryHandle,
   StandinCloudUploadHandle,
@@ -174,7 +174,7 @@ export interface Platform extends LazyStandinSides, StandinStartupSides {
   /** The phone's store: product prices and purchases. */
   readonly billingStore: LazyStandinBillingStore;
   /** The phone's date and time pickers, whose sheet the frame shows over the app. */
-  readonly dateTimePicker: StandinDateTimePicker;
+  readonly dateTimePicker: LazyStandinDateTimePicker;
   /** The host's side of the notice that the available-service list was fetched. */
   readonly availableService: StandinAvailableService;
   /** The text files packaged with the app. */
@@ -215,7 +215,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
   const billingStore = new LazyStandinBillingStore(messenger);
-  const dateTimePicker = new StandinDateTimePicker();
+  const dateTimePicker = new LazyStandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
   // The sides the app first messages after its first screen load with that message. The shipped

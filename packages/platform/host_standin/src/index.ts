@@ -69,6 +69,7 @@ export { StandinAvailableService } from './available_service/StandinAvailableSer
 export { StandinBillingStore } from './billing/StandinBillingStore';
 export { LazyStandinBillingStore } from './billing/LazyStandinBillingStore';
 export { StandinDateTimePicker } from './picker/StandinDateTimePicker';
+export { LazyStandinDateTimePicker } from './picker/LazyStandinDateTimePicker';
 export type { StandinPickerSheet } from './picker/StandinDateTimePicker';
 export type {
   StandinBillingStoreOptions,
