@@ -63,6 +63,7 @@ import {
 import {
   attachKeyboardBackKey,
   installLazyStandinSides,
+  lazyStandinEnvironment,
   lazyStandinStartupSides,
   loadedStandinStartupSides,
   lazyStandinLocalNotifications,
@@ -89,7 +90,6 @@ import {
   StandinUrlOpener,
   newTabOpener,
   StandinDeviceInfo,
-  StandinEnvironment,
   StandinMessenger,
   StandinOrientation,
   StandinPlatformBrightness,
@@ -101,6 +101,7 @@ import {
   StandinTlpLog,
   StandinWindowMetrics,
   type LazyStandinSide,
+  type StandinEnvironment,
   type LazyStandinSides,
   type StandinStartupSides,
   type PhoneFrame,
@@ -147,7 +148,7 @@ export interface Platform extends LazyStandinSides, StandinStartupSides {
   /** The phone's device and package information. */
   readonly deviceInfo: StandinDeviceInfo;
   /** The host's device identifier and region names. */
-  readonly environment: StandinEnvironment;
+  readonly environment: LazyStandinSide<StandinEnvironment>;
   /** The phone's in-app review service. */
   readonly storeReview: StandinStoreReview;
   /** The calls of the app's services that stand-ins play until they are built. */
@@ -257,10 +258,10 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     platformBrightness: new StandinPlatformBrightness(window),
     systemBars: frame.systemBars,
     backKey: frame.backKey,
+    environment: lazyStandinEnvironment(messenger, preferredLocales),
     deviceInfo: new StandinDeviceInfo({
       packageDetails: { version: settings.appVersion, buildNumber: settings.buildNumber },
     }),
-    environment: new StandinEnvironment(messenger, { preferredLocales }),
     storeReview: new StandinStoreReview(),
     serviceCalls: new ServiceCallJournal(),
     permissions,

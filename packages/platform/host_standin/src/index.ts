@@ -51,6 +51,7 @@ export { defaultSystemBarStyle, StandinSystemBars } from './frame/StandinSystemB
 export { StandinDeviceInfo } from './device/StandinDeviceInfo';
 export type { StandinDeviceInfoOptions } from './device/StandinDeviceInfo';
 export { StandinEnvironment } from './environment/StandinEnvironment';
+export { lazyStandinEnvironment } from './environment/lazyStandinEnvironment';
 export type { StandinEnvironmentOptions } from './environment/StandinEnvironment';
 export { StandinAppState } from './app_state/StandinAppState';
 export { StandinStoreReview } from './os/StandinStoreReview';
