@@ -41,6 +41,7 @@ import type {
   StandinUrlOpener,
   StandinAppState,
   StandinQuiraSdk,
+  StandinSide,
   StandinWebViewPort,
 } from '@lm/host-standin';
 import type { PrefValue } from '@lm/infrastructure';
@@ -72,18 +73,18 @@ export interface TestHookSources {
   readonly settingsPages?: StandinSettingsPages;
   readonly connectivity?: StandinConnectivity;
   readonly urlOpener?: StandinUrlOpener;
-  readonly appState?: StandinAppState;
+  readonly appState?: StandinSide<StandinAppState>;
   readonly webView?: StandinWebViewPort;
   readonly storeReview?: StandinStoreReview;
   readonly savingDestination?: StandinSavingDestinationNotice;
   readonly billingStore?: Pick<StandinBillingStore, 'scriptPurchases'>;
-  readonly cameraInfo?: StandinCameraInfo;
+  readonly cameraInfo?: StandinSide<StandinCameraInfo>;
   readonly pairedCameraLens?: LazyStandinSide<StandinPairedCameraLens>;
-  readonly usbHost?: StandinUsbHost;
-  readonly signInState?: StandinSignInState;
+  readonly usbHost?: StandinSide<StandinUsbHost>;
+  readonly signInState?: StandinSide<StandinSignInState>;
   readonly mediaLibrary?: StandinMediaLibraryHandle;
   readonly cloudUpload?: StandinCloudUploadHandle;
-  readonly pushTransfer?: StandinPushTransfer;
+  readonly pushTransfer?: StandinSide<StandinPushTransfer>;
   readonly pushNotifications?: LazyStandinSide<StandinPushNotifications>;
   readonly cnNotifications?: LazyStandinSide<StandinCNNotifications>;
   /** The app's container, for the flows the tests run; absent before the app runs. */
@@ -106,6 +107,10 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
   const permissions = (): StandinRuntimePermissions => present(sources.permissions, 'permissions');
   const library = () => present(sources.mediaLibrary, 'mediaLibrary').library();
   const uploads = () => present(sources.cloudUpload, 'cloudUpload').engine();
+  // The phone's sides that load with their first message: until then, what the hooks read of
+  // them is what they start with.
+  const usbHost = () => present(sources.usbHost, 'usbHost');
+  const pushTransfer = () => present(sources.pushTransfer, 'pushTransfer');
   // Loaded on first use: no other build carries them, and the tests' start-up needs none.
   const loads = () => (__LM_TEST_HOOKS__ ? import('./testHookLoads') : notInThisBuild());
   // A group of hooks whose every member runs `run` in the hooks' later code, by its name.
@@ -164,10 +169,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       openedUrls: (): readonly string[] => present(sources.urlOpener, 'urlOpener').opened,
       /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
       otherApps: Object.freeze({
-        install: (name: string): void => {
-          present(sources.appState, 'appState').installedApps.add(name);
+        // Before the side's first message, the app is added as the side loads, ahead of that
+        // message's answer.
+        install: async (name: string): Promise<void> => {
+          (await present(sources.appState, 'appState').side()).installedApps.add(name);
         },
-        launched: (): readonly string[] => present(sources.appState, 'appState').launchedApps,
+        launched: (): readonly string[] =>
+          present(sources.appState, 'appState').loaded?.launchedApps ?? [],
       }),
       /** The stand-in phone's customer-communication SDK, installed by the first use. */
       quira: Object.freeze({
@@ -213,12 +221,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
           if (!Object.hasOwn(standinCameraLists, list)) {
             throw new Error(`There is no stand-in camera list named "${list}"`);
           }
-          const reply = await present(sources.cameraInfo, 'cameraInfo').setCameras(
-            standinCameraLists[list as keyof typeof standinCameraLists],
-          );
+          const reply = await (
+            await present(sources.cameraInfo, 'cameraInfo').side()
+          ).setCameras(standinCameraLists[list as keyof typeof standinCameraLists]);
           return reply?.kind ?? 'held until the app is ready';
         },
-        isAppReady: (): boolean => present(sources.cameraInfo, 'cameraInfo').isAppReady,
+        isAppReady: (): boolean =>
+          present(sources.cameraInfo, 'cameraInfo').loaded?.isAppReady ?? false,
       }),
       cameraConnection: Object.freeze({
         /**
@@ -320,15 +329,13 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       usb: Object.freeze({
         /** Plugs a camera in; answers the app's reply, or "unheard" with no observer registered. */
         attach: async (cameraId: string, modelName: string | null = null): Promise<string> =>
-          (await present(sources.usbHost, 'usbHost').attach(cameraId, modelName))?.kind ??
-          'unheard',
+          (await (await usbHost().side()).attach(cameraId, modelName))?.kind ?? 'unheard',
         detach: async (isExpected = false): Promise<string> =>
-          (await present(sources.usbHost, 'usbHost').detach(isExpected))?.kind ?? 'unheard',
-        isObserverRegistered: (): boolean =>
-          present(sources.usbHost, 'usbHost').isObserverRegistered,
+          (await (await usbHost().side()).detach(isExpected))?.kind ?? 'unheard',
+        isObserverRegistered: (): boolean => usbHost().loaded?.isObserverRegistered ?? false,
         /** Every register and unregister of the app's observer, oldest first. */
         registrations: (): readonly string[] =>
-          present(sources.usbHost, 'usbHost').registrations.map((registered) =>
+          (usbHost().loaded?.registrations ?? []).map((registered) =>
             registered ? 'register' : 'unregister',
           ),
       }),
@@ -393,10 +400,8 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       pushTransfer: Object.freeze({
         /** The camera's push-transfer readiness; answers the app's reply, or "unheard" before registration. */
         setStatus: async (status: string): Promise<string> =>
-          (await present(sources.pushTransfer, 'pushTransfer').setStatusNamed(status))?.kind ??
-          'unheard',
-        isObserverRegistered: (): boolean =>
-          present(sources.pushTransfer, 'pushTransfer').isObserverRegistered,
+          (await (await pushTransfer().side()).setStatusNamed(status))?.kind ?? 'unheard',
+        isObserverRegistered: (): boolean => pushTransfer().loaded?.isObserverRegistered ?? false,
       }),
       /** Runs a flow of the app as a screen would, answering its result as a text. */
       runFlow: async (name: string): Promise<string> => {
@@ -437,7 +442,7 @@ export function installTestHooks(window: Window, sources: TestHookSources): void
       lifecycleStates: (): readonly string[] => lifecycleStates,
       /** The sign-in window's pending marks the app set on the phone, oldest first. */
       signInPendingMarks: (): readonly boolean[] => [
-        ...present(sources.signInState, 'signInState').pendingMarks,
+        ...(present(sources.signInState, 'signInState').loaded?.pendingMarks ?? []),
       ],
       /** The worldwide client as start-up set it up (shipped flavour only). */
       cloud: Object.freeze({

@@ -63,6 +63,9 @@ import {
 import {
   attachKeyboardBackKey,
   installLazyStandinSides,
+  lazyStandinEnvironment,
+  lazyStandinStartupSides,
+  loadedStandinStartupSides,
   lazyStandinLocalNotifications,
   lazyStandinWebAuth,
   installStandinWire,
@@ -71,28 +74,22 @@ import {
   standinWire,
   mountPhoneFrame,
   StandinAppLifecycle,
-  StandinAppState,
   StandinAppTermination,
   StandinAvailableService,
   LazyStandinBillingStore,
-  StandinDateTimePicker,
-  StandinCameraInfo,
+  LazyStandinDateTimePicker,
   StandinConnectivity,
   StandinMediaLibraryHandle,
   StandinCloudUploadHandle,
-  StandinPushTransfer,
-  StandinUsbHost,
   StandinPermissionHost,
   StandinRuntimePermissions,
   StandinSavingDestinationNotice,
-  StandinSignInState,
   StandinWebViewPort,
   StandinPlatformViews,
   StandinSettingsPages,
   StandinUrlOpener,
   newTabOpener,
   StandinDeviceInfo,
-  StandinEnvironment,
   StandinMessenger,
   StandinOrientation,
   StandinPlatformBrightness,
@@ -104,7 +101,9 @@ import {
   StandinTlpLog,
   StandinWindowMetrics,
   type LazyStandinSide,
+  type StandinEnvironment,
   type LazyStandinSides,
+  type StandinStartupSides,
   type PhoneFrame,
   type StandinBackKey,
   type StandinSystemBars,
@@ -122,7 +121,7 @@ import { lazyQuiraFlexibleMetaStore } from './lazyQuiraFlexibleMetaStore';
 import { installOfferedStandinQuiraSdk, offerStandinQuiraSdk } from './standinQuiraSdk';
 
 /** The stand-in phone this page runs on: the host end of every channel and the OS services. */
-export interface Platform extends LazyStandinSides {
+export interface Platform extends LazyStandinSides, StandinStartupSides {
   readonly messenger: StandinMessenger;
   readonly preferredLocales: StandinPreferredLocales;
   /** The host's native screens, drawn over the app while one shows. */
@@ -149,9 +148,7 @@ export interface Platform extends LazyStandinSides {
   /** The phone's device and package information. */
   readonly deviceInfo: StandinDeviceInfo;
   /** The host's device identifier and region names. */
-  readonly environment: StandinEnvironment;
-  /** The maker's other apps on the phone, and the settings migrations asked for. */
-  readonly appState: StandinAppState;
+  readonly environment: LazyStandinSide<StandinEnvironment>;
   /** The phone's in-app review service. */
   readonly storeReview: StandinStoreReview;
   /** The calls of the app's services that stand-ins play until they are built. */
@@ -178,7 +175,7 @@ export interface Platform extends LazyStandinSides {
   /** The phone's store: product prices and purchases. */
   readonly billingStore: LazyStandinBillingStore;
   /** The phone's date and time pickers, whose sheet the frame shows over the app. */
-  readonly dateTimePicker: StandinDateTimePicker;
+  readonly dateTimePicker: LazyStandinDateTimePicker;
   /** The host's side of the notice that the available-service list was fetched. */
   readonly availableService: StandinAvailableService;
   /** The text files packaged with the app. */
@@ -193,14 +190,6 @@ export interface Platform extends LazyStandinSides {
   readonly platformViews: StandinPlatformViews;
   /** The origins whose pages the app's web view trusts. */
   readonly cloudWebOrigins: CloudWebOriginRegistry;
-  /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
-  readonly signInState: StandinSignInState;
-  /** The cameras the phone knows, pushed to the app once it is ready for them. */
-  readonly cameraInfo: StandinCameraInfo;
-  /** The phone's USB port, with the app's observer of it. */
-  readonly usbHost: StandinUsbHost;
-  /** The camera's push-transfer readiness. */
-  readonly pushTransfer: StandinPushTransfer;
   /** The phone's media store: the app's two folders, their thumbnails and change notices. */
   readonly mediaLibrary: StandinMediaLibraryHandle;
   /** The phone's upload engine: the files it uploads to the cloud, step by step. */
@@ -227,12 +216,13 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const settingsPages = new StandinSettingsPages(lifecycle);
   const connectivity = new StandinConnectivity(window);
   const billingStore = new LazyStandinBillingStore(messenger);
-  const dateTimePicker = new StandinDateTimePicker();
+  const dateTimePicker = new LazyStandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
   // The sides the app first messages after its first screen load with that message. The shipped
-  // flavour reads the phone's preferences before its first screen, so there the coding of the
-  // wire and the preference files come with the start-up code; the mocks' start-up sends nothing.
+  // flavour reads the phone's preferences, and messages its start-up sides, before its first
+  // screen, so there the coding of the wire and those sides come with the start-up code; the
+  // mocks' start-up sends nothing.
   if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
   const preferences = SHIPPED_FLAVOR_BUILT
     ? loadedStandinPreferences(messenger, window.indexedDB)
@@ -268,11 +258,10 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     platformBrightness: new StandinPlatformBrightness(window),
     systemBars: frame.systemBars,
     backKey: frame.backKey,
+    environment: lazyStandinEnvironment(messenger, preferredLocales),
     deviceInfo: new StandinDeviceInfo({
       packageDetails: { version: settings.appVersion, buildNumber: settings.buildNumber },
     }),
-    environment: new StandinEnvironment(messenger, { preferredLocales }),
-    appState: new StandinAppState(messenger),
     storeReview: new StandinStoreReview(),
     serviceCalls: new ServiceCallJournal(),
     permissions,
@@ -304,11 +293,6 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     // A view type of the SDK is known once the phone's SDK is in: the first view loads it.
     platformViews: new StandinPlatformViews({ loadViewTypes: installOfferedStandinQuiraSdk }),
     cloudWebOrigins: cloudWebOriginsOf(settings, window.location.origin),
-    signInState: new StandinSignInState(messenger, globalTimerPort),
-    // The host's camera and USB sides answer before start-up builds the repositories over them.
-    cameraInfo: new StandinCameraInfo(messenger),
-    usbHost: new StandinUsbHost(messenger),
-    pushTransfer: new StandinPushTransfer(messenger),
     mediaLibrary: new StandinMediaLibraryHandle(messenger, { timer: globalTimerPort }),
     cloudUpload: new StandinCloudUploadHandle(messenger, {
       timer: globalTimerPort,
@@ -316,6 +300,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
       store: window.sessionStorage,
     }),
     ...lazySides,
+    ...(SHIPPED_FLAVOR_BUILT
+      ? loadedStandinStartupSides(messenger)
+      : lazyStandinStartupSides(messenger)),
     localNotifications: lazyStandinLocalNotifications(lazySides.pushNotifications),
   };
   attachKeyboardBackKey(window, () => {

@@ -51,6 +51,7 @@ export { defaultSystemBarStyle, StandinSystemBars } from './frame/StandinSystemB
 export { StandinDeviceInfo } from './device/StandinDeviceInfo';
 export type { StandinDeviceInfoOptions } from './device/StandinDeviceInfo';
 export { StandinEnvironment } from './environment/StandinEnvironment';
+export { lazyStandinEnvironment } from './environment/lazyStandinEnvironment';
 export type { StandinEnvironmentOptions } from './environment/StandinEnvironment';
 export { StandinAppState } from './app_state/StandinAppState';
 export { StandinStoreReview } from './os/StandinStoreReview';
@@ -69,6 +70,7 @@ export { StandinAvailableService } from './available_service/StandinAvailableSer
 export { StandinBillingStore } from './billing/StandinBillingStore';
 export { LazyStandinBillingStore } from './billing/LazyStandinBillingStore';
 export { StandinDateTimePicker } from './picker/StandinDateTimePicker';
+export { LazyStandinDateTimePicker } from './picker/LazyStandinDateTimePicker';
 export type { StandinPickerSheet } from './picker/StandinDateTimePicker';
 export type {
   StandinBillingStoreOptions,
@@ -128,7 +130,11 @@ export type {
   StandinCloudUploadStore,
   StandinUploadOutcome,
 } from './cloud_upload/StandinCloudUpload';
-export { LazyStandinSide } from './messenger/LazyStandinSide';
+export { LazyStandinSide, loadedStandinSide } from './messenger/LazyStandinSide';
+export type { StandinSide } from './messenger/LazyStandinSide';
+export { lazyStandinStartupSides } from './messenger/lazyStandinStartupSides';
+export { loadedStandinStartupSides } from './messenger/standinStartupSides';
+export type { StandinStartupSides } from './messenger/standinStartupSides';
 export { installLazyStandinSides } from './messenger/lazyStandinSides';
 export type { LazyStandinSides } from './messenger/lazyStandinSides';
 export type { StandinCNNotifications } from './cn_notification/StandinCNNotifications';

@@ -18,6 +18,12 @@ export type StandinStoreSurface = Pick<
   'sheet' | 'subscribe' | 'handleBackKey'
 >;
 
+/** The pickers as the frame draws them: their sheet, their notices and their part of the Back key. */
+export type StandinPickerSurface = Pick<
+  StandinDateTimePicker,
+  'sheet' | 'subscribe' | 'handleBackKey'
+>;
+
 /** The phone's own surfaces that the frame draws over the app. */
 export interface PhoneSurfaces {
   readonly permissions: StandinRuntimePermissions;
@@ -26,7 +32,7 @@ export interface PhoneSurfaces {
   /** The store, whose purchase sheet shows over the app. */
   readonly billingStore?: StandinStoreSurface;
   /** The date and time pickers, whose sheet shows over the app. */
-  readonly dateTimePicker?: StandinDateTimePicker;
+  readonly dateTimePicker?: StandinPickerSurface;
   /** The China inbox, whose host events the quick settings play. */
   readonly cnInbox?: LazyStandinSide<StandinCNNotifications>;
 }
@@ -56,7 +62,7 @@ export function SystemSurfaces({ surfaces }: { readonly surfaces: PhoneSurfaces 
 const NO_NOTICES = { subscribe: () => () => undefined };
 
 /** A surface's notices; none for a phone without that surface. */
-function noticesOf(surface: StandinStoreSurface | StandinDateTimePicker | undefined) {
+function noticesOf(surface: StandinStoreSurface | StandinPickerSurface | undefined) {
   return surface ?? NO_NOTICES;
 }
 

@@ -1,11 +1,14 @@
 import type { StandinSessionStore } from '../notification/StandinSessionStore';
 import type { TimerPort } from '@lm/domain';
+import type { StandinSignInState } from '../account/StandinSignInState';
+import type { StandinUsbHost } from '../usb/StandinUsbHost';
 import type { StandinCNWebViewCredentials } from '../account/StandinCNWebViewCredentials';
 import type { StandinCNNotifications } from '../cn_notification/StandinCNNotifications';
 import type { StandinPairedCameraLens } from '../camera/StandinPairedCameraLens';
 import type { StandinConcierge } from '../concierge/StandinConcierge';
 import type { StandinPushNotifications } from '../notification/StandinPushNotifications';
 import type { StandinPreferences } from '../preferences/StandinPreferences';
+import { NATIVE_SIGN_IN_STATE_CHANNEL } from '@lm/infrastructure/host-api';
 import { LazyStandinSide, standinApiChannels } from './LazyStandinSide';
 import type { StandinMessenger } from './StandinMessenger';
 
@@ -21,6 +24,10 @@ export interface LazyStandinSides {
   readonly pushNotifications: LazyStandinSide<StandinPushNotifications>;
   /** The China inbox the host's push service fills. */
   readonly cnNotifications: LazyStandinSide<StandinCNNotifications>;
+  /** The host's side of the sign-in state: the notices, the pending mark, state changes. */
+  readonly signInState: LazyStandinSide<StandinSignInState>;
+  /** The phone's USB port, with the app's observer of it. */
+  readonly usbHost: LazyStandinSide<StandinUsbHost>;
 }
 
 /** Installs the sides that load with their first message, one row per side. */
@@ -80,6 +87,26 @@ export function installLazyStandinSides(
           collaborators.store,
           collaborators.timer,
         ),
+    ),
+    signInState: new LazyStandinSide(
+      messenger,
+      [
+        ...standinApiChannels('SignInStateApi', [
+          'notifySignInCompleted',
+          'notifySignOutCompleted',
+        ]),
+        NATIVE_SIGN_IN_STATE_CHANNEL,
+      ],
+      async () =>
+        new (await import('../account/StandinSignInState')).StandinSignInState(
+          messenger,
+          collaborators.timer,
+        ),
+    ),
+    usbHost: new LazyStandinSide(
+      messenger,
+      standinApiChannels('UsbHostApi', ['registerUsbObserver', 'unregisterUsbObserver']),
+      async () => new (await import('../usb/StandinUsbHost')).StandinUsbHost(messenger),
     ),
   });
 }

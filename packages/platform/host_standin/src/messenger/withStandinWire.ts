@@ -1,11 +1,9 @@
+import { InOrderLoad } from '../support/InOrderLoad';
 import type { standinWire } from './standinWire';
 
 type StandinWire = typeof standinWire;
 
-let loaded: StandinWire | undefined;
-let loading: Promise<StandinWire> | undefined;
-/** How many uses wait for the load; until they have run, later uses queue behind them. */
-let waiting = 0;
+const wire = new InOrderLoad<StandinWire>(async () => (await import('./standinWire')).standinWire);
 
 /**
  * Runs `use` with the stand-in's coding of the wire's messages: at once when it is in, after its
@@ -13,26 +11,7 @@ let waiting = 0;
  * across the load too.
  */
 export function withStandinWire<T>(use: (wire: StandinWire) => T): T | Promise<T> {
-  if (loaded !== undefined && waiting === 0) return use(loaded);
-  // A load that fails is tried again by the next use.
-  loading ??= import('./standinWire').then(
-    (module) => (loaded = module.standinWire),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  waiting += 1;
-  return loading.then(
-    (wire) => {
-      waiting -= 1;
-      return use(wire);
-    },
-    (error: unknown) => {
-      waiting -= 1;
-      throw error;
-    },
-  );
+  return wire.use(use);
 }
 
 /**
@@ -47,6 +26,6 @@ export async function loadStandinWire(): Promise<void> {
  * Makes `wire` the coding from the start, for a start-up that messages the host before its first
  * screen and so carries the coding with its own code.
  */
-export function installStandinWire(wire: StandinWire): void {
-  loaded ??= wire;
+export function installStandinWire(coding: StandinWire): void {
+  wire.install(coding);
 }

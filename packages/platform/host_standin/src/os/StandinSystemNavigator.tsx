@@ -1,7 +1,6 @@
 import type { SystemNavigatorPort } from '@lm/domain';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AppClosedPage } from './AppClosedPage';
 
 /**
  * The stand-in phone's system navigator. A browser tab cannot close itself, so the pop puts
@@ -24,10 +23,12 @@ export class StandinSystemNavigator implements SystemNavigatorPort {
       });
   }
 
-  pop(): Promise<void> {
-    if (this.#closed) return Promise.resolve();
+  // The page's code loads with the pop, which resolves once the page shows.
+  async pop(): Promise<void> {
+    if (this.#closed) return;
     this.#closed = true;
     this.#covered.inert = true;
+    const { AppClosedPage } = await import('./AppClosedPage');
     const container = this.#document.createElement('div');
     this.#document.body.append(container);
     const root = createRoot(container);
@@ -35,6 +36,5 @@ export class StandinSystemNavigator implements SystemNavigatorPort {
       root.render(<AppClosedPage onRelaunch={this.#relaunch} />);
     });
     container.querySelector('button')?.focus();
-    return Promise.resolve();
   }
 }

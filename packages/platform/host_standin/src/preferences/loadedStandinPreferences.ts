@@ -1,4 +1,4 @@
-import type { LazyStandinSide } from '../messenger/LazyStandinSide';
+import { loadedStandinSide, type StandinSide } from '../messenger/LazyStandinSide';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
 import { IndexedDbPreferenceStorage } from './IndexedDbPreferenceStorage';
 import { StandinPreferences } from './StandinPreferences';
@@ -10,9 +10,8 @@ import { StandinPreferences } from './StandinPreferences';
 export function loadedStandinPreferences(
   messenger: StandinMessenger,
   indexedDB: IDBFactory,
-): Pick<LazyStandinSide<StandinPreferences>, 'side'> {
-  const preferences = new StandinPreferences(messenger, {
-    storage: new IndexedDbPreferenceStorage(indexedDB),
-  });
-  return Object.freeze({ side: () => Promise.resolve(preferences) });
+): StandinSide<StandinPreferences> {
+  return loadedStandinSide(
+    new StandinPreferences(messenger, { storage: new IndexedDbPreferenceStorage(indexedDB) }),
+  );
 }
