@@ -11,7 +11,7 @@ import { scheduleNewsFeedRestart } from '../news/reinitializeNewsFeeds';
 import { PrefId } from '../preferences/PrefId';
 import { STORED_NIL } from '../preferences/readStoredText';
 import type { CountryCodeAsset } from './CountryCodeAsset';
-import type { EnvironmentRepositoryOptions } from './EnvironmentRepository';
+import type { EnvironmentRepositoryOptions } from './EnvironmentRepositoryOptions';
 
 const CHINA = 'CN';
 const CHINA_DEVICE_UUID = '00000000-0000-0000-0000-000000000000';

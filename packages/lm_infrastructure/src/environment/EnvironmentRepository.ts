@@ -9,41 +9,21 @@ import {
   processWidePreferredLocales,
   REGISTRATION_NUMBER_CN,
   shortAppVersion,
-  type ApiLanguageCodeSource,
   type CountryRegionInfo,
   type DeviceInfoPort,
-  type InterfaceAvailableServiceRepository,
-  type InterfaceCNApi,
   type InterfaceEnvironmentRepository,
   type PreferredLocalesPort,
-  type TimerPort,
 } from '@lm/domain';
-import { HostCollaborators, type HostCollaboratorOptions } from '../host/HostCollaborators';
+import { HostCollaborators } from '../host/HostCollaborators';
 import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
-import type { NewsFeeds } from '../news/reinitializeNewsFeeds';
 import { PrefId } from '../preferences/PrefId';
 import { readStoredText } from '../preferences/readStoredText';
 import type { EnvironmentRegion } from './EnvironmentRegion';
+import type { EnvironmentRepositoryOptions } from './EnvironmentRepositoryOptions';
 
 const CHINA = 'CN';
 /** What a phone whose language cannot be read reports: "undetermined". */
 const UNDETERMINED_LANGUAGE = 'und';
-
-/**
- * Collaborators of the repository. Each absent one is the process-wide instance, read when a
- * call needs it, so composition can set them up after the repository exists.
- */
-export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions, NewsFeeds {
-  readonly timer?: TimerPort;
-  readonly deviceInfo?: MobileDeviceInfoSingleton;
-  readonly deviceInfoPort?: DeviceInfoPort;
-  readonly preferredLocales?: PreferredLocalesPort;
-  readonly apiLanguageCodeSource?: ApiLanguageCodeSource;
-  readonly cnApi?: InterfaceCNApi;
-  readonly availableServiceRepository?: Pick<InterfaceAvailableServiceRepository, 'clearCache'>;
-  /** The country list's text; the packaged asset when absent. */
-  readonly loadCountryAsset?: () => Promise<string>;
-}
 
 /**
  * The app's one source for where and on what it runs. Process-wide: the app reaches it through
