@@ -21,7 +21,7 @@ export { MobileAppLifecycleRepository } from './lifecycle/MobileAppLifecycleRepo
 export { AppTerminationRepository } from './lifecycle/AppTerminationRepository';
 export type { AppTerminationRepositoryOptions } from './lifecycle/AppTerminationRepository';
 export { EnvironmentRepository } from './environment/EnvironmentRepository';
-export type { EnvironmentRepositoryOptions } from './environment/EnvironmentRepository';
+export type { EnvironmentRepositoryOptions } from './environment/EnvironmentRepositoryOptions';
 export { MobileDeviceInfo } from './device/MobileDeviceInfo';
 export { MobileDeviceInfoSingleton } from './device/MobileDeviceInfoSingleton';
 export { FALLBACK_USER_AGENT, UserAgentBuilder } from './device/UserAgentBuilder';

@@ -9,20 +9,19 @@ import { CameraInfoApi, CameraInfoEvent, type CameraInfoData } from '../host/api
  * reply and changes nothing.
  */
 export class CameraInfoEventHandler {
-  readonly #takeList: (list: readonly CameraInfoData[]) => void;
+  readonly #takeList: (list: readonly CameraInfoData[]) => void | Promise<void>;
 
+  /** `takeList` may take a list later: the host's push is answered once it has. */
   constructor(
     messenger: HostMessenger,
     logger: InterfaceLoggerRepository,
-    takeList: (list: readonly CameraInfoData[]) => void,
+    takeList: (list: readonly CameraInfoData[]) => void | Promise<void>,
   ) {
     this.#takeList = takeList;
     setUpHostHandler(
       messenger,
       CameraInfoEvent.operations.onCameraInfoUpdated,
-      (list) => {
-        this.onCameraInfoUpdated(list);
-      },
+      (list) => this.onCameraInfoUpdated(list),
       '',
       { replyErrorOnUndecodable: true },
     );
@@ -35,7 +34,7 @@ export class CameraInfoEventHandler {
   }
 
   /** The host's whole list of cameras. */
-  onCameraInfoUpdated(list: readonly CameraInfoData[]): void {
-    this.#takeList(list);
+  onCameraInfoUpdated(list: readonly CameraInfoData[]): void | Promise<void> {
+    return this.#takeList(list);
   }
 }

@@ -219,6 +219,14 @@ describe('CameraInfoRepository', () => {
     );
   });
 
+  it('takes the lists in the order the host pushed them, an empty one after a full one too', async () => {
+    const { repository, push } = stage();
+    await Promise.all([push(camera({ id: 'a' })), push()]);
+    expect(repository.getAllDeviceScreenCameraInfoList()).toEqual([]);
+    await Promise.all([push(camera({ id: 'b' })), push(camera({ id: 'c' }))]);
+    expect(repository.getAllDeviceScreenCameraInfoList().map((entry) => entry.id)).toEqual(['c']);
+  });
+
   // Each message is the valid push of one camera with one fault; the list stays as it was.
   const valid =
     hexOf(

@@ -1,5 +1,6 @@
 import {
   DeviceScreenCameraInfo,
+  FirstCallLoader,
   HomeScreenCameraInfo,
   type CameraInfo,
   type InterfaceCameraInfoRepository,
@@ -7,8 +8,8 @@ import {
 } from '@lm/domain';
 import { processHostMessenger, type HostMessenger } from '@lm/host-channel';
 import { BehaviorSubject, Observable } from 'rxjs';
+import type { CameraInfoData } from '../host/api';
 import { LoggerRepository } from '../logging/LoggerRepository';
-import { cameraInfoFromData } from './cameraInfoFromData';
 import { CameraInfoEventHandler } from './CameraInfoEventHandler';
 
 export interface CameraInfoRepositoryOptions {
@@ -20,21 +21,46 @@ export interface CameraInfoRepositoryOptions {
 /**
  * The cameras the host knows, from its pushes over the camera-information channel. Each push
  * replaces the list whole, in one step, so readers always see a whole list; the list starts
- * empty and stays so when no host ever pushes.
+ * empty and stays so when no host ever pushes. The conversion of the host's cameras loads with
+ * the first list that holds one (an empty list needs none); the lists are taken in the order
+ * they came, and the host's push is answered once its list is taken.
  */
 export class CameraInfoRepository implements InterfaceCameraInfoRepository {
   readonly #cameras = new BehaviorSubject<readonly CameraInfo[]>([]);
   readonly #eventHandler: CameraInfoEventHandler;
+  readonly #conversion = new FirstCallLoader(() => import('./cameraInfoFromData'));
+  /** The lists still waiting for the conversion; a later list is taken after them. */
+  #waiting: Promise<void> | undefined;
 
   constructor(options: CameraInfoRepositoryOptions = {}) {
     this.#eventHandler = new CameraInfoEventHandler(
       options.messenger ?? processHostMessenger.get(),
       options.logger ?? LoggerRepository.instance,
-      (list) => {
-        // Converted whole before the list is replaced: a failing camera leaves the old list.
-        this.#cameras.next(Object.freeze(list.map(cameraInfoFromData)));
-      },
+      (list) => this.#take(list),
     );
+  }
+
+  #take(list: readonly CameraInfoData[]): void | Promise<void> {
+    const convert = this.#conversion.loaded?.cameraInfoFromData;
+    if (this.#waiting === undefined && (convert !== undefined || list.length === 0)) {
+      // Converted whole before the list is replaced: a failing camera leaves the old list.
+      this.#cameras.next(Object.freeze(convert === undefined ? [] : list.map(convert)));
+      return;
+    }
+    const taken = (this.#waiting ?? Promise.resolve()).then(async () => {
+      const { cameraInfoFromData } = await this.#conversion.load();
+      this.#cameras.next(Object.freeze(list.map(cameraInfoFromData)));
+    });
+    // A list that failed (its push is answered with the error) holds up none after it.
+    const settled = taken.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#waiting = settled;
+    void settled.then(() => {
+      if (this.#waiting === settled) this.#waiting = undefined;
+    });
+    return taken;
   }
 
   /** The receiver of the host's pushes, kept for the life of the repository. */

@@ -164,6 +164,8 @@ describe('EnvironmentRepository.setCountryRegion', () => {
         release = resolve;
       });
     const { repository, journal, cnApi } = setUp({ cnInit: slowInit });
+    // The region side loads with its first call; the calls below overlap once it is in.
+    await repository.isCountryRegionChanged();
     const first = repository.setCountryRegion('CN');
     const second = repository.setCountryRegion('CN');
     await Promise.resolve();

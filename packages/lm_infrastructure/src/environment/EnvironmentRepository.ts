@@ -1,59 +1,36 @@
 import {
-  CountryRegionInfo,
   DeviceType,
+  FirstCallLoader,
   fireAndForget,
   OsVersion,
   parseDecimalInteger,
   processWideApiLanguageCodeSource,
-  processWideAvailableServiceRepository,
-  processWideCNApi,
   processWideDeviceInfo,
   processWidePreferredLocales,
-  processWideTimer,
   REGISTRATION_NUMBER_CN,
   shortAppVersion,
-  type ApiLanguageCodeSource,
+  type CountryRegionInfo,
   type DeviceInfoPort,
-  type InterfaceAvailableServiceRepository,
-  type InterfaceCNApi,
   type InterfaceEnvironmentRepository,
   type PreferredLocalesPort,
-  type TimerPort,
 } from '@lm/domain';
-import { callHost } from '@lm/host-channel';
-import { HostCollaborators, type HostCollaboratorOptions } from '../host/HostCollaborators';
+import { HostCollaborators } from '../host/HostCollaborators';
 import { MobileDeviceInfoSingleton } from '../device/MobileDeviceInfoSingleton';
-import { EnvironmentApi } from '../host/api/EnvironmentApi';
 import { PrefId } from '../preferences/PrefId';
-import { readStoredText, STORED_NIL } from '../preferences/readStoredText';
-import type { CountryCodeAsset } from './CountryCodeAsset';
-import { scheduleNewsFeedRestart, type NewsFeeds } from '../news/reinitializeNewsFeeds';
+import { readStoredText } from '../preferences/readStoredText';
+import type { EnvironmentRegion } from './EnvironmentRegion';
+import type { EnvironmentRepositoryOptions } from './EnvironmentRepositoryOptions';
 
 const CHINA = 'CN';
-const CHINA_DEVICE_UUID = '00000000-0000-0000-0000-000000000000';
 /** What a phone whose language cannot be read reports: "undetermined". */
 const UNDETERMINED_LANGUAGE = 'und';
-
-/**
- * Collaborators of the repository. Each absent one is the process-wide instance, read when a
- * call needs it, so composition can set them up after the repository exists.
- */
-export interface EnvironmentRepositoryOptions extends HostCollaboratorOptions, NewsFeeds {
-  readonly timer?: TimerPort;
-  readonly deviceInfo?: MobileDeviceInfoSingleton;
-  readonly deviceInfoPort?: DeviceInfoPort;
-  readonly preferredLocales?: PreferredLocalesPort;
-  readonly apiLanguageCodeSource?: ApiLanguageCodeSource;
-  readonly cnApi?: InterfaceCNApi;
-  readonly availableServiceRepository?: Pick<InterfaceAvailableServiceRepository, 'clearCache'>;
-  /** The country list's text; the packaged asset when absent. */
-  readonly loadCountryAsset?: () => Promise<string>;
-}
 
 /**
  * The app's one source for where and on what it runs. Process-wide: the app reaches it through
  * `EnvironmentRepository.instance` (start-up provides that instance too); a repository made
  * with `new` is a separate one, for tests. Creating it starts the device-information load.
+ * Start-up reads the stored region; the region setting, the region check and the country list
+ * (`EnvironmentRegion`) load with the first of them.
  */
 export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   static #instance: EnvironmentRepository | undefined;
@@ -73,7 +50,18 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   readonly #deviceInfo: MobileDeviceInfoSingleton;
   #regionCache = '';
   #fullVersion: Promise<string> | undefined;
-  #chinaClientInit: Promise<void> | undefined;
+  readonly #region = new FirstCallLoader<EnvironmentRegion>(
+    async () =>
+      new (await import('./EnvironmentRegion')).EnvironmentRegion({
+        options: this.#options,
+        host: this.#host,
+        getCountryRegion: () => this.getCountryRegion(),
+        keepRegion: (region) => {
+          this.#regionCache = region;
+        },
+        preferredLanguages: () => this.#preferredLocales.languages(),
+      }),
+  );
 
   constructor(options: EnvironmentRepositoryOptions = {}) {
     this.#options = options;
@@ -90,64 +78,28 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
     return region;
   }
 
-  async setCountryRegion(region: string): Promise<void> {
-    await this.#host.preferences.set(PrefId.appRegion, region);
-    this.#regionCache = region;
-    if (region === CHINA) await this.#initChinaClientOnce();
-    await (
-      this.#options.availableServiceRepository ?? processWideAvailableServiceRepository.get()
-    ).clearCache();
-    scheduleNewsFeedRestart(
-      this.#options,
-      this.#host.logger,
-      this.#options.timer ?? processWideTimer.get(),
-    );
+  setCountryRegion(region: string): Promise<void> {
+    return this.#withRegion((side) => side.setCountryRegion(region));
   }
 
   get isChinaRegion(): boolean {
     return this.#regionCache === CHINA;
   }
 
-  async isCountryRegionChanged(): Promise<boolean> {
-    const region = await this.getCountryRegion();
-    const eulaRegion = await this.#host.preferences.get(PrefId.eulaAgreedRegion);
-    if (region === '' || eulaRegion === '' || eulaRegion === STORED_NIL) return false;
-    return region !== eulaRegion;
+  isCountryRegionChanged(): Promise<boolean> {
+    return this.#withRegion((side) => side.isCountryRegionChanged());
   }
 
-  async getAvailableCountryRegions(): Promise<readonly CountryRegionInfo[]> {
-    const { availableCodes } = await this.#countryAsset();
-    const names = await callHost(
-      this.#host.messenger,
-      EnvironmentApi.operations.getCountryDisplayNames,
-      [[...availableCodes]],
-    );
-    const regions = availableCodes.map(
-      (code) => new CountryRegionInfo(code, names.get(code) ?? code),
-    );
-    // Code units, not a collation: the order must not depend on the phone's locale.
-    return regions.sort((a, b) =>
-      a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0,
-    );
+  getAvailableCountryRegions(): Promise<readonly CountryRegionInfo[]> {
+    return this.#withRegion((side) => side.getAvailableCountryRegions());
   }
 
-  async getDefaultCountryRegion(): Promise<string> {
-    const { availableCodes, defaultCode } = await this.#countryAsset();
-    const { languageTagParts } = await import('./languageTag');
-    const first = this.#preferredLocales.languages()[0];
-    const osCountry = first === undefined ? undefined : languageTagParts(first).countryCode;
-    if (osCountry !== undefined && availableCodes.includes(osCountry)) return osCountry;
-    if (defaultCode === undefined) {
-      throw new Error('The country list has no "default_country_code"');
-    }
-    return defaultCode;
+  getDefaultCountryRegion(): Promise<string> {
+    return this.#withRegion((side) => side.getDefaultCountryRegion());
   }
 
-  async getDeviceUuid(): Promise<string> {
-    const stored = await this.getCountryRegion();
-    const region = stored === '' ? await this.getDefaultCountryRegion() : stored;
-    if (region === CHINA) return CHINA_DEVICE_UUID;
-    return callHost(this.#host.messenger, EnvironmentApi.operations.getDeviceUuid, []);
+  getDeviceUuid(): Promise<string> {
+    return this.#withRegion((side) => side.getDeviceUuid());
   }
 
   getAppFullVersion(): Promise<string> {
@@ -202,32 +154,17 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
     return this.#deviceInfoPort.isLocationServiceEnabled();
   }
 
+  /** Runs `use` on the region side: at once once it has loaded, else after its load. */
+  #withRegion<T>(use: (side: EnvironmentRegion) => Promise<T>): Promise<T> {
+    const loaded = this.#region.loaded;
+    return loaded === undefined ? this.#region.load().then(use) : use(loaded);
+  }
+
   get #preferredLocales(): PreferredLocalesPort {
     return this.#options.preferredLocales ?? processWidePreferredLocales.get();
   }
 
   get #deviceInfoPort(): DeviceInfoPort {
     return this.#options.deviceInfoPort ?? processWideDeviceInfo.get();
-  }
-
-  /** The country list, its reader loaded with the first question that needs it. */
-  async #countryAsset(): Promise<CountryCodeAsset> {
-    const { loadPackagedCountryCodeAsset, parseCountryCodeAsset } =
-      await import('./CountryCodeAsset');
-    const load = this.#options.loadCountryAsset ?? loadPackagedCountryCodeAsset;
-    return parseCountryCodeAsset(await load());
-  }
-
-  /** One China-client set-up at a time: overlapping region changes to "CN" share it. */
-  #initChinaClientOnce(): Promise<void> {
-    const cnApi = this.#options.cnApi ?? processWideCNApi.get();
-    if (cnApi.isInitialized()) return Promise.resolve();
-    if (this.#chinaClientInit === undefined) {
-      const init = cnApi.init().finally(() => {
-        if (this.#chinaClientInit === init) this.#chinaClientInit = undefined;
-      });
-      this.#chinaClientInit = init;
-    }
-    return this.#chinaClientInit;
   }
 }

@@ -1,7 +1,8 @@
 // The infrastructure that only the shipped flavour's start-up builds (the real constructors of the
 // override table and the cloud set-up), reached through `realRepositories` alone.
-// The shipped flavour talks to the host before its first screen, so the host codecs start with it.
-export { HostMessageCodec, StandardMethodCodec } from '@lm/host-channel';
+// The shipped flavour reads the phone's preferences before its first screen, so the message codec
+// starts with it; the method channels' codec loads with their first message, which comes later.
+export { HostMessageCodec } from '@lm/host-channel';
 export { TlpRepository } from '@lm/tlp';
 export {
   AbTestRepository,
