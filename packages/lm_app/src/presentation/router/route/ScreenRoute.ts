@@ -8,7 +8,10 @@ import type { RouteExtraOf, RouteQueryOf } from './RouteTraits';
 export interface RouteInput<N extends ScreenInfoName = ScreenInfoName> {
   readonly screen: Extract<ScreenInfo, { readonly name: N }>;
   readonly pageKind: PageKind;
-  /** The extra the route read: its default when the navigation carried none. */
+  /**
+   * The extra the route read: where its rule has a default, that default when the navigation
+   * carried none.
+   */
   readonly extra: RouteExtraOf<N>;
   /** The query parameter the route read. */
   readonly queryValue: RouteQueryOf<N>;

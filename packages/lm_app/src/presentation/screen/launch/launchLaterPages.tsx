@@ -1,4 +1,8 @@
+import { SignInGuidanceType } from '@lm/domain';
 import { lazy } from 'react';
+import { EulaScreenExtra } from '../../../domain/router/extra/eula_screen_extra/EulaScreenExtra';
+import { PrivacyPolicyScreenExtraInitialLaunch } from '../../../domain/router/extra/privacy_policy_screen_extra/PrivacyPolicyScreenExtra';
+import { SignInGuidanceExtraBasic } from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { EulaScaffold } from '../../component/ui_part/scaffold/feature/EulaScaffold';
 import { PrivacyPolicyScaffold } from '../../component/ui_part/scaffold/feature/PrivacyPolicyScaffold';
 import { SignInGuidanceScaffold } from '../../component/ui_part/scaffold/feature/SignInGuidanceScaffold';
@@ -38,9 +42,18 @@ const EulaScreen = lazy(() =>
   import('./eula/EulaScreen').then((module) => ({ default: module.EulaScreen })),
 );
 
+// The extras of the screens whose navigation carried none; extras are immutable, so one of each
+// serves every page, and a screen sees the same extra on every draw.
+const FIRST_LAUNCH_EULA = new EulaScreenExtra({ firstLaunch: true });
+const INITIAL_LAUNCH_PRIVACY_POLICY = new PrivacyPolicyScreenExtraInitialLaunch();
+const CLOUD_UPLOAD_GUIDANCE = new SignInGuidanceExtraBasic({
+  guidanceType: SignInGuidanceType.cloudUploadGuidance,
+});
+
 /**
  * The pages of the launch screens after the first: each frames its screen's view in the screen's
- * scaffold. They load after the first screen's frame, so their scaffolds stay off it.
+ * scaffold, with the extra its navigation carried or the screen's default. They load after the
+ * first screen's frame, so their scaffolds and extra types stay off it.
  */
 export const launchLaterPages = {
   initialSignInScreen: () => (
@@ -48,17 +61,21 @@ export const launchLaterPages = {
       <InitialSignInScreen />
     </NoSafeAreaDefaultScaffold>
   ),
-  eulaScreen: ({ extra }: RouteInput<'eulaScreen'>) => (
+  eulaScreen: ({ extra = FIRST_LAUNCH_EULA }: RouteInput<'eulaScreen'>) => (
     <EulaScaffold>
       <EulaScreen extra={extra} />
     </EulaScaffold>
   ),
-  privacyPolicyConsentScreen: ({ extra }: RouteInput<'privacyPolicyConsentScreen'>) => (
+  privacyPolicyConsentScreen: ({
+    extra = INITIAL_LAUNCH_PRIVACY_POLICY,
+  }: RouteInput<'privacyPolicyConsentScreen'>) => (
     <PrivacyPolicyScaffold>
       <PrivacyPolicyConsentScreen extra={extra} />
     </PrivacyPolicyScaffold>
   ),
-  privacyPolicyDisplayScreen: ({ extra }: RouteInput<'privacyPolicyDisplayScreen'>) => (
+  privacyPolicyDisplayScreen: ({
+    extra = INITIAL_LAUNCH_PRIVACY_POLICY,
+  }: RouteInput<'privacyPolicyDisplayScreen'>) => (
     <PrivacyPolicyScaffold>
       <PrivacyPolicyDisplayScreen extra={extra} />
     </PrivacyPolicyScaffold>
@@ -68,7 +85,9 @@ export const launchLaterPages = {
       <InitialQuestionaryScreen url={queryValue} />
     </DefaultScaffold>
   ),
-  commonSignInGuidanceScreen: ({ extra }: RouteInput<'commonSignInGuidanceScreen'>) => (
+  commonSignInGuidanceScreen: ({
+    extra = CLOUD_UPLOAD_GUIDANCE,
+  }: RouteInput<'commonSignInGuidanceScreen'>) => (
     <SignInGuidanceScaffold extra={extra}>
       <CommonSigninGuidanceScreen extra={extra} />
     </SignInGuidanceScaffold>
