@@ -1,10 +1,12 @@
 import type { BrowserContext, ConsoleMessage } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
-// Screens load with their area and dialogs with their views, apart from the first screen.
+// Screens load with their area (the launch screens after the first with their pages) and dialogs
+// with their views, apart from the first screen.
 
 const AREA_CHUNKS = [
   'launchRoutes',
+  'launchLaterPages',
   'homeRoutes',
   'deviceRoutes',
   'fileManagementRoutes',

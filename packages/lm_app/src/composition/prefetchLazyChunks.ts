@@ -2,6 +2,7 @@ import { fireAndForget, type InterfaceLoggerRepository } from '@lm/domain';
 import { loadLaterEnglishTexts } from '@lm/resources';
 import { ScreenInfo } from '../domain/router/ScreenInfo';
 import { dialogViews } from '../presentation/component/ui_part/dialog/builder/dialogViews';
+import { dialogHostView } from '../presentation/component/ui_part/dialog/dialogHostView';
 import { areaOf } from '../presentation/router/route/RouteArea';
 import { routeTables } from '../presentation/router/route/routeTables';
 
@@ -22,7 +23,7 @@ export function loadFirstScreenArea(): Promise<void> {
 const firstScreenArea = () => routeTables.of(areaOf(ScreenInfo.initialScreen));
 
 /**
- * Loads the later English texts, the dialog views and every area's routes after the next frame (called once the first
+ * Loads the later English texts, the dialog host with its views and every area's routes after the next frame (called once the first
  * screen is committed, so after the frame that paints it) and once the first screen's area is
  * in, so later screens and dialogs open without a wait and never compete with the first screen;
  * a failure is logged, and whoever needs the chunk loads it again. Calling it again loads
@@ -40,7 +41,12 @@ export function prefetchAfterFirstFrame(
         await firstScreenArea()
           .load()
           .catch(() => undefined);
-        await Promise.all([loadLaterEnglishTexts(), dialogViews.load(), routeTables.loadAll()]);
+        await Promise.all([
+          loadLaterEnglishTexts(),
+          dialogHostView.load(),
+          dialogViews.load(),
+          routeTables.loadAll(),
+        ]);
       });
     }, 0);
   });

@@ -4,15 +4,10 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContentDetailViewScreenExtra } from '../../domain/router/extra/content_detail_view_screen_extra/ContentDetailViewScreenExtra';
 import { EulaScreenExtra } from '../../domain/router/extra/eula_screen_extra/EulaScreenExtra';
-import { DefaultScreen } from '../../domain/router/extra/global_portfolios_screen_extra/GlobalPortfoliosScreenExtra';
 import { InitialScreenExtra } from '../../domain/router/extra/initial_screen_extra/InitialScreenExtra';
 import { PopupNewsScreenExtra } from '../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
-import { PrivacyPolicyScreenExtraInitialLaunch } from '../../domain/router/extra/privacy_policy_screen_extra/PrivacyPolicyScreenExtra';
 import type { RouteExtra } from '../../domain/router/extra/RouteExtra';
-import {
-  SignInGuidanceExtraBasic,
-  SignInGuidanceExtraConnectOnUsbEvent,
-} from '../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
+import { SignInGuidanceExtraConnectOnUsbEvent } from '../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import { ScreenInfo } from '../../domain/router/ScreenInfo';
 import { InAppRouterFactory } from './InAppRouterFactory';
 import {
@@ -132,26 +127,30 @@ describe('the route tree', () => {
     ]);
   });
 
-  it.each<[ScreenInfo, RouteExtra]>([
+  // The other screens whose navigation may carry no extra get none from their route: their pages
+  // make the default (defaultExtras.test.tsx), so their extra types stay off the router.
+  it.each<[ScreenInfo, RouteExtra | undefined]>([
     [ScreenInfo.initialScreen, new InitialScreenExtra({ isAppLaunch: true })],
-    [ScreenInfo.eulaScreen, new EulaScreenExtra({ firstLaunch: true })],
-    [ScreenInfo.privacyPolicyConsentScreen, new PrivacyPolicyScreenExtraInitialLaunch()],
-    [ScreenInfo.privacyPolicyDisplayScreen, new PrivacyPolicyScreenExtraInitialLaunch()],
-    [
-      ScreenInfo.commonSignInGuidanceScreen,
-      new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.cloudUploadGuidance }),
-    ],
-    [ScreenInfo.globalPortfoliosScreen, new DefaultScreen()],
-  ])('gives %s its default extra when the navigation carries none', (screen, fallback) => {
-    expect(viewProps(build(screen)).extra?.equals(fallback)).toBe(true);
-    const given = new SignInGuidanceExtraConnectOnUsbEvent({
-      guidanceType: SignInGuidanceType.lutSignInGuidance,
-      event: new DetectedUsbEvent('c'),
-    });
-    if (screen === ScreenInfo.commonSignInGuidanceScreen) {
-      expect(viewProps(build(screen, { extra: given })).extra).toBe(given);
-    }
-  });
+    [ScreenInfo.eulaScreen, undefined],
+    [ScreenInfo.privacyPolicyConsentScreen, undefined],
+    [ScreenInfo.privacyPolicyDisplayScreen, undefined],
+    [ScreenInfo.commonSignInGuidanceScreen, undefined],
+    [ScreenInfo.globalPortfoliosScreen, undefined],
+  ])(
+    "gives %s its rule's default extra, or none, when the navigation carries none",
+    (screen, fallback) => {
+      const { extra } = viewProps(build(screen));
+      if (fallback === undefined) expect(extra).toBeUndefined();
+      else expect(extra?.equals(fallback)).toBe(true);
+      const given = new SignInGuidanceExtraConnectOnUsbEvent({
+        guidanceType: SignInGuidanceType.lutSignInGuidance,
+        event: new DetectedUsbEvent('c'),
+      });
+      if (screen === ScreenInfo.commonSignInGuidanceScreen) {
+        expect(viewProps(build(screen, { extra: given })).extra).toBe(given);
+      }
+    },
+  );
 
   it('reads the questionnaire address from the query, "" when absent', () => {
     expect(viewProps(build(ScreenInfo.initialQuestionaryScreen)).queryValue).toBe('');

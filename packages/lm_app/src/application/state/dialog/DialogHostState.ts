@@ -8,17 +8,13 @@ import { provider } from '@lm/provider';
 import type { AnyDialogInfo } from '../../../domain/dialog/entity/DialogInfo';
 import { currentDialogInfoProxyProvider } from '../../proxy/dialog/currentDialogInfoProxy';
 import { dialogViewSourceProvider, type DialogViewSource } from './DialogViewSource';
+import { DIALOG_VIEW_RETRY_FIRST_MS, DIALOG_VIEW_RETRY_LONGEST_MS } from './dialogViewRetry';
 
 /** How long a closed dialog keeps its place while it fades out before the next one shows. */
 export const DIALOG_SWAP_DELAY_MS = 100;
 
 /** How long the overlay takes to fade fully in or out. */
 export const DIALOG_FADE_MS = 100;
-
-/** How long a waiting request waits before the views are loaded again after a failed load. */
-export const DIALOG_VIEW_RETRY_FIRST_MS = 1000;
-/** The longest wait between two loads; each failure doubles the wait up to this. */
-export const DIALOG_VIEW_RETRY_LONGEST_MS = 60_000;
 
 /**
  * The overlay's phase. `hidden`: nothing is drawn and touches reach the screen. `fadingIn`,

@@ -1,6 +1,6 @@
-// A page whose area cannot be loaded, in the real route tree in Chromium: the page's frame at
-// once, its error view after the failed import, its content after a retry; a view that throws
-// stays inside its page.
+// A page whose area or own content cannot be loaded, in the real route tree in Chromium: the
+// page's frame at once, its error view after the failed import, its content after a retry; a
+// view that throws stays inside its page.
 
 import { RouterView } from '@lm/navigator';
 import { act, cleanup, render, screen } from '@testing-library/react';
@@ -13,14 +13,19 @@ import {
 } from '../../component/ui_part/dialog/testing/dialogHostHarness';
 import { InAppRouterFactory } from '../InAppRouterFactory';
 import { InAppRouterRepository } from '../InAppRouterRepository';
+import { LazyPages } from './LazyPages';
 import { ROUTE_TABLE_LOADERS, RouteTables, type RouteTableLoader } from './routeTables';
 import { ScreenRoute, type RouteInput, type RouteTable } from './ScreenRoute';
 
 afterEach(cleanup);
 
+const initialProbe = ({ extra }: RouteInput<'initialScreen'>): ReactNode => (
+  <p data-testid="initial-content">{String(extra)}</p>
+);
+
 class InitialProbeRoute extends ScreenRoute<'initialScreen'> {
-  build({ extra }: RouteInput<'initialScreen'>): ReactNode {
-    return <p data-testid="initial-content">{String(extra)}</p>;
+  build(input: RouteInput<'initialScreen'>): ReactNode {
+    return initialProbe(input);
   }
 }
 
@@ -30,20 +35,34 @@ class BrokenEulaRoute extends ScreenRoute<'eulaScreen'> {
   }
 }
 
-/** The launch area's loader: a module that is not there on the first attempt. */
-function failingOnce(table: RouteTable): { readonly load: RouteTableLoader; attempts: number } {
+/** A loader of `value`: a module that is not there on the first attempt. */
+function failingOnce<T>(value: T): { readonly load: () => Promise<T>; attempts: number } {
   const state = {
     attempts: 0,
-    load: async (): Promise<RouteTable> => {
+    load: async (): Promise<T> => {
       state.attempts += 1;
       if (state.attempts === 1) {
         const missing = `${location.origin}/no-such-area-${String(Date.now())}.js`;
         await import(/* @vite-ignore */ missing);
       }
-      return table;
+      return value;
     },
   };
   return state;
+}
+
+/** The launch area's loader and the loader that fails once: the area's or the page's own. */
+function failingLaunch(what: 'area' | 'page'): {
+  readonly launch: RouteTableLoader;
+  readonly failing: { attempts: number };
+} {
+  if (what === 'area') {
+    const area = failingOnce<RouteTable>({ initialScreen: InitialProbeRoute });
+    return { launch: area.load, failing: area };
+  }
+  const pages = failingOnce({ initialScreen: initialProbe });
+  const table = { initialScreen: new LazyPages(pages.load).route('InitialRoute', 'initialScreen') };
+  return { launch: () => Promise.resolve(table), failing: pages };
 }
 
 async function mountWith(launch: RouteTableLoader) {
@@ -65,32 +84,37 @@ async function mountWith(launch: RouteTableLoader) {
 }
 
 describe('RoutePage', () => {
-  it('shows the frame at once, the error view after a failed import, the content after a retry', async () => {
-    const launch = failingOnce({ initialScreen: InitialProbeRoute });
-    const app = await mountWith(launch.load);
-    expect(screen.getByTestId('page-loading-initialScreen').getAttribute('aria-busy')).toBe('true');
+  it.each(['area', 'page'] as const)(
+    'shows the frame at once, the error view after a failed import of its %s, the content after a retry',
+    async (what) => {
+      const { launch, failing } = failingLaunch(what);
+      const app = await mountWith(launch);
+      expect(screen.getByTestId('page-loading-initialScreen').getAttribute('aria-busy')).toBe(
+        'true',
+      );
 
-    const error = await screen.findByTestId('page-error-initialScreen');
-    expect(error.getAttribute('role')).toBe('alert');
-    expect(error.textContent).toContain('An error occurred.');
-    expect(app.errors).toEqual([
-      expect.stringMatching(
-        /^RoutePage: the page of ScreenInfo\.initialScreen failed: .*no-such-area/,
-      ),
-    ]);
+      const error = await screen.findByTestId('page-error-initialScreen');
+      expect(error.getAttribute('role')).toBe('alert');
+      expect(error.textContent).toContain('An error occurred.');
+      expect(app.errors).toEqual([
+        expect.stringMatching(
+          /^RoutePage: the page of ScreenInfo\.initialScreen failed: .*no-such-area/,
+        ),
+      ]);
 
-    // A click of the element itself: a page-level click would take the focus from the tests
-    // running beside this one.
-    await act(async () => {
-      screen.getByRole('button', { name: 'Retry' }).click();
-      await Promise.resolve();
-    });
-    const content = await screen.findByTestId('initial-content');
-    // The route read its default extra and handed it to its class.
-    expect(content.textContent).toBe('InitialScreenExtra(isAppLaunch: true)');
-    expect(screen.queryByTestId('page-error-initialScreen')).toBeNull();
-    expect(launch.attempts).toBe(2);
-  });
+      // A click of the element itself: a page-level click would take the focus from the tests
+      // running beside this one.
+      await act(async () => {
+        screen.getByRole('button', { name: 'Retry' }).click();
+        await Promise.resolve();
+      });
+      const content = await screen.findByTestId('initial-content');
+      // The route read its default extra and handed it to its class.
+      expect(content.textContent).toBe('InitialScreenExtra(isAppLaunch: true)');
+      expect(screen.queryByTestId('page-error-initialScreen')).toBeNull();
+      expect(failing.attempts).toBe(2);
+    },
+  );
 
   it('keeps a view that throws inside its own page, the page below untouched', async () => {
     const app = await mountWith(() =>

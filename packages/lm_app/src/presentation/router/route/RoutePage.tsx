@@ -31,7 +31,9 @@ export function RoutePage({ chunk, tables, ...input }: RoutePageProps): ReactNod
   );
   const forgetFailedLoad = useCallback(() => {
     chunk.retry();
-  }, [chunk]);
+    const table = chunk.value;
+    if (table !== undefined) tables.routeOf(table, screen).retry();
+  }, [chunk, tables, screen]);
   return (
     <PageErrorBoundary
       onError={logFailure}

@@ -26,7 +26,18 @@ describe('the extra a route reads', () => {
     ['a required extra of its type', 'contentDetailViewScreen', content, content],
     ['an optional extra of its type', 'appHelpScreen', help, help],
     ['no optional extra', 'appHelpScreen', undefined, undefined],
-    ['a member of the union a default rule takes', 'privacyPolicyDisplayScreen', consent, consent],
+    [
+      'a variant of the union an optional rule names',
+      'privacyPolicyDisplayScreen',
+      consent,
+      consent,
+    ],
+    [
+      'no extra where the page makes the default',
+      'privacyPolicyDisplayScreen',
+      undefined,
+      undefined,
+    ],
     ['an extra of its type where the rule has a default', 'initialScreen', launch, launch],
   ])('hands on %s', (_label, screen, extra, expected) => {
     expect(read(screen, extra)).toBe(expected);
@@ -60,6 +71,12 @@ describe('the extra a route reads', () => {
       'appHelpScreen',
       { typeName: 'AppHelpScreenExtra' },
       /takes an extra of type AppHelpScreenExtra, not /,
+    ],
+    [
+      'an extra outside the union an optional rule names',
+      'privacyPolicyDisplayScreen',
+      launch,
+      /takes an extra of type PrivacyPolicyScreenExtra, not /,
     ],
     [
       'an extra of another type where the rule has a default',

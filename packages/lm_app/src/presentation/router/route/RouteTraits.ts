@@ -1,15 +1,12 @@
-import { SignInGuidanceType, textForm } from '@lm/domain';
+import { textForm } from '@lm/domain';
 import type { PageKind } from '@lm/navigator';
 import type { AppHelpScreenExtra } from '../../../domain/router/extra/app_help_screen_extra/AppHelpScreenExtra';
 import type { BluetoothPairingScreenExtra } from '../../../domain/router/extra/bluetooth_pairing_screen_extra/BluetoothPairingScreenExtra';
 import type { CNNotificationDetailScreenExtra } from '../../../domain/router/extra/cn_notification_detail_screen_extra/CNNotificationDetailScreenExtra';
 import type { ContentDetailViewScreenExtra } from '../../../domain/router/extra/content_detail_view_screen_extra/ContentDetailViewScreenExtra';
 import type { DeviceRemoteSettingDetailScreenExtra } from '../../../domain/router/extra/device_remote_setting_detail_screen_extra/DeviceRemoteSettingDetailScreenExtra';
-import { EulaScreenExtra } from '../../../domain/router/extra/eula_screen_extra/EulaScreenExtra';
-import {
-  DefaultScreen,
-  GlobalPortfoliosScreenExtra,
-} from '../../../domain/router/extra/global_portfolios_screen_extra/GlobalPortfoliosScreenExtra';
+import type { EulaScreenExtra } from '../../../domain/router/extra/eula_screen_extra/EulaScreenExtra';
+import type { GlobalPortfoliosScreenExtra } from '../../../domain/router/extra/global_portfolios_screen_extra/GlobalPortfoliosScreenExtra';
 import type { HomeMenuEntryExtra } from '../../../domain/router/extra/home_menu_entry_extra/HomeMenuEntryExtra';
 import type { HomeNotificationScreenExtra } from '../../../domain/router/extra/home_notification_screen_extra/HomeNotificationScreenExtra';
 import { InitialScreenExtra } from '../../../domain/router/extra/initial_screen_extra/InitialScreenExtra';
@@ -17,16 +14,10 @@ import type { NetworkStreamingScheduleSettingConfirmationScreenExtra } from '../
 import type { NotificationMessageDetailScreenExtra } from '../../../domain/router/extra/notification_message_detail_screen_extra/NotificationMessageDetailScreenExtra';
 import type { PopupNewsScreenExtra } from '../../../domain/router/extra/popup_news_screen_extra/PopupNewsScreenExtra';
 import type { PrepareBluetoothPairingScreenExtra } from '../../../domain/router/extra/prepare_bluetooth_pairing_screen_extra/PrepareBluetoothPairingScreenExtra';
-import {
-  PrivacyPolicyScreenExtra,
-  PrivacyPolicyScreenExtraInitialLaunch,
-} from '../../../domain/router/extra/privacy_policy_screen_extra/PrivacyPolicyScreenExtra';
+import type { PrivacyPolicyScreenExtra } from '../../../domain/router/extra/privacy_policy_screen_extra/PrivacyPolicyScreenExtra';
 import { RouteExtra } from '../../../domain/router/extra/RouteExtra';
 import type { ServiceMessageDetailScreenExtra } from '../../../domain/router/extra/service_message_detail_screen_extra/ServiceMessageDetailScreenExtra';
-import {
-  SignInGuidanceExtra,
-  SignInGuidanceExtraBasic,
-} from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
+import type { SignInGuidanceExtra } from '../../../domain/router/extra/sign_in_guidance_extra/SignInGuidanceExtra';
 import type { ScreenInfo, ScreenInfoName } from '../../../domain/router/ScreenInfo';
 
 /** An extra type as a route checks it: its class, which names itself in the failure text. */
@@ -89,32 +80,29 @@ const traits = <const M extends Partial<RouteTraits>>(more: M) =>
   Object.freeze({ ...STANDARD, ...more }) as Omit<typeof STANDARD, keyof M> & M;
 
 // Every route not named here is a standard page without page key that reads nothing of the
-// router state, so its builder returns one constant page.
+// router state, so its builder returns one constant page. A rule with a default holds its class,
+// which then rides with the router: only the first screen's does; the other screens whose
+// navigation may carry no extra take it as optional, and their pages make the default.
 const TRAITS = {
   initialScreen: traits({
     pageKeyed: true,
     extra: withDefault(InitialScreenExtra, () => new InitialScreenExtra({ isAppLaunch: true })),
   }),
   initialSignInScreen: traits({ pageKeyed: true }),
-  eulaScreen: traits({
-    extra: withDefault(EulaScreenExtra, () => new EulaScreenExtra({ firstLaunch: true })),
-  }),
+  eulaScreen: traits({ extra: optional<typeof EulaScreenExtra>('EulaScreenExtra') }),
   privacyPolicyConsentScreen: traits({
     pageKeyed: true,
-    extra: withDefault(PrivacyPolicyScreenExtra, () => new PrivacyPolicyScreenExtraInitialLaunch()),
+    extra: optional<typeof PrivacyPolicyScreenExtra>('PrivacyPolicyScreenExtra'),
   }),
   privacyPolicyDisplayScreen: traits({
-    extra: withDefault(PrivacyPolicyScreenExtra, () => new PrivacyPolicyScreenExtraInitialLaunch()),
+    extra: optional<typeof PrivacyPolicyScreenExtra>('PrivacyPolicyScreenExtra'),
   }),
   initialQuestionaryScreen: traits({ pageKeyed: true, query: { key: 'url', fallback: '' } }),
   commonSignInGuidanceScreen: traits({
-    extra: withDefault(
-      SignInGuidanceExtra,
-      () => new SignInGuidanceExtraBasic({ guidanceType: SignInGuidanceType.cloudUploadGuidance }),
-    ),
+    extra: optional<typeof SignInGuidanceExtra>('SignInGuidanceExtra'),
   }),
   globalPortfoliosScreen: traits({
-    extra: withDefault(GlobalPortfoliosScreenExtra, () => new DefaultScreen()),
+    extra: optional<typeof GlobalPortfoliosScreenExtra>('GlobalPortfoliosScreenExtra'),
   }),
   homeMenuScreen: traits({ pageKind: 'modalPopup', pageKeyed: true }),
   homeNotificationScreen: traits({
@@ -228,11 +216,23 @@ export function readRouteExtra(
   }
   if (
     extra instanceof RouteExtra &&
-    (rule.kind === 'default' ? extra instanceof rule.extra : extra.typeName === rule.extra.typeName)
+    (rule.kind === 'default' ? extra instanceof rule.extra : isOfType(extra, rule.extra.typeName))
   ) {
     return extra;
   }
   throw new TypeError(
     `${String(screen)} takes an extra of type ${rule.extra.typeName}, not ${textForm(extra)}`,
   );
+}
+
+/** Whether `extra` is of the type named `typeName`: its class's, or a union's it is a variant of. */
+function isOfType(extra: RouteExtra, typeName: string): boolean {
+  for (
+    let type: unknown = extra.constructor;
+    typeof type === 'function' && type !== RouteExtra;
+    type = Object.getPrototypeOf(type)
+  ) {
+    if (Object.hasOwn(type, 'typeName') && (type as ExtraClass).typeName === typeName) return true;
+  }
+  return false;
 }

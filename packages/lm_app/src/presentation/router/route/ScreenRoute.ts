@@ -8,7 +8,10 @@ import type { RouteExtraOf, RouteQueryOf } from './RouteTraits';
 export interface RouteInput<N extends ScreenInfoName = ScreenInfoName> {
   readonly screen: Extract<ScreenInfo, { readonly name: N }>;
   readonly pageKind: PageKind;
-  /** The extra the route read: its default when the navigation carried none. */
+  /**
+   * The extra the route read: where its rule has a default, that default when the navigation
+   * carried none.
+   */
   readonly extra: RouteExtraOf<N>;
   /** The query parameter the route read. */
   readonly queryValue: RouteQueryOf<N>;
@@ -21,6 +24,16 @@ export interface RouteInput<N extends ScreenInfoName = ScreenInfoName> {
  */
 export abstract class ScreenRoute<N extends ScreenInfoName = ScreenInfoName> {
   abstract build(input: RouteInput<N>): ReactNode;
+
+  /** Loads the code its content loads on first need; a route whose content is in has none. */
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Forgets a failed load of that code, so the page's retry loads it again. */
+  retry(): void {
+    // A route whose content came with its area has nothing to load again.
+  }
 }
 
 export type RouteClass<N extends ScreenInfoName = ScreenInfoName> = new () => ScreenRoute<N>;
@@ -43,4 +56,6 @@ export interface AnyRouteInput {
 /** A route as the router calls it: with the input its screen's traits read. */
 export interface AnyScreenRoute {
   build(input: AnyRouteInput): ReactNode;
+  load(): Promise<void>;
+  retry(): void;
 }

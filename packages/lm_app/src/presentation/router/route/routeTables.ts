@@ -53,6 +53,10 @@ export class RouteTables {
     const rows = table as Readonly<Partial<Record<ScreenInfoName, new () => AnyScreenRoute>>>;
     const routeClass = rows[screen.name];
     if (routeClass === undefined) throw new Error(`${String(screen)} has no route class`);
+    return this.#instance(routeClass);
+  }
+
+  #instance(routeClass: new () => AnyScreenRoute): AnyScreenRoute {
     let route = this.#routes.get(routeClass);
     if (route === undefined) {
       route = new routeClass();
@@ -61,9 +65,18 @@ export class RouteTables {
     return route;
   }
 
-  /** Loads every area's table; resolves once all are in, rejects with the first failure. */
+  /**
+   * Loads every area's table and what its routes load on first need; resolves once all are in,
+   * rejects with the first failure.
+   */
   async loadAll(): Promise<void> {
-    await Promise.all([...this.#chunks.values()].map((chunk) => chunk.load()));
+    await Promise.all(
+      [...this.#chunks.values()].map(async (chunk) => {
+        const table = await chunk.load();
+        const rows = Object.values(table) as (new () => AnyScreenRoute)[];
+        await Promise.all(rows.map((routeClass) => this.#instance(routeClass).load()));
+      }),
+    );
   }
 }
 

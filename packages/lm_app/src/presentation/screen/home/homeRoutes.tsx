@@ -29,7 +29,8 @@ import {
   NotificationSettingScaffold,
   ServiceMessageDetailScaffold,
 } from '../../component/ui_part/scaffold/feature/notificationScaffolds';
-import { scaffoldedRoute, screenRoute } from '../../router/route/screenRoute';
+import { scaffoldedRoute } from '../../router/route/scaffoldedRoute';
+import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
 import { AccountScreen } from './account/AccountScreen';
 import { AppServiceScreen } from './app_service/AppServiceScreen';

@@ -1,47 +1,18 @@
-import { lazy } from 'react';
-import { EulaScaffold } from '../../component/ui_part/scaffold/feature/EulaScaffold';
-import { PrivacyPolicyScaffold } from '../../component/ui_part/scaffold/feature/PrivacyPolicyScaffold';
-import { SignInGuidanceScaffold } from '../../component/ui_part/scaffold/feature/SignInGuidanceScaffold';
 import { DefaultScaffold } from '../../component/ui_part/scaffold/template/DefaultScaffold';
-import { NoSafeAreaDefaultScaffold } from '../../component/ui_part/scaffold/template/NoSafeAreaDefaultScaffold';
-import { InitialScreen } from './initial/InitialScreen';
+import { LazyPages } from '../../router/route/LazyPages';
 import { screenRoute } from '../../router/route/screenRoute';
 import type { RouteTable } from '../../router/route/ScreenRoute';
+import { InitialScreen } from './initial/InitialScreen';
 
-// The sign-in guidance loads when it is first shown, so it stays off the first screen.
-const CommonSigninGuidanceScreen = lazy(() =>
-  import('./sign_in_guidance/CommonSigninGuidanceScreen').then((m) => ({
-    default: m.CommonSigninGuidanceScreen,
-  })),
-);
-
-// The screens the launch reaches after its first screen load their views when their page first
-// shows: the launch area rides with the first screen.
-const InitialSignInScreen = lazy(() =>
-  import('./initial_sign_in/InitialSignInScreen').then((m) => ({ default: m.InitialSignInScreen })),
-);
-const PrivacyPolicyConsentScreen = lazy(() =>
-  import('./privacy_policy/PrivacyPolicyConsentScreen').then((m) => ({
-    default: m.PrivacyPolicyConsentScreen,
-  })),
-);
-const PrivacyPolicyDisplayScreen = lazy(() =>
-  import('./privacy_policy/PrivacyPolicyDisplayScreen').then((m) => ({
-    default: m.PrivacyPolicyDisplayScreen,
-  })),
-);
-const InitialQuestionaryScreen = lazy(() =>
-  import('./questionary/InitialQuestionaryScreen').then((m) => ({
-    default: m.InitialQuestionaryScreen,
-  })),
-);
-const EulaScreen = lazy(() =>
-  import('./eula/EulaScreen').then((module) => ({ default: module.EulaScreen })),
+// The launch area rides with the first screen; the pages of the screens the launch reaches
+// after it load as one chunk of their own, so their scaffolds stay off the first screen.
+const later = new LazyPages(() =>
+  import('./launchLaterPages').then((pages) => pages.launchLaterPages),
 );
 
 /**
- * The route classes of the launch screens, the roots beside the tab shell, by screen: each frames its
- * screen's view in the screen's scaffold (a view not built yet is its placeholder).
+ * The route classes of the launch screens, the roots beside the tab shell, by screen: each frames
+ * its screen's view in the screen's scaffold.
  */
 export const launchRoutes = {
   initialScreen: screenRoute<'initialScreen'>('InitialRoute', ({ extra }) => (
@@ -49,46 +20,19 @@ export const launchRoutes = {
       <InitialScreen extra={extra} />
     </DefaultScaffold>
   )),
-  initialSignInScreen: screenRoute<'initialSignInScreen'>('InitialSignInRoute', () => (
-    <NoSafeAreaDefaultScaffold>
-      <InitialSignInScreen />
-    </NoSafeAreaDefaultScaffold>
-  )),
-  eulaScreen: screenRoute<'eulaScreen'>('EulaRoute', ({ extra }) => (
-    <EulaScaffold>
-      <EulaScreen extra={extra} />
-    </EulaScaffold>
-  )),
-  privacyPolicyConsentScreen: screenRoute<'privacyPolicyConsentScreen'>(
+  initialSignInScreen: later.route('InitialSignInRoute', 'initialSignInScreen'),
+  eulaScreen: later.route('EulaRoute', 'eulaScreen'),
+  privacyPolicyConsentScreen: later.route(
     'PrivacyPolicyConsentRoute',
-    ({ extra }) => (
-      <PrivacyPolicyScaffold>
-        <PrivacyPolicyConsentScreen extra={extra} />
-      </PrivacyPolicyScaffold>
-    ),
+    'privacyPolicyConsentScreen',
   ),
-  privacyPolicyDisplayScreen: screenRoute<'privacyPolicyDisplayScreen'>(
+  privacyPolicyDisplayScreen: later.route(
     'PrivacyPolicyDisplayRoute',
-    ({ extra }) => (
-      <PrivacyPolicyScaffold>
-        <PrivacyPolicyDisplayScreen extra={extra} />
-      </PrivacyPolicyScaffold>
-    ),
+    'privacyPolicyDisplayScreen',
   ),
-  initialQuestionaryScreen: screenRoute<'initialQuestionaryScreen'>(
-    'InitialQuestionaryRoute',
-    ({ queryValue }) => (
-      <DefaultScaffold>
-        <InitialQuestionaryScreen url={queryValue} />
-      </DefaultScaffold>
-    ),
-  ),
-  commonSignInGuidanceScreen: screenRoute<'commonSignInGuidanceScreen'>(
+  initialQuestionaryScreen: later.route('InitialQuestionaryRoute', 'initialQuestionaryScreen'),
+  commonSignInGuidanceScreen: later.route(
     'CommonSignInGuidanceRoute',
-    ({ extra }) => (
-      <SignInGuidanceScaffold extra={extra}>
-        <CommonSigninGuidanceScreen extra={extra} />
-      </SignInGuidanceScaffold>
-    ),
+    'commonSignInGuidanceScreen',
   ),
 } satisfies RouteTable;

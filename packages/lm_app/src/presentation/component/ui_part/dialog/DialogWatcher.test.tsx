@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LazyChunk } from '../../common/lazy_chunk/LazyChunk';
+import { DialogHost } from './DialogHost';
 import { DialogWatcher } from './DialogWatcher';
 import { dialogHostContainer, InHost } from './testing/dialogHostHarness';
 
@@ -8,7 +11,7 @@ afterEach(cleanup);
 const OFFLINE =
   'Your smartphone is not connected to the Internet. Connect to the Internet and try again.';
 
-function setUp() {
+function setUp(hostView?: LazyChunk<ComponentType>) {
   const host = dialogHostContainer();
   let root: HTMLElement | undefined;
   /** Mounts the watcher over a page, as the shell lays it out. */
@@ -19,7 +22,7 @@ function setUp() {
           <div data-testid="page">
             <button type="button">Page action</button>
           </div>
-          <DialogWatcher />
+          {hostView === undefined ? <DialogWatcher /> : <DialogWatcher host={hostView} />}
         </div>
       </InHost>,
     ).container;
@@ -109,5 +112,41 @@ describe('DialogWatcher', () => {
     expect(document.activeElement).toBe(host.pageButton());
     // One overlay from the first fade-in to the last fade-out: no "hidden" in between.
     expect(host.reports).toEqual([true, true, false]);
+  });
+
+  it('loads the dialog host with the first request, and again after a failed load while it waits', async () => {
+    let attempts = 0;
+    const hostView = new LazyChunk<ComponentType>(() => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('the host chunk was refused'))
+        : Promise.resolve(DialogHost);
+    });
+    const host = setUp(hostView);
+    const settle = () =>
+      act(async () => {
+        for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      });
+    host.mount();
+    await settle();
+    expect(attempts).toBe(0);
+
+    void host.service.confirmNoInternetConnection();
+    await settle();
+    expect(attempts).toBe(1);
+    expect(host.errors).toEqual([
+      expect.stringMatching(
+        /^DialogWatcher: the dialog host could not be loaded; the request waits: .*the host chunk was refused/,
+      ),
+    ]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    host.tick(999);
+    expect(attempts).toBe(1);
+    host.tick(1);
+    await settle();
+    expect(attempts).toBe(2);
+    expect(host.dialog().textContent).toContain(OFFLINE);
+    expect(host.state().phase).toBe('fadingIn');
   });
 });

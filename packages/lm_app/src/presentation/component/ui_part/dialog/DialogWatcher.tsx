@@ -1,65 +1,60 @@
-import { failureText, loggerRepositoryProvider } from '@lm/domain';
+import { failureText, loggerRepositoryProvider, timerPortProvider } from '@lm/domain';
 import { useProvider, useProviderReader } from '@lm/provider';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { currentDialogInfoProxyProvider } from '../../../../application/proxy/dialog/currentDialogInfoProxy';
 import {
-  Suspense,
-  useCallback,
-  useLayoutEffect,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import { dialogHostStateProvider } from '../../../../application/state/dialog/DialogHostState';
-import type { AnyDialogInfo } from '../../../../domain/dialog/entity/DialogInfo';
-import { routerRepositoryProvider } from '../../../../domain/router/routerRepositoryProvider';
-import { buildDialogContent } from './builder/buildDialogContent';
-import { requestKey } from './builder/requestKey';
-import { DialogLayerErrorBoundary } from './DialogLayerErrorBoundary';
-import { DialogOverlay } from './DialogOverlay';
+  DIALOG_VIEW_RETRY_FIRST_MS,
+  DIALOG_VIEW_RETRY_LONGEST_MS,
+} from '../../../../application/state/dialog/dialogViewRetry';
+import type { LazyChunk } from '../../common/lazy_chunk/LazyChunk';
+import { dialogHostView } from './dialogHostView';
 
-/**
- * The dialog host, placed once as the top layer over every screen: it draws the request that
- * the host state shows, over the barrier, with that request's kind's view, and tells the router
- * when the overlay becomes visible and hidden. It adds no back handling: the back key is
- * ignored elsewhere while a request is queued.
- */
-export function DialogWatcher(): ReactNode {
-  const host = useProvider(dialogHostStateProvider);
-  const read = useProviderReader();
-  const subscribe = useCallback((onChange: () => void) => host.subscribe(onChange), [host]);
-  const getSnapshot = useCallback(() => host.getSnapshot(), [host]);
-  const { dialogInfo, phase, fadeMs } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-
-  // A layout effect: it is in place before the first report, which follows the first frame.
-  useLayoutEffect(
-    () =>
-      host.subscribeVisibility((visibility) => {
-        read(routerRepositoryProvider).notifyOverlayVisibility(visibility === 'visible');
-      }),
-    [host, read],
-  );
-
-  const logFailure = useCallback(
-    (error: unknown) => {
-      read(loggerRepositoryProvider).e(
-        `DialogWatcher: the dialog layer failed and shows nothing: ${failureText(error)}`,
-      );
-    },
-    [read],
-  );
-
-  if (phase === 'hidden' || dialogInfo === undefined) return null;
-  return (
-    <DialogLayerErrorBoundary resetKey={dialogInfo} onError={logFailure}>
-      <DialogOverlay phase={phase} fadeMs={fadeMs}>
-        {/* A view that reads texts still loading shows once they are in, over the barrier. */}
-        <Suspense fallback={null}>
-          <DialogContent key={requestKey(dialogInfo)} dialogInfo={dialogInfo} />
-        </Suspense>
-      </DialogOverlay>
-    </DialogLayerErrorBoundary>
-  );
+export interface DialogWatcherProps {
+  /** Where the dialog host's code comes from; the app's own when absent. */
+  readonly host?: LazyChunk<ComponentType>;
 }
 
-/** The view of the request's kind; built inside the error boundary, so its failure is caught. */
-function DialogContent({ dialogInfo }: { readonly dialogInfo: AnyDialogInfo }): ReactNode {
-  return buildDialogContent(dialogInfo);
+/**
+ * The dialog layer, placed once as the top layer over every screen. Until the first request it
+ * draws nothing and holds only the queue's head; the dialog host (its state, fades and views)
+ * loads then, unless the prefetch brought it in already, and from then on draws every request.
+ * A failed load is logged and tried again after a wait that doubles with each failure, for as
+ * long as a request waits; so no request is lost.
+ */
+export function DialogWatcher({ host = dialogHostView }: DialogWatcherProps): ReactNode {
+  const waiting = useProvider(currentDialogInfoProxyProvider) !== undefined;
+  const read = useProviderReader();
+  // Only makes the watcher draw again once the host's code is in.
+  const [, setLoaded] = useState(false);
+  const Host = host.value;
+
+  useEffect(() => {
+    if (Host !== undefined || !waiting) return;
+    let active = true;
+    let waitMs = DIALOG_VIEW_RETRY_FIRST_MS;
+    let cancelRetry: (() => void) | undefined;
+    const attempt = (): void => {
+      host.load().then(
+        () => {
+          if (active) setLoaded(true);
+        },
+        (error: unknown) => {
+          if (!active) return;
+          read(loggerRepositoryProvider).e(
+            `DialogWatcher: the dialog host could not be loaded; the request waits: ${failureText(error)}`,
+          );
+          const wait = waitMs;
+          waitMs = Math.min(DIALOG_VIEW_RETRY_LONGEST_MS, waitMs * 2);
+          cancelRetry = read(timerPortProvider).setTimeout(attempt, wait);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      active = false;
+      cancelRetry?.();
+    };
+  }, [Host, waiting, host, read]);
+
+  return Host === undefined ? null : <Host />;
 }

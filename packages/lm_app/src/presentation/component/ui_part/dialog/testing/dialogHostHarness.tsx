@@ -11,9 +11,11 @@ import { routerRepositoryProvider } from '../../../../../domain/router/routerRep
 import { LocalizationScope } from '../../../../root/LocalizationScope';
 import { InAppRouterRepository } from '../../../../router/InAppRouterRepository';
 import { dialogViews } from '../builder/dialogViews';
+import { dialogHostView } from '../dialogHostView';
 
-// The views are in before a test asks for its first dialog, so a request shows at once.
-await dialogViews.load();
+// The host and its views are in before a test asks for its first dialog, so a request shows at
+// once.
+await Promise.all([dialogHostView.load(), dialogViews.load()]);
 
 /**
  * A container for the dialog host: manual time, the in-app router with its overlay reports
