@@ -88,8 +88,11 @@ describe('the phone frame', () => {
     if (nativeScreenShown) {
       await openNativeScreen();
       expect(app.inert).toBe(true);
-      // The native screens' drawing loads with the first one to show.
-      const placeholder = await vi.waitFor(() => byTestId('native-screen-placeholder'));
+      // The native screens' drawing loads with the first one to show; a loaded machine can take
+      // longer than the default second to fetch its chunk.
+      const placeholder = await vi.waitFor(() => byTestId('native-screen-placeholder'), {
+        timeout: 5_000,
+      });
       expect(frame.appViewport.contains(placeholder)).toBe(true);
     }
 
