@@ -106,7 +106,14 @@ test('the browser Back and the keyboard Backspace press the back key', async ({ 
   // The device tab asks for storage access first; the mock phone gives it after the notice.
   await answerStorageNotice(page);
   await expect(page.getByTestId('DeviceScreenBaseLayout')).toBeVisible();
+  // The key does nothing while a dialog shows, and the notice is still current as it fades.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.keyboard.press('Backspace');
+  // Home stays drawn under its tabs: the tab shows the key was handled.
+  await expect(page.getByRole('tab', { name: 'Display Home Screen' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(home).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('standin-app-closed')).toBeVisible();
