@@ -79,10 +79,18 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * cloud endpoints, China client, environment readers, link opener, store side and address
  * generator load with their first use, and the first screen loads four chunks (the page's, the
  * repositories', its area's and the bundler's runtime) instead of about fifty: 194.2 kB in the
- * shipped flavour, 183.1 kB in the mock flavour. Lower it whenever the first screen shrinks,
- * down to the aim; raising it is a decision that its commit gives a reason for.
+ * shipped flavour, 183.1 kB in the mock flavour, then to 185 kB once the launch area's later
+ * pages, the dialog host and the later screens' default extras, the news, look-preset news,
+ * Bluetooth-link and credential mocks' code, the stand-in phone's sign-in state, USB port,
+ * environment, pickers and closed-app page (in the mock flavour its camera list, push transfer
+ * and other apps too), the method channels' codec, the camera list's conversion and the
+ * environment's region side load with their first use, and the token variables are derived
+ * from the token names: 183.5 kB in the shipped flavour, 168.5 kB in the mock flavour (a
+ * test-only readout chunk that may finish before the first screen adds up to 0.4 kB). Lower it
+ * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
+ * gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 195_500);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 185_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
