@@ -6,20 +6,27 @@ const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const MAX_STORED_BLOCK = 0xffff;
 const BYTES_PER_PIXEL = 4;
 
-const CRC_TABLE = (() => {
+// Built by the first picture, not when the mocks load: the mocks load before the first screen,
+// which paints no picture.
+let crcTableBuilt: Uint32Array | undefined;
+
+function crcTable(): Uint32Array {
+  if (crcTableBuilt !== undefined) return crcTableBuilt;
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
     table[n] = c >>> 0;
   }
+  crcTableBuilt = table;
   return table;
-})();
+}
 
 function crc32(bytes: Uint8Array, start: number, end: number): number {
+  const table = crcTable();
   let crc = 0xffffffff;
   for (let i = start; i < end; i++) {
-    crc = (CRC_TABLE[(crc ^ (bytes[i] ?? 0)) & 0xff] ?? 0) ^ (crc >>> 8);
+    crc = (table[(crc ^ (bytes[i] ?? 0)) & 0xff] ?? 0) ^ (crc >>> 8);
   }
   return (crc ^ 0xffffffff) >>> 0;
 }

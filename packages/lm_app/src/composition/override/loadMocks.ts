@@ -8,7 +8,16 @@ declare const __LM_FLAVOR__: string;
  * are left out and the build carries no mock code.
  */
 export function loadMocks(): Promise<typeof Mocks> {
-  return __LM_FLAVOR__ === 'mockInfra'
-    ? import('@lm/infrastructure-mock')
-    : Promise.reject(new Error('This build holds no mocks: it was made for another flavour'));
+  if (__LM_FLAVOR__ !== 'mockInfra') {
+    return Promise.reject(new Error('This build holds no mocks: it was made for another flavour'));
+  }
+  // One load for the whole override table: each call of a chunk load walks its preloads again.
+  // A failed load is forgotten, so a later call tries again.
+  loading ??= import('@lm/infrastructure-mock').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
+
+let loading: Promise<typeof Mocks> | undefined;

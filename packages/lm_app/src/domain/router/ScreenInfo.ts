@@ -278,10 +278,12 @@ function withRouteNames(table: Readonly<Record<ScreenMemberName, ScreenRow>>) {
   };
   const fields = {} as Record<ScreenMemberName, ScreenFields>;
   for (const [name, row] of Object.entries(table) as [ScreenMemberName, ScreenRow][]) {
-    const segment = snakeCaseOf(name);
+    // The route name ends with the screen's own segment (segments hold no "."), worked out once.
+    const routeName = routeNameOf(name);
+    const segment = routeName.slice(routeName.lastIndexOf('.') + 1);
     fields[name] = {
       ...row,
-      routeName: routeNameOf(name),
+      routeName,
       routePath: row.parentName === undefined ? `/${segment}` : segment,
     };
   }
