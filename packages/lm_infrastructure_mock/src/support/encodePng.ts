@@ -8,22 +8,20 @@ const BYTES_PER_PIXEL = 4;
 
 // Built by the first picture, not when the mocks load: the mocks load before the first screen,
 // which paints no picture.
-let crcTableBuilt: Uint32Array | undefined;
+let crcTable: Uint32Array | undefined;
 
-function crcTable(): Uint32Array {
-  if (crcTableBuilt !== undefined) return crcTableBuilt;
+function buildCrcTable(): Uint32Array {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
     table[n] = c >>> 0;
   }
-  crcTableBuilt = table;
   return table;
 }
 
 function crc32(bytes: Uint8Array, start: number, end: number): number {
-  const table = crcTable();
+  const table = (crcTable ??= buildCrcTable());
   let crc = 0xffffffff;
   for (let i = start; i < end; i++) {
     crc = (table[(crc ^ (bytes[i] ?? 0)) & 0xff] ?? 0) ^ (crc >>> 8);

@@ -12,12 +12,8 @@ export function loadMocks(): Promise<typeof Mocks> {
     return Promise.reject(new Error('This build holds no mocks: it was made for another flavour'));
   }
   // One load for the whole override table: each call of a chunk load walks its preloads again.
-  // A failed load is forgotten, so a later call tries again.
-  loading ??= import('@lm/infrastructure-mock').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  // A failed load ends start-up, so its failure is kept, as the module loader keeps it.
+  return (loading ??= import('@lm/infrastructure-mock'));
 }
 
 let loading: Promise<typeof Mocks> | undefined;
