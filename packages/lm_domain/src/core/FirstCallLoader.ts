@@ -41,15 +41,20 @@ export class FirstCallLoader<T> {
     return this.#loading;
   }
 
+  /** `use` on the object: in the caller's tick once it has loaded, else after its load. */
+  async use<R>(use: (instance: T) => R | Promise<R>): Promise<R> {
+    return use(this.#loaded ?? (await this.load()));
+  }
+
   /** The operations `names`, each forwarded to the object once it has loaded. */
   operations<K extends AsyncOperationName<T>>(names: readonly K[]): Pick<T, K> {
     const operations: Partial<Record<K, (...args: unknown[]) => Promise<unknown>>> = {};
     for (const name of names) {
-      operations[name] = async (...args: unknown[]) => {
-        const instance = this.#loaded ?? (await this.load());
-        const operation = instance[name] as (...args: unknown[]) => Promise<unknown>;
-        return operation.apply(instance, args);
-      };
+      operations[name] = (...args: unknown[]) =>
+        this.use((instance) => {
+          const operation = instance[name] as (...args: unknown[]) => Promise<unknown>;
+          return operation.apply(instance, args);
+        });
     }
     return Object.freeze(operations) as unknown as Pick<T, K>;
   }

@@ -79,7 +79,7 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   }
 
   setCountryRegion(region: string): Promise<void> {
-    return this.#withRegion((side) => side.setCountryRegion(region));
+    return this.#region.use((side) => side.setCountryRegion(region));
   }
 
   get isChinaRegion(): boolean {
@@ -87,19 +87,19 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
   }
 
   isCountryRegionChanged(): Promise<boolean> {
-    return this.#withRegion((side) => side.isCountryRegionChanged());
+    return this.#region.use((side) => side.isCountryRegionChanged());
   }
 
   getAvailableCountryRegions(): Promise<readonly CountryRegionInfo[]> {
-    return this.#withRegion((side) => side.getAvailableCountryRegions());
+    return this.#region.use((side) => side.getAvailableCountryRegions());
   }
 
   getDefaultCountryRegion(): Promise<string> {
-    return this.#withRegion((side) => side.getDefaultCountryRegion());
+    return this.#region.use((side) => side.getDefaultCountryRegion());
   }
 
   getDeviceUuid(): Promise<string> {
-    return this.#withRegion((side) => side.getDeviceUuid());
+    return this.#region.use((side) => side.getDeviceUuid());
   }
 
   getAppFullVersion(): Promise<string> {
@@ -152,12 +152,6 @@ export class EnvironmentRepository implements InterfaceEnvironmentRepository {
 
   isSmartPhoneLocationServiceEnabled(): boolean {
     return this.#deviceInfoPort.isLocationServiceEnabled();
-  }
-
-  /** Runs `use` on the region side: at once once it has loaded, else after its load. */
-  #withRegion<T>(use: (side: EnvironmentRegion) => Promise<T>): Promise<T> {
-    const loaded = this.#region.loaded;
-    return loaded === undefined ? this.#region.load().then(use) : use(loaded);
   }
 
   get #preferredLocales(): PreferredLocalesPort {

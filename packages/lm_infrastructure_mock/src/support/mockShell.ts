@@ -47,8 +47,8 @@ function shellForwarding<T, K extends AsyncOperationName<T>>(
       return this.#code.loaded;
     }
 
-    async withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
-      return operation(this.#code.loaded ?? (await this.#code.load()));
+    withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
+      return this.#code.use(operation);
     }
 
     streamOfCode<V>(of: (code: T) => Observable<V>): Observable<V> {
