@@ -76,7 +76,20 @@ test('a screen whose area cannot be loaded shows its error view inside the app, 
   // The prefetch after the first frame tries the area again in the background; those tries are
   // refused too and must have ended before the network comes back, or the page's retry could
   // join one still on its way and its refusal be counted after the retry.
+  // The network may have gone quiet once before those tries start, so the walk also waits for
+  // a second without a new refusal.
   await page.waitForLoadState('networkidle');
+  let refusedBefore = -1;
+  await expect
+    .poll(
+      () => {
+        const quiet = refused === refusedBefore;
+        refusedBefore = refused;
+        return quiet;
+      },
+      { intervals: [1000], timeout: 15_000 },
+    )
+    .toBe(true);
   refusing = false;
   const reportedBeforeRetry = problems.length;
   await error.getByRole('button', { name: 'Retry' }).click();
