@@ -29,7 +29,7 @@ export interface TestHooks {
   /** The addresses the app opened outside itself. */
   openedUrls(): readonly string[];
   /** The maker's other apps on the stand-in phone, by the host's names, and those started. */
-  readonly otherApps: { install(name: string): void; launched(): readonly string[] };
+  readonly otherApps: { install(name: string): Promise<void>; launched(): readonly string[] };
   /** The stand-in phone's customer-communication SDK. */
   readonly quira: {
     /** Serves the popup item in the news list from now on, across reloads, or stops. */

@@ -99,11 +99,11 @@ test("the unsupported-device screen's buttons reach the phone's URL opener and i
       'https://play.google.com/store/apps/details?id=com.orvane.vistrel.mobile',
     ]);
   // On the phone: the app itself.
-  await page.evaluate(() => {
+  await page.evaluate(() =>
     (window as unknown as { __lmTestHooks: TestHooks }).__lmTestHooks.otherApps.install(
       'vistrelMobile',
-    );
-  });
+    ),
+  );
   await screen.getByRole('button', { name: 'Start Vistrel Mobile' }).click();
   await expect.poll(async () => (await hooks()).launched).toEqual(['vistrelMobile']);
   const { opened, asked } = await hooks();
