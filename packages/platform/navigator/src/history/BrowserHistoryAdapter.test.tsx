@@ -66,6 +66,17 @@ describe('BrowserHistoryAdapter', () => {
     expect(window.history.length).toBe(length);
   });
 
+  it('writes the base entry and the sentinel once each at the first report', async () => {
+    const replace = vi.spyOn(window.history, 'replaceState');
+    const push = vi.spyOn(window.history, 'pushState');
+    await startApp('/');
+    // startApp's own replaceState of the address comes first.
+    expect([replace.mock.calls.length - 1, push.mock.calls.length]).toEqual([1, 1]);
+    expect(window.history.state).toMatchObject({ '@lm/navigator': 'sentinel' });
+    replace.mockRestore();
+    push.mockRestore();
+  });
+
   it('adds no second sentinel after a reload', async () => {
     await startApp('/');
     for (const detach of detachers.splice(0)) detach();

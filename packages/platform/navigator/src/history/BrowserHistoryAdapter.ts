@@ -48,8 +48,9 @@ export class BrowserHistoryAdapter implements RouteReporter {
   report(location: string, state: ReportedState): void {
     this.location = location;
     this.state = state;
+    // Arming writes the base entry with this report, then the sentinel.
+    if (this.arm()) return;
     this.write('replaceState', kindOf(this.window.history.state) ?? 'base');
-    this.arm();
   }
 
   /**
@@ -68,13 +69,15 @@ export class BrowserHistoryAdapter implements RouteReporter {
     };
   }
 
-  private arm(): void {
-    if (this.armed || this.onBack === undefined || this.location === undefined) return;
+  /** Writes the base entry and the sentinel above it, once; whether it wrote them now. */
+  private arm(): boolean {
+    if (this.armed || this.onBack === undefined || this.location === undefined) return false;
     this.armed = true;
     // After a reload the sentinel is still the current entry; a second one would only pile up.
-    if (kindOf(this.window.history.state) === 'sentinel') return;
+    if (kindOf(this.window.history.state) === 'sentinel') return false;
     this.write('replaceState', 'base');
     this.write('pushState', 'sentinel');
+    return true;
   }
 
   private readonly onPopState = (event: { readonly state: unknown }): void => {

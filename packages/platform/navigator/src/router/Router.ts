@@ -71,9 +71,6 @@ const rethrowLater = (error: unknown): void => {
 };
 
 export class Router {
-  /** Every route by name, in declaration order (depth first). */
-  readonly routes: ReadonlyMap<string, RouteInfo>;
-
   private readonly tree: RouteTree;
   private readonly reporter: RouteReporter | undefined;
   private readonly codec: ExtraCodec | undefined;
@@ -87,6 +84,7 @@ export class Router {
   private committed = NavigationStack.empty;
   private configurationValue = EMPTY_CONFIGURATION;
   private pushCount = 0;
+  private routeInfos: ReadonlyMap<string, RouteInfo> | undefined;
 
   constructor(options: RouterOptions) {
     this.tree = compileRouteTree(
@@ -96,17 +94,6 @@ export class Router {
     this.reporter = options.reporter;
     this.codec = options.extraCodec;
     this.onCodecError = options.onCodecError ?? rethrowLater;
-    this.routes = new Map(
-      [...this.tree.routes.values()].map((node) => [
-        node.name,
-        Object.freeze({
-          name: node.name,
-          location: node.location,
-          navigatorKey: node.navigator.key,
-          parent: node.parent?.name,
-        }),
-      ]),
-    );
     const queryAt = options.initialLocation.indexOf('?');
     const path = queryAt < 0 ? options.initialLocation : options.initialLocation.slice(0, queryAt);
     const initial = this.tree.byLocation.get(path);
@@ -120,6 +107,25 @@ export class Router {
     this.pending = NavigationStack.empty.go(initial, undefined, query);
     this.enqueue({ commit: this.pending });
     routerInternals.set(this, { tree: this.tree, stack: () => this.committed });
+  }
+
+  /**
+   * Every route by name, in declaration order (depth first); the same map at every read. Made on
+   * first read: start-up does not need it.
+   */
+  get routes(): ReadonlyMap<string, RouteInfo> {
+    this.routeInfos ??= new Map(
+      [...this.tree.routes.values()].map((node) => [
+        node.name,
+        Object.freeze({
+          name: node.name,
+          location: node.location,
+          navigatorKey: node.navigator.key,
+          parent: node.parent?.name,
+        }),
+      ]),
+    );
+    return this.routeInfos;
   }
 
   /** What the router shows now; the same object until the next change is applied. */

@@ -44,13 +44,17 @@ function ShellContent({
   readonly node: ShellNode;
   readonly entries: readonly Entry[];
 }): ReactNode {
+  // Overlays take no props: the same elements at every render, so that a change of the shell's
+  // pages does not draw them again.
+  const overlays = useMemo(
+    () => node.config.overlays?.map((Overlay, index) => <Overlay key={index} />),
+    [node],
+  );
   return (
     <GuardScopeContext value={node.id}>
       <div className={classes.shell}>
         <NavigatorOutlet nav={node.navigator} entries={entries} />
-        {node.config.overlays?.map((Overlay, index) => (
-          <Overlay key={index} />
-        ))}
+        {overlays}
       </div>
     </GuardScopeContext>
   );

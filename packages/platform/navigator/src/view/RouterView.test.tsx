@@ -282,14 +282,20 @@ describe('RouterView page context and guards', () => {
       if (state.extra === 'wrong') throw new TypeError('not a TermsExtra');
       return <div data-testid={state.name} />;
     };
-    const { navigate } = await mount({ view, overlays: [() => <div data-testid="overlay" />] });
+    let overlayRenders = 0;
+    const Overlay = () => {
+      overlayRenders++;
+      return <div data-testid="overlay" />;
+    };
+    const { navigate } = await mount({ view, overlays: [Overlay] });
     await navigate((r) => {
       r.push('terms', { extra: 'wrong' });
     });
     expect(screen.getByRole('alert').textContent).toContain('TypeError: not a TermsExtra');
     expect(screen.getByTestId('start')).toBeDefined();
-    // Overlays lie above the shell's navigator.
+    // Overlays lie above the shell's navigator, and a change of its pages does not draw them.
     const overlay = screen.getByTestId('overlay');
     expect(overlay.previousElementSibling?.className).toBe('lm-nav-navigator');
+    expect(overlayRenders).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Component, StrictMode, useEffect, type ReactNode } from 'react';
+import { Component, StrictMode, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { family } from '../family';
 import { notifierProvider } from '../notifierProvider';
@@ -56,6 +56,42 @@ describe('useProvider', () => {
     view.unmount();
     time.tick();
     expect(log).toEqual(['build 1', 'dispose 1']);
+  });
+
+  it('keeps what a view read alive until the view subscribes, whenever the grace period ends', () => {
+    // In a browser the grace period can end after the commit and before the passive effect
+    // that subscribes: the provider must neither be rebuilt there nor the view drawn again.
+    const log: string[] = [];
+    const time = manualScheduler();
+    const label = provider('label', (ref) => {
+      log.push('build');
+      ref.onDispose(() => log.push('dispose'));
+      return 'ready';
+    });
+    let renders = 0;
+    function Label() {
+      renders++;
+      return <p>{useProvider(label)}</p>;
+    }
+    function GracePeriodEndsBeforeSubscriptions() {
+      useLayoutEffect(() => {
+        time.tick();
+      });
+      return null;
+    }
+    const container = new ProviderContainer({ scheduler: time.scheduler });
+    const view = render(
+      <ProviderScope container={container}>
+        <Label />
+        <GracePeriodEndsBeforeSubscriptions />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect({ log, renders }).toEqual({ log: ['build'], renders: 1 });
+
+    view.unmount();
+    time.tick();
+    expect(log).toEqual(['build', 'dispose']);
   });
 
   it('re-renders a select only when the selected field changes', () => {

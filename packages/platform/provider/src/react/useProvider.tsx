@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { graphOf } from '../ProviderContainer';
 import { useProviderContainer } from './useProviderContainer';
 import type { Result } from '../Result';
@@ -33,7 +33,22 @@ export function useProviderResult<V>(listenable: ProviderListenable<V>): Result<
     },
     [graph, source],
   );
+  // The render reads before the passive effect that subscribes, and in a browser the grace
+  // period of an element nothing else uses can end in that gap: the element would be disposed,
+  // built again at the subscription, and the view drawn again for the new result. Holding it
+  // from the commit on closes the gap (a blocking render commits in the task that renders it).
+  useLayoutEffect(() => {
+    const hold = graph.listen(source, keepsAlive);
+    return () => {
+      hold.close();
+    };
+  }, [graph, source]);
   // The graph returns the same result object while the viewed value is unchanged.
   const getSnapshot = () => graph.readResult(listenable);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** The listener of a hold: it only keeps the element alive. */
+function keepsAlive(): void {
+  // Nothing to do: the view's own subscription re-renders it.
 }

@@ -34,21 +34,21 @@ export class LazyRoute extends RouteDefinition {
   private readonly tables: RouteTables;
   /** The chunk of the route table of the screen's area. */
   private readonly chunk: LazyChunk<RouteTable>;
-  /** The one page of a route that reads nothing of the router state. */
-  private readonly constantPage: Page | undefined;
+  /** The one page of a route that reads nothing of the router state, made at its first build. */
+  private constantPage: Page | undefined;
 
   constructor(screenInfo: ScreenInfo, tables: RouteTables, subRouteNavigatorKey?: NavigatorKey) {
     super(screenInfo, subRouteNavigatorKey);
     this.traits = routeTraitsOf(screenInfo);
     this.tables = tables;
     this.chunk = tables.of(areaOf(screenInfo));
-    this.constantPage = readsRouterState(this.traits)
-      ? undefined
-      : this.page(undefined, undefined, undefined);
   }
 
   pageBuilder(state: RouterState): Page {
-    if (this.constantPage !== undefined) return this.constantPage;
+    if (!readsRouterState(this.traits)) {
+      this.constantPage ??= this.page(undefined, undefined, undefined);
+      return this.constantPage;
+    }
     const extra = readRouteExtra(this.traits.extra, state.extra, this.screenInfo);
     const query = this.traits.query;
     const queryValue =
