@@ -35,6 +35,8 @@ describe('MockUsbRepository', () => {
     const repository = new MockUsbRepository(timers);
     const heard: UsbEvent[] = [];
     repository.usbEventStream().subscribe((event) => heard.push(event));
+    // The events' code loads with the listener; the clock runs once it has.
+    await repository.withCode(() => undefined);
     timers.advance(DAY_MS);
     await settle();
     expect(heard).toEqual([new DetectedUsbEvent('mock_usb_camera_id')]);
