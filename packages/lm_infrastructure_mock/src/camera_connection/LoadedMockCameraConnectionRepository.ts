@@ -5,13 +5,10 @@ import {
   CameraConnectionWithWifiPairingResult,
   CameraOnSameNetwork,
   type CameraConnectionFunctionMode,
-  type TimerPort,
 } from '@lm/domain';
 import type { BehaviorSubject } from 'rxjs';
 import { fakeCameraModels } from '../support/fakeCameraModels';
 import { mockCode } from '../support/mockCode';
-import { mockDelay } from '../support/mockDelay';
-import { MOCK_CAMERA_ID, STEP_MS } from './MockCameraConnectionRepository';
 import { MockConnectionResultQueue } from './MockConnectionResultQueue';
 
 const PHASES = {
@@ -32,8 +29,12 @@ const PHASES = {
   ],
 } as const;
 
-/** What the runs publish to the mock (see `MockCameraConnectionRepository`), which keeps it. */
+/** What the runs share with the mock (see `MockCameraConnectionRepository`), which keeps it. */
 export interface MockCameraConnectionState {
+  /** The one camera the mock connects and finds. */
+  readonly cameraId: string;
+  /** One simulated step. */
+  readonly step: () => Promise<void>;
   readonly functionMode: BehaviorSubject<CameraConnectionFunctionMode | undefined>;
   readonly camerasOnSameNetwork: BehaviorSubject<readonly CameraOnSameNetwork[] | undefined>;
 }
@@ -47,11 +48,9 @@ export class LoadedMockCameraConnectionRepository {
   static readonly mockCode = mockCode;
 
   readonly #state: MockCameraConnectionState;
-  readonly #timers: TimerPort | undefined;
 
-  constructor(state: MockCameraConnectionState, timers?: TimerPort) {
+  constructor(state: MockCameraConnectionState) {
     this.#state = state;
-    this.#timers = timers;
   }
 
   /** One phase per step, then the queued result or success with the mode recorded. */
@@ -62,7 +61,7 @@ export class LoadedMockCameraConnectionRepository {
     onConnectionPhaseUpdate: (phase: CameraConnectionPhase) => void,
   ): Promise<CameraConnectionResult> {
     for (const [at, phase] of PHASES[way].entries()) {
-      await (at === 0 ? firstStep : this.#step());
+      await (at === 0 ? firstStep : this.#state.step());
       onConnectionPhaseUpdate(phase);
     }
     const queued = MockConnectionResultQueue.take();
@@ -93,13 +92,12 @@ export class LoadedMockCameraConnectionRepository {
     const found = this.#state.camerasOnSameNetwork;
     await firstStep;
     found.next([]);
-    await this.#step();
+    await this.#state.step();
     found.next([
-      new CameraOnSameNetwork({ cameraId: MOCK_CAMERA_ID, friendlyName: fakeCameraModels[2] }),
+      new CameraOnSameNetwork({
+        cameraId: this.#state.cameraId,
+        friendlyName: fakeCameraModels[2],
+      }),
     ]);
-  }
-
-  #step(): Promise<void> {
-    return mockDelay(STEP_MS, this.#timers);
   }
 }

@@ -15,10 +15,10 @@ import { mockShell } from '../support/mockShell';
 import type { LoadedMockCameraConnectionRepository } from './LoadedMockCameraConnectionRepository';
 
 /** The one camera the mock connects, finds, pairs and logs in to. */
-export const MOCK_CAMERA_ID = 'mock_camera_001';
+const MOCK_CAMERA_ID = 'mock_camera_001';
 
 /** Each simulated step of a run. */
-export const STEP_MS = 300;
+const STEP_MS = 300;
 
 const SEPARATOR = '-'.repeat(20);
 
@@ -66,10 +66,12 @@ export class MockCameraConnectionRepository
     super(async () => {
       const { LoadedMockCameraConnectionRepository } =
         await import('./LoadedMockCameraConnectionRepository');
-      return new LoadedMockCameraConnectionRepository(
-        { functionMode: this.functionMode, camerasOnSameNetwork: this.#camerasOnSameNetwork },
-        timers,
-      );
+      return new LoadedMockCameraConnectionRepository({
+        cameraId: MOCK_CAMERA_ID,
+        step: () => this.#step(),
+        functionMode: this.functionMode,
+        camerasOnSameNetwork: this.#camerasOnSameNetwork,
+      });
     });
     this.#timers = timers;
   }
@@ -159,7 +161,11 @@ export class MockCameraConnectionRepository
   #run<R>(
     run: (code: LoadedMockCameraConnectionRepository, firstStep: Promise<void>) => Promise<R>,
   ): Promise<R> {
-    const firstStep = mockDelay(STEP_MS, this.#timers);
+    const firstStep = this.#step();
     return this.withCode((code) => run(code, firstStep));
+  }
+
+  #step(): Promise<void> {
+    return mockDelay(STEP_MS, this.#timers);
   }
 }
