@@ -3,11 +3,16 @@ import {
   type InterfaceAccountRepository,
   type Secret,
 } from '@lm/domain';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MOCK_ACCOUNT_EMAIL, MockAccountRepository } from './MockAccountRepository';
 
 /** Lets the controllers' fills, which paint or answer asynchronously, land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The painter loads with the first picture; the suite lets it load once before it counts ticks.
+beforeAll(async () => {
+  await import('../support/MockImageGenerator');
+});
 
 const tokens = async (mock: InterfaceAccountRepository) => {
   const info = await mock.getAccessToken();

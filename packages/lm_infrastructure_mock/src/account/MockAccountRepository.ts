@@ -12,8 +12,8 @@ import {
 } from '@lm/domain';
 import { Observable, Subject } from 'rxjs';
 import { CacheStreamController } from '../support/CacheStreamController';
-import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';
+import { paintSolidColorImage } from '../support/paintSolidColorImage';
 
 /** The mock user's e-mail address. */
 export const MOCK_ACCOUNT_EMAIL = 'mock.user@example.test';
@@ -34,9 +34,7 @@ export class MockAccountRepository implements InterfaceAccountRepository {
     Promise.resolve(this.#signedIn ? new Secret(MOCK_ACCOUNT_EMAIL) : null),
   );
   readonly #icon = new CacheStreamController<Uint8Array>(() =>
-    this.#signedIn
-      ? MockImageGenerator.generateSolidColorImage(ICON_BLUE, ICON_SIZE, ICON_SIZE)
-      : Promise.resolve(null),
+    this.#signedIn ? paintSolidColorImage(ICON_BLUE, ICON_SIZE, ICON_SIZE) : Promise.resolve(null),
   );
 
   signIn(): Promise<SignInResult> {

@@ -8,9 +8,10 @@ import {
   type TimerPort,
 } from '@lm/domain';
 import type { Observable } from 'rxjs';
-import { HotReloadStreamController } from '../support/HotReloadStreamController';
 import { mockCode } from '../support/mockCode';
 import { mockDelay } from '../support/mockDelay';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockBluetoothPairingRepository } from './LoadedMockBluetoothPairingRepository';
 import { MockBluetoothScript } from './MockBluetoothScript';
 
 /** How long the mock's pairing run lasts. */
@@ -24,31 +25,33 @@ const MOCK_DEVICE_ID = '00:11:22:33:44:55';
  * The mock flavour's Bluetooth pairing: the switch is on, one device is found, the pre-check
  * answers ready and every run succeeds after 3 s. The two streams poll their getters every
  * 500 ms while listened, so they repeat unchanged values. A test may script other answers.
+ * The streams (see `LoadedMockBluetoothPairingRepository`) load with their first listener; the
+ * getters and the runs answer from here.
  */
-export class MockBluetoothPairingRepository implements InterfaceBluetoothPairingRepository {
+export class MockBluetoothPairingRepository
+  extends mockShell<LoadedMockBluetoothPairingRepository>()([])
+  implements InterfaceBluetoothPairingRepository
+{
   static readonly mockCode = mockCode;
 
   readonly #timers: TimerPort | undefined;
-  readonly #enabled: HotReloadStreamController<boolean>;
-  readonly #devices: HotReloadStreamController<readonly BluetoothDeviceInfo[] | undefined>;
 
   /** `timers` default to the process-wide timers, looked up at each delay and poll. */
   constructor(timers?: TimerPort) {
-    this.#timers = timers;
-    this.#enabled = new HotReloadStreamController(() => this.getIsBluetoothEnabled(), timers);
-    this.#devices = new HotReloadStreamController(() => this.getBluetoothDeviceInfoList(), timers);
-    MockBluetoothScript.subscribe(() => {
-      this.#enabled.refresh();
-      this.#devices.refresh();
+    super(async () => {
+      const { LoadedMockBluetoothPairingRepository } =
+        await import('./LoadedMockBluetoothPairingRepository');
+      return new LoadedMockBluetoothPairingRepository(this, timers);
     });
+    this.#timers = timers;
   }
 
   get bluetoothEnabledStream(): Observable<boolean> {
-    return this.#enabled.stream;
+    return this.streamOfCode((code) => code.enabledStream);
   }
 
   get bluetoothDeviceStream(): Observable<readonly BluetoothDeviceInfo[] | undefined> {
-    return this.#devices.stream;
+    return this.streamOfCode((code) => code.devicesStream);
   }
 
   getIsBluetoothEnabled(): boolean {

@@ -52,7 +52,7 @@ async function pair(
 }
 
 describe('MockBluetoothPairingRepository', () => {
-  it('answers on, one device, ready, and polls both answers every 500 ms while listened', () => {
+  it('answers on, one device, ready, and polls both answers every 500 ms while listened', async () => {
     const timers = new ManualTimerPort();
     const repository = new MockBluetoothPairingRepository(timers);
     expect(repository.getIsBluetoothEnabled()).toBe(true);
@@ -66,6 +66,9 @@ describe('MockBluetoothPairingRepository', () => {
       repository.bluetoothDeviceStream.subscribe((list) => lists.push(list)),
       repository.bluetoothEnabledStream.subscribe((on) => switches.push(on)),
     ];
+    // The streams' code loads with their first listener; the clock runs once it has.
+    expect(repository.loadedCode).toBeUndefined();
+    await repository.withCode(() => undefined);
     timers.advance(1_000);
     expect(lists).toEqual([[device], [device], [device]]);
     expect(switches).toEqual([true, true, true]);
@@ -99,6 +102,7 @@ describe('MockBluetoothPairingRepository', () => {
     const repository = new MockBluetoothPairingRepository(timers);
     const lists: unknown[] = [];
     const subscription = repository.bluetoothDeviceStream.subscribe((list) => lists.push(list));
+    await repository.withCode(() => undefined);
     MockBluetoothScript.setDevices(undefined);
     const camera = new BluetoothDeviceInfo('Camera B', 'bb');
     MockBluetoothScript.setDevices([camera]);

@@ -28,6 +28,13 @@ afterEach(() => {
   MockConnectionResultQueue.resetForTest();
 });
 
+/** The mock with its runs' code loaded, so that the manual clock drives their steps at once. */
+async function loadedMock(timers: ManualTimerPort): Promise<MockCameraConnectionRepository> {
+  const repository = new MockCameraConnectionRepository(timers);
+  await repository.withCode(() => undefined);
+  return repository;
+}
+
 /** Runs `timers` in 300 ms steps until `work` settles, noting what happened at each step. */
 async function stepThrough<T>(
   timers: ManualTimerPort,
@@ -72,7 +79,7 @@ describe('MockCameraConnectionRepository', () => {
     'connects %s: one phase every 300 ms, success right after the last',
     async (_, op, phases, ms) => {
       const timers = new ManualTimerPort();
-      const repository = new MockCameraConnectionRepository(timers);
+      const repository = await loadedMock(timers);
       const heard: string[] = [];
       const { result, atMs } = await stepThrough(
         timers,
@@ -104,12 +111,18 @@ describe('MockCameraConnectionRepository', () => {
     ['over SSH', (r) => r.connectCameraWithSsh(), CameraConnectionWithSshResult.success],
   ])('connects %s with success after 300 ms', async (_, connect, expected) => {
     const timers = new ManualTimerPort();
-    const { result, atMs } = await stepThrough(
-      timers,
-      connect(new MockCameraConnectionRepository(timers)),
-      [],
-    );
+    const { result, atMs } = await stepThrough(timers, connect(await loadedMock(timers)), []);
     expect([result, atMs]).toEqual([expected, 300]);
+  });
+
+  it("starts a run's first step with its call, while the code loads", async () => {
+    const timers = new ManualTimerPort();
+    const repository = new MockCameraConnectionRepository(timers);
+    const run = repository.connectWiFiOnetime();
+    expect([repository.loadedCode, timers.pending]).toEqual([undefined, 1]);
+    timers.advance(300);
+    await expect(run).resolves.toBe(CameraConnectionResult.success);
+    expect(timers.pending).toBe(0);
   });
 
   it('records a mode change and answers true at once', async () => {
@@ -125,7 +138,7 @@ describe('MockCameraConnectionRepository', () => {
 
   it('answers a queued result once, after the phases, without recording the mode', async () => {
     const timers = new ManualTimerPort();
-    const repository = new MockCameraConnectionRepository(timers);
+    const repository = await loadedMock(timers);
     MockConnectionResultQueue.queue(CameraConnectionResult.failedToConnectCamera);
     const phases: CameraConnectionPhase[] = [];
     const first = await stepThrough(
@@ -142,7 +155,7 @@ describe('MockCameraConnectionRepository', () => {
 
   it('finds cameras: none, an empty list, then the one camera; stopping gives none and a late start still ends listed', async () => {
     const timers = new ManualTimerPort();
-    const repository = new MockCameraConnectionRepository(timers);
+    const repository = await loadedMock(timers);
     const seen: (readonly CameraOnSameNetwork[] | undefined)[] = [];
     repository.camerasOnSameNetworkStream().subscribe((list) => seen.push(list));
     const camera = new CameraOnSameNetwork({

@@ -1,40 +1,24 @@
-import {
+import type {
+  CameraConnectionFunctionMode,
   CameraConnectionPhase,
   CameraConnectionResult,
   CameraConnectionWithSshResult,
   CameraConnectionWithWifiPairingResult,
   CameraOnSameNetwork,
-  type CameraConnectionFunctionMode,
-  type InterfaceCameraConnectionRepository,
-  type TimerPort,
+  InterfaceCameraConnectionRepository,
+  TimerPort,
 } from '@lm/domain';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { fakeCameraModels } from '../support/fakeCameraModels';
 import { mockCode } from '../support/mockCode';
 import { mockDelay } from '../support/mockDelay';
-import { MockConnectionResultQueue } from './MockConnectionResultQueue';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockCameraConnectionRepository } from './LoadedMockCameraConnectionRepository';
 
 /** The one camera the mock connects, finds, pairs and logs in to. */
-export const MOCK_CAMERA_ID = 'mock_camera_001';
+const MOCK_CAMERA_ID = 'mock_camera_001';
 
+/** Each simulated step of a run. */
 const STEP_MS = 300;
-
-const ACCESS_POINT_PHASES = [
-  CameraConnectionPhase.getNetworkSetting,
-  CameraConnectionPhase.setSmartphoneConnectSetting,
-  CameraConnectionPhase.getUuid,
-  CameraConnectionPhase.fetchSshInfo,
-  CameraConnectionPhase.deviceSearched,
-  CameraConnectionPhase.ptpSessionOpened,
-];
-
-const DIRECT_PHASES = [
-  CameraConnectionPhase.searchNetwork,
-  CameraConnectionPhase.fetchSshInfo,
-  CameraConnectionPhase.connectNetwork,
-  CameraConnectionPhase.deviceSearched,
-  CameraConnectionPhase.ptpSessionOpened,
-];
 
 const SEPARATOR = '-'.repeat(20);
 
@@ -59,9 +43,14 @@ const ERROR_REPORT = [
 
 /**
  * The mock flavour's camera connection: every operation succeeds after its fixed delay, unless a
- * test queued the next connect's result.
+ * test queued the next connect's result. The timed runs (see
+ * `LoadedMockCameraConnectionRepository`) load with the first of them; each run's first step
+ * starts with its call, and what a call changes at once changes here.
  */
-export class MockCameraConnectionRepository implements InterfaceCameraConnectionRepository {
+export class MockCameraConnectionRepository
+  extends mockShell<LoadedMockCameraConnectionRepository>()([])
+  implements InterfaceCameraConnectionRepository
+{
   static readonly mockCode = mockCode;
 
   /** The mode the last connect or mode change asked for; nothing reads it back. */
@@ -74,6 +63,16 @@ export class MockCameraConnectionRepository implements InterfaceCameraConnection
 
   /** `timers` default to the process-wide timers, looked up at each delay. */
   constructor(timers?: TimerPort) {
+    super(async () => {
+      const { LoadedMockCameraConnectionRepository } =
+        await import('./LoadedMockCameraConnectionRepository');
+      return new LoadedMockCameraConnectionRepository({
+        cameraId: MOCK_CAMERA_ID,
+        step: () => this.#step(),
+        functionMode: this.functionMode,
+        camerasOnSameNetwork: this.#camerasOnSameNetwork,
+      });
+    });
     this.#timers = timers;
   }
 
@@ -81,33 +80,34 @@ export class MockCameraConnectionRepository implements InterfaceCameraConnection
     functionMode: CameraConnectionFunctionMode,
     onConnectionPhaseUpdate: (phase: CameraConnectionPhase) => void,
   ): Promise<CameraConnectionResult> {
-    return this.#connect(ACCESS_POINT_PHASES, functionMode, onConnectionPhaseUpdate);
+    return this.#run((code, firstStep) =>
+      code.connect('accessPoint', firstStep, functionMode, onConnectionPhaseUpdate),
+    );
   }
 
   connectDirect(
     functionMode: CameraConnectionFunctionMode,
     onConnectionPhaseUpdate: (phase: CameraConnectionPhase) => void,
   ): Promise<CameraConnectionResult> {
-    return this.#connect(DIRECT_PHASES, functionMode, onConnectionPhaseUpdate);
+    return this.#run((code, firstStep) =>
+      code.connect('direct', firstStep, functionMode, onConnectionPhaseUpdate),
+    );
   }
 
-  async connectWiFiOnetime(): Promise<CameraConnectionResult> {
-    await this.#delay(STEP_MS);
-    return MockConnectionResultQueue.take() ?? CameraConnectionResult.success;
+  connectWiFiOnetime(): Promise<CameraConnectionResult> {
+    return this.#run((code, firstStep) => code.connectWiFiOnetime(firstStep));
   }
 
-  async connectCameraWithWiFiPairing(): Promise<CameraConnectionWithWifiPairingResult> {
-    await this.#delay(STEP_MS);
-    return CameraConnectionWithWifiPairingResult.success;
+  connectCameraWithWiFiPairing(): Promise<CameraConnectionWithWifiPairingResult> {
+    return this.#run((code, firstStep) => code.connectCameraWithWiFiPairing(firstStep));
   }
 
   cancelWifiPairing(): Promise<boolean> {
     return Promise.resolve(true);
   }
 
-  async connectCameraWithSsh(): Promise<CameraConnectionWithSshResult> {
-    await this.#delay(STEP_MS);
-    return CameraConnectionWithSshResult.success;
+  connectCameraWithSsh(): Promise<CameraConnectionWithSshResult> {
+    return this.#run((code, firstStep) => code.connectCameraWithSsh(firstStep));
   }
 
   getFingerPrint(cameraId: string): Promise<string | undefined> {
@@ -121,14 +121,10 @@ export class MockCameraConnectionRepository implements InterfaceCameraConnection
     return Promise.resolve(true);
   }
 
-  async startDetectingCamerasOnSameNetwork(): Promise<void> {
+  /** None at once, then an empty list and the one camera, a step apart. */
+  startDetectingCamerasOnSameNetwork(): Promise<void> {
     this.#camerasOnSameNetwork.next(undefined);
-    await this.#delay(STEP_MS);
-    this.#camerasOnSameNetwork.next([]);
-    await this.#delay(STEP_MS);
-    this.#camerasOnSameNetwork.next([
-      new CameraOnSameNetwork({ cameraId: MOCK_CAMERA_ID, friendlyName: fakeCameraModels[2] }),
-    ]);
+    return this.#run((code, firstStep) => code.detectCamerasOnSameNetwork(firstStep));
   }
 
   stopDetectingCamerasOnSameNetwork(): Promise<void> {
@@ -161,22 +157,15 @@ export class MockCameraConnectionRepository implements InterfaceCameraConnection
     return ERROR_REPORT;
   }
 
-  async #connect(
-    phases: readonly CameraConnectionPhase[],
-    functionMode: CameraConnectionFunctionMode,
-    onConnectionPhaseUpdate: (phase: CameraConnectionPhase) => void,
-  ): Promise<CameraConnectionResult> {
-    for (const phase of phases) {
-      await this.#delay(STEP_MS);
-      onConnectionPhaseUpdate(phase);
-    }
-    const queued = MockConnectionResultQueue.take();
-    if (queued !== undefined) return queued;
-    this.functionMode.next(functionMode);
-    return CameraConnectionResult.success;
+  /** `run` on the code with its first step, whose wait starts now, while the code may load. */
+  #run<R>(
+    run: (code: LoadedMockCameraConnectionRepository, firstStep: Promise<void>) => Promise<R>,
+  ): Promise<R> {
+    const firstStep = this.#step();
+    return this.withCode((code) => run(code, firstStep));
   }
 
-  #delay(ms: number): Promise<void> {
-    return mockDelay(ms, this.#timers);
+  #step(): Promise<void> {
+    return mockDelay(STEP_MS, this.#timers);
   }
 }

@@ -14,8 +14,14 @@ describe('MockCameraInfoRepository', () => {
     const timers = new ManualTimerPort();
     const repository = new MockCameraInfoRepository(timers);
     expect(repository.getCameraThumbnailImage('camera_1')).toBeUndefined();
+    expect([repository.getHomeScreenCameraInfo(), repository.loadedCode]).toEqual([
+      undefined,
+      undefined,
+    ]);
     const seen: (HomeScreenCameraInfo | undefined)[] = [];
     repository.homeScreenCameraInfoStream().subscribe((camera) => seen.push(camera));
+    // The home camera's code loads with this first listener; the clock runs once it has.
+    await repository.withCode(() => undefined);
     await settle();
     timers.advance(500);
     // The stream starts with the camera painted for it, as the getter now gives it.

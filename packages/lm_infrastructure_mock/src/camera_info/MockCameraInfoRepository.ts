@@ -1,50 +1,33 @@
-import {
-  BatteryLevelStatus,
-  BatterySlotNumber,
-  CameraBatteryInfo,
-  CameraBatterySlotInfo,
-  CameraConnectionType,
+import type {
+  DeviceScreenCameraInfo,
   HomeScreenCameraInfo,
-  type DeviceScreenCameraInfo,
-  type InterfaceCameraInfoRepository,
-  type TimerPort,
+  InterfaceCameraInfoRepository,
+  TimerPort,
 } from '@lm/domain';
-import { Observable } from 'rxjs';
-import { CachedValue } from '../support/CachedValue';
+import type { Observable } from 'rxjs';
 import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
-import { HotReloadStreamController } from '../support/HotReloadStreamController';
-import { MockConfig } from '../support/MockConfig';
-import { MockImageGenerator } from '../support/MockImageGenerator';
 import { mockCode } from '../support/mockCode';
-
-/** The cameras whose thumbnail is the fake camera image. */
-const CAMERAS_WITH_IMAGE: ReadonlySet<string> = new Set(['camera_1', 'camera_2']);
-
-const HOME_BATTERY = new CameraBatteryInfo({
-  isCharging: false,
-  isVerticalGrip: true,
-  slot1: new CameraBatterySlotInfo({
-    slotNumber: BatterySlotNumber.slot1,
-    batteryPercentage: 80,
-    batteryLevel: BatteryLevelStatus.level2,
-  }),
-  slot2: undefined,
-});
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockCameraInfoRepository } from './LoadedMockCameraInfoRepository';
 
 /**
  * The mock flavour's camera information: the fake camera list of `ControlCameraInfoList`, and
- * one fixed home camera, which exists once its picture is painted (on the first listener of the
- * home camera's stream). The home camera's stream re-reads every 500 ms while listened.
+ * one fixed home camera (see `LoadedMockCameraInfoRepository`), which exists once its picture is
+ * painted for the first listener of its stream. The home camera, its picture and their code load
+ * with that listener: until then there is no home camera and no thumbnail.
  */
-export class MockCameraInfoRepository implements InterfaceCameraInfoRepository {
+export class MockCameraInfoRepository
+  extends mockShell<LoadedMockCameraInfoRepository>()([])
+  implements InterfaceCameraInfoRepository
+{
   static readonly mockCode = mockCode;
-
-  readonly #image = new CachedValue<Uint8Array>();
-  readonly #home: HotReloadStreamController<HomeScreenCameraInfo | undefined>;
 
   /** `timers` default to the process-wide timers, looked up when the stream is first listened. */
   constructor(timers?: TimerPort) {
-    this.#home = new HotReloadStreamController(() => this.getHomeScreenCameraInfo(), timers);
+    super(async () => {
+      const { LoadedMockCameraInfoRepository } = await import('./LoadedMockCameraInfoRepository');
+      return new LoadedMockCameraInfoRepository(timers);
+    });
   }
 
   getAllDeviceScreenCameraInfoList(): readonly DeviceScreenCameraInfo[] {
@@ -56,53 +39,15 @@ export class MockCameraInfoRepository implements InterfaceCameraInfoRepository {
   }
 
   getHomeScreenCameraInfo(): HomeScreenCameraInfo | undefined {
-    const image = this.#image.value;
-    if (image === null) return undefined;
-    return new HomeScreenCameraInfo({
-      modelName: 'Mock Camera',
-      friendlyName: '',
-      connectionType: CameraConnectionType.bluetoothConnected,
-      batteryInfo: HOME_BATTERY,
-      cameraImageData: image,
-      isAvailableFirmwareUpdate: false,
-    });
+    return this.loadedCode?.getHomeScreenCameraInfo();
   }
 
   /** A new stream per call: it paints the picture first, then follows the polling stream. */
   homeScreenCameraInfoStream(): Observable<HomeScreenCameraInfo | undefined> {
-    return new Observable((subscriber) => {
-      let inner: { unsubscribe(): void } | undefined;
-      let closed = false;
-      this.#paintedImage().then(
-        () => {
-          if (closed) return;
-          // The polled value was read before the picture existed: read it again first, so a
-          // new listener starts with the camera the getter now gives.
-          this.#home.refresh();
-          inner = this.#home.stream.subscribe(subscriber);
-        },
-        (error: unknown) => {
-          subscriber.error(error);
-        },
-      );
-      return () => {
-        closed = true;
-        inner?.unsubscribe();
-      };
-    });
+    return this.streamOfCode((code) => code.homeScreenCameraInfoStream());
   }
 
   getCameraThumbnailImage(cameraId: string): Uint8Array | undefined {
-    if (!CAMERAS_WITH_IMAGE.has(cameraId)) return undefined;
-    return this.#image.value ?? undefined;
-  }
-
-  async #paintedImage(): Promise<Uint8Array> {
-    const stored = this.#image.value;
-    if (stored !== null) return stored;
-    const { color, width, height } = MockConfig.fakeCameraImage;
-    const painted = await MockImageGenerator.generateSolidColorImage(color, width, height);
-    this.#image.value = painted;
-    return painted;
+    return this.loadedCode?.getCameraThumbnailImage(cameraId);
   }
 }

@@ -5,10 +5,16 @@ import { MockEnvironmentRepository } from './MockEnvironmentRepository';
 
 describe('MockEnvironmentRepository', () => {
   it('starts in "JP"; a region change is only stored, and the default stays "US"', async () => {
-    const mock = environmentRepositoryContract.check(new MockEnvironmentRepository());
+    const shell = new MockEnvironmentRepository();
+    const mock = environmentRepositoryContract.check(shell);
     await expect(mock.getCountryRegion()).resolves.toBe('JP');
-    await mock.setCountryRegion('CN');
-    expect([await mock.getCountryRegion(), mock.isChinaRegion]).toEqual(['CN', true]);
+    void mock.setCountryRegion('CN');
+    // The region is kept by the shell: it changes with the call, before any code has loaded.
+    expect([mock.isChinaRegion, await mock.getCountryRegion(), shell.loadedCode]).toEqual([
+      true,
+      'CN',
+      undefined,
+    ]);
     await expect(mock.getDefaultCountryRegion()).resolves.toBe('US');
   });
 

@@ -3,20 +3,31 @@ import {
   OsVersion,
   REGISTRATION_NUMBER_CN,
   shortAppVersion,
-  type CountryRegionInfo,
   type InterfaceEnvironmentRepository,
 } from '@lm/domain';
-import { MockConfig } from '../support/MockConfig';
 import { mockCode } from '../support/mockCode';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockEnvironmentRepository } from './LoadedMockEnvironmentRepository';
 
 const FULL_VERSION = '3.6.0.20260831.0.dev3';
 
 /**
  * The mock flavour's environment: a Japanese smartphone on OS version 15 whose user starts in
- * the region "JP". Changing the region only stores it; nothing reaches a host or a cloud.
+ * the region "JP". Changing the region only stores it; nothing reaches a host or a cloud. The
+ * offered regions (see `LoadedMockEnvironmentRepository`) load with the first call for them.
  */
-export class MockEnvironmentRepository implements InterfaceEnvironmentRepository {
+export class MockEnvironmentRepository
+  extends mockShell<LoadedMockEnvironmentRepository>()(['getAvailableCountryRegions'])
+  implements InterfaceEnvironmentRepository
+{
   static readonly mockCode = mockCode;
+
+  constructor() {
+    super(async () => {
+      const { LoadedMockEnvironmentRepository } = await import('./LoadedMockEnvironmentRepository');
+      return new LoadedMockEnvironmentRepository();
+    });
+  }
 
   #region = 'JP';
 
@@ -36,10 +47,6 @@ export class MockEnvironmentRepository implements InterfaceEnvironmentRepository
   /** The mock keeps no EULA region, so the region never counts as changed. */
   isCountryRegionChanged(): Promise<boolean> {
     return Promise.resolve(false);
-  }
-
-  getAvailableCountryRegions(): Promise<readonly CountryRegionInfo[]> {
-    return Promise.resolve(MockConfig.availableCountryRegions);
   }
 
   getDefaultCountryRegion(): Promise<string> {

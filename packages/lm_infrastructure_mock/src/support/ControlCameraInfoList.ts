@@ -67,6 +67,14 @@ export class ControlCameraInfoList {
     return (ControlCameraInfoList.#instance ??= new ControlCameraInfoList());
   }
 
+  /**
+   * Whether a USB camera is registered, answered without making the list: a list not made yet
+   * has none.
+   */
+  static get isUsbCameraConnectedNow(): boolean {
+    return ControlCameraInfoList.#instance?.isUsbCameraConnected ?? false;
+  }
+
   /** Starts the next user with a fresh list, for tests. */
   static resetForTest(): void {
     ControlCameraInfoList.#instance = undefined;

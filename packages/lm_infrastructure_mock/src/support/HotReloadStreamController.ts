@@ -6,7 +6,7 @@ import { mockCode } from './mockCode';
 const POLL_INTERVAL_MS = 500;
 
 /**
- * A polling behaviour subject: it starts with one read of `getter` and, while anybody listens,
+ * A polling behaviour subject: it starts with one read of `getter` (or a given first value) and, while anybody listens,
  * reads it again every 500 ms and publishes the result, also when it did not change. No timer
  * runs while nobody listens; a new first listener gets the latest value at once, then fresh
  * reads.
@@ -20,11 +20,14 @@ export class HotReloadStreamController<T> {
   readonly #stream: Observable<T>;
   #stopTimer: (() => void) | null = null;
 
-  /** `timers` defaults to the process-wide timers, looked up when polling starts. */
-  constructor(getter: () => T, timers?: TimerPort) {
+  /**
+   * `timers` defaults to the process-wide timers, looked up when polling starts; `first` gives
+   * the value it starts with, by default one read of `getter`.
+   */
+  constructor(getter: () => T, timers?: TimerPort, first: () => T = getter) {
     this.#getter = getter;
     this.#timers = timers;
-    this.#controller = new BehaviorSubject(getter());
+    this.#controller = new BehaviorSubject(first());
     this.#stream = withListenerHooks(this.#controller, {
       onFirstListener: () => {
         this.#startPolling();

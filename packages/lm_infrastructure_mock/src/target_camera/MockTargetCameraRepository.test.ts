@@ -12,9 +12,11 @@ import { MockTargetCameraRepository } from './MockTargetCameraRepository';
 
 const DAY_MS = 86_400_000;
 
-function stage() {
+/** The mock with its streams' code loaded, so that the manual clock drives their polls at once. */
+async function stage() {
   const timers = new ManualTimerPort();
   const repository = new MockTargetCameraRepository(timers);
+  await repository.withCode(() => undefined);
   /** Lets the simulated steps that were due run their awaits. */
   const advance = async (ms: number) => {
     for (let step = 0; step < ms / 500; step++) {
@@ -37,7 +39,7 @@ afterEach(() => {
 
 describe('MockTargetCameraRepository', () => {
   it('turns to USB within 500 ms of a USB registration only while its status is listened', async () => {
-    const { repository, timers } = stage();
+    const { repository, timers } = await stage();
     ControlCameraInfoList.instance.registerUsbCameraInfo('usb-camera');
     timers.advance(1000);
     expect(repository.getCameraConnectionStatus()).toBe(
@@ -57,7 +59,7 @@ describe('MockTargetCameraRepository', () => {
   });
 
   it('imports 10 files and 5 cuts in 5 s, one file every 500 ms, refusing a second import meanwhile', async () => {
-    const { repository, advance } = stage();
+    const { repository, advance } = await stage();
     const first = repository.startDifferenceImport();
     await expect(repository.startDifferenceImport()).resolves.toBe(false);
     const seen = [counts(repository.getContentsTransferStatusInfo())];
@@ -82,7 +84,7 @@ describe('MockTargetCameraRepository', () => {
   });
 
   it('ends a cancelled import at its next step with nothing imported', async () => {
-    const { repository, advance } = stage();
+    const { repository, advance } = await stage();
     const run = repository.startDifferenceImport();
     await advance(2000);
     await repository.cancelDifferenceImport();
@@ -95,8 +97,8 @@ describe('MockTargetCameraRepository', () => {
     ]);
   });
 
-  it('updates every function flag at once and streams the update', () => {
-    const { repository, timers } = stage();
+  it('updates every function flag at once and streams the update', async () => {
+    const { repository, timers } = await stage();
     const seen: boolean[] = [];
     repository
       .deviceScreenFunctionSupportStream()
@@ -108,7 +110,7 @@ describe('MockTargetCameraRepository', () => {
   });
 
   it('reports no pairing mismatch in an ordinary run, and push transfer only after a day', async () => {
-    const { repository, timers } = stage();
+    const { repository, timers } = await stage();
     const mismatch: boolean[] = [];
     repository.isPairingMismatchStream().subscribe((value) => mismatch.push(value));
     const push: PushContentTransferStateType[] = [];
@@ -129,7 +131,7 @@ describe('MockTargetCameraRepository', () => {
   });
 
   it('ends the mismatch report 10 s after it came, and leaves push transfer not ready 30 s after ready', async () => {
-    const { repository, timers } = stage();
+    const { repository, timers } = await stage();
     const mismatch: string[] = [];
     repository.isPairingMismatchStream().subscribe({
       next: (value) => mismatch.push(String(value)),
@@ -158,8 +160,36 @@ describe('MockTargetCameraRepository', () => {
     ]);
   });
 
+  it('answers at once before its streams load, which then start from what they held when it was made', async () => {
+    const timers = new ManualTimerPort();
+    const repository = new MockTargetCameraRepository(timers);
+    ControlCameraInfoList.instance.registerUsbCameraInfo('usb-camera');
+    await repository.updateDeviceScreenFunctionSupport();
+    void repository.startDifferenceImport();
+    expect(repository.loadedCode).toBeUndefined();
+    expect([
+      repository.getCameraConnectionStatus(),
+      repository.getDeviceScreenFunctionSupport().isAlreadyUpdateSettings,
+      counts(repository.getContentsTransferStatusInfo()),
+      repository.getCameraStorageInfo()?.slot1?.displayLabel,
+    ]).toEqual([CameraConnectionStatus.connectedPoweredOffCamera, true, 'running 0/0', '9999']);
+    const seen: string[] = [];
+    repository.cameraConnectionStatusStream().subscribe((status) => seen.push(status.name));
+    repository
+      .deviceScreenFunctionSupportStream()
+      .subscribe((support) => seen.push(`updated ${String(support.isAlreadyUpdateSettings)}`));
+    repository.contentsTransferStatusInfoStream().subscribe((status) => seen.push(counts(status)));
+    await repository.withCode(() => undefined);
+    expect(seen).toEqual(['connectedPoweredOffCamera', 'updated false', 'finished 0/0']);
+    seen.length = 0;
+    // The first poll reads what the mock holds now; the import's first step lands just after it.
+    timers.advance(500);
+    expect(seen).toEqual(['connectedViaUsb', 'updated true', 'running 0/0']);
+    expect(repository.getCameraConnectionStatus()).toBe(CameraConnectionStatus.connectedViaUsb);
+  });
+
   it('switches the target camera in the shared list and starts its post-view count again', async () => {
-    const { repository } = stage();
+    const { repository } = await stage();
     const counts: number[] = [];
     repository.postViewHandler.countStream.subscribe((count) => counts.push(count));
     await repository.switchTargetCamera('camera_3');

@@ -16,9 +16,10 @@ import {
 } from '@lm/domain';
 import { Observable } from 'rxjs';
 import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
-import { HotReloadStreamController } from '../support/HotReloadStreamController';
 import { mockCode } from '../support/mockCode';
 import { mockDelay } from '../support/mockDelay';
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockTargetCameraRepository } from './LoadedMockTargetCameraRepository';
 import { MockPostViewHandler } from './MockPostViewHandler';
 import { MockPushTransferHandler } from './MockPushTransferHandler';
 
@@ -81,55 +82,68 @@ function importProgress(imported: number): TransferProgress {
   });
 }
 
+function connectionStatusNow(): CameraConnectionStatus {
+  return ControlCameraInfoList.isUsbCameraConnectedNow
+    ? CameraConnectionStatus.connectedViaUsb
+    : CameraConnectionStatus.connectedPoweredOffCamera;
+}
+
 /**
  * The mock flavour's target camera. Its connection status follows the fake camera list (USB
  * while a USB camera is registered there, else a powered-off paired camera), its streams re-read
  * every 500 ms while listened, a difference import takes 5 s, and the push-transfer readiness
  * and the pairing-mismatch report come only after a day. Switching the target camera starts
- * its post-view count again from 0.
+ * its post-view count again from 0. The polling streams (see `LoadedMockTargetCameraRepository`)
+ * load with their first listener; everything a call answers at once or times from the call
+ * stays here.
  */
-export class MockTargetCameraRepository implements InterfaceTargetCameraRepository {
+export class MockTargetCameraRepository
+  extends mockShell<LoadedMockTargetCameraRepository>()([])
+  implements InterfaceTargetCameraRepository
+{
   static readonly mockCode = mockCode;
 
   readonly #timers: TimerPort | undefined;
+  /** What the status stream holds until somebody listens to it. */
+  readonly #statusAtStart = connectionStatusNow();
   #functionSupport = INITIAL_SUPPORT;
   #importing = false;
   #transferStatus: TransferStatusInfo = NOTHING_IMPORTED;
-  readonly #status: HotReloadStreamController<CameraConnectionStatus>;
-  readonly #support: HotReloadStreamController<DeviceScreenFunctionSupport>;
-  readonly #streaming: HotReloadStreamController<boolean>;
-  readonly #storage: HotReloadStreamController<CameraStorageInfo | undefined>;
-  readonly #transfer: HotReloadStreamController<TransferStatusInfo>;
   readonly pushTransferHandler: InterfacePushTransferHandler;
   readonly postViewHandler = new MockPostViewHandler();
 
   /** `timers` default to the process-wide timers, looked up when first needed. */
   constructor(timers?: TimerPort) {
+    super(async () => {
+      const { LoadedMockTargetCameraRepository } =
+        await import('./LoadedMockTargetCameraRepository');
+      return new LoadedMockTargetCameraRepository(
+        {
+          connectionStatus: connectionStatusNow,
+          functionSupport: () => this.#functionSupport,
+          storage: () => STORAGE,
+          transferStatus: () => this.#transferStatus,
+          atStart: {
+            connectionStatus: this.#statusAtStart,
+            functionSupport: INITIAL_SUPPORT,
+            transferStatus: NOTHING_IMPORTED,
+          },
+        },
+        timers,
+      );
+    });
     this.#timers = timers;
-    this.#status = new HotReloadStreamController<CameraConnectionStatus>(
-      () =>
-        ControlCameraInfoList.instance.isUsbCameraConnected
-          ? CameraConnectionStatus.connectedViaUsb
-          : CameraConnectionStatus.connectedPoweredOffCamera,
-      timers,
-    );
-    this.#support = new HotReloadStreamController(() => this.#functionSupport, timers);
-    this.#streaming = new HotReloadStreamController(() => false, timers);
-    this.#storage = new HotReloadStreamController<CameraStorageInfo | undefined>(
-      () => STORAGE,
-      timers,
-    );
-    this.#transfer = new HotReloadStreamController(() => this.#transferStatus, timers);
+    // Its readiness is timed from when the mock is made.
     this.pushTransferHandler = new MockPushTransferHandler(timers);
   }
 
   /** The latest polled value: it moves only while somebody listens to the stream. */
   getCameraConnectionStatus(): CameraConnectionStatus {
-    return this.#status.value;
+    return this.loadedCode?.connectionStatus ?? this.#statusAtStart;
   }
 
   cameraConnectionStatusStream(): Observable<CameraConnectionStatus> {
-    return this.#status.stream;
+    return this.streamOfCode((code) => code.connectionStatusStream);
   }
 
   getCameraStorageInfo(): CameraStorageInfo | undefined {
@@ -137,7 +151,7 @@ export class MockTargetCameraRepository implements InterfaceTargetCameraReposito
   }
 
   cameraStorageInfoStream(): Observable<CameraStorageInfo | undefined> {
-    return this.#storage.stream;
+    return this.streamOfCode((code) => code.storageStream);
   }
 
   getDeviceScreenFunctionSupport(): DeviceScreenFunctionSupport {
@@ -145,7 +159,7 @@ export class MockTargetCameraRepository implements InterfaceTargetCameraReposito
   }
 
   deviceScreenFunctionSupportStream(): Observable<DeviceScreenFunctionSupport> {
-    return this.#support.stream;
+    return this.streamOfCode((code) => code.functionSupportStream);
   }
 
   updateDeviceScreenFunctionSupport(): Promise<void> {
@@ -158,7 +172,7 @@ export class MockTargetCameraRepository implements InterfaceTargetCameraReposito
   }
 
   contentsTransferStatusInfoStream(): Observable<TransferStatusInfo> {
-    return this.#transfer.stream;
+    return this.streamOfCode((code) => code.transferStatusStream);
   }
 
   async startDifferenceImport(): Promise<boolean> {
@@ -209,7 +223,7 @@ export class MockTargetCameraRepository implements InterfaceTargetCameraReposito
   }
 
   isNetworkStreamingStream(): Observable<boolean> {
-    return this.#streaming.stream;
+    return this.streamOfCode((code) => code.networkStreamingStream);
   }
 
   /** A new stream per call: false at once, true a day later, false 10 s after that, then it ends. */

@@ -35,6 +35,8 @@ describe('MockUsbRepository', () => {
     const repository = new MockUsbRepository(timers);
     const heard: UsbEvent[] = [];
     repository.usbEventStream().subscribe((event) => heard.push(event));
+    // The events' code loads with the listener; the clock runs once it has.
+    await repository.withCode(() => undefined);
     timers.advance(DAY_MS);
     await settle();
     expect(heard).toEqual([new DetectedUsbEvent('mock_usb_camera_id')]);
@@ -43,6 +45,18 @@ describe('MockUsbRepository', () => {
     await settle();
     expect(heard.at(-1)).toEqual(new DisconnectedUsbEvent('mock_usb_camera_id', false));
     expect(repository.getUsbStatus()).toHaveLength(1);
+  });
+
+  it("times the camera from listening, while the events' code loads", async () => {
+    const timers = new ManualTimerPort();
+    const repository = new MockUsbRepository(timers);
+    const heard: UsbEvent[] = [];
+    repository.usbEventStream().subscribe((event) => heard.push(event));
+    expect([repository.loadedCode, timers.pending]).toEqual([undefined, 1]);
+    timers.advance(DAY_MS);
+    await repository.withCode(() => undefined);
+    await settle();
+    expect(heard).toEqual([new DetectedUsbEvent('mock_usb_camera_id')]);
   });
 
   it('writes a line when a stream is listened and when it is left; a stream left before the day plugs in nothing', async () => {
