@@ -20,7 +20,8 @@ export { StandardMethodCodec } from './StandardMethodCodec';
 export { HostCodecGate, hostCodecGate } from './HostCodecGate';
 export type { HostCodecs } from './HostCodecGate';
 export { LazyHostCodec } from './LazyHostCodec';
-export type { HostApiType, HostReply } from './HostMessageCodec';
+export type { HostApiType } from './HostMessageCodec';
+export type { HostReply } from './hostCallReply';
 export type { HostMessageHandler, HostMessenger } from './HostMessenger';
 export { hostDeepEquals, hostDeepHash, hostRecord, isHostRecord } from './hostRecord';
 export type {
