@@ -49,9 +49,8 @@ export { MAX_NESTING, StandardMessageCodec } from './StandardMessageCodec';
 export { StandardTypeCode } from './StandardTypeCode';
 export { EXCEPTION_MARK } from './exceptionMark';
 export { HostMethodChannel } from './HostMethodChannel';
-export type { MethodCallHandler } from './HostMethodChannel';
 export { HostMethodNotImplemented } from './HostMethodNotImplemented';
-export type { MethodCall } from './MethodCall';
+export type { MethodCall, MethodCallHandler } from './MethodCall';
 export { HostEventChannel, setUpEventStreamHandler } from './HostEventChannel';
 export type {
   HostEventEmitter,
