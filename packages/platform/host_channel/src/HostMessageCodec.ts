@@ -1,3 +1,4 @@
+import { readHostCallReply, type HostCallReplyRule, type HostReply } from './hostCallReply';
 import { HostCodecError } from './HostCodecError';
 import { hostCodecPresence } from './HostCodecPresence';
 import { HostMisfitError } from './HostMisfitError';
@@ -24,16 +25,6 @@ import { withEncodableDetails } from './errorDetails';
 
 /** An enumeration or record type of a host API file's type list. */
 export type HostApiType = HostEnumType | HostRecordType;
-
-/** The outcome that a reply list carries, before the reply rule applies it. */
-export type HostReply =
-  | { readonly kind: 'result'; readonly value: unknown }
-  | {
-      readonly kind: 'error';
-      readonly code: string;
-      readonly message: string | null;
-      readonly details: unknown;
-    };
 
 const FIRST_OWN_CODE = 129;
 const LAST_OWN_CODE = 255;
@@ -569,6 +560,14 @@ export class HostMessageCodec extends StandardMessageCodec {
     for (let i = 3; i < count; i++) this.readValue(buffer, 1);
     buffer.expectEnd();
     return { kind: 'error', code: errorCode, message: errorMessage, details };
+  }
+
+  /**
+   * Applies the reply rule of an app-to-host call to the host's `reply` (null: none came): the
+   * result, or the call's failure (see `callHost`).
+   */
+  readCallReply(reply: Uint8Array | null, ...rule: HostCallReplyRule): unknown {
+    return readHostCallReply(this, reply, ...rule);
   }
 
   /** Encodes a value of a declared type as a whole message. */

@@ -1,14 +1,8 @@
-import { HostCallError } from './HostCallError';
-import { errorText } from './errorText';
+import type { HostCallError } from './HostCallError';
 import { hostCodecGate } from './HostCodecGate';
-import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
-import { HostMethodNotImplemented } from './HostMethodNotImplemented';
-import type { MethodCall } from './MethodCall';
+import type { MethodCallHandler } from './MethodCall';
 import type { StandardMethodCodec } from './StandardMethodCodec';
-
-/** Answers one call of the other side; its result goes back in a success envelope. */
-export type MethodCallHandler = (call: MethodCall) => unknown;
 
 /**
  * A named channel that carries method calls both ways in the standard envelope, beside the
@@ -50,23 +44,13 @@ export class HostMethodChannel {
    * read with the `HostCallError` "reply-error".
    */
   async invokeMethod(method: string, args: unknown = null): Promise<unknown> {
-    const { codec, reply } = await this.withCodec(async (codec) => ({
-      codec,
-      reply: await this.messenger.send(
+    return await this.withCodec(async (codec) =>
+      codec.readInvokeReply(
         this.name,
-        codec.encodeMethodCall({ method, arguments: args }),
+        method,
+        await this.messenger.send(this.name, codec.encodeMethodCall({ method, arguments: args })),
       ),
-    }));
-    if (reply === null) throw new HostMethodNotImplemented(this.name, method);
-    try {
-      return codec.decodeEnvelope(reply);
-    } catch (error) {
-      if (!(error instanceof HostCodecError)) throw error;
-      throw new HostCallError(
-        'reply-error',
-        `Invalid reply on channel "${this.name}": ${error.message}`,
-      );
-    }
+    );
   }
 
   /**
@@ -84,35 +68,9 @@ export class HostMethodChannel {
     // gets no reply, as a call whose bytes cannot be read.
     this.messenger.setMessageHandler(this.name, (message) =>
       this.withCodec(
-        (codec) => answer(codec, handler, message),
+        (codec) => codec.answerCall(handler, message),
         () => Promise.resolve(null),
       ),
     );
-  }
-}
-
-async function answer(
-  codec: StandardMethodCodec,
-  handler: MethodCallHandler,
-  message: Uint8Array | null,
-): Promise<Uint8Array | null> {
-  let call: MethodCall;
-  try {
-    call = codec.decodeMethodCall(message);
-  } catch {
-    return null;
-  }
-  try {
-    return codec.encodeSuccessEnvelope(await handler(call));
-  } catch (error) {
-    if (error instanceof HostMethodNotImplemented) return null;
-    if (error instanceof HostCallError) {
-      return codec.encodeErrorEnvelope(
-        error.code,
-        error.message === '' ? null : error.message,
-        error.details,
-      );
-    }
-    return codec.encodeErrorEnvelope('error', errorText(error), null);
   }
 }

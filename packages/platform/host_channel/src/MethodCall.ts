@@ -3,3 +3,6 @@ export interface MethodCall {
   readonly method: string;
   readonly arguments: unknown;
 }
+
+/** Answers one call of the other side; its result goes back in a success envelope. */
+export type MethodCallHandler = (call: MethodCall) => unknown;

@@ -1,7 +1,9 @@
+import { errorText } from './errorText';
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
 import { hostCodecPresence } from './HostCodecPresence';
-import type { MethodCall } from './MethodCall';
+import { HostMethodNotImplemented } from './HostMethodNotImplemented';
+import type { MethodCall, MethodCallHandler } from './MethodCall';
 import { ReadBuffer } from './ReadBuffer';
 import { StandardMessageCodec } from './StandardMessageCodec';
 import { WriteBuffer } from './WriteBuffer';
@@ -85,6 +87,53 @@ export class StandardMethodCodec {
       throw new HostCodecError('the error envelope does not hold a text code and message');
     }
     throw new HostCallError(code, message, details);
+  }
+
+  /**
+   * The result of invoking `method` on `channel` from the other side's `reply` (see
+   * `HostMethodChannel.invokeMethod`): no reply fails with `HostMethodNotImplemented`, an error
+   * envelope with its `HostCallError`, bytes that cannot be read with the "reply-error".
+   */
+  readInvokeReply(channel: string, method: string, reply: Uint8Array | null): unknown {
+    if (reply === null) throw new HostMethodNotImplemented(channel, method);
+    try {
+      return this.decodeEnvelope(reply);
+    } catch (error) {
+      if (!(error instanceof HostCodecError)) throw error;
+      throw new HostCallError(
+        'reply-error',
+        `Invalid reply on channel "${channel}": ${error.message}`,
+      );
+    }
+  }
+
+  /**
+   * The reply to the other side's call `message`, answered with `handler` (see
+   * `HostMethodChannel.setMethodCallHandler`); null for no reply.
+   */
+  async answerCall(
+    handler: MethodCallHandler,
+    message: Uint8Array | null,
+  ): Promise<Uint8Array | null> {
+    let call: MethodCall;
+    try {
+      call = this.decodeMethodCall(message);
+    } catch {
+      return null;
+    }
+    try {
+      return this.encodeSuccessEnvelope(await handler(call));
+    } catch (error) {
+      if (error instanceof HostMethodNotImplemented) return null;
+      if (error instanceof HostCallError) {
+        return this.encodeErrorEnvelope(
+          error.code,
+          error.message === '' ? null : error.message,
+          error.details,
+        );
+      }
+      return this.encodeErrorEnvelope('error', errorText(error), null);
+    }
   }
 }
 

@@ -1,11 +1,6 @@
 import type { HostOperation } from './HostApi';
-import { HostCallError } from './HostCallError';
-import { HostCodecError } from './HostCodecError';
 import type { HostMessenger } from './HostMessenger';
-import { HostMisfitError } from './HostMisfitError';
-import { HostReplyMisfitError } from './HostReplyMisfitError';
 import { HostTypes, type HostTypeNode } from './HostType';
-import { StandardTypeCode } from './StandardTypeCode';
 
 /**
  * Calls one app-to-host operation: sends its arguments in declaration order (null for an
@@ -86,48 +81,18 @@ async function call<TArgs extends readonly unknown[]>(
 ): Promise<unknown> {
   const channel = operation.channel(suffix);
   // The request is written and sent in the codec's turn, so calls reach the host in the order
-  // they were made even while the codec code loads.
-  const { codec, reply } = await operation.api.lazyCodec.use(channel, async (codec) => {
+  // they were made even while the codec code loads; the reply is read by the codec's reply rule.
+  return await operation.api.lazyCodec.use(channel, async (codec) => {
     const request = codec.encodeArguments(operation.parameters, args);
-    return { codec, reply: await messenger.send(channel, request) };
+    const reply = await messenger.send(channel, request);
+    return codec.readCallReply(
+      reply,
+      channel,
+      operation.qualifiedName,
+      read,
+      declared,
+      emptyReply,
+      misfit,
+    );
   });
-  if (reply === null) {
-    throw new HostCallError(
-      'channel-error',
-      `Unable to establish connection on channel: "${channel}".`,
-    );
-  }
-  if (emptyReply === 'noValue' && isEmptyList(reply)) {
-    if (declared === null) return undefined;
-    throw new TypeError(`${operation.qualifiedName} answered no value on channel "${channel}"`);
-  }
-  let outcome;
-  try {
-    outcome = codec.decodeReply(read, reply);
-  } catch (error) {
-    if (!(error instanceof HostCodecError)) throw error;
-    if (misfit === 'fail' && error instanceof HostMisfitError) {
-      throw new HostReplyMisfitError(channel, error.message);
-    }
-    throw new HostCallError(
-      'reply-error',
-      `Invalid reply on channel "${channel}": ${error.message}`,
-    );
-  }
-  if (outcome.kind === 'error') {
-    throw new HostCallError(outcome.code, outcome.message, outcome.details);
-  }
-  if (declared === null) return undefined;
-  if (outcome.value === null && declared.kind !== 'nullable') {
-    throw new HostCallError(
-      'null-error',
-      'Host platform returned null value for non-null return value.',
-    );
-  }
-  return outcome.value;
-}
-
-/** The standard codec's empty list: its type code and the size 0. */
-function isEmptyList(reply: Uint8Array): boolean {
-  return reply.length === 2 && reply[0] === StandardTypeCode.list && reply[1] === 0;
 }

@@ -20,7 +20,8 @@ export { StandardMethodCodec } from './StandardMethodCodec';
 export { HostCodecGate, hostCodecGate } from './HostCodecGate';
 export type { HostCodecs } from './HostCodecGate';
 export { LazyHostCodec } from './LazyHostCodec';
-export type { HostApiType, HostReply } from './HostMessageCodec';
+export type { HostApiType } from './HostMessageCodec';
+export type { HostReply } from './hostCallReply';
 export type { HostMessageHandler, HostMessenger } from './HostMessenger';
 export { hostDeepEquals, hostDeepHash, hostRecord, isHostRecord } from './hostRecord';
 export type {
@@ -48,9 +49,8 @@ export { MAX_NESTING, StandardMessageCodec } from './StandardMessageCodec';
 export { StandardTypeCode } from './StandardTypeCode';
 export { EXCEPTION_MARK } from './exceptionMark';
 export { HostMethodChannel } from './HostMethodChannel';
-export type { MethodCallHandler } from './HostMethodChannel';
 export { HostMethodNotImplemented } from './HostMethodNotImplemented';
-export type { MethodCall } from './MethodCall';
+export type { MethodCall, MethodCallHandler } from './MethodCall';
 export { HostEventChannel, setUpEventStreamHandler } from './HostEventChannel';
 export type {
   HostEventEmitter,
