@@ -13,6 +13,7 @@ import { ShapeBorder } from '../theme/style/ShapeBorder';
 import { VelinListTile } from './VelinListTile';
 import {
   InVelinTheme,
+  attributesOf,
   computedColor,
   overlayColor,
   requireElement,
@@ -141,6 +142,27 @@ describe('VelinListTile in Chromium', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(tile().tabIndex).toBe(-1);
+  });
+
+  it.each([
+    [
+      'with onTap',
+      () => undefined,
+      {
+        'data-react-aria-pressable': 'true',
+        'data-velin-list-tile': '',
+        role: 'button',
+        tabindex: '0',
+      },
+    ],
+    ['without', undefined, { 'data-velin-list-tile': '' }],
+  ] as const)('%s: the tile carries exactly these attributes', (_, onTap, attributes) => {
+    render(
+      <Harness>
+        <VelinListTile title="Licences" {...(onTap === undefined ? {} : { onTap })} />
+      </Harness>,
+    );
+    expect(attributesOf(tile())).toEqual(attributes);
   });
 
   it('hover shows the hover colour, a key press nothing more, a mouse press both stacked; a touch press the pressed colour', async () => {

@@ -96,3 +96,12 @@ export const partNamed = (root: ParentNode, name: string): HTMLElement =>
 /** The computed colour of a part's overlay. */
 export const overlayColor = (root: ParentNode): string =>
   getComputedStyle(partNamed(root, 'overlay')).backgroundColor;
+
+/** An element's attributes by name, without its class and inline style (the styles' business). */
+export const attributesOf = (element: Element): Record<string, string | null> =>
+  Object.fromEntries(
+    element
+      .getAttributeNames()
+      .filter((name) => name !== 'class' && name !== 'style')
+      .map((name) => [name, element.getAttribute(name)]),
+  );
