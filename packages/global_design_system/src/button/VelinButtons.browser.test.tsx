@@ -2,7 +2,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { InVelinTheme, attributesOf, renderInVelinTheme } from '../testing/renderInVelinTheme';
+import {
+  InVelinTheme,
+  attributesOf,
+  firePointer,
+  renderInVelinTheme,
+} from '../testing/renderInVelinTheme';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinFilledButton } from './VelinFilledButton';
 import { VelinIconButton } from './VelinIconButton';
@@ -222,31 +227,13 @@ describe('design-system buttons in Chromium', () => {
   it('shows the press while a pointer holds it, drops it on cancel without acting; a disabled one never presses', () => {
     const pressed = vi.fn<(name: string) => void>();
     render(<ButtonRow onPressed={pressed} />);
-    const pointer = (target: HTMLElement, type: string): void => {
-      act(() => {
-        target.dispatchEvent(
-          new PointerEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            pointerId: 3,
-            pointerType: 'touch',
-            isPrimary: true,
-            button: 0,
-            width: 1,
-            height: 1,
-            pressure: 0.5,
-            detail: 1,
-          }),
-        );
-      });
-    };
     const filled = screen.getByRole('button', { name: 'Filled' });
-    pointer(filled, 'pointerdown');
+    firePointer(filled, 'pointerdown');
     expect(filled.dataset.pressed).toBe('true');
-    pointer(filled, 'pointercancel');
+    firePointer(filled, 'pointercancel');
     expect(filled.dataset.pressed).toBeUndefined();
     const off = screen.getByRole('button', { name: 'Off' });
-    pointer(off, 'pointerdown');
+    firePointer(off, 'pointerdown');
     expect(off.dataset.pressed).toBeUndefined();
     act(() => {
       off.click();

@@ -14,6 +14,7 @@ import { VelinListTile } from './VelinListTile';
 import {
   InVelinTheme,
   attributesOf,
+  firePointer,
   computedColor,
   overlayColor,
   requireElement,
@@ -171,42 +172,23 @@ describe('VelinListTile in Chromium', () => {
         <VelinListTile title="Licences" onTap={() => undefined} />
       </Harness>,
     );
-    const press = (type: string, pointerType: 'mouse' | 'touch'): void => {
-      tile().dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          pointerId: pointerType === 'mouse' ? 1 : 4,
-          pointerType,
-          isPrimary: true,
-          button: 0,
-          width: 1,
-          height: 1,
-          pressure: 0.5,
-          detail: 1,
-        }),
-      );
-    };
     await userEvent.hover(tile());
     expect(overlay()).toBe(computedColor(core.State_Hovered));
     await userEvent.keyboard('{Tab}');
     await userEvent.keyboard('[Space>]');
     expect(overlay()).toBe(computedColor(core.State_Hovered));
     await userEvent.keyboard('[/Space]');
-    act(() => {
-      press('pointerdown', 'mouse');
-    });
+    firePointer(tile(), 'pointerdown', 'mouse');
     expect(overlay()).toBe(
       computedColor(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
     );
+    firePointer(tile(), 'pointerup', 'mouse');
     act(() => {
-      press('pointerup', 'mouse');
       tile().click();
     });
     await userEvent.unhover(tile());
     expect(overlay()).toBe(computedColor(0));
-    act(() => {
-      press('pointerdown', 'touch');
-    });
+    firePointer(tile(), 'pointerdown', 'touch');
     expect(overlay()).toBe(computedColor(core.State_Pressed));
   });
 
