@@ -5,12 +5,13 @@
 // A picture is keyed by its compiled path ("assets/images/svg_compiled/" + name + ".vec") and
 // resolves to the SVG shipped for it, with the size its root element declares; an animation is
 // keyed by "assets/animations/" + name + ".json"; a design-system icon by its path in the
-// repository with ".vec" for ".svg". The keys are the only names code can use, so a name
+// repository with ".vec" for ".svg", and carried as its drawing (renderIconTable.mjs). The keys are the only names code can use, so a name
 // without a shipped file does not type-check.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import { compactIcon, renderIconTable } from './renderIconTable.mjs';
 
 const root = resolve(fileURLToPath(new URL('../../..', import.meta.url)));
 const assetsDir = join(root, 'packages/lm_app/assets');
@@ -133,25 +134,15 @@ async function svgFilesUnder(dir) {
 }
 
 async function renderIconManifest() {
-  const entries = [];
+  const icons = [];
   for (const file of await svgFilesUnder(iconDir)) {
-    const key = relative(root, file)
-      .split('\\')
-      .join('/')
-      .replace(/\.svg$/, '.vec');
-    entries.push(`'${key}': ${urlTo(file, iconManifestDir)},`);
+    const path = relative(root, file).split('\\').join('/');
+    icons.push({
+      key: path.replace(/\.svg$/, '.vec'),
+      ...compactIcon(await readFile(file, 'utf8'), path),
+    });
   }
-  return (
-    `${header(relative(root, iconDir))}\n` +
-    '/**\n' +
-    " * Where each design-system icon is served from, keyed by the icon's asset path. The keys keep the\n" +
-    ' * compiled-icon names (".vec") that callers use; each resolves to the SVG drawn for it, bundled\n' +
-    ' * by the build, so a path outside this table does not type-check.\n' +
-    ' */\n' +
-    `export const velinIconAssets = Object.freeze({\n${entries.join('\n')}\n});\n\n` +
-    "/** The asset path of one of the design system's icons. */\n" +
-    'export type VelinIconPath = keyof typeof velinIconAssets;\n'
-  );
+  return renderIconTable(icons, header(relative(root, iconDir)));
 }
 
 /** @returns {Promise<Record<string, string>>} path to formatted content */

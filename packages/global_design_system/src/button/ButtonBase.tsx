@@ -1,7 +1,6 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { mergeProps, useButton, useFocusRing, useHover } from 'react-aria';
 import { VelinAmbientContext, useVelinAmbient } from '../theme/VelinAmbient';
 import { useVelinTheme } from '../theme/VelinThemeContext';
 import type { BoxConstraints } from '../theme/style/BoxConstraints';
@@ -15,6 +14,7 @@ import { FocusBorder } from './FocusBorder';
 import { buttonVars, content, surface, tapTarget } from './ButtonBase.css';
 import { buttonDefaults } from './buttonDefaults';
 import type { ButtonKind } from './buttonDefaults';
+import { useButtonInteraction } from './useButtonInteraction';
 
 export interface ButtonBaseProps {
   readonly kind: ButtonKind;
@@ -60,16 +60,11 @@ export function ButtonBase({
   const ambient = useVelinAmbient();
   const ref = useRef<HTMLButtonElement>(null);
   const disabled = onPressed === undefined;
-  const { buttonProps, isPressed } = useButton(
-    {
-      isDisabled: disabled,
-      ...(onPressed === undefined ? {} : { onPress: onPressed }),
-      ...(tooltip === undefined ? {} : { 'aria-label': tooltip }),
-    },
-    ref,
-  );
-  const { hoverProps, isHovered } = useHover({ isDisabled: disabled });
-  const { focusProps, isFocused, isFocusVisible } = useFocusRing();
+  const { interactionProps, isPressed, isHovered, isFocused, isFocusVisible } =
+    useButtonInteraction(
+      { isDisabled: disabled, ...(onPressed === undefined ? {} : { onPress: onPressed }) },
+      ref,
+    );
 
   const states = { disabled, hovered: isHovered, pressed: isPressed, focused: isFocused };
   const resolved = ButtonStyle.resolve(
@@ -107,9 +102,11 @@ export function ButtonBase({
       {...(focusRadius === undefined ? {} : { radius: focusRadius })}
     >
       <button
-        {...mergeProps(buttonProps, hoverProps, focusProps)}
+        {...interactionProps}
         ref={ref}
         type="button"
+        disabled={disabled}
+        aria-label={tooltip}
         className={tapTarget}
         style={vars}
         title={tooltip}

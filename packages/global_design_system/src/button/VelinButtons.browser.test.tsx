@@ -1,7 +1,13 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { InVelinTheme, renderInVelinTheme } from '../testing/renderInVelinTheme';
+import {
+  InVelinTheme,
+  attributesOf,
+  firePointer,
+  renderInVelinTheme,
+} from '../testing/renderInVelinTheme';
 import { VelinThemes } from '../theme/VelinThemes';
 import { VelinFilledButton } from './VelinFilledButton';
 import { VelinIconButton } from './VelinIconButton';
@@ -165,6 +171,75 @@ describe('design-system buttons in Chromium', () => {
       expect(getComputedStyle(surfaceOf(filled), '::after').backgroundColor).toBe(hover);
     },
   );
+
+  // What assistive technology and the tab order read off the element: pinned per kind and state.
+  const enabled = (kind: string): Record<string, string> => ({
+    'data-react-aria-pressable': 'true',
+    'data-velin-button': kind,
+    tabindex: '0',
+    type: 'button',
+  });
+  const disabled = (kind: string): Record<string, string> => ({
+    'data-react-aria-pressable': 'true',
+    'data-velin-button': kind,
+    disabled: '',
+    type: 'button',
+  });
+  it.each<[string, ReactNode, Record<string, string>]>([
+    [
+      'filled',
+      <VelinFilledButton onPressed={() => undefined}>Go</VelinFilledButton>,
+      enabled('filled'),
+    ],
+    ['filled, disabled', <VelinFilledButton>Go</VelinFilledButton>, disabled('filled')],
+    [
+      'outlined',
+      <VelinOutlinedButton onPressed={() => undefined}>Go</VelinOutlinedButton>,
+      enabled('outlined'),
+    ],
+    ['outlined, disabled', <VelinOutlinedButton>Go</VelinOutlinedButton>, disabled('outlined')],
+    ['text', <VelinTextButton onPressed={() => undefined} label="Go" />, enabled('text')],
+    ['text, disabled', <VelinTextButton label="Go" />, disabled('text')],
+    ['text link', <VelinTextlinkButton onPressed={() => undefined} text="Go" />, enabled('text')],
+    ['text link, disabled', <VelinTextlinkButton text="Go" />, disabled('text')],
+    [
+      'icon with tooltip',
+      <VelinIconButton onPressed={() => undefined} tooltip="Go" icon="×" />,
+      { ...enabled('icon'), 'aria-label': 'Go', title: 'Go' },
+    ],
+    [
+      'icon with tooltip, disabled',
+      <VelinIconButton tooltip="Go" icon="×" />,
+      { ...disabled('icon'), 'aria-label': 'Go', title: 'Go' },
+    ],
+    [
+      'icon without tooltip',
+      <VelinIconButton onPressed={() => undefined} icon="×" />,
+      enabled('icon'),
+    ],
+  ])('%s: a native button with exactly these attributes', (_, button, attributes) => {
+    renderInVelinTheme(button);
+    const element = screen.getByRole('button');
+    expect(element.tagName).toBe('BUTTON');
+    expect(attributesOf(element)).toEqual(attributes);
+  });
+
+  it('shows the press while a pointer holds it, drops it on cancel without acting; a disabled one never presses', () => {
+    const pressed = vi.fn<(name: string) => void>();
+    render(<ButtonRow onPressed={pressed} />);
+    const filled = screen.getByRole('button', { name: 'Filled' });
+    firePointer(filled, 'pointerdown');
+    expect(filled.dataset.pressed).toBe('true');
+    firePointer(filled, 'pointercancel');
+    expect(filled.dataset.pressed).toBeUndefined();
+    const off = screen.getByRole('button', { name: 'Off' });
+    firePointer(off, 'pointerdown');
+    expect(off.dataset.pressed).toBeUndefined();
+    act(() => {
+      off.click();
+    });
+    expect(pressed).not.toHaveBeenCalled();
+  });
 
   it('keep the icon of a long text button at full size while the label wraps', () => {
     renderInVelinTheme(

@@ -45,16 +45,31 @@ const shipped: readonly VelinIconPath[] = [
 afterEach(cleanup);
 
 describe('VelinIcon in Chromium', () => {
-  it('ships every icon as a served, single-colour SVG', async () => {
+  it('carries each icon’s own SVG file in its data: URL, so nothing is fetched to draw it', async () => {
     expect(Object.keys(velinIconAssets).sort()).toEqual([...shipped].sort());
+    const files = import.meta.glob<string>('../../assets/icon/**/*.svg', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    /** The drawing as a tree of elements, without the whitespace between them. */
+    const parse = (markup: string): Element => {
+      const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+      const blanks = document.createTreeWalker(svg, NodeFilter.SHOW_TEXT);
+      const drop: Node[] = [];
+      while (blanks.nextNode()) drop.push(blanks.currentNode);
+      for (const node of drop)
+        if (node.textContent?.trim() === '') node.parentNode?.removeChild(node);
+      return svg;
+    };
     for (const path of shipped) {
-      const response = await fetch(velinIconAssets[path]);
-      expect(response.ok, path).toBe(true);
-      const svg = new DOMParser().parseFromString(
-        await response.text(),
-        'image/svg+xml',
-      ).documentElement;
-      expect([svg.nodeName, svg.getAttribute('viewBox')], path).toEqual(['svg', '0 0 24 24']);
+      const url = velinIconAssets[path];
+      expect(url.startsWith('data:image/svg+xml,'), path).toBe(true);
+      const file = files[`../../assets/${path.split('/assets/')[1]?.replace(/\.vec$/, '.svg')}`];
+      if (file === undefined) throw new Error(`no file for ${path}`);
+      const drawn = parse(await (await fetch(url)).text());
+      expect(drawn.getAttribute('viewBox'), path).toBe('0 0 24 24');
+      expect(drawn.isEqualNode(parse(file)), path).toBe(true);
     }
   });
 

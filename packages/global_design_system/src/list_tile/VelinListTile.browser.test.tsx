@@ -13,6 +13,8 @@ import { ShapeBorder } from '../theme/style/ShapeBorder';
 import { VelinListTile } from './VelinListTile';
 import {
   InVelinTheme,
+  attributesOf,
+  firePointer,
   computedColor,
   overlayColor,
   requireElement,
@@ -143,48 +145,50 @@ describe('VelinListTile in Chromium', () => {
     expect(tile().tabIndex).toBe(-1);
   });
 
+  it.each([
+    [
+      'with onTap',
+      () => undefined,
+      {
+        'data-react-aria-pressable': 'true',
+        'data-velin-list-tile': '',
+        role: 'button',
+        tabindex: '0',
+      },
+    ],
+    ['without', undefined, { 'data-velin-list-tile': '' }],
+  ] as const)('%s: the tile carries exactly these attributes', (_, onTap, attributes) => {
+    render(
+      <Harness>
+        <VelinListTile title="Licences" {...(onTap === undefined ? {} : { onTap })} />
+      </Harness>,
+    );
+    expect(attributesOf(tile())).toEqual(attributes);
+  });
+
   it('hover shows the hover colour, a key press nothing more, a mouse press both stacked; a touch press the pressed colour', async () => {
     render(
       <Harness>
         <VelinListTile title="Licences" onTap={() => undefined} />
       </Harness>,
     );
-    const press = (type: string, pointerType: 'mouse' | 'touch'): void => {
-      tile().dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          pointerId: pointerType === 'mouse' ? 1 : 4,
-          pointerType,
-          isPrimary: true,
-          button: 0,
-          width: 1,
-          height: 1,
-          pressure: 0.5,
-          detail: 1,
-        }),
-      );
-    };
     await userEvent.hover(tile());
     expect(overlay()).toBe(computedColor(core.State_Hovered));
     await userEvent.keyboard('{Tab}');
     await userEvent.keyboard('[Space>]');
     expect(overlay()).toBe(computedColor(core.State_Hovered));
     await userEvent.keyboard('[/Space]');
-    act(() => {
-      press('pointerdown', 'mouse');
-    });
+    firePointer(tile(), 'pointerdown', 'mouse');
     expect(overlay()).toBe(
       computedColor(ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered)),
     );
+    firePointer(tile(), 'pointerup', 'mouse');
     act(() => {
-      press('pointerup', 'mouse');
       tile().click();
     });
     await userEvent.unhover(tile());
     expect(overlay()).toBe(computedColor(0));
-    act(() => {
-      press('pointerdown', 'touch');
-    });
+    firePointer(tile(), 'pointerdown', 'touch');
     expect(overlay()).toBe(computedColor(core.State_Pressed));
   });
 

@@ -1,8 +1,8 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { mergeProps, useButton, useFocusRing, useHover } from 'react-aria';
 import { FocusBorder } from '../button/FocusBorder';
+import { useButtonInteraction } from '../button/useButtonInteraction';
 import { ArgbColor } from '../token/ArgbColor';
 import { argbToCss } from '../token/argbToCss';
 import { VelinAmbientContext, useVelinAmbient } from '../theme/VelinAmbient';
@@ -61,9 +61,8 @@ export function VelinListTile({
   const ref = useRef<HTMLDivElement>(null);
   const interactive = onTap !== undefined;
   const [pointerPress, setPointerPress] = useState(false);
-  const { buttonProps } = useButton(
+  const { interactionProps, isHovered, isFocusVisible } = useButtonInteraction(
     {
-      elementType: 'div',
       isDisabled: !interactive,
       ...(onTap === undefined ? {} : { onPress: onTap }),
       onPressStart: (event) => {
@@ -75,8 +74,6 @@ export function VelinListTile({
     },
     ref,
   );
-  const { hoverProps, isHovered } = useHover({ isDisabled: !interactive });
-  const { focusProps, isFocusVisible } = useFocusRing();
 
   // Highlights stack: the pressed one over the hover one.
   let highlight: ArgbColor = isHovered ? data.hoverColor : ArgbColor.transparent;
@@ -97,7 +94,7 @@ export function VelinListTile({
     <div className={outer}>
       <FocusBorder isFocused={isFocusVisible} radius={radius} insets={noInsets}>
         <div
-          {...(interactive ? mergeProps(buttonProps, hoverProps, focusProps) : {})}
+          {...(interactive ? { role: 'button', ...interactionProps } : {})}
           ref={ref}
           className={tile}
           style={vars}

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -9,7 +9,7 @@ import { TabController } from './TabController';
 import { VelinTab } from './VelinTab';
 import { VelinTabBar } from './VelinTabBar';
 import type { VelinTabBarProps } from './VelinTabBar';
-import { InVelinTheme, computedColor } from '../testing/renderInVelinTheme';
+import { InVelinTheme, computedColor, firePointer } from '../testing/renderInVelinTheme';
 
 const labels = ['Notifications', 'Service Messages'];
 
@@ -34,20 +34,6 @@ function Harness({
 
 const tab = (name: string): HTMLElement => screen.getByRole('tab', { name });
 const overlay = (name: string): string => getComputedStyle(tab(name), '::before').backgroundColor;
-const touch = (element: HTMLElement, type: string): void => {
-  element.dispatchEvent(
-    new PointerEvent(type, {
-      bubbles: true,
-      pointerId: 3,
-      pointerType: 'touch',
-      isPrimary: true,
-      width: 10,
-      height: 10,
-      pressure: 0.5,
-    }),
-  );
-};
-
 afterEach(cleanup);
 
 describe('VelinTabBar in Chromium', () => {
@@ -135,31 +121,13 @@ describe('VelinTabBar in Chromium', () => {
     const pressedOverHovered = computedColor(
       ArgbColor.compositeOver(core.State_Pressed, core.State_Hovered),
     );
-    act(() => {
-      touch(tab('Service Messages'), 'pointerdown');
-    });
+    firePointer(tab('Service Messages'), 'pointerdown');
     expect(overlay('Service Messages')).toBe(pressedOverHovered);
-    act(() => {
-      touch(tab('Service Messages'), 'pointercancel');
-    });
+    firePointer(tab('Service Messages'), 'pointercancel');
     await new Promise((resolve) => setTimeout(resolve, 100));
     await userEvent.hover(tab('Notifications'));
     expect(overlay('Notifications')).toBe(computedColor(core.State_Hovered));
-    act(() => {
-      tab('Notifications').dispatchEvent(
-        new PointerEvent('pointerdown', {
-          bubbles: true,
-          pointerId: 1,
-          pointerType: 'mouse',
-          isPrimary: true,
-          button: 0,
-          width: 1,
-          height: 1,
-          pressure: 0.5,
-          detail: 1,
-        }),
-      );
-    });
+    firePointer(tab('Notifications'), 'pointerdown', 'mouse');
     expect(overlay('Notifications')).toBe(pressedOverHovered);
   });
 

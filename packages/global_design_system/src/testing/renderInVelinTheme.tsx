@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AnimationClock } from '../animation/AnimationClock';
@@ -96,3 +96,39 @@ export const partNamed = (root: ParentNode, name: string): HTMLElement =>
 /** The computed colour of a part's overlay. */
 export const overlayColor = (root: ParentNode): string =>
   getComputedStyle(partNamed(root, 'overlay')).backgroundColor;
+
+/** An element's attributes by name, without its class and inline style (the styles' business). */
+export const attributesOf = (element: Element): Record<string, string | null> =>
+  Object.fromEntries(
+    element
+      .getAttributeNames()
+      .filter((name) => name !== 'class' && name !== 'style')
+      .map((name) => [name, element.getAttribute(name)]),
+  );
+
+/**
+ * Fires a primary pointer's event of `type` on `target` as a real finger or mouse would (not a
+ * screen reader's virtual click), inside `act`.
+ */
+export const firePointer = (
+  target: EventTarget,
+  type: string,
+  pointerType: 'mouse' | 'touch' = 'touch',
+): void => {
+  act(() => {
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: pointerType === 'mouse' ? 1 : 3,
+        pointerType,
+        isPrimary: true,
+        button: 0,
+        width: 1,
+        height: 1,
+        pressure: 0.5,
+        detail: 1,
+      }),
+    );
+  });
+};

@@ -1,30 +1,46 @@
 import { ArgbColor } from '../token/ArgbColor';
+import { DeferredThemeExtension } from './DeferredThemeExtension';
 import type { ThemeExtension, ThemeExtensionType } from './ThemeExtension';
 import { switchAt } from './style/lerpValue';
 
 export type Brightness = 'light' | 'dark';
+
+/** An extension as a theme holds it: built, or built on first read. */
+type ExtensionEntry = ThemeExtension | DeferredThemeExtension<ThemeExtension>;
+
+const built = (entry: ExtensionEntry): ThemeExtension =>
+  entry instanceof DeferredThemeExtension ? entry.value : entry;
 
 /**
  * A complete theme: its brightness, the page background and its extensions, at most one per
  * extension type. Immutable; the `with…` operations return copies.
  */
 export class VelinThemeData {
-  readonly extensions: readonly ThemeExtension[];
+  readonly #entries: readonly ExtensionEntry[];
+  #extensions: readonly ThemeExtension[] | undefined;
 
   constructor(
     readonly brightness: Brightness,
     readonly scaffoldBackgroundColor: ArgbColor,
-    extensions: readonly ThemeExtension[],
+    extensions: readonly ExtensionEntry[],
   ) {
     // Keyed by type: a later extension of a type replaces the earlier one in its place.
-    const byType = new Map<ThemeExtensionType<ThemeExtension>, ThemeExtension>();
+    const byType = new Map<ThemeExtensionType<ThemeExtension>, ExtensionEntry>();
     for (const extension of extensions) byType.set(extension.type, extension);
-    this.extensions = Object.freeze([...byType.values()]);
+    this.#entries = [...byType.values()];
+  }
+
+  /** The extensions, one per type, in the order their types first came. */
+  get extensions(): readonly ThemeExtension[] {
+    this.#extensions ??= Object.freeze(this.#entries.map(built));
+    return this.#extensions;
   }
 
   /** The extension of `type`, absent when the theme has none. */
   extension<T extends ThemeExtension>(type: ThemeExtensionType<T>): T | undefined {
-    return this.extensions.find((extension) => type.is(extension));
+    const entry = this.#entries.find((candidate) => candidate.type === type);
+    const extension = entry === undefined ? undefined : built(entry);
+    return extension !== undefined && type.is(extension) ? extension : undefined;
   }
 
   /** The extension of `type`, which the theme must have. */
@@ -37,7 +53,7 @@ export class VelinThemeData {
   /** A copy with `extensions` added; each replaces the theme's extension of its type. */
   withExtensions(...extensions: readonly ThemeExtension[]): VelinThemeData {
     return new VelinThemeData(this.brightness, this.scaffoldBackgroundColor, [
-      ...this.extensions,
+      ...this.#entries,
       ...extensions,
     ]);
   }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VelinCore } from '../token/VelinCore';
 import { VelinCoreLmDark } from '../token/VelinCoreLmDark';
+import { DeferredThemeExtension } from './DeferredThemeExtension';
+import type { ThemeExtension } from './ThemeExtension';
 import { VelinThemeData } from './VelinThemeData';
 import { VelinThemes } from './VelinThemes';
 import { VelinAppBarThemeData } from './component/VelinAppBarThemeData';
@@ -238,6 +240,32 @@ describe('VelinThemeData.lerp from light to dark', () => {
       expect(frame.require(VelinSwitchThemeData.type).switchTheme.thumbColor({})).toBe(grey);
     },
   );
+
+  it('builds a component theme when first read, once, for the theme and the themes derived from it', () => {
+    const build = vi.spyOn(VelinDialogThemeData, 'defaultTheme');
+    try {
+      const theme = VelinThemes.light();
+      const derived = iconOpacityTheme(theme, false);
+      expect(build).not.toHaveBeenCalled();
+      const dialog = derived.require(VelinDialogThemeData.type);
+      expect(theme.require(VelinDialogThemeData.type)).toBe(dialog);
+      expect(theme.extensions[11]).toBe(dialog);
+      expect(build).toHaveBeenCalledTimes(1);
+    } finally {
+      build.mockRestore();
+    }
+  });
+
+  it('refuses a deferred extension that builds another type', () => {
+    const theme = new VelinThemeData('light', 0xffffffff, [
+      new DeferredThemeExtension<ThemeExtension>(VelinDialogThemeData.type, () =>
+        light.require(VelinIconThemeData.type),
+      ),
+    ]);
+    expect(() => theme.extension(VelinDialogThemeData.type)).toThrow(
+      'The deferred VelinDialogThemeData built a VelinIconThemeData.',
+    );
+  });
 
   it('re-declaring an extension replaces it in place; lerp fades one the other theme lacks', () => {
     const icons = light.require(VelinIconThemeData.type).copyWith({ opacity: 0.4 });
