@@ -226,7 +226,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
   const preferences = SHIPPED_FLAVOR_BUILT
     ? loadedStandinPreferences(messenger, window.indexedDB)
-    : lazyStandinPreferences(messenger, window.indexedDB);
+    : lazyStandinPreferences(messenger, () => window.indexedDB);
   const lazySides = installLazyStandinSides(messenger, {
     preferences: () => preferences.side(),
     timer: globalTimerPort,
