@@ -116,6 +116,7 @@ import { globalTimerPort } from './globalTimerPort';
 import { globalTimeZonePort } from './globalTimeZonePort';
 import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
+import { sessionStoreOnFirstUse } from './sessionStoreOnFirstUse';
 import { installPendingServices } from './pendingServices';
 import { lazyQuiraFlexibleMetaStore } from './lazyQuiraFlexibleMetaStore';
 import { installOfferedStandinQuiraSdk, offerStandinQuiraSdk } from './standinQuiraSdk';
@@ -219,6 +220,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const dateTimePicker = new LazyStandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
+  const sessionStore = sessionStoreOnFirstUse(window);
   // The sides the app first messages after its first screen load with that message. The shipped
   // flavour reads the phone's preferences, and messages its start-up sides, before its first
   // screen, so there the coding of the wire and those sides come with the start-up code; the
@@ -230,7 +232,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const lazySides = installLazyStandinSides(messenger, {
     preferences: () => preferences.side(),
     timer: globalTimerPort,
-    store: window.sessionStorage,
+    store: sessionStore,
   });
   // The frame takes the app's root into its app viewport and draws the native screens and the
   // phone's own prompt, store sheet and settings pages over it.
@@ -297,7 +299,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     cloudUpload: new StandinCloudUploadHandle(messenger, {
       timer: globalTimerPort,
       connectivity,
-      store: window.sessionStorage,
+      store: sessionStore,
     }),
     ...lazySides,
     ...(SHIPPED_FLAVOR_BUILT
@@ -316,7 +318,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   offerStandinQuiraSdk(messenger, {
     ...standinNewsPictures(settings),
     platformViews: platform.platformViews,
-    switches: window.sessionStorage,
+    switches: sessionStore,
   });
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
