@@ -310,7 +310,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();
   });
-  for (const row of platformWiring(platform)) row.install();
+  for (const row of platformWiring(platform)) row.processWide?.set(row.instance);
   installPendingServices(platform.serviceCalls);
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   // The caches' engine: a worker over the origin's private storage, started by the first open.
@@ -326,7 +326,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
 
 /** The platform ports as the container serves them, next to the repository overrides. */
 export function platformOverrides(platform: Platform): readonly Override[] {
-  return platformWiring(platform).flatMap((row) => row.override());
+  return platformWiring(platform).flatMap((row) =>
+    row.provider === undefined ? [] : [row.provider.overrideWithValue(row.instance)],
+  );
 }
 
 /**
@@ -384,27 +386,16 @@ export interface ProcessWideSlot<T> {
 /** Where one platform instance goes: the container's provider, the process-wide slot, or both. */
 export interface PlatformWiringRow {
   readonly instance: unknown;
-  readonly provider: Provider<unknown> | undefined;
-  readonly processWide: ProcessWideSlot<unknown> | undefined;
-  /** Sets the process-wide slot, if the row has one. */
-  install(): void;
-  /** The container's override, if the row has a provider. */
-  override(): readonly Override[];
+  readonly provider?: Provider<unknown>;
+  readonly processWide?: ProcessWideSlot<unknown>;
 }
 
+/** A row, typed so that the instance is of the provider's and the slot's type. */
 function wire<T>(
   instance: T,
   to: { readonly provider?: Provider<T>; readonly processWide?: ProcessWideSlot<T> },
 ): PlatformWiringRow {
-  return {
-    instance,
-    provider: to.provider,
-    processWide: to.processWide,
-    install: () => {
-      to.processWide?.set(instance);
-    },
-    override: () => (to.provider === undefined ? [] : [to.provider.overrideWithValue(instance)]),
-  };
+  return { instance, ...to };
 }
 
 /**

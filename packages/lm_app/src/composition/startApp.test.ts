@@ -459,7 +459,7 @@ describe('start-up', () => {
 
   it('fails start-up of the shipped flavour in a build without cloud set-up, and starts the mocks', async () => {
     await expect(start(FlavorType.none, RouterType.inApp, { withoutCloud: true })).rejects.toThrow(
-      'This build sets up no cloud client, which FlavorType.none needs',
+      'FlavorType.none: this build sets up no cloud client',
     );
     const { calls } = await start(FlavorType.mockInfra, RouterType.inApp, { withoutCloud: true });
     expect(calls.at(-1)).toBe('runRootView(41)');

@@ -53,7 +53,7 @@ async function buildOverrides(steps: StartupSteps): Promise<Override[]> {
   if (flavor.setsUpCloudClients) {
     const { cloud } = steps;
     if (cloud === undefined) {
-      throw new Error(`This build sets up no cloud client, which ${String(flavor)} needs`);
+      throw new Error(`${String(flavor)}: this build sets up no cloud client`);
     }
     await cloud.initWorldwideClient();
     await cloud.readCountryRegion();
