@@ -498,6 +498,19 @@ describe('start-up', () => {
     expect(() => container.read(cameraProvider)).toThrow(NotImplementedProviderError);
   });
 
+  it('fails start-up of the mock flavour for a row without a mock constructor', async () => {
+    const run = start(FlavorType.mockInfra, RouterType.inApp, {
+      extraRows: () => [
+        new RepositoryOverride({
+          provider: cameraProvider,
+          contract: cameraContract,
+          mockConstructor: undefined,
+        }),
+      ],
+    });
+    await expect(run).rejects.toThrow('the row has no mock constructor');
+  });
+
   it('keeps the shared logger instance through invalidation', async () => {
     const { container } = await start(FlavorType.none, RouterType.nativeEmbed);
     container.invalidate(loggerRepositoryProvider);

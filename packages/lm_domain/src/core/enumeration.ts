@@ -69,22 +69,17 @@ function build<const TType extends string, const TDefs extends Record<string, ob
   // Start-up defines dozens of enumerations before the first screen: each is built as one type
   // object holding its members, which also serves the look-ups by name, with no second table.
   const type: Record<string, unknown> = {};
-  const values: EnumMember<TType>[] = [];
-  let position = 0;
-  for (const name of Object.keys(defs)) {
+  const values = Object.keys(defs).map((name, position) => {
     if (RESERVED.has(name)) throw new Error(`${typeName}: "${name}" cannot be a member name`);
     const extra = defs[name] as TDefs[keyof TDefs];
-    const member: EnumMember<TType> = Object.freeze({
+    return (type[name] = Object.freeze({
       ...extra,
       typeName,
       name,
       index: indexOf(extra, position, name),
       toString: memberText,
-    });
-    type[name] = member;
-    values.push(member);
-    position += 1;
-  }
+    }));
+  });
   type.typeName = typeName;
   type.values = Object.freeze(values);
   type.byName = (name: string) =>
