@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { dialogViewSourceProvider } from '../application/state/dialog/DialogViewSource';
 import { dialogViews } from '../presentation/component/ui_part/dialog/builder/dialogViews';
 import { MyApp } from '../presentation/root/MyApp';
-import { readBuildSettings, TEST_HOOKS_BUILT } from '../util/buildSettings';
+import { readBuildSettings, SHIPPED_FLAVOR_BUILT, TEST_HOOKS_BUILT } from '../util/buildSettings';
 import { FlavorType } from '../util/FlavorType';
 import { RouterType } from '../util/router/RouterType';
 import { AfterFirstCommit } from './AfterFirstCommit';
@@ -62,7 +62,8 @@ export async function main(): Promise<void> {
     },
     readFlavor: () => FlavorType.fromEnvironment(),
     readRouterType: () => RouterType.fromEnvironment(),
-    cloud: shippedCloudSetup,
+    // Only the shipped flavour sets cloud clients up; the mock flavour's build carries no set-up.
+    ...(SHIPPED_FLAVOR_BUILT ? { cloud: shippedCloudSetup } : {}),
     buildRouterRepository: (routerType) => {
       if (platform === undefined) throw new Error('The platform is not installed yet');
       // The address bar only shows where the router is: it is written, never read. The

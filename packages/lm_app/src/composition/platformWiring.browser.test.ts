@@ -13,16 +13,29 @@ import type { Platform, PlatformWiringRow } from './platformWiring';
 let platform: Platform;
 let rows: readonly PlatformWiringRow[];
 let container: ProviderContainer;
+/** The page's storages reached while the platform installs. */
+const reachedStorages: string[] = [];
 beforeAll(() => {
   const root = document.createElement('div');
   root.id = 'root';
   document.body.append(root);
+  const storages = (['sessionStorage', 'localStorage', 'indexedDB'] as const).map(
+    (name) => [name, vi.spyOn(window, name, 'get')] as const,
+  );
   platform = installPlatform(window);
+  for (const [name, storage] of storages) {
+    if (storage.mock.calls.length > 0) reachedStorages.push(name);
+    storage.mockRestore();
+  }
   rows = platformWiring(platform);
   container = new ProviderContainer({ overrides: platformOverrides(platform) });
 });
 
 describe('the platform wiring', () => {
+  it("reaches for none of the page's storages while it installs: the sides that keep state there load later", () => {
+    expect(reachedStorages).toEqual([]);
+  });
+
   it('serves each instance through its provider and its process-wide slot alike', () => {
     for (const row of rows) {
       expect(row.provider ?? row.processWide).toBeDefined();

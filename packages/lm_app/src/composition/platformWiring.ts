@@ -116,6 +116,7 @@ import { globalTimerPort } from './globalTimerPort';
 import { globalTimeZonePort } from './globalTimeZonePort';
 import { installTestHooks } from './installTestHooks';
 import { packagedAssetBundle } from './packagedAssetBundle';
+import { sessionStoreOnFirstUse } from './sessionStoreOnFirstUse';
 import { installPendingServices } from './pendingServices';
 import { lazyQuiraFlexibleMetaStore } from './lazyQuiraFlexibleMetaStore';
 import { installOfferedStandinQuiraSdk, offerStandinQuiraSdk } from './standinQuiraSdk';
@@ -219,6 +220,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const dateTimePicker = new LazyStandinDateTimePicker();
   const preferredLocales = new StandinPreferredLocales(window);
   const settings = readBuildSettings();
+  const sessionStore = sessionStoreOnFirstUse(window);
   // The sides the app first messages after its first screen load with that message. The shipped
   // flavour reads the phone's preferences, and messages its start-up sides, before its first
   // screen, so there the coding of the wire and those sides come with the start-up code; the
@@ -226,11 +228,11 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
   const preferences = SHIPPED_FLAVOR_BUILT
     ? loadedStandinPreferences(messenger, window.indexedDB)
-    : lazyStandinPreferences(messenger, window.indexedDB);
+    : lazyStandinPreferences(messenger, () => window.indexedDB);
   const lazySides = installLazyStandinSides(messenger, {
     preferences: () => preferences.side(),
     timer: globalTimerPort,
-    store: window.sessionStorage,
+    store: sessionStore,
   });
   // The frame takes the app's root into its app viewport and draws the native screens and the
   // phone's own prompt, store sheet and settings pages over it.
@@ -297,7 +299,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
     cloudUpload: new StandinCloudUploadHandle(messenger, {
       timer: globalTimerPort,
       connectivity,
-      store: window.sessionStorage,
+      store: sessionStore,
     }),
     ...lazySides,
     ...(SHIPPED_FLAVOR_BUILT
@@ -308,7 +310,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   attachKeyboardBackKey(window, () => {
     platform.backKey.press();
   });
-  for (const row of platformWiring(platform)) row.install();
+  for (const row of platformWiring(platform)) row.processWide?.set(row.instance);
   installPendingServices(platform.serviceCalls);
   processWideTlpActionLogClient.set(deferredTlpActionLogClient());
   // The caches' engine: a worker over the origin's private storage, started by the first open.
@@ -316,7 +318,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   offerStandinQuiraSdk(messenger, {
     ...standinNewsPictures(settings),
     platformViews: platform.platformViews,
-    switches: window.sessionStorage,
+    switches: sessionStore,
   });
   installTestHooks(window, { ...platform, appContainer: options.appContainer });
   return platform;
@@ -324,7 +326,9 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
 
 /** The platform ports as the container serves them, next to the repository overrides. */
 export function platformOverrides(platform: Platform): readonly Override[] {
-  return platformWiring(platform).flatMap((row) => row.override());
+  return platformWiring(platform).flatMap((row) =>
+    row.provider === undefined ? [] : [row.provider.overrideWithValue(row.instance)],
+  );
 }
 
 /**
@@ -382,27 +386,16 @@ export interface ProcessWideSlot<T> {
 /** Where one platform instance goes: the container's provider, the process-wide slot, or both. */
 export interface PlatformWiringRow {
   readonly instance: unknown;
-  readonly provider: Provider<unknown> | undefined;
-  readonly processWide: ProcessWideSlot<unknown> | undefined;
-  /** Sets the process-wide slot, if the row has one. */
-  install(): void;
-  /** The container's override, if the row has a provider. */
-  override(): readonly Override[];
+  readonly provider?: Provider<unknown>;
+  readonly processWide?: ProcessWideSlot<unknown>;
 }
 
+/** A row, typed so that the instance is of the provider's and the slot's type. */
 function wire<T>(
   instance: T,
   to: { readonly provider?: Provider<T>; readonly processWide?: ProcessWideSlot<T> },
 ): PlatformWiringRow {
-  return {
-    instance,
-    provider: to.provider,
-    processWide: to.processWide,
-    install: () => {
-      to.processWide?.set(instance);
-    },
-    override: () => (to.provider === undefined ? [] : [to.provider.overrideWithValue(instance)]),
-  };
+  return { instance, ...to };
 }
 
 /**

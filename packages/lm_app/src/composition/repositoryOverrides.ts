@@ -87,7 +87,7 @@ import type { InterfaceRouterRepository } from '../domain/router/InterfaceRouter
 import { AppLifecycleRepositoryOverride } from './override/AppLifecycleRepositoryOverride';
 import type { RepositoryOverrideRow } from './override/InterfaceRepositoryOverride';
 import { loadAppLicenseTable } from './override/loadAppLicenseTable';
-import { loadMocks } from './override/loadMocks';
+import { mockRepositories } from './override/mockRepositories';
 import { realRepositories } from './override/realRepositories';
 import { RepositoryOverride } from './override/RepositoryOverride';
 import { RouterRepositoryOverride } from './override/RouterRepositoryOverride';
@@ -128,13 +128,14 @@ function asProcessWideHcraftNews(
  * them (41 rows). A process-wide repository's constructor hands back its single shared instance.
  * The first row holds the router repository start-up built before the table; the link opener,
  * the same in every flavour, is the platform wiring's. Mocks are reached only
- * through `loadMocks` and real repositories only through `real`, so a build of the mock flavour
+ * through `mocks` and real repositories only through `real`, so a build of the mock flavour
  * holds no real repository and a build of another flavour no mock.
  */
 export function repositoryOverrides(
   routerRepository: InterfaceRouterRepository,
 ): readonly RepositoryOverrideRow[] {
   const real = realRepositories;
+  const mocks = mockRepositories;
   return [
     new RouterRepositoryOverride(routerRepository),
     new AppLifecycleRepositoryOverride(),
@@ -142,116 +143,118 @@ export function repositoryOverrides(
       provider: appStateRepositoryProvider,
       contract: appStateRepositoryContract,
       realConstructor: real && (() => real.AppStateRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockAppStateRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockAppStateRepository()),
     }),
     // The link to the paired camera is the host's, and no host channel carries it: only the mock
     // flavour provides the repository.
     new RepositoryOverride({
       provider: bluetoothConnectionRepositoryProvider,
       contract: bluetoothConnectionRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockBluetoothConnectionRepository(),
+      mockConstructor:
+        mocks && (async () => new (await mocks()).MockBluetoothConnectionRepository()),
     }),
     new RepositoryOverride({
       provider: entryPointRepositoryProvider,
       contract: entryPointRepositoryContract,
       realConstructor: real && (() => new real.EntryPointRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockEntryPointRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockEntryPointRepository()),
     }),
     new RepositoryOverride({
       provider: environmentRepositoryProvider,
       contract: environmentRepositoryContract,
       realConstructor: real && (() => real.EnvironmentRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockEnvironmentRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockEnvironmentRepository()),
     }),
     new RepositoryOverride({
       provider: permissionRepositoryProvider,
       contract: permissionRepositoryContract,
       realConstructor: real && (() => new real.PermissionRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockPermissionRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockPermissionRepository()),
     }),
     new RepositoryOverride({
       provider: phoneSettingsRepositoryProvider,
       contract: phoneSettingsRepositoryContract,
       realConstructor: real && (() => new real.PhoneSettingsRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockPhoneSettingsRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockPhoneSettingsRepository()),
     }),
     new RepositoryOverride({
       provider: signInPromptRepositoryProvider,
       contract: signInPromptRepositoryContract,
       realConstructor: real && (() => real.createSignInPromptRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockSignInPromptRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockSignInPromptRepository()),
     }),
     new RepositoryOverride({
       provider: storageRepositoryProvider,
       contract: storageRepositoryContract,
       realConstructor: real && (() => new real.StorageRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockStorageRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockStorageRepository()),
     }),
     new RepositoryOverride({
       provider: userPreferencesRepositoryProvider,
       contract: userPreferencesRepositoryContract,
       realConstructor: real && (() => real.createUserPreferencesRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockUserPreferencesRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockUserPreferencesRepository()),
     }),
     new RepositoryOverride({
       provider: abTestRepositoryProvider,
       contract: abTestRepositoryContract,
       realConstructor: real && (() => new real.AbTestRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockAbTestRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockAbTestRepository()),
     }),
     new RepositoryOverride({
       provider: accountRepositoryProvider,
       contract: accountRepositoryContract,
       realConstructor: real && (() => real.createAccountRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockAccountRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockAccountRepository()),
     }),
     new RepositoryOverride({
       provider: appTerminationRepositoryProvider,
       contract: appTerminationRepositoryContract,
       realConstructor: real && (() => new real.AppTerminationRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockAppTerminationRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockAppTerminationRepository()),
     }),
     new RepositoryOverride({
       provider: availableServiceRepositoryProvider,
       contract: availableServiceRepositoryContract,
       realConstructor: real && (() => real.createAvailableServiceRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockAvailableServiceRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockAvailableServiceRepository()),
     }),
     new RepositoryOverride({
       provider: cameraInfoRepositoryProvider,
       contract: cameraInfoRepositoryContract,
       realConstructor: real && (() => new real.CameraInfoRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockCameraInfoRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockCameraInfoRepository()),
     }),
     new RepositoryOverride({
       provider: cloudUploadRepositoryProvider,
       contract: cloudUploadRepositoryContract,
       realConstructor: real && (() => real.createCloudUploadRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockCloudUploadRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockCloudUploadRepository()),
     }),
     new RepositoryOverride({
       provider: localFileRepositoryProvider,
       contract: localFileRepositoryContract,
       realConstructor: real && (() => real.createLocalFileRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockLocalFileRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockLocalFileRepository()),
     }),
     new RepositoryOverride({
       provider: loggerRepositoryProvider,
       contract: loggerRepositoryContract,
       realConstructor: real && (() => real.LoggerRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockLoggerRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockLoggerRepository()),
     }),
     new RepositoryOverride({
       provider: networkRepositoryProvider,
       contract: networkRepositoryContract,
       realConstructor: real && (() => real.NetworkRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockNetworkRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockNetworkRepository()),
     }),
     new RepositoryOverride({
       provider: recommendedServiceRepositoryProvider,
       contract: recommendedServiceRepositoryContract,
       realConstructor: real && (() => real.createRecommendedServiceRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockRecommendedServiceRepository(),
+      mockConstructor:
+        mocks && (async () => new (await mocks()).MockRecommendedServiceRepository()),
     }),
     new RepositoryOverride({
       provider: hcraftNewsRepositoryProvider,
@@ -262,95 +265,96 @@ export function repositoryOverrides(
           asProcessWideHcraftNews(
             real.createHcraftNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
           )),
-      mockConstructor: async () =>
-        asProcessWideHcraftNews(new (await loadMocks()).MockHcraftNewsRepository()),
+      mockConstructor:
+        mocks &&
+        (async () => asProcessWideHcraftNews(new (await mocks()).MockHcraftNewsRepository())),
     }),
     new RepositoryOverride({
       provider: imageBytesCacheRepositoryProvider,
       contract: imageBytesCacheRepositoryContract,
       realConstructor: real && (() => real.createImageBytesCache()),
-      mockConstructor: async () => new (await loadMocks()).MockImageBytesCacheRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockImageBytesCacheRepository()),
     }),
     new RepositoryOverride({
       provider: urlRepositoryProvider,
       contract: urlRepositoryContract,
       realConstructor: real && (() => real.UrlRepository.instance),
-      mockConstructor: async () => new (await loadMocks()).MockUrlRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockUrlRepository()),
     }),
     new RepositoryOverride({
       provider: targetCameraRepositoryProvider,
       contract: targetCameraRepositoryContract,
       realConstructor: real && (() => new real.TargetCameraRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockTargetCameraRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockTargetCameraRepository()),
     }),
     new RepositoryOverride({
       provider: thumbnailRepositoryProvider,
       contract: thumbnailRepositoryContract,
       realConstructor: real && (() => real.createThumbnailRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockThumbnailRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockThumbnailRepository()),
     }),
     new RepositoryOverride({
       provider: webviewRepositoryProvider,
       contract: webviewRepositoryContract,
       realConstructor: real && (() => real.createWebviewRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockWebviewRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockWebviewRepository()),
     }),
     // Pairing a camera is the host's, and no host channel carries it: only the mock flavour
     // provides the repository.
     new RepositoryOverride({
       provider: bluetoothPairingRepositoryProvider,
       contract: bluetoothPairingRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockBluetoothPairingRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockBluetoothPairingRepository()),
     }),
     new RepositoryOverride({
       provider: usbRepositoryProvider,
       contract: usbRepositoryContract,
       realConstructor: real && (() => new real.UsbRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockUsbRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockUsbRepository()),
     }),
     new RepositoryOverride({
       provider: eulaRepositoryProvider,
       contract: eulaRepositoryContract,
       realConstructor: real && (() => real.createEulaRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockEulaRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockEulaRepository()),
     }),
     new RepositoryOverride({
       provider: licenseAssetRepositoryProvider,
       contract: licenseAssetRepositoryContract,
       realConstructor: real && (() => real.createLicenseAssetRepository({ loadAppLicenseTable })),
-      mockConstructor: async () => new (await loadMocks()).MockLicenseAssetRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockLicenseAssetRepository()),
     }),
     new RepositoryOverride({
       provider: billingRepositoryProvider,
       contract: billingRepositoryContract,
       realConstructor: real && (() => real.createBillingRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockBillingRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockBillingRepository()),
     }),
     // The camera's side of a Wi-Fi connection lies with the host, which has no channel for it:
     // only the mock flavour provides the repository.
     new RepositoryOverride({
       provider: cameraConnectionRepositoryProvider,
       contract: cameraConnectionRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockCameraConnectionRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockCameraConnectionRepository()),
     }),
     new RepositoryOverride({
       provider: pushNotificationRepositoryProvider,
       contract: pushNotificationRepositoryContract,
       realConstructor: real && (() => real.createPushNotificationRepository({ channelName })),
-      mockConstructor: async () => new (await loadMocks()).MockPushNotificationRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockPushNotificationRepository()),
     }),
     new RepositoryOverride({
       provider: tlpRepositoryProvider,
       contract: tlpRepositoryContract,
       realConstructor: real && (() => new real.TlpRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockTlpRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockTlpRepository()),
     }),
     // The camera log-ins, like the camera's side of a Wi-Fi connection, have no host channel:
     // only the mock flavour provides the repository.
     new RepositoryOverride({
       provider: sshAuthInfoRepositoryProvider,
       contract: sshAuthInfoRepositoryContract,
-      mockConstructor: async () => new (await loadMocks()).MockSshAuthInfoRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockSshAuthInfoRepository()),
     }),
     new RepositoryOverride({
       provider: newsRepositoryProvider,
@@ -361,31 +365,33 @@ export function repositoryOverrides(
           asProcessWideNews(
             real.createNewsRepository({ beforeLoad: installOfferedStandinQuiraSdk }),
           )),
-      mockConstructor: async () => asProcessWideNews(new (await loadMocks()).MockNewsRepository()),
+      mockConstructor:
+        mocks && (async () => asProcessWideNews(new (await mocks()).MockNewsRepository())),
     }),
     new RepositoryOverride({
       provider: newsSettingRepositoryProvider,
       contract: newsSettingRepositoryContract,
       realConstructor: real && (() => real.createNewsSettingRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockNewsSettingRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockNewsSettingRepository()),
     }),
     new RepositoryOverride({
       provider: yourNewsRepositoryProvider,
       contract: yourNewsRepositoryContract,
       realConstructor: real && (() => real.createYourNewsRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockYourNewsRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockYourNewsRepository()),
     }),
     new RepositoryOverride({
       provider: cnNotificationSettingRepositoryProvider,
       contract: cnNotificationSettingRepositoryContract,
       realConstructor: real && (() => real.createCNNotificationSettingRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockCNNotificationSettingRepository(),
+      mockConstructor:
+        mocks && (async () => new (await mocks()).MockCNNotificationSettingRepository()),
     }),
     new RepositoryOverride({
       provider: cnNotificationRepositoryProvider,
       contract: cnNotificationRepositoryContract,
       realConstructor: real && (() => real.createCNNotificationRepository()),
-      mockConstructor: async () => new (await loadMocks()).MockCNNotificationRepository(),
+      mockConstructor: mocks && (async () => new (await mocks()).MockCNNotificationRepository()),
     }),
   ];
 }

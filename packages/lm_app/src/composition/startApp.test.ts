@@ -99,6 +99,8 @@ async function start(
     loadTexts?: () => Promise<void>;
     /** Builds the router in place of the ready one the table gets by default. */
     buildRouter?: StartupSteps['buildRouterRepository'];
+    /** Starts as a build that carries no cloud set-up. */
+    withoutCloud?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -116,13 +118,17 @@ async function start(
     },
     readFlavor: () => flavor,
     readRouterType: () => routerType,
-    cloud: {
-      initWorldwideClient: () => record(calls, 'initWorldwideClient'),
-      readCountryRegion: () => record(calls, 'readCountryRegion'),
-      isChinaRegion: () => options.chinaRegion ?? false,
-      isChinaClientInitialized: () => options.chinaClientReady ?? false,
-      initChinaClient: () => record(calls, 'initChinaClient'),
-    },
+    ...(options.withoutCloud === true
+      ? {}
+      : {
+          cloud: {
+            initWorldwideClient: () => record(calls, 'initWorldwideClient'),
+            readCountryRegion: () => record(calls, 'readCountryRegion'),
+            isChinaRegion: () => options.chinaRegion ?? false,
+            isChinaClientInitialized: () => options.chinaClientReady ?? false,
+            initChinaClient: () => record(calls, 'initChinaClient'),
+          },
+        }),
     buildRouterRepository: (type) => {
       calls.push(`buildRouterRepository(${String(type)})`);
       return options.buildRouter?.(type) ?? routerRepository;
@@ -451,6 +457,14 @@ describe('start-up', () => {
     expect(container.read(routerRepositoryProvider)).toBeInstanceOf(InAppRouterRepository);
   });
 
+  it('fails start-up of the shipped flavour in a build without cloud set-up, and starts the mocks', async () => {
+    await expect(start(FlavorType.none, RouterType.inApp, { withoutCloud: true })).rejects.toThrow(
+      'FlavorType.none: this build sets up no cloud client',
+    );
+    const { calls } = await start(FlavorType.mockInfra, RouterType.inApp, { withoutCloud: true });
+    expect(calls.at(-1)).toBe('runRootView(41)');
+  });
+
   it('runs the root view only once the texts are loaded, and not at all when they fail', async () => {
     let textsLoaded = (): void => undefined;
     const texts = new Promise<void>((resolve) => {
@@ -482,6 +496,19 @@ describe('start-up', () => {
       ],
     });
     expect(() => container.read(cameraProvider)).toThrow(NotImplementedProviderError);
+  });
+
+  it('fails start-up of the mock flavour for a row without a mock constructor', async () => {
+    const run = start(FlavorType.mockInfra, RouterType.inApp, {
+      extraRows: () => [
+        new RepositoryOverride({
+          provider: cameraProvider,
+          contract: cameraContract,
+          mockConstructor: undefined,
+        }),
+      ],
+    });
+    await expect(run).rejects.toThrow('the row has no mock constructor');
   });
 
   it('keeps the shared logger instance through invalidation', async () => {

@@ -24,7 +24,8 @@ export interface StartupSteps {
   loadTexts(): Promise<void>;
   readFlavor(): FlavorType;
   readRouterType(): RouterType;
-  readonly cloud: StartupCloudSetup;
+  /** Absent in a build of a flavour that sets no cloud client up: it holds no cloud code. */
+  readonly cloud?: StartupCloudSetup | undefined;
   /** Builds the one router repository of the router type; it lives as long as the app. */
   buildRouterRepository(
     routerType: RouterType,
@@ -50,10 +51,14 @@ async function buildOverrides(steps: StartupSteps): Promise<Override[]> {
   const flavor = steps.readFlavor();
   const routerType = steps.readRouterType();
   if (flavor.setsUpCloudClients) {
-    await steps.cloud.initWorldwideClient();
-    await steps.cloud.readCountryRegion();
-    if (steps.cloud.isChinaRegion() && !steps.cloud.isChinaClientInitialized()) {
-      await steps.cloud.initChinaClient();
+    const { cloud } = steps;
+    if (cloud === undefined) {
+      throw new Error(`${String(flavor)}: this build sets up no cloud client`);
+    }
+    await cloud.initWorldwideClient();
+    await cloud.readCountryRegion();
+    if (cloud.isChinaRegion() && !cloud.isChinaClientInitialized()) {
+      await cloud.initChinaClient();
     }
   }
   const routerRepository = await steps.buildRouterRepository(routerType);

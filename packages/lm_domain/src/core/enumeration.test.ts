@@ -23,9 +23,14 @@ describe('enumeration', () => {
     },
   );
 
-  it('refuses member names that would hide its own fields', () => {
-    expect(() => enumeration('Bad', { values: {} })).toThrow('"values" cannot be a member name');
-  });
+  it.each(['values', 'typeName', 'byName', '__proto__'])(
+    'refuses %s as a member name, which would hide its own fields or prototype',
+    (name) => {
+      // Parsed, so that `__proto__` is an own key as it would be in a generated table.
+      const defs = JSON.parse(`{"${name}": {}, "ok": {}}`) as Record<string, object>;
+      expect(() => enumeration('Bad', defs)).toThrow(`"${name}" cannot be a member name`);
+    },
+  );
 });
 
 describe('numberedEnumeration', () => {

@@ -26,7 +26,9 @@ export type EnumType<TType extends string, TDefs extends Record<string, object>>
 /** The member type of an enumeration made by `enumeration`. */
 export type EnumValue<E extends { readonly values: readonly unknown[] }> = E['values'][number];
 
-const RESERVED = new Set(['typeName', 'values', 'byName']);
+// The type's own fields, and `__proto__`, which as a key of the type object would replace its
+// prototype instead of naming a member.
+const RESERVED = new Set(['typeName', 'values', 'byName', '__proto__']);
 
 /**
  * Defines an enumeration. `defs` maps each member name, in declaration order, to its extra
@@ -64,27 +66,28 @@ function build<const TType extends string, const TDefs extends Record<string, ob
   defs: TDefs,
   indexOf: (extra: TDefs[keyof TDefs], position: number, name: string) => number,
 ): EnumType<TType, TDefs> {
-  const byName = new Map<string, EnumMember<TType> & object>();
-  const values: (EnumMember<TType> & object)[] = [];
-  Object.entries(defs).forEach(([name, extra], position) => {
+  // Start-up defines dozens of enumerations before the first screen: each is built as one type
+  // object holding its members, which also serves the look-ups by name, with no second table.
+  const type: Record<string, unknown> = {};
+  const values = Object.keys(defs).map((name, position) => {
     if (RESERVED.has(name)) throw new Error(`${typeName}: "${name}" cannot be a member name`);
-    const index = indexOf(extra as TDefs[keyof TDefs], position, name);
-    const text = `${typeName}.${name}`;
-    const member = Object.freeze({
+    const extra = defs[name] as TDefs[keyof TDefs];
+    return (type[name] = Object.freeze({
       ...extra,
       typeName,
       name,
-      index,
-      toString: () => text,
-    });
-    byName.set(name, member);
-    values.push(member);
+      index: indexOf(extra, position, name),
+      toString: memberText,
+    }));
   });
-  const type = {
-    ...Object.fromEntries(byName),
-    typeName,
-    values: Object.freeze(values),
-    byName: (name: string) => byName.get(name),
-  };
+  type.typeName = typeName;
+  type.values = Object.freeze(values);
+  type.byName = (name: string) =>
+    Object.hasOwn(type, name) && !RESERVED.has(name) ? type[name] : undefined;
   return Object.freeze(type) as unknown as EnumType<TType, TDefs>;
+}
+
+/** Every member's text form, "Type.member": one function shared by all members. */
+function memberText(this: EnumMember): string {
+  return `${this.typeName}.${this.name}`;
 }

@@ -37,24 +37,32 @@ export interface CloudWebOrigins {
  * pages that receive the token cookies, which the cloud may move between releases.
  */
 export class CloudWebOriginRegistry implements CloudWebOrigins {
-  readonly #configured: readonly string[];
-  #origins: readonly string[];
+  readonly #given: readonly string[];
+  #configured: readonly string[] | undefined;
+  #origins: readonly string[] | undefined;
 
-  /** `configured` are addresses or origins; any the cloud may not serve is left out. */
+  /**
+   * `configured` are addresses or origins; any the cloud may not serve is left out. They are
+   * parsed at the first read: start-up makes the registry before its first screen, which reads
+   * none of them.
+   */
   constructor(configured: readonly string[]) {
-    this.#configured = originsOf(configured);
-    this.#origins = this.#configured;
+    this.#given = [...configured];
   }
 
   get origins(): readonly string[] {
-    return this.#origins;
+    return (this.#origins ??= this.#configuredOrigins());
   }
 
   /** Replaces the listed origins with those of `listed` (the configured ones stay). */
   rememberListed(listed: readonly string[]): void {
-    const origins = new Set(this.#configured);
+    const origins = new Set(this.#configuredOrigins());
     for (const origin of originsOf(listed)) origins.add(origin);
     this.#origins = Object.freeze([...origins]);
+  }
+
+  #configuredOrigins(): readonly string[] {
+    return (this.#configured ??= originsOf(this.#given));
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ContractGuard } from '@lm/domain';
 import type { Provider } from '@lm/provider';
 import type { FlavorType } from '../../util/FlavorType';
+import { loadMocks } from './loadMocks';
 import {
   InterfaceRepositoryOverride,
   type RepositoryConstructor,
@@ -14,13 +15,14 @@ export interface RepositoryOverrideOptions<T> {
    * build of the mock flavour holds no real constructor.
    */
   readonly realConstructor?: RepositoryConstructor<NoInfer<T>> | undefined;
-  readonly mockConstructor: RepositoryConstructor<NoInfer<T>>;
+  /** Absent only in a build of another flavour than the mocks', which holds no mock. */
+  readonly mockConstructor: RepositoryConstructor<NoInfer<T>> | undefined;
 }
 
 /** A row whose real and mock constructors are given by the table. */
 export class RepositoryOverride<T> extends InterfaceRepositoryOverride<T> {
   readonly realConstructor: RepositoryConstructor<T> | undefined;
-  readonly mockConstructor: RepositoryConstructor<T>;
+  readonly mockConstructor: RepositoryConstructor<T> | undefined;
 
   constructor(options: RepositoryOverrideOptions<T>) {
     super(options.provider, options.contract);
@@ -29,6 +31,13 @@ export class RepositoryOverride<T> extends InterfaceRepositoryOverride<T> {
   }
 
   protected constructorFor(flavor: FlavorType): RepositoryConstructor<T> | undefined {
-    return flavor.usesRealRepositories ? this.realConstructor : this.mockConstructor;
+    if (flavor.usesRealRepositories) return this.realConstructor;
+    return this.mockConstructor ?? withoutMocks;
   }
+}
+
+/** The mock constructor of a build that holds no mocks: it fails as loading them fails there. */
+async function withoutMocks(): Promise<never> {
+  await loadMocks();
+  throw new Error('The mocks were loaded, but the row has no mock constructor');
 }

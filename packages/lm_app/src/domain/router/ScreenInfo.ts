@@ -254,20 +254,21 @@ type ScreenMemberName = keyof typeof rows;
 
 /** Every capital letter becomes "_" and its lower case: `applyFTPSettings` → `apply_f_t_p_settings`. */
 export function snakeCaseOf(memberName: string): string {
-  return memberName.replace(/[A-Z]/g, (capital) => `_${capital.toLowerCase()}`);
+  // Member names are ASCII identifiers, so lowering the whole name lowers just the capitals.
+  return memberName.replace(/[A-Z]/g, '_$&').toLowerCase();
 }
 
 function withRouteNames(table: Readonly<Record<ScreenMemberName, ScreenRow>>) {
-  const byName = new Map<string, ScreenRow>(Object.entries(table));
+  const size = Object.keys(table).length;
   // A screen's route name is its parent's and its own segment, so each is worked out once.
   const routeNames = new Map<string, string>();
   const routeNameOf = (name: string, asked = name, depth = 0): string => {
     const known = routeNames.get(name);
     if (known !== undefined) return known;
-    const row = byName.get(name);
+    const row = Object.hasOwn(table, name) ? table[name as ScreenMemberName] : undefined;
     if (row === undefined) throw new Error(`ScreenInfo.${asked}: unknown parent "${name}"`);
     // A parent chain is at most as long as the table; a longer walk is a cycle.
-    if (depth > byName.size) throw new Error(`ScreenInfo.${asked}: parent cycle`);
+    if (depth > size) throw new Error(`ScreenInfo.${asked}: parent cycle`);
     const segment = snakeCaseOf(name);
     const routeName =
       row.parentName === undefined

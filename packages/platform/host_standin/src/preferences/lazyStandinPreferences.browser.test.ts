@@ -15,22 +15,28 @@ afterAll(() => {
 });
 
 describe('lazyStandinPreferences', () => {
-  it('loads with the first message on any operation of the preferences API', async () => {
+  it('loads, and reaches for IndexedDB, with the first message on any operation', async () => {
     for (const operation of Object.values(PreferencesApi.operations)) {
       const messenger = new StandinMessenger();
-      lazyStandinPreferences(messenger, factory);
+      let reached = 0;
+      lazyStandinPreferences(messenger, () => {
+        reached += 1;
+        return factory;
+      });
       expect(messenger.handlers.find(operation.channel())).toBeUndefined();
+      expect(reached).toBe(0);
       await messenger.send(operation.channel(), null);
       expect(messenger.handlers.find(operation.channel()), operation.channel()).toBeDefined();
+      expect(reached).toBe(1);
     }
   });
 
   it('keeps the files in IndexedDB, where the next page finds them', async () => {
     const messenger = new StandinMessenger();
-    lazyStandinPreferences(messenger, factory);
+    lazyStandinPreferences(messenger, () => factory);
     await callHost(messenger, PreferencesApi.operations.setString, ['app', 'name', 'Lumoras']);
     const again = new StandinMessenger();
-    lazyStandinPreferences(again, factory);
+    lazyStandinPreferences(again, () => factory);
     await expect(
       callHost(again, PreferencesApi.operations.getString, ['app', 'name']),
     ).resolves.toBe('Lumoras');
