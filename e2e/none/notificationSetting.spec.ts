@@ -102,7 +102,13 @@ test.describe('with a refusing cloud', () => {
     await expect(settingSwitch(page)).toBeEnabled();
     await expect(settingSwitch(page)).toBeChecked();
     await failNext(request, 'PUT', 1);
+    // The switch shows its old state both before the tap lands and after the refusal: only the
+    // refused write tells the two apart.
+    const refused = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.status() === 400,
+    );
     await tapSwitch(page);
+    await refused;
     await expect(settingSwitch(page)).toBeChecked();
     await expect(settingSwitch(page)).toBeEnabled();
     expect(await changeLogs(page)).toEqual([]);
