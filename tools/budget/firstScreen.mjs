@@ -86,11 +86,17 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * and other apps too), the method channels' codec, the camera list's conversion and the
  * environment's region side load with their first use, and the token variables are derived
  * from the token names: 183.5 kB in the shipped flavour, 168.5 kB in the mock flavour (a
- * test-only readout chunk that may finish before the first screen adds up to 0.4 kB). Lower it
- * whenever the first screen shrinks, down to the aim; raising it is a decision that its commit
- * gives a reason for.
+ * test-only readout chunk that may finish before the first screen adds up to 0.4 kB), then to
+ * 183 kB once the buttons take their states from the press, hover and focus hooks without the
+ * button hook's layers, the built-in themes build their component themes on first read, the
+ * mocks' polled streams, timed runs, camera events, home camera, picture painter and offered
+ * regions load with their first use, the host call's reply rule and the method channel's
+ * answering travel with their codecs, and each flavour's build carries only its own override
+ * constructors and cloud set-up: 181.5 kB in the shipped flavour, 164.6 kB in the mock flavour.
+ * Lower it whenever the first screen shrinks, down to the aim; raising it is a decision that its
+ * commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 185_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 183_000);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
