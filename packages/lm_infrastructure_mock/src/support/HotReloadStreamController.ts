@@ -6,10 +6,10 @@ import { mockCode } from './mockCode';
 const POLL_INTERVAL_MS = 500;
 
 /**
- * A polling behaviour subject: it starts with one read of `getter` (or a given first value) and, while anybody listens,
- * reads it again every 500 ms and publishes the result, also when it did not change. No timer
- * runs while nobody listens; a new first listener gets the latest value at once, then fresh
- * reads.
+ * A polling behaviour subject: it starts with one read of `getter` (or a given first value)
+ * and, while anybody listens, reads it again every 500 ms and publishes the result, also when it
+ * did not change. No timer runs while nobody listens; a new first listener gets the latest value
+ * at once, then fresh reads.
  */
 export class HotReloadStreamController<T> {
   static readonly mockCode = mockCode;
