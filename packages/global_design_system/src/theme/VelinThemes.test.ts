@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VelinCore } from '../token/VelinCore';
 import { VelinCoreLmDark } from '../token/VelinCoreLmDark';
-import { DeferredThemeExtension } from './DeferredThemeExtension';
+import { VelinCoreLmLight } from '../token/VelinCoreLmLight';
+import { ComponentThemeType } from './ComponentThemeType';
+import { ThemeExtensionType } from './ThemeExtension';
 import type { ThemeExtension } from './ThemeExtension';
 import { VelinThemeData } from './VelinThemeData';
 import { VelinThemes } from './VelinThemes';
@@ -9,8 +11,11 @@ import { VelinAppBarThemeData } from './component/VelinAppBarThemeData';
 import { VelinButtonThemeData } from './component/VelinButtonThemeData';
 import { VelinCheckboxThemeData } from './component/VelinCheckboxThemeData';
 import { VelinDialogThemeData } from './component/VelinDialogThemeData';
+import { VelinDropdownMenuThemeData } from './component/VelinDropdownMenuThemeData';
 import { VelinIconThemeData } from './component/VelinIconThemeData';
+import { VelinListTileThemeData } from './component/VelinListTileThemeData';
 import { VelinNavigationThemeData } from './component/VelinNavigationThemeData';
+import { VelinRadioThemeData } from './component/VelinRadioThemeData';
 import { VelinSnackBarThemeData } from './component/VelinSnackBarThemeData';
 import { VelinSwitchThemeData } from './component/VelinSwitchThemeData';
 import { VelinTabBarThemeData } from './component/VelinTabBarThemeData';
@@ -25,25 +30,42 @@ const themes = { light, dark };
 const buttons = (theme: VelinThemeData) => theme.require(VelinButtonThemeData.type);
 
 describe('VelinThemes', () => {
-  it('carries the token set and thirteen component themes, in order', () => {
-    expect(light.extensions.map((extension) => extension.type.name)).toEqual([
-      'VelinCore',
-      'VelinButtonThemeData',
-      'VelinCheckboxThemeData',
-      'VelinNavigationThemeData',
-      'VelinTextfieldThemeData',
-      'VelinDropdownMenuThemeData',
-      'VelinAppBarThemeData',
-      'VelinRadioThemeData',
-      'VelinTabBarThemeData',
-      'VelinListTileThemeData',
-      'VelinSnackBarThemeData',
-      'VelinDialogThemeData',
-      'VelinIconThemeData',
-      'VelinSwitchThemeData',
-    ]);
+  it.each(
+    [
+      VelinButtonThemeData,
+      VelinCheckboxThemeData,
+      VelinNavigationThemeData,
+      VelinTextfieldThemeData,
+      VelinDropdownMenuThemeData,
+      VelinAppBarThemeData,
+      VelinRadioThemeData,
+      VelinTabBarThemeData,
+      VelinListTileThemeData,
+      VelinSnackBarThemeData,
+      VelinDialogThemeData,
+      VelinIconThemeData,
+      VelinSwitchThemeData,
+    ].map(({ type }): [string, ThemeExtensionType<ThemeExtension>] => [type.name, type]),
+  )('answers %s by its type in both themes, the same object on every read', (_name, type) => {
+    for (const theme of [light, dark]) {
+      const read = theme.require(type);
+      expect(read.type).toBe(type);
+      expect(theme.extension(type)).toBe(read);
+    }
+    expect(light.require(type)).not.toBe(dark.require(type));
+  });
+
+  it('is given its token set alone; a type it cannot make it does not have', () => {
+    expect(light.extensions).toEqual([VelinCoreLmLight]);
     expect(dark.brightness).toBe('dark');
     expect(dark.require(VelinCore.type)).toBe(VelinCoreLmDark);
+    const other = new ThemeExtensionType<VelinIconThemeData>('OtherThemeData');
+    expect(light.extension(other)).toBeUndefined();
+    expect(() => light.require(other)).toThrow('The theme has no OtherThemeData.');
+    const bare = new VelinThemeData('light', 0xffffffff, [VelinCoreLmLight]);
+    expect(() => bare.require(VelinListTileThemeData.type)).toThrow(
+      'The theme has no VelinListTileThemeData.',
+    );
   });
 
   it.each([
@@ -249,31 +271,80 @@ describe('VelinThemeData.lerp from light to dark', () => {
       expect(build).not.toHaveBeenCalled();
       const dialog = derived.require(VelinDialogThemeData.type);
       expect(theme.require(VelinDialogThemeData.type)).toBe(dialog);
-      expect(theme.extensions[11]).toBe(dialog);
+      expect(derived.withExtensions(VelinCoreLmDark).require(VelinDialogThemeData.type)).toBe(
+        dialog,
+      );
       expect(build).toHaveBeenCalledTimes(1);
+      expect(build).toHaveBeenCalledWith(VelinCoreLmLight);
     } finally {
       build.mockRestore();
     }
   });
 
-  it('refuses a deferred extension that builds another type', () => {
-    const theme = new VelinThemeData('light', 0xffffffff, [
-      new DeferredThemeExtension<ThemeExtension>(VelinDialogThemeData.type, () =>
-        light.require(VelinIconThemeData.type),
-      ),
-    ]);
-    expect(() => theme.extension(VelinDialogThemeData.type)).toThrow(
-      'The deferred VelinDialogThemeData built a VelinIconThemeData.',
+  it('interpolates a component theme on the first read of the frame, once', () => {
+    const lerp = vi.spyOn(VelinDialogThemeData.prototype, 'lerp');
+    try {
+      const frame = VelinThemeData.lerp(light, dark, 0.25);
+      expect(lerp).not.toHaveBeenCalled();
+      const dialog = frame.require(VelinDialogThemeData.type);
+      expect(frame.require(VelinDialogThemeData.type)).toBe(dialog);
+      expect(iconOpacityTheme(frame, true).require(VelinDialogThemeData.type)).toBe(dialog);
+      expect(lerp).toHaveBeenCalledTimes(1);
+    } finally {
+      lerp.mockRestore();
+    }
+  });
+
+  it('refuses a component type whose default is of another type', () => {
+    const broken = new ComponentThemeType<ThemeExtension>('VelinBrokenThemeData', (main) =>
+      VelinIconThemeData.defaultTheme(main),
+    );
+    expect(() => light.extension(broken)).toThrow(
+      'The theme made a VelinIconThemeData for VelinBrokenThemeData.',
     );
   });
 
   it('re-declaring an extension replaces it in place; lerp fades one the other theme lacks', () => {
     const icons = light.require(VelinIconThemeData.type).copyWith({ opacity: 0.4 });
-    const copy = light.withExtensions(icons);
-    expect(copy.extensions).toHaveLength(14);
-    expect(copy.extensions[12]).toBe(icons);
+    const copy = light.withExtensions(icons).withExtensions(VelinCoreLmDark);
+    expect(copy.extensions).toEqual([VelinCoreLmDark, icons]);
+    expect(copy.require(VelinIconThemeData.type)).toBe(icons);
     const withoutCore = new VelinThemeData('dark', 0xff000000, []);
     const frame = VelinThemeData.lerp(light, withoutCore, 0.5);
     expect(frame.require(VelinCore.type).Foreground_OnSurface_Default).toBe(0x80000000);
+  });
+
+  const bare = new VelinThemeData('dark', 0xff000000, [VelinCoreLmDark]);
+  it.each<[string, VelinThemeData, VelinThemeData, (frame: VelinThemeData) => void]>([
+    [
+      'a given extension of the first end over its made one',
+      iconOpacityTheme(light, false),
+      dark,
+      (frame) => {
+        expect(frame.require(VelinIconThemeData.type).opacity).toBeCloseTo(0.7);
+      },
+    ],
+    [
+      'the first end’s made one, where the second end lacks the type',
+      light,
+      bare,
+      (frame) => {
+        expect(frame.require(VelinListTileThemeData.type)).toBe(
+          light.require(VelinListTileThemeData.type),
+        );
+      },
+    ],
+    [
+      'nothing, where the first end lacks the type',
+      bare,
+      light,
+      (frame) => {
+        expect(() => frame.require(VelinListTileThemeData.type)).toThrow(
+          'The theme has no VelinListTileThemeData.',
+        );
+      },
+    ],
+  ])('a frame half-way interpolates %s', (_case, a, b, check) => {
+    check(VelinThemeData.lerp(a, b, 0.5));
   });
 });

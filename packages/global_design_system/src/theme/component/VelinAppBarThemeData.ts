@@ -1,7 +1,7 @@
 import type { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { EdgeInsets } from '../style/EdgeInsets';
 import type { IconTheme } from '../style/IconTheme';
 import { ShapeBorder } from '../style/ShapeBorder';
@@ -27,7 +27,10 @@ export interface AppBarTheme {
 
 /** The app bar's theme; it switches whole at the midpoint of a theme change. */
 export class VelinAppBarThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinAppBarThemeData>('VelinAppBarThemeData');
+  static readonly type = new ComponentThemeType<VelinAppBarThemeData>(
+    'VelinAppBarThemeData',
+    (main) => VelinAppBarThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinAppBarThemeData> = VelinAppBarThemeData.type;
 
   constructor(readonly appBarTheme: AppBarTheme) {}

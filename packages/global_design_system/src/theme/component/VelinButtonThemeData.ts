@@ -1,6 +1,6 @@
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { BorderSide } from '../style/BorderSide';
 import type { ButtonStyle } from '../style/ButtonStyle';
@@ -21,7 +21,10 @@ const borderRadius = 8;
  * midpoint of a theme change.
  */
 export class VelinButtonThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinButtonThemeData>('VelinButtonThemeData');
+  static readonly type = new ComponentThemeType<VelinButtonThemeData>(
+    'VelinButtonThemeData',
+    (main, inverse) => VelinButtonThemeData.defaultTheme(main, inverse),
+  );
   static readonly borderRadius = borderRadius;
   readonly type: ThemeExtensionType<VelinButtonThemeData> = VelinButtonThemeData.type;
 

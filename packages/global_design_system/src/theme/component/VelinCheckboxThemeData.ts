@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { BorderSide } from '../style/BorderSide';
 import { lerpColorProperty } from '../style/StateProperty';
@@ -18,7 +18,10 @@ export interface CheckboxTheme {
 
 /** The checkbox theme and the fill behind its box. */
 export class VelinCheckboxThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinCheckboxThemeData>('VelinCheckboxThemeData');
+  static readonly type = new ComponentThemeType<VelinCheckboxThemeData>(
+    'VelinCheckboxThemeData',
+    (main) => VelinCheckboxThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinCheckboxThemeData> = VelinCheckboxThemeData.type;
 
   constructor(

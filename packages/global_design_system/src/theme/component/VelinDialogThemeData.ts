@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { BorderSide } from '../style/BorderSide';
 import { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
@@ -19,7 +19,10 @@ const barrierColor: ArgbColor = 0xb8000000;
 
 /** The dialog frame's theme; it blends during a theme change. */
 export class VelinDialogThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinDialogThemeData>('VelinDialogThemeData');
+  static readonly type = new ComponentThemeType<VelinDialogThemeData>(
+    'VelinDialogThemeData',
+    (main) => VelinDialogThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinDialogThemeData> = VelinDialogThemeData.type;
 
   constructor(readonly dialogTheme: DialogTheme) {}

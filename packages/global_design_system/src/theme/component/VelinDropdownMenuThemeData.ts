@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { BorderSide } from '../style/BorderSide';
 import { BoxConstraints } from '../style/BoxConstraints';
@@ -32,8 +32,9 @@ const borderRadius = 8;
 
 /** The dropdown menu's field, panel, entries and icon button; switches at the midpoint. */
 export class VelinDropdownMenuThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinDropdownMenuThemeData>(
+  static readonly type = new ComponentThemeType<VelinDropdownMenuThemeData>(
     'VelinDropdownMenuThemeData',
+    (main) => VelinDropdownMenuThemeData.defaultTheme(main),
   );
   static readonly borderRadius = borderRadius;
   readonly type: ThemeExtensionType<VelinDropdownMenuThemeData> = VelinDropdownMenuThemeData.type;

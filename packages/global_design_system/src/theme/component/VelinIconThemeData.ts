@@ -1,12 +1,14 @@
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { IconTheme } from '../style/IconTheme';
 import { lerpNumber } from '../style/lerpValue';
 
 /** Icon colour and the opacity that pictures are drawn at (1, or 0.4 inside disabled buttons). */
 export class VelinIconThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinIconThemeData>('VelinIconThemeData');
+  static readonly type = new ComponentThemeType<VelinIconThemeData>('VelinIconThemeData', (main) =>
+    VelinIconThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinIconThemeData> = VelinIconThemeData.type;
 
   constructor(

@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { EdgeInsets } from '../style/EdgeInsets';
 import { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
@@ -29,7 +29,10 @@ const selectedTileColor: ArgbColor = 0x0a000000;
 
 /** The list tile's theme and the colours the design-system tile paints itself. */
 export class VelinListTileThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinListTileThemeData>('VelinListTileThemeData');
+  static readonly type = new ComponentThemeType<VelinListTileThemeData>(
+    'VelinListTileThemeData',
+    (main) => VelinListTileThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinListTileThemeData> = VelinListTileThemeData.type;
 
   constructor(

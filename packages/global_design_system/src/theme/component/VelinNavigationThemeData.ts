@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { EdgeInsets } from '../style/EdgeInsets';
 import type { IconTheme } from '../style/IconTheme';
@@ -28,8 +28,9 @@ const borderRadius = 8;
 
 /** The navigation bar's theme; `navigationBarTheme` switches at the midpoint. */
 export class VelinNavigationThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinNavigationThemeData>(
+  static readonly type = new ComponentThemeType<VelinNavigationThemeData>(
     'VelinNavigationThemeData',
+    (main) => VelinNavigationThemeData.defaultTheme(main),
   );
   static readonly borderRadius = borderRadius;
   readonly type: ThemeExtensionType<VelinNavigationThemeData> = VelinNavigationThemeData.type;

@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import type { TapTargetSize } from '../style/ButtonStyle';
 import { lerpColorProperty } from '../style/StateProperty';
@@ -17,7 +17,10 @@ export interface RadioTheme {
 
 /** The radio theme, the fill behind its circle and the colour of its ring. */
 export class VelinRadioThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinRadioThemeData>('VelinRadioThemeData');
+  static readonly type = new ComponentThemeType<VelinRadioThemeData>(
+    'VelinRadioThemeData',
+    (main) => VelinRadioThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinRadioThemeData> = VelinRadioThemeData.type;
 
   constructor(

@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { ButtonStyle } from '../style/ButtonStyle';
 import { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
@@ -19,7 +19,10 @@ export interface SnackBarTheme {
 
 /** The snack bar on its inverse surface, with icon buttons styled from the inverse set. */
 export class VelinSnackBarThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinSnackBarThemeData>('VelinSnackBarThemeData');
+  static readonly type = new ComponentThemeType<VelinSnackBarThemeData>(
+    'VelinSnackBarThemeData',
+    (main, inverse) => VelinSnackBarThemeData.defaultTheme(main, inverse),
+  );
   readonly type: ThemeExtensionType<VelinSnackBarThemeData> = VelinSnackBarThemeData.type;
 
   constructor(

@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { lerpColorProperty } from '../style/StateProperty';
 import type { StateProperty } from '../style/StateProperty';
@@ -18,7 +18,10 @@ export interface SwitchTheme {
 
 /** The colours the design-system switch paints with; they blend during a theme change. */
 export class VelinSwitchThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinSwitchThemeData>('VelinSwitchThemeData');
+  static readonly type = new ComponentThemeType<VelinSwitchThemeData>(
+    'VelinSwitchThemeData',
+    (main) => VelinSwitchThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinSwitchThemeData> = VelinSwitchThemeData.type;
 
   constructor(readonly switchTheme: SwitchTheme) {}

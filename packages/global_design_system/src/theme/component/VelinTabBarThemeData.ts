@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { BorderSide } from '../style/BorderSide';
 import { lerpColorProperty } from '../style/StateProperty';
 import type { StateProperty } from '../style/StateProperty';
@@ -23,7 +23,10 @@ export interface TabBarTheme {
 
 /** The tab bar's theme; it blends during a theme change. */
 export class VelinTabBarThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinTabBarThemeData>('VelinTabBarThemeData');
+  static readonly type = new ComponentThemeType<VelinTabBarThemeData>(
+    'VelinTabBarThemeData',
+    (main) => VelinTabBarThemeData.defaultTheme(main),
+  );
   readonly type: ThemeExtensionType<VelinTabBarThemeData> = VelinTabBarThemeData.type;
 
   constructor(readonly tabBarTheme: TabBarTheme) {}

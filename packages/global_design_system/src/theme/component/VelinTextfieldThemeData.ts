@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
-import { ThemeExtensionType } from '../ThemeExtension';
-import type { ThemeExtension } from '../ThemeExtension';
+import { ComponentThemeType } from '../ComponentThemeType';
+import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { BorderSide } from '../style/BorderSide';
 import type { ButtonStyle } from '../style/ButtonStyle';
@@ -21,7 +21,10 @@ const borderRadius = 8;
 
 /** The text field's decoration, selection colours and inner icon buttons; switches at the midpoint. */
 export class VelinTextfieldThemeData implements ThemeExtension {
-  static readonly type = new ThemeExtensionType<VelinTextfieldThemeData>('VelinTextfieldThemeData');
+  static readonly type = new ComponentThemeType<VelinTextfieldThemeData>(
+    'VelinTextfieldThemeData',
+    (main) => VelinTextfieldThemeData.defaultTheme(main),
+  );
   static readonly borderRadius = borderRadius;
   readonly type: ThemeExtensionType<VelinTextfieldThemeData> = VelinTextfieldThemeData.type;
 

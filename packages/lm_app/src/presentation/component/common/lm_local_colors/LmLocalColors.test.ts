@@ -1,4 +1,4 @@
-import { VelinThemes } from '@lm/design-system';
+import { VelinButtonThemeData, VelinCore, VelinThemes } from '@lm/design-system';
 import { describe, expect, it } from 'vitest';
 import {
   LmLocalColorDark,
@@ -25,8 +25,10 @@ describe('LmLocalColors', () => {
     const darkWithLight = VelinThemes.dark().withExtensions(LmLocalColorLight);
     const result = withLmLocalColors(darkWithLight);
     expect(result.require(LmLocalColors.type)).toBe(LmLocalColorDark);
-    expect(result.extensions).toHaveLength(15);
-    expect(result.extensions.slice(0, 14)).toEqual(darkWithLight.extensions.slice(0, 14));
+    expect(result.extensions).toEqual([darkWithLight.require(VelinCore.type), LmLocalColorDark]);
+    expect(result.require(VelinButtonThemeData.type)).toBe(
+      darkWithLight.require(VelinButtonThemeData.type),
+    );
   });
 
   it('interpolates colour by colour into values of its own; fades out towards an absent set', () => {
