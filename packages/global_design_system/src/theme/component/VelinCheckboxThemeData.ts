@@ -6,6 +6,7 @@ import { VelinStateRules } from '../VelinStateRules';
 import { BorderSide } from '../style/BorderSide';
 import { lerpColorProperty } from '../style/StateProperty';
 import type { StateProperty } from '../style/StateProperty';
+import { lerpBorderSide } from '../style/lerpBorderSide';
 import { lerpNumber } from '../style/lerpValue';
 
 export interface CheckboxTheme {
@@ -55,7 +56,7 @@ export class VelinCheckboxThemeData implements ThemeExtension {
         checkColor: lerpColorProperty(a.checkColor, b.checkColor, t),
         overlayColor: lerpColorProperty(a.overlayColor, b.overlayColor, t),
         splashRadius: lerpNumber(a.splashRadius, b.splashRadius, t),
-        side: (states) => BorderSide.lerp(a.side(states), b.side(states), t),
+        side: (states) => lerpBorderSide(a.side(states), b.side(states), t),
       },
       ArgbColor.lerp(this.backgroundColor, other.backgroundColor, t),
     );

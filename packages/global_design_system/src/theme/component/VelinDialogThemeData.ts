@@ -5,6 +5,8 @@ import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { BorderSide } from '../style/BorderSide';
 import { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
+import { lerpShapeBorder } from '../style/lerpShapeBorder';
+import { lerpTextStyle } from '../style/lerpTextStyle';
 
 export interface DialogTheme {
   readonly backgroundColor: ArgbColor;
@@ -44,10 +46,10 @@ export class VelinDialogThemeData implements ThemeExtension {
     const b = other.dialogTheme;
     return new VelinDialogThemeData({
       backgroundColor: ArgbColor.lerp(a.backgroundColor, b.backgroundColor, t),
-      shape: ShapeBorder.lerp(a.shape, b.shape, t) ?? b.shape,
-      titleTextStyle: TextStyle.lerp(a.titleTextStyle, b.titleTextStyle, t) ?? b.titleTextStyle,
+      shape: lerpShapeBorder(a.shape, b.shape, t) ?? b.shape,
+      titleTextStyle: lerpTextStyle(a.titleTextStyle, b.titleTextStyle, t) ?? b.titleTextStyle,
       contentTextStyle:
-        TextStyle.lerp(a.contentTextStyle, b.contentTextStyle, t) ?? b.contentTextStyle,
+        lerpTextStyle(a.contentTextStyle, b.contentTextStyle, t) ?? b.contentTextStyle,
       barrierColor: ArgbColor.lerp(a.barrierColor, b.barrierColor, t),
     });
   }

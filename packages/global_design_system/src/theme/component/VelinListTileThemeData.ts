@@ -3,8 +3,11 @@ import type { VelinCore } from '../../token/VelinCore';
 import { ComponentThemeType } from '../ComponentThemeType';
 import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { EdgeInsets } from '../style/EdgeInsets';
-import { ShapeBorder } from '../style/ShapeBorder';
+import type { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
+import { lerpEdgeInsets } from '../style/lerpEdgeInsets';
+import { lerpShapeBorder } from '../style/lerpShapeBorder';
+import { lerpTextStyle } from '../style/lerpTextStyle';
 import { lerpNumber, switchAt } from '../style/lerpValue';
 
 export interface ListTileTheme {
@@ -77,16 +80,16 @@ export class VelinListTileThemeData implements ThemeExtension {
     const a = this.listTileTheme;
     const b = other.listTileTheme;
     const color = (x: ArgbColor, y: ArgbColor): ArgbColor => ArgbColor.lerp(x, y, t);
-    const shape = ShapeBorder.lerp(a.shape, b.shape, t);
+    const shape = lerpShapeBorder(a.shape, b.shape, t);
     return new VelinListTileThemeData(
       {
         textColor: color(a.textColor, b.textColor),
         iconColor: color(a.iconColor, b.iconColor),
         selectedColor: color(a.selectedColor, b.selectedColor),
-        titleTextStyle: TextStyle.lerp(a.titleTextStyle, b.titleTextStyle, t) ?? b.titleTextStyle,
+        titleTextStyle: lerpTextStyle(a.titleTextStyle, b.titleTextStyle, t) ?? b.titleTextStyle,
         subtitleTextStyle:
-          TextStyle.lerp(a.subtitleTextStyle, b.subtitleTextStyle, t) ?? b.subtitleTextStyle,
-        contentPadding: EdgeInsets.lerp(a.contentPadding, b.contentPadding, t),
+          lerpTextStyle(a.subtitleTextStyle, b.subtitleTextStyle, t) ?? b.subtitleTextStyle,
+        contentPadding: lerpEdgeInsets(a.contentPadding, b.contentPadding, t),
         tileColor: color(a.tileColor, b.tileColor),
         selectedTileColor: color(a.selectedTileColor, b.selectedTileColor),
         horizontalTitleGap: lerpNumber(a.horizontalTitleGap, b.horizontalTitleGap, t),

@@ -2,9 +2,12 @@ import { ArgbColor } from '../../token/ArgbColor';
 import type { VelinCore } from '../../token/VelinCore';
 import { ComponentThemeType } from '../ComponentThemeType';
 import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
-import { ButtonStyle } from '../style/ButtonStyle';
+import type { ButtonStyle } from '../style/ButtonStyle';
 import { ShapeBorder } from '../style/ShapeBorder';
 import { TextStyle } from '../style/TextStyle';
+import { lerpButtonStyle } from '../style/lerpButtonStyle';
+import { lerpShapeBorder } from '../style/lerpShapeBorder';
+import { lerpTextStyle } from '../style/lerpTextStyle';
 import { lerpNumber, switchAt } from '../style/lerpValue';
 import { VelinButtonThemeData } from './VelinButtonThemeData';
 
@@ -53,12 +56,12 @@ export class VelinSnackBarThemeData implements ThemeExtension {
       {
         backgroundColor: ArgbColor.lerp(a.backgroundColor, b.backgroundColor, t),
         contentTextStyle:
-          TextStyle.lerp(a.contentTextStyle, b.contentTextStyle, t) ?? b.contentTextStyle,
+          lerpTextStyle(a.contentTextStyle, b.contentTextStyle, t) ?? b.contentTextStyle,
         elevation: lerpNumber(a.elevation, b.elevation, t),
-        shape: ShapeBorder.lerp(a.shape, b.shape, t) ?? b.shape,
+        shape: lerpShapeBorder(a.shape, b.shape, t) ?? b.shape,
         behavior: switchAt(a.behavior, b.behavior, t),
       },
-      ButtonStyle.lerp(this.iconButtonTheme, other.iconButtonTheme, t),
+      lerpButtonStyle(this.iconButtonTheme, other.iconButtonTheme, t),
       switchAt(this.inverseCore, other.inverseCore, t),
     );
   }

@@ -6,6 +6,8 @@ import { BorderSide } from '../style/BorderSide';
 import { lerpColorProperty } from '../style/StateProperty';
 import type { StateProperty } from '../style/StateProperty';
 import { TextStyle } from '../style/TextStyle';
+import { lerpBorderSide } from '../style/lerpBorderSide';
+import { lerpTextStyle } from '../style/lerpTextStyle';
 import { lerpNumber, switchAt } from '../style/lerpValue';
 
 export interface TabBarTheme {
@@ -56,15 +58,15 @@ export class VelinTabBarThemeData implements ThemeExtension {
     const a = this.tabBarTheme;
     const b = other.tabBarTheme;
     return new VelinTabBarThemeData({
-      indicator: BorderSide.lerp(a.indicator, b.indicator, t),
+      indicator: lerpBorderSide(a.indicator, b.indicator, t),
       indicatorSize: switchAt(a.indicatorSize, b.indicatorSize, t),
       dividerColor: ArgbColor.lerp(a.dividerColor, b.dividerColor, t),
       dividerHeight: lerpNumber(a.dividerHeight, b.dividerHeight, t),
       labelColor: ArgbColor.lerp(a.labelColor, b.labelColor, t),
       unselectedLabelColor: ArgbColor.lerp(a.unselectedLabelColor, b.unselectedLabelColor, t),
-      labelStyle: TextStyle.lerp(a.labelStyle, b.labelStyle, t) ?? b.labelStyle,
+      labelStyle: lerpTextStyle(a.labelStyle, b.labelStyle, t) ?? b.labelStyle,
       unselectedLabelStyle:
-        TextStyle.lerp(a.unselectedLabelStyle, b.unselectedLabelStyle, t) ?? b.unselectedLabelStyle,
+        lerpTextStyle(a.unselectedLabelStyle, b.unselectedLabelStyle, t) ?? b.unselectedLabelStyle,
       overlayColor: lerpColorProperty(a.overlayColor, b.overlayColor, t),
     });
   }

@@ -1,12 +1,10 @@
-import { ArgbColor } from '../../token/ArgbColor';
-import { BorderSide } from './BorderSide';
-import { EdgeInsets } from './EdgeInsets';
-import { ShapeBorder } from './ShapeBorder';
-import { lerpStateProperty } from './StateProperty';
+import type { ArgbColor } from '../../token/ArgbColor';
+import type { BorderSide } from './BorderSide';
+import type { EdgeInsets } from './EdgeInsets';
+import type { ShapeBorder } from './ShapeBorder';
 import type { StateProperty } from './StateProperty';
 import { TextStyle } from './TextStyle';
 import type { WidgetStates } from './WidgetStates';
-import { lerpOptionalNumber, switchAt } from './lerpValue';
 
 /** Width and height in CSS pixels. */
 export interface Size {
@@ -77,63 +75,7 @@ export interface ButtonDefaults {
   readonly alignment: ButtonAlignment;
 }
 
-const lerpSide = (
-  a: BorderSide | undefined,
-  b: BorderSide | undefined,
-  t: number,
-): BorderSide | undefined =>
-  a === undefined && b === undefined ? undefined : BorderSide.lerp(a, b, t);
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-function set<K extends keyof ButtonStyle>(
-  style: Mutable<ButtonStyle>,
-  key: K,
-  value: ButtonStyle[K] | undefined,
-): void {
-  if (value !== undefined) style[key] = value;
-}
-
 export const ButtonStyle = Object.freeze({
-  /** Colours and sides per state, sizes and insets blend; tap target and alignment switch. */
-  lerp(a: ButtonStyle | undefined, b: ButtonStyle | undefined, t: number): ButtonStyle {
-    const x = a ?? {};
-    const y = b ?? {};
-    const style: Mutable<ButtonStyle> = {};
-    set(style, 'textStyle', TextStyle.lerp(x.textStyle, y.textStyle, t));
-    for (const key of [
-      'backgroundColor',
-      'foregroundColor',
-      'overlayColor',
-      'iconColor',
-    ] as const) {
-      set(
-        style,
-        key,
-        lerpStateProperty<ArgbColor | undefined>(x[key], y[key], t, ArgbColor.lerpOptional),
-      );
-    }
-    set(style, 'side', lerpStateProperty<BorderSide | undefined>(x.side, y.side, t, lerpSide));
-    set(style, 'shape', ShapeBorder.lerp(x.shape, y.shape, t));
-    if (x.padding !== undefined && y.padding !== undefined) {
-      style.padding = EdgeInsets.lerp(x.padding, y.padding, t);
-    } else {
-      set(style, 'padding', switchAt(x.padding, y.padding, t));
-    }
-    if (x.minimumSize !== undefined && y.minimumSize !== undefined) {
-      style.minimumSize = {
-        width: x.minimumSize.width + (y.minimumSize.width - x.minimumSize.width) * t,
-        height: x.minimumSize.height + (y.minimumSize.height - x.minimumSize.height) * t,
-      };
-    } else {
-      set(style, 'minimumSize', switchAt(x.minimumSize, y.minimumSize, t));
-    }
-    set(style, 'tapTargetSize', switchAt(x.tapTargetSize, y.tapTargetSize, t));
-    set(style, 'iconSize', lerpOptionalNumber(x.iconSize, y.iconSize, t));
-    set(style, 'alignment', switchAt(x.alignment, y.alignment, t));
-    return style;
-  },
-
   /**
    * The caller's style with tap-target size `padded` unless it sets one itself (an absent style
    * becomes one that sets only that).

@@ -1,5 +1,3 @@
-import { lerpNumber } from './lerpValue';
-
 /** Distances from the four edges of a box, in CSS pixels. */
 export interface EdgeInsets {
   readonly left: number;
@@ -22,12 +20,6 @@ export const EdgeInsets = Object.freeze({
     top,
     right,
     bottom,
-  }),
-  lerp: (a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets => ({
-    left: lerpNumber(a.left, b.left, t),
-    top: lerpNumber(a.top, b.top, t),
-    right: lerpNumber(a.right, b.right, t),
-    bottom: lerpNumber(a.bottom, b.bottom, t),
   }),
   /** CSS shorthand order: top, right, bottom, left. */
   toCss: (insets: EdgeInsets): string =>

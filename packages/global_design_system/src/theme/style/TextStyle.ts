@@ -1,6 +1,5 @@
-import { ArgbColor } from '../../token/ArgbColor';
+import type { ArgbColor } from '../../token/ArgbColor';
 import { argbToCss } from '../../token/argbToCss';
-import { lerpOptionalNumber, switchAt } from './lerpValue';
 
 /** A text style; an absent property is inherited from the surrounding text. */
 export interface TextStyle {
@@ -13,14 +12,6 @@ export interface TextStyle {
   /** `even` splits the extra line space equally above and below the glyphs. */
   readonly leadingDistribution?: 'even' | 'proportional';
   readonly decoration?: 'underline' | 'none';
-}
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-function lerpWeight(a: number | undefined, b: number | undefined, t: number): number | undefined {
-  if (a === undefined || b === undefined) return switchAt(a, b, t);
-  // Weights come in steps of 100.
-  return Math.round((a + (b - a) * t) / 100) * 100;
 }
 
 export const TextStyle = Object.freeze({
@@ -40,23 +31,6 @@ export const TextStyle = Object.freeze({
     if (over === undefined) return base;
     // Optional properties are absent, never undefined, so a spread keeps base where over is silent.
     return { ...base, ...over };
-  },
-
-  /** Sizes, spacing, line height and colour blend; weight in steps of 100; the rest switches. */
-  lerp(a: TextStyle | undefined, b: TextStyle | undefined, t: number): TextStyle | undefined {
-    if (a === undefined || b === undefined) return switchAt(a, b, t);
-    const style: Mutable<TextStyle> = {};
-    const set = <K extends keyof TextStyle>(key: K, value: TextStyle[K] | undefined): void => {
-      if (value !== undefined) style[key] = value;
-    };
-    set('fontSize', lerpOptionalNumber(a.fontSize, b.fontSize, t));
-    set('fontWeight', lerpWeight(a.fontWeight, b.fontWeight, t));
-    set('height', lerpOptionalNumber(a.height, b.height, t));
-    set('letterSpacing', lerpOptionalNumber(a.letterSpacing, b.letterSpacing, t));
-    set('color', ArgbColor.lerpOptional(a.color, b.color, t));
-    set('leadingDistribution', switchAt(a.leadingDistribution, b.leadingDistribution, t));
-    set('decoration', switchAt(a.decoration, b.decoration, t));
-    return style;
   },
 
   /** The CSS declarations of the style (only those it sets). */
