@@ -4,7 +4,7 @@ import { ComponentThemeType } from '../ComponentThemeType';
 import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import { BorderSide } from '../style/BorderSide';
-import { lerpColorProperty } from '../style/StateProperty';
+import { lerpColorProperty } from '../style/lerpColorProperty';
 import type { StateProperty } from '../style/StateProperty';
 import { lerpBorderSide } from '../style/lerpBorderSide';
 import { lerpNumber } from '../style/lerpValue';

@@ -4,7 +4,7 @@ import { ComponentThemeType } from '../ComponentThemeType';
 import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
 import type { TapTargetSize } from '../style/ButtonStyle';
-import { lerpColorProperty } from '../style/StateProperty';
+import { lerpColorProperty } from '../style/lerpColorProperty';
 import type { StateProperty } from '../style/StateProperty';
 import { lerpNumber, switchAt } from '../style/lerpValue';
 

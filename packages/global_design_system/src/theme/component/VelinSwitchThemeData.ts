@@ -3,7 +3,7 @@ import type { VelinCore } from '../../token/VelinCore';
 import { ComponentThemeType } from '../ComponentThemeType';
 import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { VelinStateRules } from '../VelinStateRules';
-import { lerpColorProperty } from '../style/StateProperty';
+import { lerpColorProperty } from '../style/lerpColorProperty';
 import type { StateProperty } from '../style/StateProperty';
 import { lerpNumber } from '../style/lerpValue';
 

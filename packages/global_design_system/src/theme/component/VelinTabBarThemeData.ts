@@ -3,7 +3,7 @@ import type { VelinCore } from '../../token/VelinCore';
 import { ComponentThemeType } from '../ComponentThemeType';
 import type { ThemeExtension, ThemeExtensionType } from '../ThemeExtension';
 import { BorderSide } from '../style/BorderSide';
-import { lerpColorProperty } from '../style/StateProperty';
+import { lerpColorProperty } from '../style/lerpColorProperty';
 import type { StateProperty } from '../style/StateProperty';
 import { TextStyle } from '../style/TextStyle';
 import { lerpBorderSide } from '../style/lerpBorderSide';

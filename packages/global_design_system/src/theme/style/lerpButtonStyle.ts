@@ -1,7 +1,7 @@
 import { ArgbColor } from '../../token/ArgbColor';
 import type { BorderSide } from './BorderSide';
 import type { ButtonStyle } from './ButtonStyle';
-import { lerpStateProperty } from './StateProperty';
+import { lerpStateProperty } from './lerpStateProperty';
 import { lerpBorderSide } from './lerpBorderSide';
 import { lerpEdgeInsets } from './lerpEdgeInsets';
 import { lerpShapeBorder } from './lerpShapeBorder';
