@@ -1,8 +1,6 @@
 import {
   boolOr,
-  formatIso8601DateTime,
   optionalString,
-  parseIso8601DateTime,
   requireBool,
   requireInteger,
   requireMap,
@@ -37,7 +35,8 @@ export type FieldValue<F> = F extends ExtraField<infer T> ? T : never;
 
 const keep = <T>(value: T): T => value;
 
-function required<T>(
+/** A field that a constructor must be given; it keeps the caller's value unless `adopt` says. */
+export function requiredField<T>(
   field: Pick<ExtraField<T>, 'read' | 'write'> & Partial<Pick<ExtraField<T>, 'adopt'>>,
 ): ExtraField<T, false> {
   return Object.freeze({
@@ -60,7 +59,11 @@ interface JsonRecordType<R extends JsonRecord> {
   fromJson(json: JsonMap): R;
 }
 
-/** The field types of the route extras. Enumeration members are written as their names. */
+/**
+ * The field types of the route extras. Enumeration members are written as their names. The date
+ * field is `dateTimeField`, in a module of its own: the first screen's extra comes with this
+ * module, and no extra it needs holds a date.
+ */
 export const ExtraField = Object.freeze({
   /** A bool that reads as `fallback` when absent or null, and defaults to it in a constructor. */
   bool(fallback: boolean): ExtraField<boolean, true> {
@@ -74,10 +77,10 @@ export const ExtraField = Object.freeze({
   },
 
   /** A required bool. */
-  requiredBool: required<boolean>({ read: requireBool, write: keep }),
+  requiredBool: requiredField<boolean>({ read: requireBool, write: keep }),
 
   /** A required text. */
-  text: required<string>({ read: requireString, write: keep }),
+  text: requiredField<string>({ read: requireString, write: keep }),
 
   /** A text that may be absent: it reads and defaults to nothing and is written as null. */
   optionalText: Object.freeze({
@@ -89,18 +92,11 @@ export const ExtraField = Object.freeze({
   }) satisfies ExtraField<string | undefined, true>,
 
   /** A required integer; any JSON number is accepted and truncated toward zero. */
-  integer: required<number>({ read: requireInteger, write: keep }),
-
-  /** A date and time, written in ISO 8601 extended form; an unparsable text is a `FormatError`. */
-  dateTime: required<Date>({
-    read: (json, key) => parseIso8601DateTime(requireString(json, key)),
-    write: formatIso8601DateTime,
-    adopt: (value) => new Date(value.getTime()),
-  }),
+  integer: requiredField<number>({ read: requireInteger, write: keep }),
 
   /** A required member of `members`, written as its name. */
   member<M extends { readonly name: string }>(members: MemberLookup<M>): ExtraField<M, false> {
-    return required<M>({
+    return requiredField<M>({
       read: (json, key) => requireMember(json, key, members),
       write: (value) => value.name,
     });
@@ -108,7 +104,7 @@ export const ExtraField = Object.freeze({
 
   /** A required nested object, written as its JSON map. */
   record<R extends JsonRecord>(type: JsonRecordType<R>): ExtraField<R, false> {
-    return required<R>({
+    return requiredField<R>({
       read: (json, key) => type.fromJson(requireMap(json, key)),
       write: (value) => value.toJSON(),
     });
@@ -119,7 +115,7 @@ export const ExtraField = Object.freeze({
    * when the whole is turned into JSON text.
    */
   recordValue<R extends JsonRecord>(type: JsonRecordType<R>): ExtraField<R, false> {
-    return required<R>({
+    return requiredField<R>({
       read: (json, key) => type.fromJson(requireMap(json, key)),
       write: keep,
     });

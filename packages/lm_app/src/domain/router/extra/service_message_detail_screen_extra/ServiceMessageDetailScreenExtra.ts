@@ -1,4 +1,5 @@
 import { defineExtra } from '../defineExtra';
+import { dateTimeField } from '../dateTimeField';
 import { ExtraField } from '../ExtraField';
 import { ExtraType } from '../ExtraType';
 import { RouteExtra } from '../RouteExtra';
@@ -10,7 +11,7 @@ export const ServiceMessageDetailScreenExtra = defineExtra(RouteExtra, {
   fields: {
     title: ExtraField.text,
     description: ExtraField.text,
-    dateTime: ExtraField.dateTime,
+    dateTime: dateTimeField,
     url: ExtraField.optionalText,
     iconImageUrl: ExtraField.optionalText,
     newsItemId: ExtraField.optionalText,
