@@ -36,7 +36,10 @@ export class WiredStandinMessenger implements HostMessenger {
   readonly #faults = new Map<string, HostFault>();
   readonly #appHandlers = new Map<string, HostMessageHandler>();
   readonly #channelHandlers = new Map<string, HostMessageHandler>();
-  /** Channels whose answers load with their first message: the load registers them. */
+  /**
+   * Channels whose answers load with their first message, and the API files' channel prefixes
+   * (ending in a full stop, which no channel does): the load registers their answers.
+   */
   readonly #lazy = new Map<string, () => Promise<void>>();
   readonly #wire: StandinWireAccess;
 
@@ -75,18 +78,17 @@ export class WiredStandinMessenger implements HostMessenger {
   }
 
   /**
-   * Answers `channels` with handlers that `load` registers, run once at the first message on
-   * any of them: a side of the phone the first screen never calls costs it nothing.
+   * Answers `channels` with handlers that `load` registers, run at the first message on any of
+   * them: a side of the phone the first screen never calls costs it nothing. An entry is one
+   * channel, or every channel of an API file (`standinApiChannels`). Until a load has succeeded,
+   * each message runs `load` again (so a failed load is tried again): it loads once itself.
    */
   handleLazily(channels: readonly string[], load: () => Promise<void>): void {
-    let loading: Promise<void> | undefined;
-    const once = (): Promise<void> => {
-      loading ??= load().finally(() => {
-        for (const channel of channels) this.#lazy.delete(channel);
-      });
-      return loading;
+    const loadSide = async (): Promise<void> => {
+      await load();
+      for (const channel of channels) this.#lazy.delete(channel);
     };
-    for (const channel of channels) this.#lazy.set(channel, once);
+    for (const channel of channels) this.#lazy.set(channel, loadSide);
   }
 
   /** Plays `fault` on `channel` instead of its handler until the fault is cleared. */
@@ -105,7 +107,7 @@ export class WiredStandinMessenger implements HostMessenger {
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const request = message === null ? null : message.slice();
     await Promise.resolve();
-    await this.#lazy.get(channel)?.();
+    await this.#lazyLoadOf(channel)?.();
     return this.withWire((wire) =>
       wire.answerHostCall({
         channel,
@@ -116,6 +118,16 @@ export class WiredStandinMessenger implements HostMessenger {
         callLog: this.callLog,
       }),
     );
+  }
+
+  /** The load of the side that answers `channel`, while it has not loaded. */
+  #lazyLoadOf(channel: string): (() => Promise<void>) | undefined {
+    const exact = this.#lazy.get(channel);
+    if (exact !== undefined) return exact;
+    for (const [channels, load] of this.#lazy) {
+      if (channels.endsWith('.') && channel.startsWith(channels)) return load;
+    }
+    return undefined;
   }
 
   setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
