@@ -24,11 +24,12 @@ export interface StandinWireAccess {
 
 /**
  * The stand-in phone's end of the host channels, in the same process, with the coding of the
- * wire that `wire` reaches: an ordinary object, with no window listener and nothing global. App-to-host messages are decoded with the API
- * descriptions of the registered handlers, logged, and answered as a host would: [result],
- * [null] for an operation without result, [code, message, details] for a failure, and no reply
- * on a channel nobody answers or for arguments that cannot be decoded. Messages are handed on
- * asynchronously and in the order they were sent; bytes are copied both ways.
+ * wire that `wire` reaches: an ordinary object, with no window listener and nothing global.
+ * App-to-host messages are decoded with the API descriptions of the registered handlers, logged,
+ * and answered as a host would: [result], [null] for an operation without result, [code,
+ * message, details] for a failure, and no reply on a channel nobody answers or for arguments
+ * that cannot be decoded. Messages are handed on asynchronously and in the order they were sent;
+ * bytes are copied both ways.
  */
 export class WiredStandinMessenger implements HostMessenger {
   readonly handlers = new HostHandlerRegistry();
@@ -124,8 +125,8 @@ export class WiredStandinMessenger implements HostMessenger {
   #lazyLoadOf(channel: string): (() => Promise<void>) | undefined {
     const exact = this.#lazy.get(channel);
     if (exact !== undefined) return exact;
-    for (const [channels, load] of this.#lazy) {
-      if (channels.endsWith('.') && channel.startsWith(channels)) return load;
+    for (const [prefix, load] of this.#lazy) {
+      if (prefix.endsWith('.') && channel.startsWith(prefix)) return load;
     }
     return undefined;
   }
