@@ -68,10 +68,9 @@ import {
   loadedStandinStartupSides,
   lazyStandinLocalNotifications,
   lazyStandinWebAuth,
-  installStandinWire,
   lazyStandinPreferences,
+  loadedStandinMessenger,
   loadedStandinPreferences,
-  standinWire,
   mountPhoneFrame,
   StandinAppLifecycle,
   StandinAppTermination,
@@ -208,7 +207,9 @@ export interface PlatformOptions {
  * host API clients made outside the container reach the host through these instances.
  */
 export function installPlatform(window: Window, options: PlatformOptions = {}): Platform {
-  const messenger = new StandinMessenger();
+  // The shipped flavour messages the host before its first screen (below), so its messenger
+  // carries the coding of the wire with the start-up code; the mocks' loads with the first message.
+  const messenger = SHIPPED_FLAVOR_BUILT ? loadedStandinMessenger() : new StandinMessenger();
   const appRoot = window.document.getElementById('root');
   if (appRoot === null) throw new Error('The page has no #root element');
   const screenTransition = new StandinScreenTransition(messenger);
@@ -223,9 +224,7 @@ export function installPlatform(window: Window, options: PlatformOptions = {}): 
   const sessionStore = sessionStoreOnFirstUse(window);
   // The sides the app first messages after its first screen load with that message. The shipped
   // flavour reads the phone's preferences, and messages its start-up sides, before its first
-  // screen, so there the coding of the wire and those sides come with the start-up code; the
-  // mocks' start-up sends nothing.
-  if (SHIPPED_FLAVOR_BUILT) installStandinWire(standinWire);
+  // screen, so there those sides come with the start-up code; the mocks' start-up sends nothing.
   const preferences = SHIPPED_FLAVOR_BUILT
     ? loadedStandinPreferences(messenger, window.indexedDB)
     : lazyStandinPreferences(messenger, () => window.indexedDB);

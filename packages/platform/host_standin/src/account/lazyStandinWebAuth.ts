@@ -1,22 +1,16 @@
 import type { TimerPort, WebAuthPort, WebAuthRequest } from '@lm/domain';
-import type { StandinWebAuth } from './StandinWebAuth';
+import { InOrderLoad } from '../support/InOrderLoad';
 
 /**
  * The web authentication window as start-up installs it: its code loads with the first
  * sign-in (a failed load is tried again by the next), so the first screen carries none of it.
  */
 export function lazyStandinWebAuth(document: Document, timer: TimerPort): WebAuthPort {
-  let loading: Promise<StandinWebAuth> | undefined;
-  const load = (): Promise<StandinWebAuth> =>
-    (loading ??= import('./StandinWebAuth').then(
-      (module) => new module.StandinWebAuth(document, timer),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const webWindow = new InOrderLoad(
+    async () => new (await import('./StandinWebAuth')).StandinWebAuth(document, timer),
+  );
   return Object.freeze({
     authenticate: async (request: WebAuthRequest): Promise<string> =>
-      (await load()).authenticate(request),
+      webWindow.use((loaded) => loaded.authenticate(request)),
   });
 }

@@ -21,22 +21,18 @@ export class LazyStandinBillingStore {
   #store: StandinBillingStore | undefined;
 
   constructor(messenger: StandinMessenger, options: StandinBillingStoreOptions = {}) {
-    this.#side = new LazyStandinSide(
-      messenger,
-      standinApiChannels('BillingApi', ['getProductPrices', 'makePurchase']),
-      async () => {
-        const store = new (await import('./StandinBillingStore')).StandinBillingStore(
-          messenger,
-          options,
-        );
-        store.scriptPurchases(...this.#scripted.splice(0));
-        store.subscribe(() => {
-          this.#listeners.notify();
-        });
-        this.#store = store;
-        return store;
-      },
-    );
+    this.#side = new LazyStandinSide(messenger, [standinApiChannels('BillingApi')], async () => {
+      const store = new (await import('./StandinBillingStore')).StandinBillingStore(
+        messenger,
+        options,
+      );
+      store.scriptPurchases(...this.#scripted.splice(0));
+      store.subscribe(() => {
+        this.#listeners.notify();
+      });
+      this.#store = store;
+      return store;
+    });
   }
 
   /** The store, loaded and answering its channels. */

@@ -7,7 +7,7 @@ export class StandinCloudUploadHandle extends LazyStandinSide<StandinCloudUpload
   constructor(messenger: StandinMessenger, options: StandinCloudUploadOptions) {
     super(
       messenger,
-      standinApiChannels('CloudUploadApi', ['getCloudUploadState']),
+      [standinApiChannels('CloudUploadApi')],
       async () => new (await import('./StandinCloudUpload')).StandinCloudUpload(messenger, options),
     );
   }

@@ -14,7 +14,7 @@ export function lazyStandinEnvironment(
 ): LazyStandinSide<StandinEnvironment> {
   return new LazyStandinSide(
     messenger,
-    standinApiChannels('EnvironmentApi', ['getDeviceUuid', 'getCountryDisplayNames']),
+    [standinApiChannels('EnvironmentApi')],
     async () =>
       new (await import('./StandinEnvironment')).StandinEnvironment(messenger, {
         preferredLocales,

@@ -89,7 +89,6 @@ export function mountPhoneFrame(
   bars.style.display = 'contents';
   appViewport.append(app, nativeLayer, systemLayer);
   screen.append(appViewport, bars);
-  document.body.append(screen);
 
   const systemBars = new StandinSystemBars();
   const backKey =
@@ -169,6 +168,8 @@ export function mountPhoneFrame(
     surfaces?.dateTimePicker?.subscribe(cover),
     quickSettings?.subscribe(drawOverlays),
   ];
+  // The frame goes into the page drawn and styled whole, so none of it is styled again there.
+  document.body.append(screen);
 
   return {
     screen,

@@ -1,4 +1,5 @@
 import { hostChannelName } from '@lm/host-channel';
+import { InOrderLoad } from '../support/InOrderLoad';
 import type { StandinMessenger } from './StandinMessenger';
 
 /** A side of the phone as the phone's own code and the tests reach it, whether loaded or not. */
@@ -16,28 +17,23 @@ export function loadedStandinSide<T>(side: T): StandinSide<T> {
 
 /**
  * A side of the phone as start-up installs it: its code, with the API file and codec of its
- * channels, loads with the app's first message on one of `channels` (or a test's first use),
- * so the first screen carries none of it.
+ * channels, loads with the app's first message on one of `channels` (channels, or every channel
+ * of an API file: `standinApiChannels`) or a test's first use, so the first screen carries none
+ * of it.
  */
 export class LazyStandinSide<T> implements StandinSide<T> {
-  readonly #load: () => Promise<T>;
-  #loaded: T | undefined;
+  readonly #side: InOrderLoad<T>;
 
   constructor(messenger: StandinMessenger, channels: readonly string[], load: () => Promise<T>) {
-    let loading: Promise<T> | undefined;
-    this.#load = () =>
-      (loading ??= load().then((side) => {
-        this.#loaded = side;
-        return side;
-      }));
+    this.#side = new InOrderLoad(load);
     messenger.handleLazily(channels, async () => {
-      await this.#load();
+      await this.side();
     });
   }
 
-  /** The side, loaded and answering its channels. */
+  /** The side, loaded and answering its channels (a failed load is tried again by the next). */
   side(): Promise<T> {
-    return this.#load();
+    return Promise.resolve(this.#side.use((side) => side));
   }
 
   /**
@@ -45,16 +41,14 @@ export class LazyStandinSide<T> implements StandinSide<T> {
    * has reached it, so what it holds is still as it starts.
    */
   get loaded(): T | undefined {
-    return this.#loaded;
+    return this.#side.loaded;
   }
 }
 
-/** The channels of the operations `operationNames` of the app's API file `apiName`. */
-export function standinApiChannels(
-  apiName: string,
-  operationNames: readonly string[],
-): readonly string[] {
-  return Object.freeze(
-    operationNames.map((operation) => hostChannelName('lm_infrastructure', apiName, operation)),
-  );
+/**
+ * Every channel of the app's API file `apiName`, whatever the operation: the messenger takes a
+ * name ending in a full stop for the prefix of the channels of its operations.
+ */
+export function standinApiChannels(apiName: string): string {
+  return hostChannelName('lm_infrastructure', apiName, '');
 }

@@ -12,7 +12,8 @@ import {
 } from '@lm/host-channel';
 import { describe, expect, it, vi } from 'vitest';
 import type { HostFault } from './HostFault';
-import { StandinMessenger } from './StandinMessenger';
+import { loadedStandinMessenger } from './loadedStandinMessenger';
+import { StandinMessenger, type StandinMessengerOptions } from './StandinMessenger';
 
 const Encryption = enumeration('SampleEncryption', { none: {}, encrypted: {} });
 const Options = hostRecord('SampleOptions', { encryption: T.nullable(T.enumOf(Encryption)) });
@@ -46,9 +47,15 @@ async function failure(call: Promise<unknown>) {
   throw new Error('the call succeeded');
 }
 
-describe('StandinMessenger', () => {
+/** The messenger whose coding loads with its first message, and the one that has it from the start. */
+const messengers: readonly [string, (options?: StandinMessengerOptions) => StandinMessenger][] = [
+  ['StandinMessenger', (options) => new StandinMessenger(options)],
+  ['loadedStandinMessenger', (options) => loadedStandinMessenger(options)],
+];
+
+describe.each(messengers)('%s', (_, messenger) => {
   it('decodes real bytes with the API description and answers with the result', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     const handler = vi.fn((key: string) => `value of ${key}`);
     phone.handle(get, handler);
     phone.handle(set, () => undefined);
@@ -58,7 +65,7 @@ describe('StandinMessenger', () => {
   });
 
   it('logs channel and decoded arguments, and masks the value of an encrypted call', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     phone.handle(set, () => undefined);
     await callHost(phone, set, ['token', 'secret-value', encrypted]);
     await callHost(phone, set, ['name', 'visible', plain]);
@@ -80,7 +87,7 @@ describe('StandinMessenger', () => {
   });
 
   it('masks the arguments of secret parameters when they are present', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     phone.handle(buy, () => undefined);
     await callHost(phone, buy, ['standard', 'purchase-token']);
     await callHost(phone, buy, ['premium', null]);
@@ -91,7 +98,7 @@ describe('StandinMessenger', () => {
   });
 
   it('gives no reply, and logs why, where it cannot answer', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     phone.handle(get, () => 'v');
     await expect(failure(callHost(phone, find, ['k']))).resolves.toEqual([
       'channel-error',
@@ -133,7 +140,7 @@ describe('StandinMessenger', () => {
     ['a null result for an optional result', { kind: 'nullResult' }, 'find', null],
     ['a null result for an operation without result', { kind: 'nullResult' }, 'set', undefined],
   ])('plays the fault %s instead of the handler', async (_label, fault, name, expected) => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     const handler = vi.fn();
     const answer = () => {
       handler();
@@ -175,13 +182,13 @@ describe('StandinMessenger', () => {
       ['error', 'Error: broken', null],
     ],
   ])('replies to %s of its handler as a host does', async (_label, behaviour, expected) => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     phone.handle(get, behaviour);
     await expect(failure(callHost(phone, get, ['k']))).resolves.toEqual(expected);
   });
 
   it('delivers one channel in send order and completes each call with its own reply', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     const arrived: string[] = [];
     const release: (() => void)[] = [];
     phone.handle(get, (key) => {
@@ -204,7 +211,7 @@ describe('StandinMessenger', () => {
   });
 
   it('keeps what it received when the sender reuses its buffer', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     phone.handle(get, (key) => key);
     const message = codec.encodeArguments(get.parameters, ['k']) ?? new Uint8Array();
     const reply = phone.send(get.channel(), message);
@@ -215,7 +222,7 @@ describe('StandinMessenger', () => {
   });
 
   it('sends host-to-app messages to the handlers the app set up', async () => {
-    const phone = new StandinMessenger();
+    const phone = messenger();
     const globalsBefore = Object.keys(globalThis);
     setUpHostHandler(phone, onChanged, (key) => key === 'k');
     expect(phone.hasAppHandler(onChanged.channel())).toBe(true);
@@ -234,7 +241,7 @@ describe('StandinMessenger', () => {
   });
 
   it('keeps only the latest calls in its log', async () => {
-    const phone = new StandinMessenger({ callLogCapacity: 2 });
+    const phone = messenger({ callLogCapacity: 2 });
     phone.handle(get, (key) => key);
     for (const key of ['a', 'b', 'c', 'd', 'e']) await callHost(phone, get, [key]);
     expect(phone.callLog.entries.map((entry) => entry.arguments)).toEqual([['d'], ['e']]);

@@ -1,129 +1,21 @@
-import type {
-  HostMessageHandler,
-  HostMessenger,
-  HostOperation,
-  HostOperationHandler,
-} from '@lm/host-channel';
-import { HostCallLog } from './HostCallLog';
-import type { HostFault } from './HostFault';
-import { HostHandlerRegistry } from './HostHandlerRegistry';
-import { withStandinWire } from './withStandinWire';
+import { lazyStandinWire } from './lazyStandinWire';
+import { type StandinMessengerOptions, WiredStandinMessenger } from './WiredStandinMessenger';
 
-export interface StandinMessengerOptions {
-  /** How many calls the call log keeps. */
-  readonly callLogCapacity?: number;
-}
+export type { StandinMessengerOptions } from './WiredStandinMessenger';
 
 /**
- * The stand-in phone's end of the host channels, in the same process: an ordinary object, with
- * no window listener and nothing global. App-to-host messages are decoded with the API
- * descriptions of the registered handlers, logged, and answered as a host would: [result],
- * [null] for an operation without result, [code, message, details] for a failure, and no reply
- * on a channel nobody answers or for arguments that cannot be decoded. Messages are handed on
- * asynchronously and in the order they were sent; bytes are copied both ways.
+ * The stand-in phone's end of the host channels (see `WiredStandinMessenger`), whichever way the
+ * coding of its messages comes.
  */
-export class StandinMessenger implements HostMessenger {
-  readonly handlers = new HostHandlerRegistry();
-  readonly callLog: HostCallLog;
-  readonly #faults = new Map<string, HostFault>();
-  readonly #appHandlers = new Map<string, HostMessageHandler>();
-  readonly #channelHandlers = new Map<string, HostMessageHandler>();
-  /** Channels whose answers load with their first message: the load registers them. */
-  readonly #lazy = new Map<string, () => Promise<void>>();
+export type StandinMessenger = WiredStandinMessenger;
 
-  /**
-   * The phone's end of channels that carry their own envelope (method channels): a messenger
-   * whose handlers answer the app's messages on a channel, and whose `send` reaches the app.
-   */
-  readonly hostSide: HostMessenger = {
-    send: (channel, message) => this.sendToApp(channel, message),
-    setMessageHandler: (channel, handler) => {
-      if (handler === null) this.#channelHandlers.delete(channel);
-      else this.#channelHandlers.set(channel, handler);
-    },
-  };
-
+/**
+ * The stand-in phone's end of the host channels whose coding of the messages loads with the
+ * first message, so a start-up that sends the host nothing before its first screen carries none
+ * of it; `loadedStandinMessenger` has it from the start.
+ */
+export const StandinMessenger = class StandinMessenger extends WiredStandinMessenger {
   constructor(options: StandinMessengerOptions = {}) {
-    this.callLog = new HostCallLog(options.callLogCapacity);
+    super(lazyStandinWire, options);
   }
-
-  /** Answers `operation` with `handler`; returns the undo. */
-  handle<TArgs extends readonly unknown[], TResult>(
-    operation: HostOperation<TArgs, TResult>,
-    handler: HostOperationHandler<NoInfer<TArgs>, NoInfer<TResult>>,
-    suffix = '',
-  ): () => void {
-    return this.handlers.register(operation, handler, suffix);
-  }
-
-  /**
-   * Answers `channels` with handlers that `load` registers, run once at the first message on
-   * any of them: a side of the phone the first screen never calls costs it nothing.
-   */
-  handleLazily(channels: readonly string[], load: () => Promise<void>): void {
-    let loading: Promise<void> | undefined;
-    const once = (): Promise<void> => {
-      loading ??= load().finally(() => {
-        for (const channel of channels) this.#lazy.delete(channel);
-      });
-      return loading;
-    };
-    for (const channel of channels) this.#lazy.set(channel, once);
-  }
-
-  /** Plays `fault` on `channel` instead of its handler until the fault is cleared. */
-  injectFault(channel: string, fault: HostFault): void {
-    this.#faults.set(channel, fault);
-  }
-
-  clearFault(channel: string): void {
-    this.#faults.delete(channel);
-  }
-
-  clearFaults(): void {
-    this.#faults.clear();
-  }
-
-  async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    const request = message === null ? null : message.slice();
-    await Promise.resolve();
-    await this.#lazy.get(channel)?.();
-    return withStandinWire((wire) =>
-      wire.answerHostCall({
-        channel,
-        request,
-        channelHandler: this.#channelHandlers.get(channel),
-        registration: this.handlers.find(channel),
-        fault: this.#faults.get(channel),
-        callLog: this.callLog,
-      }),
-    );
-  }
-
-  setMessageHandler(channel: string, handler: HostMessageHandler | null): void {
-    if (handler === null) this.#appHandlers.delete(channel);
-    else this.#appHandlers.set(channel, handler);
-  }
-
-  /** Whether the app answers `channel`. */
-  hasAppHandler(channel: string): boolean {
-    return this.#appHandlers.has(channel);
-  }
-
-  /**
-   * Sends a host-to-app message, as the host does; resolves to the app's reply, or null when
-   * the app does not answer the channel or its handler fails.
-   */
-  async sendToApp(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    const request = message === null ? null : message.slice();
-    await Promise.resolve();
-    const handler = this.#appHandlers.get(channel);
-    if (handler === undefined) return null;
-    try {
-      const reply = await handler(request);
-      return reply === null ? null : reply.slice();
-    } catch {
-      return null;
-    }
-  }
-}
+};

@@ -44,12 +44,12 @@ export function installLazyStandinSides(
   return Object.freeze({
     concierge: new LazyStandinSide(
       messenger,
-      standinApiChannels('ConciergeApi', ['requestHelpUrl', 'requestTroubleShootingUrl']),
+      [standinApiChannels('ConciergeApi')],
       async () => new (await import('../concierge/StandinConcierge')).StandinConcierge(messenger),
     ),
     cnWebViewCredentials: new LazyStandinSide(
       messenger,
-      standinApiChannels('CNWebViewCredentialApi', ['ensureCredentials', 'clearCredentials']),
+      [standinApiChannels('CNWebViewCredentialApi')],
       async () =>
         new (await import('../account/StandinCNWebViewCredentials')).StandinCNWebViewCredentials(
           messenger,
@@ -59,13 +59,13 @@ export function installLazyStandinSides(
     ),
     pairedCameraLens: new LazyStandinSide(
       messenger,
-      standinApiChannels('PairedCameraLensApi', ['getPairedCameraLensInfo']),
+      [standinApiChannels('PairedCameraLensApi')],
       async () =>
         new (await import('../camera/StandinPairedCameraLens')).StandinPairedCameraLens(messenger),
     ),
     pushNotifications: new LazyStandinSide(
       messenger,
-      standinApiChannels('PushNotificationApi', ['takePendingNotificationTappedEvent']),
+      [standinApiChannels('PushNotificationApi')],
       async () =>
         new (await import('../notification/StandinPushNotifications')).StandinPushNotifications(
           messenger,
@@ -74,13 +74,7 @@ export function installLazyStandinSides(
     ),
     cnNotifications: new LazyStandinSide(
       messenger,
-      standinApiChannels('CNNotificationApi', [
-        'getMessages',
-        'markAsRead',
-        'deleteAllMessages',
-        'isNotificationAgree',
-        'updateNotificationAgree',
-      ]),
+      [standinApiChannels('CNNotificationApi')],
       async () =>
         new (await import('../cn_notification/StandinCNNotifications')).StandinCNNotifications(
           messenger,
@@ -90,13 +84,7 @@ export function installLazyStandinSides(
     ),
     signInState: new LazyStandinSide(
       messenger,
-      [
-        ...standinApiChannels('SignInStateApi', [
-          'notifySignInCompleted',
-          'notifySignOutCompleted',
-        ]),
-        NATIVE_SIGN_IN_STATE_CHANNEL,
-      ],
+      [standinApiChannels('SignInStateApi'), NATIVE_SIGN_IN_STATE_CHANNEL],
       async () =>
         new (await import('../account/StandinSignInState')).StandinSignInState(
           messenger,
@@ -105,7 +93,7 @@ export function installLazyStandinSides(
     ),
     usbHost: new LazyStandinSide(
       messenger,
-      standinApiChannels('UsbHostApi', ['registerUsbObserver', 'unregisterUsbObserver']),
+      [standinApiChannels('UsbHostApi')],
       async () => new (await import('../usb/StandinUsbHost')).StandinUsbHost(messenger),
     ),
   });

@@ -10,21 +10,18 @@ export function lazyStandinStartupSides(messenger: StandinMessenger): StandinSta
   return Object.freeze({
     cameraInfo: new LazyStandinSide(
       messenger,
-      standinApiChannels('CameraInfoApi', ['initialized']),
+      [standinApiChannels('CameraInfoApi')],
       async () => new (await import('../camera/StandinCameraInfo')).StandinCameraInfo(messenger),
     ),
     pushTransfer: new LazyStandinSide(
       messenger,
-      standinApiChannels('PushTransferHostApi', ['registerPushTransferObserver']),
+      [standinApiChannels('PushTransferHostApi')],
       async () =>
         new (await import('../camera/StandinPushTransfer')).StandinPushTransfer(messenger),
     ),
     appState: new LazyStandinSide(
       messenger,
-      [
-        ...standinApiChannels('AppStateApi', ['isInstalledApp', 'launchApp']),
-        ...standinApiChannels('AppSettingsMigrationApi', ['migrateAppSettingsIfNeeded']),
-      ],
+      [standinApiChannels('AppStateApi'), standinApiChannels('AppSettingsMigrationApi')],
       async () => new (await import('../app_state/StandinAppState')).StandinAppState(messenger),
     ),
   });

@@ -1,6 +1,5 @@
 import type { HostOperation } from '@lm/host-channel';
 import type { HostEventReply } from '../screen_transition/HostEventReply';
-import { withStandinWire } from './withStandinWire';
 import type { StandinMessenger } from './StandinMessenger';
 
 /** Sends a host-to-app event with its arguments, as the host does, and reads the app's reply. */
@@ -10,7 +9,7 @@ export function sendEventToApp<A extends readonly unknown[]>(
   args: A,
 ): Promise<HostEventReply> {
   return Promise.resolve(
-    withStandinWire(async (wire): Promise<HostEventReply> => {
+    messenger.withWire(async (wire): Promise<HostEventReply> => {
       const reply = await messenger.sendToApp(
         operation.channel(),
         wire.encodeEvent(operation, args),

@@ -123,3 +123,6 @@ function readEventReply(codec: HostMessageCodec, bytes: Uint8Array): HostEventRe
  * first message either way, so a start-up that sends nothing to the host carries none of it.
  */
 export const standinWire = Object.freeze({ answerHostCall, encodeEvent, readEventReply });
+
+/** The stand-in's coding of the wire's messages. */
+export type StandinWire = typeof standinWire;

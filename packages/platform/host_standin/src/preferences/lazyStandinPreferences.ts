@@ -13,34 +13,13 @@ export function lazyStandinPreferences(
   messenger: StandinMessenger,
   indexedDB: () => IDBFactory,
 ): LazyStandinSide<StandinPreferences> {
-  return new LazyStandinSide(
-    messenger,
-    standinApiChannels('PreferencesApi', [
-      'getBool',
-      'getInt',
-      'getDouble',
-      'getString',
-      'getStringWithOptions',
-      'getStringList',
-      'getStringListWithOptions',
-      'setBool',
-      'setInt',
-      'setDouble',
-      'setString',
-      'setStringWithOptions',
-      'setStringList',
-      'setStringListWithOptions',
-      'remove',
-      'removeWithOptions',
-    ]),
-    async () => {
-      const [{ StandinPreferences }, { IndexedDbPreferenceStorage }] = await Promise.all([
-        import('./StandinPreferences'),
-        import('./IndexedDbPreferenceStorage'),
-      ]);
-      return new StandinPreferences(messenger, {
-        storage: new IndexedDbPreferenceStorage(indexedDB()),
-      });
-    },
-  );
+  return new LazyStandinSide(messenger, [standinApiChannels('PreferencesApi')], async () => {
+    const [{ StandinPreferences }, { IndexedDbPreferenceStorage }] = await Promise.all([
+      import('./StandinPreferences'),
+      import('./IndexedDbPreferenceStorage'),
+    ]);
+    return new StandinPreferences(messenger, {
+      storage: new IndexedDbPreferenceStorage(indexedDB()),
+    });
+  });
 }

@@ -1,7 +1,6 @@
 import { PushDeviceRegisterResultMessage, type PushNotificationConfigMessage } from '@lm/domain';
 import { KgrCallbackApi, KgrHostApi } from '@lm/infrastructure/host-api';
 import type { StandinMessenger } from '../messenger/StandinMessenger';
-import { withStandinWire } from '../messenger/withStandinWire';
 
 /**
  * The stand-in SDK's push-registration client: it keeps each configuration it is set up with,
@@ -27,7 +26,7 @@ export class StandinKgr {
   async requestAttributes(): Promise<string | null> {
     const operation = KgrCallbackApi.operations.getKGRAttributeValues;
     // The codec comes with the stand-in's coding of the wire, which may not have loaded yet.
-    return withStandinWire(async (): Promise<string | null> => {
+    return this.messenger.withWire(async (): Promise<string | null> => {
       const codec = operation.api.codec;
       const reply = await this.messenger.sendToApp(
         operation.channel(),

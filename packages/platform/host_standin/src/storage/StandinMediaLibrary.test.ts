@@ -10,7 +10,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { StandinMessenger } from '../messenger/StandinMessenger';
 import { StandinMediaLibrary } from './StandinMediaLibrary';
-import { STANDIN_MEDIA_CHANNELS, StandinMediaLibraryHandle } from './StandinMediaLibraryHandle';
+import { StandinMediaLibraryHandle } from './StandinMediaLibraryHandle';
 
 const ops = LocalStorageApi.operations;
 const settle = async () => {
@@ -96,12 +96,17 @@ describe('StandinMediaLibrary', () => {
 });
 
 describe('StandinMediaLibraryHandle', () => {
-  it('names the channels of the API file and loads the store with the first message on one', async () => {
-    expect(STANDIN_MEDIA_CHANNELS).toEqual([
+  it('loads the store with the first message on a channel of the API file or of its events', async () => {
+    for (const channel of [
       ops.getFileList.channel(),
       ops.getImage.channel(),
       LOCAL_STORAGE_EVENTS_CHANNEL,
-    ]);
+    ]) {
+      const messenger = new StandinMessenger();
+      const handle = new StandinMediaLibraryHandle(messenger, { timer: new ManualTimerPort() });
+      await messenger.send(channel, null);
+      expect(handle.loaded, channel).toBeDefined();
+    }
     const messenger = new StandinMessenger();
     const handle = new StandinMediaLibraryHandle(messenger, { timer: new ManualTimerPort() });
     const list = await callHost(messenger, ops.getFileList, [HostLocalFolderType.vtm, 2]);

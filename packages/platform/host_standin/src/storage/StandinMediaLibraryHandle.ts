@@ -5,7 +5,7 @@ import type { StandinMediaLibrary } from './StandinMediaLibrary';
 
 /** The channels of the phone's media store, as the local-storage API file names them. */
 export const STANDIN_MEDIA_CHANNELS: readonly string[] = Object.freeze([
-  ...standinApiChannels('LocalStorageApi', ['getFileList', 'getImage']),
+  standinApiChannels('LocalStorageApi'),
   'lm_infrastructure/local_storage_events',
 ]);
 

@@ -12,6 +12,7 @@ import {
   type WebViewPort,
   type WebViewSettings,
 } from '@lm/domain';
+import { InOrderLoad } from '../support/InOrderLoad';
 import type { StandinCookieJar } from './StandinCookieJar';
 import type { StandinWebViewContext } from './StandinWebView';
 import type { StandinWebViews } from './StandinWebViews';
@@ -33,12 +34,8 @@ export class StandinWebViewPort implements WebViewPort, WebViewCookieManagerPort
   readonly platform = TargetPlatform.android;
   /** The settings of every view made, in order. */
   readonly made: WebViewSettings[] = [];
-  readonly #context: Omit<StandinWebViewContext, 'cookies' | 'isCloudWebAddress'>;
-  readonly #webOrigins: () => CloudWebOrigins;
-  readonly #now: () => number;
   readonly #refused = new Map<string, string>();
-  #loading: Promise<LoadedSides> | undefined;
-  #loaded: LoadedSides | undefined;
+  readonly #sides: InOrderLoad<LoadedSides>;
   #tokens = 0;
 
   /**
@@ -50,9 +47,19 @@ export class StandinWebViewPort implements WebViewPort, WebViewCookieManagerPort
     webOrigins: () => CloudWebOrigins,
     now: () => number,
   ) {
-    this.#context = { ...context, certificateError: (host) => this.#refused.get(host) };
-    this.#webOrigins = webOrigins;
-    this.#now = now;
+    this.#sides = new InOrderLoad(async () => {
+      const [{ StandinWebViews }, { StandinCookieJar }] = await Promise.all([
+        import('./StandinWebViews'),
+        import('./StandinCookieJar'),
+      ]);
+      const cookies = new StandinCookieJar(now);
+      const views = new StandinWebViews(
+        { ...context, certificateError: (host) => this.#refused.get(host), cookies },
+        webOrigins,
+        this.made,
+      );
+      return { views, cookies };
+    });
   }
 
   /** From now on `host`'s certificate is refused with the platform's SSL error `kind`. */
@@ -65,15 +72,15 @@ export class StandinWebViewPort implements WebViewPort, WebViewCookieManagerPort
   }
 
   async prepare(): Promise<void> {
-    await this.#load();
+    await this.#sides.use(() => undefined);
   }
 
   create(creation: WebViewCreation): PlatformWebView {
-    return this.#sides().views.create(creation);
+    return this.#prepared().views.create(creation);
   }
 
   createPullToRefresh(options: PullToRefreshOptions): PullToRefreshController {
-    return this.#sides().views.createPullToRefresh(options);
+    return this.#prepared().views.createPullToRefresh(options);
   }
 
   newKeepAlive(): WebViewKeepAlive {
@@ -83,42 +90,22 @@ export class StandinWebViewPort implements WebViewPort, WebViewCookieManagerPort
       id,
       dispose: () => {
         // A view is made only once the code is there; without it nothing was kept.
-        this.#loaded?.views.disposeKept(id);
+        this.#sides.loaded?.views.disposeKept(id);
       },
     });
   }
 
   async setCookie(request: WebViewCookieRequest): Promise<boolean> {
-    return (await this.#load()).cookies.setCookie(request);
+    return this.#sides.use(({ cookies }) => cookies.setCookie(request));
   }
 
   async getCookies(url: string): Promise<readonly WebViewCookie[]> {
-    return (await this.#load()).cookies.getCookies(url);
+    return this.#sides.use(({ cookies }) => cookies.getCookies(url));
   }
 
-  #sides(): LoadedSides {
-    if (this.#loaded === undefined) throw new Error('The web view is used before it was prepared');
-    return this.#loaded;
-  }
-
-  #load(): Promise<LoadedSides> {
-    return (this.#loading ??= Promise.all([
-      import('./StandinWebViews'),
-      import('./StandinCookieJar'),
-    ]).then(
-      ([{ StandinWebViews }, { StandinCookieJar }]) => {
-        const cookies = new StandinCookieJar(this.#now);
-        const views = new StandinWebViews(
-          { ...this.#context, cookies },
-          this.#webOrigins,
-          this.made,
-        );
-        return (this.#loaded = { views, cookies });
-      },
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    ));
+  #prepared(): LoadedSides {
+    const sides = this.#sides.loaded;
+    if (sides === undefined) throw new Error('The web view is used before it was prepared');
+    return sides;
   }
 }

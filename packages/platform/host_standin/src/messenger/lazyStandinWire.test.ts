@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { withStandinWire } from './withStandinWire';
+import { lazyStandinWire } from './lazyStandinWire';
 
-describe('withStandinWire', () => {
+describe('lazyStandinWire', () => {
   it('runs its uses in the order they came, across the load of the coding and after it', async () => {
     // Nothing in this file has used the coding before: it loads with the first use here.
     const ran: string[] = [];
     let third: unknown;
-    const first = withStandinWire(() => {
+    const first = lazyStandinWire.use(() => {
       ran.push('first');
       // The coding is in now, but `second` still waits for it: this one must not pass it.
-      third = withStandinWire(() => ran.push('third'));
+      third = lazyStandinWire.use(() => ran.push('third'));
     });
-    const second = withStandinWire(() => ran.push('second'));
+    const second = lazyStandinWire.use(() => ran.push('second'));
     expect(ran).toEqual([]);
     await Promise.all([first, second]);
     await third;
     expect(ran).toEqual(['first', 'second', 'third']);
 
-    const fourth = withStandinWire((wire) => {
+    const fourth = lazyStandinWire.use((wire) => {
       ran.push('fourth');
       return wire;
     });
