@@ -10,7 +10,7 @@ import type { Observable } from 'rxjs';
 import { ScreenTransitionApi, ScreenTransitionEventData } from '../host/api';
 import { encodeScreenParameters } from './encodeScreenParameters';
 import { ScreenTransitionMessageEventHandler } from './ScreenTransitionMessageEventHandler';
-import type { ScreenTransitionRepositoryOptions } from './ScreenTransitionRepository';
+import type { ScreenTransitionRepositoryOptions } from './ScreenTransitionRepositoryOptions';
 
 /**
  * The code of the screen transitions with the host over its two channels. The host's events are

@@ -2,26 +2,17 @@ import {
   fireAndForget,
   type FirstCallLoader,
   type HostScreenName,
-  type HostScreenNames,
   type InterfaceLoggerRepository,
   type InterfaceScreenTransitionRepository,
   type ScreenTransitionInfo,
 } from '@lm/domain';
-import { hostChannelName, processHostMessenger, type HostMessenger } from '@lm/host-channel';
+import { hostChannelName, processHostMessenger } from '@lm/host-channel';
 import { type Observable, Subject } from 'rxjs';
 import { answeredOnFirstCall } from '../core/answeredOnFirstCall';
 import { LM_INFRASTRUCTURE_PACKAGE } from '../host/api/hostPackageSegment';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { LoadedScreenTransitionRepository } from './LoadedScreenTransitionRepository';
-
-export interface ScreenTransitionRepositoryOptions<N extends HostScreenName> {
-  /** The screen names the host may ask for. */
-  readonly screenNames: HostScreenNames<N>;
-  /** The host; the process-wide messenger when not given. */
-  readonly messenger?: HostMessenger;
-  /** Where conversion failures and failed sends go; the process-wide logger when not given. */
-  readonly logger?: Pick<InterfaceLoggerRepository, 'e'>;
-}
+import type { ScreenTransitionRepositoryOptions } from './ScreenTransitionRepositoryOptions';
 
 /** The host's two screen-transition events, answered from construction on. */
 const EVENT_CHANNELS = ['openAppScreen', 'returnToApp'].map((operation) =>
