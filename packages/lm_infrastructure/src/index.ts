@@ -6,7 +6,7 @@ export {
 export type { AccountRepository } from './account/AccountRepository';
 export { LoggerRepository } from './logging/LoggerRepository';
 export { ScreenTransitionRepository } from './screen_transition/ScreenTransitionRepository';
-export type { ScreenTransitionRepositoryOptions } from './screen_transition/ScreenTransitionRepository';
+export type { ScreenTransitionRepositoryOptions } from './screen_transition/ScreenTransitionRepositoryOptions';
 export { AndroidPrefName } from './preferences/AndroidPrefName';
 export { PrefAvailability } from './preferences/PrefAvailability';
 export { PrefId } from './preferences/PrefId';

@@ -15,7 +15,7 @@ import {
 import { loadStandinWire, standinCameraLists } from '@lm/host-standin';
 import { ProviderContainer, type Override } from '@lm/provider';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { batteryPercentageProxyProvider } from '../application/proxy/camera/batteryPercentageProxy';
 import { cameraListInDeviceScreenProxyProvider } from '../application/proxy/camera/cameraListInDeviceScreenProxy';
 import { homeScreenCameraInfoProxyProvider } from '../application/proxy/camera/homeScreenCameraInfoProxy';
@@ -111,8 +111,10 @@ describe('the camera channels on the stand-in phone', () => {
   it('registers the observer on a listening screen, keeps it between them, and drops it elsewhere', async () => {
     const { stage, container, show } = await shippedApp();
     const heard = watchUsbEvents(container);
-    await settle();
-    expect(stage.usbHost.isObserverRegistered).toBe(true);
+    // The events' code loads with the first listener, which registers the observer then.
+    await vi.waitFor(() => {
+      expect(stage.usbHost.isObserverRegistered).toBe(true);
+    });
     await stage.usbHost.attach('standin-usb-camera', 'OVK-210');
     show(ScreenInfo.deviceScreen);
     await settle();

@@ -16,8 +16,21 @@ import { InAppRouterRepository } from '../presentation/router/InAppRouterReposit
 /** Lets the router apply its changes and the phone receive what was sent. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// The phone's coding of the wire loads with its first message; here it is in before the first step.
-beforeAll(() => loadStandinWire());
+// The phone's coding of the wire loads with its first message, and the app's code of the screen
+// transitions with its first request; here both are in before the first step.
+beforeAll(async () => {
+  await loadStandinWire();
+  const phone = new StandinMessenger();
+  const logger = { e: vi.fn<(line: string) => void>() };
+  new ScreenTransitionRepository({
+    screenNames: ScreenName,
+    messenger: phone,
+    logger,
+  }).showAppScreen();
+  await vi.waitFor(() => {
+    expect(phone.callLog.entries).toHaveLength(1);
+  });
+});
 
 async function embeddedApp(...startAt: ScreenInfo[]) {
   const phone = new StandinMessenger();

@@ -1,8 +1,8 @@
 import {
-  DeviceScreenCameraInfo,
   FirstCallLoader,
-  HomeScreenCameraInfo,
   type CameraInfo,
+  type DeviceScreenCameraInfo,
+  type HomeScreenCameraInfo,
   type InterfaceCameraInfoRepository,
   type InterfaceLoggerRepository,
 } from '@lm/domain';
@@ -21,14 +21,21 @@ export interface CameraInfoRepositoryOptions {
 /**
  * The cameras the host knows, from its pushes over the camera-information channel. Each push
  * replaces the list whole, in one step, so readers always see a whole list; the list starts
- * empty and stays so when no host ever pushes. The conversion of the host's cameras loads with
- * the first list that holds one (an empty list needs none); the lists are taken in the order
- * they came, and the host's push is answered once its list is taken.
+ * empty and stays so when no host ever pushes. The conversion of the host's cameras, with the
+ * screens' views of them, loads with the first list that holds one (an empty list needs none,
+ * and its views are empty); the lists are taken in the order they came, and the host's push is
+ * answered once its list is taken.
  */
 export class CameraInfoRepository implements InterfaceCameraInfoRepository {
   readonly #cameras = new BehaviorSubject<readonly CameraInfo[]>([]);
   readonly #eventHandler: CameraInfoEventHandler;
-  readonly #conversion = new FirstCallLoader(() => import('./cameraInfoFromData'));
+  readonly #conversion = new FirstCallLoader(async () => {
+    const [fromData, views] = await Promise.all([
+      import('./cameraInfoFromData'),
+      import('./cameraInfoViews'),
+    ]);
+    return { ...fromData, ...views };
+  });
   /** The lists still waiting for the conversion; a later list is taken after them. */
   #waiting: Promise<void> | undefined;
 
@@ -69,19 +76,29 @@ export class CameraInfoRepository implements InterfaceCameraInfoRepository {
   }
 
   getAllDeviceScreenCameraInfoList(): readonly DeviceScreenCameraInfo[] {
-    return deviceScreenListOf(this.#cameras.getValue());
+    return this.#deviceScreenListOf(this.#cameras.getValue());
   }
 
   deviceScreenCameraInfoListStream(): Observable<readonly DeviceScreenCameraInfo[]> {
-    return mapped(this.#cameras, deviceScreenListOf);
+    return mapped(this.#cameras, (cameras) => this.#deviceScreenListOf(cameras));
   }
 
   getHomeScreenCameraInfo(): HomeScreenCameraInfo | undefined {
-    return homeScreenCameraOf(this.#cameras.getValue());
+    return this.#homeScreenCameraOf(this.#cameras.getValue());
   }
 
   homeScreenCameraInfoStream(): Observable<HomeScreenCameraInfo | undefined> {
-    return mapped(this.#cameras, homeScreenCameraOf);
+    return mapped(this.#cameras, (cameras) => this.#homeScreenCameraOf(cameras));
+  }
+
+  /** A list that holds a camera came through the conversion, whose views came with it. */
+  #deviceScreenListOf(cameras: readonly CameraInfo[]): readonly DeviceScreenCameraInfo[] {
+    const views = this.#conversion.loaded;
+    return views === undefined ? Object.freeze([]) : views.deviceScreenListOf(cameras);
+  }
+
+  #homeScreenCameraOf(cameras: readonly CameraInfo[]): HomeScreenCameraInfo | undefined {
+    return this.#conversion.loaded?.homeScreenCameraOf(cameras);
   }
 
   getCameraThumbnailImage(cameraId: string): Uint8Array | undefined {
@@ -104,37 +121,4 @@ function mapped<T, R>(source: Observable<T>, convert: (value: T) => R): Observab
       },
     }),
   );
-}
-
-function deviceScreenListOf(cameras: readonly CameraInfo[]): readonly DeviceScreenCameraInfo[] {
-  return Object.freeze(
-    cameras.map(
-      (camera) =>
-        new DeviceScreenCameraInfo({
-          id: camera.id,
-          modelName: camera.modelName,
-          friendlyName: camera.friendlyName,
-          hasPaired: camera.connectionType.hasPaired,
-          // The host's message carries no value for these three.
-          isChatBotSupported: false,
-          isTargetCamera: camera.isTargetCamera,
-          isActiveDifferenceTransfer: false,
-          isAvailableFirmwareUpdate: camera.isAvailableFirmwareUpdate,
-          isNetworkStreamingSupported: false,
-        }),
-    ),
-  );
-}
-
-function homeScreenCameraOf(cameras: readonly CameraInfo[]): HomeScreenCameraInfo | undefined {
-  const camera = cameras.find((each) => each.isTargetCamera) ?? cameras[0];
-  if (camera === undefined) return undefined;
-  return new HomeScreenCameraInfo({
-    modelName: camera.modelName,
-    friendlyName: camera.friendlyName,
-    connectionType: camera.connectionType,
-    batteryInfo: camera.batteryInfo,
-    cameraImageData: camera.cameraImageData,
-    isAvailableFirmwareUpdate: camera.isAvailableFirmwareUpdate,
-  });
 }

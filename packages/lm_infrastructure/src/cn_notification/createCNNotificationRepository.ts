@@ -1,11 +1,10 @@
-import {
-  type InterfaceCNNotificationRepository,
-  type InterfaceCNNotificationSettingRepository,
-  FirstCallLoader,
+import type {
+  InterfaceCNNotificationRepository,
+  InterfaceCNNotificationSettingRepository,
 } from '@lm/domain';
 import { hostChannelName, processHostMessenger, type HostMessenger } from '@lm/host-channel';
+import { answeredOnFirstCall } from '../core/answeredOnFirstCall';
 import { loadedOnFirstCall } from '../core/loadedOnFirstCall';
-import type { CNNotificationRepository } from './CNNotificationRepository';
 
 /** The inbox's host events, answered from start-up on. */
 const EVENT_CHANNELS = ['onNotificationReceived', 'onRemoteNotificationTapped'].map((operation) =>
@@ -20,31 +19,14 @@ const EVENT_CHANNELS = ['onNotificationReceived', 'onRemoteNotificationTapped'].
 export function createCNNotificationRepository(
   messenger: HostMessenger = processHostMessenger.get(),
 ): InterfaceCNNotificationRepository {
-  const loader = new FirstCallLoader(async () => {
-    const [module, kept] = await Promise.all([
-      import('./CNNotificationRepository'),
-      import('../core/KeptHandlers'),
-    ]);
-    const handlers = new kept.KeptHandlers(messenger);
-    return {
-      repository: new module.CNNotificationRepository({ messenger: handlers }),
-      handlers,
-    };
+  const loader = answeredOnFirstCall(messenger, EVENT_CHANNELS, async () => {
+    const { CNNotificationRepository } = await import('./CNNotificationRepository');
+    return (kept) => new CNNotificationRepository({ messenger: kept });
   });
-  for (const channel of EVENT_CHANNELS) {
-    messenger.setMessageHandler(channel, async (message) => {
-      const handler = (await loader.load()).handlers.handlerOf(channel);
-      return handler === undefined ? null : handler(message);
-    });
-  }
-  const repository = (): Promise<CNNotificationRepository> =>
-    loader.load().then((loaded) => loaded.repository);
   return Object.freeze({
-    fetchNotifications: async (limit: number, cursor?: number) =>
-      (await repository()).fetchNotifications(limit, cursor),
-    markAsRead: async (messageId: string) => (await repository()).markAsRead(messageId),
+    ...loader.operations(['fetchNotifications', 'markAsRead']),
     get notificationEventStream() {
-      return loader.stream(({ repository: loaded }) => loaded.notificationEventStream);
+      return loader.stream((repository) => repository.notificationEventStream);
     },
   });
 }

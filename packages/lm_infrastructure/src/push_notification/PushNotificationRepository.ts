@@ -68,5 +68,3 @@ export class PushNotificationRepository implements InterfacePushNotificationRepo
     await this.#localNotificationHandler.initialize();
   }
 }
-
-export { KeptHandlers } from '../core/KeptHandlers';

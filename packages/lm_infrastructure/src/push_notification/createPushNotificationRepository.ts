@@ -4,14 +4,9 @@ import {
   type InterfaceLoggerRepository,
   type InterfacePushNotificationRepository,
   type LocalNotificationPort,
-  FirstCallLoader,
 } from '@lm/domain';
-import {
-  hostChannelName,
-  processHostMessenger,
-  type HostMessageHandler,
-  type HostMessenger,
-} from '@lm/host-channel';
+import { hostChannelName, processHostMessenger, type HostMessenger } from '@lm/host-channel';
+import { answeredOnFirstCall } from '../core/answeredOnFirstCall';
 import { LoggerRepository } from '../logging/LoggerRepository';
 import type { PushNotificationRepository } from './PushNotificationRepository';
 
@@ -39,26 +34,16 @@ export function createPushNotificationRepository(
 ): InterfacePushNotificationRepository {
   const messenger = options.messenger ?? processHostMessenger.get();
   const logger = options.logger ?? LoggerRepository.instance;
-  const loader = new FirstCallLoader<{
-    repository: PushNotificationRepository;
-    handlerOf: (channel: string) => HostMessageHandler | undefined;
-  }>(async () => {
-    const module = await import('./PushNotificationRepository');
-    const kept = new module.KeptHandlers(messenger);
-    const repository = new module.PushNotificationRepository({
-      service: options.service ?? processWideLocalNotifications.get(),
-      messenger: kept,
-      logger,
-      channelName: options.channelName,
-    });
-    return { repository, handlerOf: (channel) => kept.handlerOf(channel) };
+  const loader = answeredOnFirstCall(messenger, TAP_EVENT_CHANNELS, async () => {
+    const { PushNotificationRepository } = await import('./PushNotificationRepository');
+    return (kept) =>
+      new PushNotificationRepository({
+        service: options.service ?? processWideLocalNotifications.get(),
+        messenger: kept,
+        logger,
+        channelName: options.channelName,
+      });
   });
-  for (const channel of TAP_EVENT_CHANNELS) {
-    messenger.setMessageHandler(channel, async (message) => {
-      const handler = (await loader.load()).handlerOf(channel);
-      return handler === undefined ? null : handler(message);
-    });
-  }
   // The set-up starts with the first listener, which the launch road adds in its first frame;
   // it is started before that listener subscribes, and its launch tap is kept for it anyway.
   let initializing = false;
@@ -73,10 +58,10 @@ export function createPushNotificationRepository(
   };
   return Object.freeze({
     get onLocalNotificationTapped() {
-      return loader.stream(({ repository }) => initialized(repository).onLocalNotificationTapped);
+      return loader.stream((repository) => initialized(repository).onLocalNotificationTapped);
     },
     get onRemoteNotificationTapped() {
-      return loader.stream(({ repository }) => initialized(repository).onRemoteNotificationTapped);
+      return loader.stream((repository) => initialized(repository).onRemoteNotificationTapped);
     },
   });
 }

@@ -82,8 +82,18 @@ describe('UsbRepository', () => {
     expect(host.calls).toEqual([['registerUsbObserver'], ['unregisterUsbObserver']]);
   });
 
+  it('leaves the host unasked by a listener that leaves before the code has loaded', async () => {
+    const { repository, host, send } = stage();
+    repository.usbEventStream().subscribe().unsubscribe();
+    // The host's event is answered once the code has loaded.
+    await send(UsbEventType.detected, { cameraId: 'early' });
+    await settle();
+    expect(host.calls).toEqual([]);
+  });
+
   it('ends registered when a listener leaves and another arrives in the same turn, and hears the next attach', async () => {
     const { repository, host, send } = stage();
+    await send(UsbEventType.detected, { cameraId: 'early' });
     repository.usbEventStream().subscribe().unsubscribe();
     const heard: UsbEvent[] = [];
     repository.usbEventStream().subscribe((event) => heard.push(event));
