@@ -4,7 +4,8 @@ import {
   type Secret,
 } from '@lm/domain';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MOCK_ACCOUNT_EMAIL, MockAccountRepository } from './MockAccountRepository';
+import { MOCK_ACCOUNT_EMAIL } from './LoadedMockAccountRepository';
+import { MockAccountRepository } from './MockAccountRepository';
 
 /** Lets the controllers' fills, which paint or answer asynchronously, land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
