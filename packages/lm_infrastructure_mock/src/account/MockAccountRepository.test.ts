@@ -104,4 +104,56 @@ describe('MockAccountRepository', () => {
     expect(icons[2]?.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(mock.getGlobalPortfolioIconImageSync()).toBe(icons[2]);
   });
+
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])(
+    'answers at once before its code loads (%s): no address, no picture, the id and tokens of the moment',
+    async (_, signIn) => {
+      const mock = new MockAccountRepository();
+      if (signIn) await mock.signIn();
+      const heard: boolean[] = [];
+      mock.signInStatusStream().subscribe((value) => heard.push(value));
+      expect([
+        mock.isSignedIn(),
+        mock.getAccountEmailSync(),
+        mock.getGlobalPortfolioIconImageSync(),
+        await mock.getSigninId(),
+        (await mock.getAccessToken()).accessToken.reveal() !== '',
+        heard,
+        mock.loadedCode,
+      ]).toEqual([
+        signIn,
+        null,
+        null,
+        signIn ? 'mock_signin_id' : null,
+        signIn,
+        [signIn],
+        undefined,
+      ]);
+    },
+  );
+
+  it('fills a listener of the loading code as signed in or out when the fill runs, and turns the status after the sign-out refresh', async () => {
+    const mock = new MockAccountRepository();
+    await mock.signIn();
+    const heard: string[] = [];
+    mock
+      .accountEmailStream()
+      .subscribe((email) => heard.push(`email ${String(email?.reveal() ?? null)}`));
+    mock.signInStatusStream().subscribe((value) => heard.push(`signed in ${String(value)}`));
+    const signedOut = mock.signOut();
+    expect(mock.loadedCode).toBeUndefined();
+    await signedOut;
+    await settle();
+    expect(heard).toEqual([
+      'signed in true',
+      'email null',
+      'email null',
+      'email null',
+      'signed in false',
+    ]);
+    expect(mock.getAccountEmailSync()).toBeNull();
+  });
 });
