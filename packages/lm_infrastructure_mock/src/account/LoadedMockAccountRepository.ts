@@ -1,8 +1,9 @@
-import { Secret, ServerStatus, type CNWebViewCredentials } from '@lm/domain';
+import { Secret, ServerStatus, type AccessTokenInfo, type CNWebViewCredentials } from '@lm/domain';
 import type { Observable } from 'rxjs';
 import { CacheStreamController } from '../support/CacheStreamController';
 import { mockCode } from '../support/mockCode';
 import { paintSolidColorImage } from '../support/paintSolidColorImage';
+import { mockAccessTokens } from './mockAccessTokens';
 
 /** The mock user's e-mail address. */
 export const MOCK_ACCOUNT_EMAIL = 'mock.user@example.test';
@@ -12,7 +13,7 @@ const ICON_BLUE = 0xff2196f3;
 /**
  * The code of the mock flavour's account (see `MockAccountRepository`, which keeps whether the
  * user is signed in): the address and the picture, each filled for a new listener and on each
- * refresh, as signed in or out at that moment, and the answers that wait for nothing.
+ * refresh, as signed in or out at that moment, the tokens, and the answers that wait for nothing.
  */
 export class LoadedMockAccountRepository {
   static readonly mockCode = mockCode;
@@ -53,6 +54,11 @@ export class LoadedMockAccountRepository {
 
   updateIcon(): Promise<void> {
     return this.#icon.updateValue();
+  }
+
+  /** The tokens of a user signed in or out as `signedIn` says. */
+  accessToken(signedIn: boolean): AccessTokenInfo {
+    return mockAccessTokens.of(signedIn);
   }
 
   getServerStatus(): Promise<ServerStatus> {

@@ -109,7 +109,7 @@ describe('MockAccountRepository', () => {
     ['signed out', false],
     ['signed in', true],
   ])(
-    'answers at once before its code loads (%s): no address, no picture, the id and tokens of the moment',
+    'answers at once before its code loads (%s): no address, no picture; the tokens as of the call',
     async (_, signIn) => {
       const mock = new MockAccountRepository();
       if (signIn) await mock.signIn();
@@ -120,18 +120,13 @@ describe('MockAccountRepository', () => {
         mock.getAccountEmailSync(),
         mock.getGlobalPortfolioIconImageSync(),
         await mock.getSigninId(),
-        (await mock.getAccessToken()).accessToken.reveal() !== '',
         heard,
         mock.loadedCode,
-      ]).toEqual([
-        signIn,
-        null,
-        null,
-        signIn ? 'mock_signin_id' : null,
-        signIn,
-        [signIn],
-        undefined,
-      ]);
+      ]).toEqual([signIn, null, null, signIn ? 'mock_signin_id' : null, [signIn], undefined]);
+      // The tokens wait for the code; a change meanwhile does not reach the call made before it.
+      const token = mock.getAccessToken();
+      await (signIn ? mock.notifySignOut() : mock.signIn());
+      expect((await token).accessToken.reveal() !== '').toBe(signIn);
     },
   );
 

@@ -80,10 +80,10 @@ export class MockAccountRepository
     return Promise.resolve(this.#signedIn ? 'mock_signin_id' : null);
   }
 
-  async getAccessToken(): Promise<AccessTokenInfo> {
-    // Signed in or not as of the call; the tokens' code loads with the first one.
+  getAccessToken(): Promise<AccessTokenInfo> {
+    // Signed in or not as of the call; the tokens come with the code.
     const signedIn = this.#signedIn;
-    return (await import('./mockAccessTokens')).mockAccessTokens.of(signedIn);
+    return this.withCode((code) => code.accessToken(signedIn));
   }
 
   getAccountEmailSync(): Secret | null {
