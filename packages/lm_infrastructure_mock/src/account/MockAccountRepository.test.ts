@@ -4,7 +4,8 @@ import {
   type Secret,
 } from '@lm/domain';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MOCK_ACCOUNT_EMAIL, MockAccountRepository } from './MockAccountRepository';
+import { MOCK_ACCOUNT_EMAIL } from './LoadedMockAccountRepository';
+import { MockAccountRepository } from './MockAccountRepository';
 
 /** Lets the controllers' fills, which paint or answer asynchronously, land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -102,5 +103,52 @@ describe('MockAccountRepository', () => {
     expect(icons.map((icon) => icon?.length ?? null).slice(0, 2)).toEqual([null, null]);
     expect(icons[2]?.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(mock.getGlobalPortfolioIconImageSync()).toBe(icons[2]);
+  });
+
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])(
+    'answers at once before its code loads (%s): no address, no picture; the tokens as of the call',
+    async (_, signIn) => {
+      const mock = new MockAccountRepository();
+      if (signIn) await mock.signIn();
+      const heard: boolean[] = [];
+      mock.signInStatusStream().subscribe((value) => heard.push(value));
+      expect([
+        mock.isSignedIn(),
+        mock.getAccountEmailSync(),
+        mock.getGlobalPortfolioIconImageSync(),
+        await mock.getSigninId(),
+        heard,
+        mock.loadedCode,
+      ]).toEqual([signIn, null, null, signIn ? 'mock_signin_id' : null, [signIn], undefined]);
+      // The tokens wait for the code; a change meanwhile does not reach the call made before it.
+      const token = mock.getAccessToken();
+      await (signIn ? mock.notifySignOut() : mock.signIn());
+      expect((await token).accessToken.reveal() !== '').toBe(signIn);
+    },
+  );
+
+  it('fills a listener of the loading code as signed in or out when the fill runs, and turns the status after the sign-out refresh', async () => {
+    const mock = new MockAccountRepository();
+    await mock.signIn();
+    const heard: string[] = [];
+    mock
+      .accountEmailStream()
+      .subscribe((email) => heard.push(`email ${String(email?.reveal() ?? null)}`));
+    mock.signInStatusStream().subscribe((value) => heard.push(`signed in ${String(value)}`));
+    const signedOut = mock.signOut();
+    expect(mock.loadedCode).toBeUndefined();
+    await signedOut;
+    await settle();
+    expect(heard).toEqual([
+      'signed in true',
+      'email null',
+      'email null',
+      'email null',
+      'signed in false',
+    ]);
+    expect(mock.getAccountEmailSync()).toBeNull();
   });
 });

@@ -1,41 +1,44 @@
 import {
   debugLogger,
   fireAndForget,
-  Secret,
-  ServerStatus,
   SIGN_IN_WEB_AUTH_OPTIONS,
   SignInResult,
   type AccessTokenInfo,
-  type CNWebViewCredentials,
   type InterfaceAccountRepository,
+  type Secret,
   type WebAuthOptions,
 } from '@lm/domain';
 import { Observable, Subject } from 'rxjs';
-import { CacheStreamController } from '../support/CacheStreamController';
 import { mockCode } from '../support/mockCode';
-import { paintSolidColorImage } from '../support/paintSolidColorImage';
-
-/** The mock user's e-mail address. */
-export const MOCK_ACCOUNT_EMAIL = 'mock.user@example.test';
-const ICON_SIZE = 100;
-const ICON_BLUE = 0xff2196f3;
+import { mockShell } from '../support/mockShell';
+import type { LoadedMockAccountRepository } from './LoadedMockAccountRepository';
 
 /**
  * The mock flavour's account: it starts signed out; a sign-in succeeds at once, with no window,
  * host or cloud. Signed in, it holds a fixed e-mail address, a blue profile picture painted on
- * each refresh and placeholder tokens.
+ * each refresh and placeholder tokens. The address and the picture (see
+ * `LoadedMockAccountRepository`) load with their first listener or refresh: before, neither has
+ * been filled, so both read as none.
  */
-export class MockAccountRepository implements InterfaceAccountRepository {
+export class MockAccountRepository
+  extends mockShell<LoadedMockAccountRepository>()([
+    'getServerStatus',
+    'getCNWebViewCredentials',
+    'isDiscoverProfileNameSet',
+  ])
+  implements InterfaceAccountRepository
+{
   static readonly mockCode = mockCode;
 
   #signedIn = false;
   readonly #status = new Subject<boolean>();
-  readonly #email = new CacheStreamController<Secret>(() =>
-    Promise.resolve(this.#signedIn ? new Secret(MOCK_ACCOUNT_EMAIL) : null),
-  );
-  readonly #icon = new CacheStreamController<Uint8Array>(() =>
-    this.#signedIn ? paintSolidColorImage(ICON_BLUE, ICON_SIZE, ICON_SIZE) : Promise.resolve(null),
-  );
+
+  constructor() {
+    super(async () => {
+      const { LoadedMockAccountRepository } = await import('./LoadedMockAccountRepository');
+      return new LoadedMockAccountRepository(() => this.#signedIn);
+    });
+  }
 
   signIn(): Promise<SignInResult> {
     this.#signedIn = true;
@@ -45,8 +48,7 @@ export class MockAccountRepository implements InterfaceAccountRepository {
 
   async signOut(): Promise<void> {
     this.#signedIn = false;
-    await this.#email.updateValue();
-    await this.#icon.updateValue();
+    await this.withCode((code) => code.refresh());
     this.#status.next(false);
   }
 
@@ -78,44 +80,32 @@ export class MockAccountRepository implements InterfaceAccountRepository {
     return Promise.resolve(this.#signedIn ? 'mock_signin_id' : null);
   }
 
-  async getAccessToken(): Promise<AccessTokenInfo> {
-    // Signed in or not as of the call; the tokens' code loads with the first one.
+  getAccessToken(): Promise<AccessTokenInfo> {
+    // Signed in or not as of the call; the tokens come with the code.
     const signedIn = this.#signedIn;
-    return (await import('./mockAccessTokens')).mockAccessTokens.of(signedIn);
-  }
-
-  getServerStatus(): Promise<ServerStatus> {
-    return Promise.resolve(ServerStatus.active);
-  }
-
-  getCNWebViewCredentials(): Promise<CNWebViewCredentials | null> {
-    return Promise.resolve(null);
-  }
-
-  isDiscoverProfileNameSet(): Promise<boolean> {
-    return Promise.resolve(false);
+    return this.withCode((code) => code.accessToken(signedIn));
   }
 
   getAccountEmailSync(): Secret | null {
-    return this.#email.currentValue;
+    return this.loadedCode?.email ?? null;
   }
 
   accountEmailStream(): Observable<Secret | null> {
-    return this.#email.stream;
+    return this.streamOfCode((code) => code.emailStream);
   }
 
   getGlobalPortfolioIconImageSync(): Uint8Array | null {
-    return this.#signedIn ? this.#icon.currentValue : null;
+    return this.#signedIn ? (this.loadedCode?.icon ?? null) : null;
   }
 
   globalPortfolioIconImageStream(): Observable<Uint8Array | null> {
-    return this.#icon.stream;
+    return this.streamOfCode((code) => code.iconStream);
   }
 
   /** Starts painting the picture again without waiting for it. */
   updateGlobalPortfolioIconImage(): void {
     fireAndForget(debugLogger, 'MockAccountRepository.updateGlobalPortfolioIconImage', () =>
-      this.#icon.updateValue(),
+      this.withCode((code) => code.updateIcon()),
     );
   }
 

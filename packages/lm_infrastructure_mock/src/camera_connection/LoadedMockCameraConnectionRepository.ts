@@ -40,9 +40,9 @@ export interface MockCameraConnectionState {
 }
 
 /**
- * The code of the mock camera connection's timed runs (see `MockCameraConnectionRepository`):
- * each run is given its first 300 ms step, which started with the call, and takes its further
- * steps itself.
+ * The code of the mock camera connection's timed runs and stateless answers (see
+ * `MockCameraConnectionRepository`): each run is given its first 300 ms step, which started with
+ * the call, and takes its further steps itself.
  */
 export class LoadedMockCameraConnectionRepository {
   static readonly mockCode = mockCode;
@@ -99,5 +99,19 @@ export class LoadedMockCameraConnectionRepository {
         friendlyName: fakeCameraModels[2],
       }),
     ]);
+  }
+
+  cancelWifiPairing(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  getFingerPrint(cameraId: string): Promise<string | undefined> {
+    return Promise.resolve(
+      cameraId === this.#state.cameraId ? `mock_fingerprint_${cameraId}` : undefined,
+    );
+  }
+
+  sendErrorReport(): Promise<void> {
+    return Promise.resolve();
   }
 }

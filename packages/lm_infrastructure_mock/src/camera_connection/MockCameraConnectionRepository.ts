@@ -43,12 +43,16 @@ const ERROR_REPORT = [
 
 /**
  * The mock flavour's camera connection: every operation succeeds after its fixed delay, unless a
- * test queued the next connect's result. The timed runs (see
- * `LoadedMockCameraConnectionRepository`) load with the first of them; each run's first step
+ * test queued the next connect's result. The timed runs and the answers that need no state
+ * (see `LoadedMockCameraConnectionRepository`) load with the first of them; each run's first step
  * starts with its call, and what a call changes at once changes here.
  */
 export class MockCameraConnectionRepository
-  extends mockShell<LoadedMockCameraConnectionRepository>()([])
+  extends mockShell<LoadedMockCameraConnectionRepository>()([
+    'cancelWifiPairing',
+    'getFingerPrint',
+    'sendErrorReport',
+  ])
   implements InterfaceCameraConnectionRepository
 {
   static readonly mockCode = mockCode;
@@ -102,18 +106,8 @@ export class MockCameraConnectionRepository
     return this.#run((code, firstStep) => code.connectCameraWithWiFiPairing(firstStep));
   }
 
-  cancelWifiPairing(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
   connectCameraWithSsh(): Promise<CameraConnectionWithSshResult> {
     return this.#run((code, firstStep) => code.connectCameraWithSsh(firstStep));
-  }
-
-  getFingerPrint(cameraId: string): Promise<string | undefined> {
-    return Promise.resolve(
-      cameraId === MOCK_CAMERA_ID ? `mock_fingerprint_${cameraId}` : undefined,
-    );
   }
 
   changeFunctionMode(functionMode: CameraConnectionFunctionMode): Promise<boolean> {
@@ -147,10 +141,6 @@ export class MockCameraConnectionRepository
 
   isWifiConnectionKeep(): Promise<boolean> {
     return this.getWifiConnectionKeep();
-  }
-
-  sendErrorReport(): Promise<void> {
-    return Promise.resolve();
   }
 
   errorReportData(): string {

@@ -7,34 +7,38 @@ import {
   type TimerPort,
 } from '@lm/domain';
 import type { Observable } from 'rxjs';
+import { builtOnFirstRead } from '../support/builtOnFirstRead';
 import { HotReloadStreamController } from '../support/HotReloadStreamController';
 import { mockCode } from '../support/mockCode';
 import { singleValueStream } from '../support/singleValueStream';
 
 const FOLDER = 'My Uploads';
 
-const HISTORY: readonly CloudUploadHistoryItem[] = Object.freeze(
-  (
-    [
-      ['00001', 'JPG', CloudUploadItemStatus.success, undefined],
-      ['00002', 'ARW', CloudUploadItemStatus.uploading, undefined],
-      ['00003', 'MP4', CloudUploadItemStatus.waiting, undefined],
+/** The fixed history, built when first read. */
+const history = builtOnFirstRead((): readonly CloudUploadHistoryItem[] =>
+  Object.freeze(
+    (
       [
-        '00004',
-        'JPG',
-        CloudUploadItemStatus.failure,
-        CloudUploadFailureReason.storageLimitExceeded,
-      ],
-      ['00005', 'JPG', CloudUploadItemStatus.canceled, undefined],
-    ] as const
-  ).map(
-    ([number, extension, status, failureReason]) =>
-      new CloudUploadHistoryItem({
-        fileName: `DSC${number}.${extension}`,
-        folderName: FOLDER,
-        status,
-        failureReason,
-      }),
+        ['00001', 'JPG', CloudUploadItemStatus.success, undefined],
+        ['00002', 'ARW', CloudUploadItemStatus.uploading, undefined],
+        ['00003', 'MP4', CloudUploadItemStatus.waiting, undefined],
+        [
+          '00004',
+          'JPG',
+          CloudUploadItemStatus.failure,
+          CloudUploadFailureReason.storageLimitExceeded,
+        ],
+        ['00005', 'JPG', CloudUploadItemStatus.canceled, undefined],
+      ] as const
+    ).map(
+      ([number, extension, status, failureReason]) =>
+        new CloudUploadHistoryItem({
+          fileName: `DSC${number}.${extension}`,
+          folderName: FOLDER,
+          status,
+          failureReason,
+        }),
+    ),
   ),
 );
 
@@ -44,14 +48,20 @@ const HISTORY: readonly CloudUploadHistoryItem[] = Object.freeze(
  */
 export class MockCloudUploadRepository implements InterfaceCloudUploadRepository {
   static readonly mockCode = mockCode;
-  readonly #history: HotReloadStreamController<readonly CloudUploadHistoryItem[]>;
+  readonly #timer: TimerPort | undefined;
+  /** Made with the first read of the history, which it starts with. */
+  #historyController: HotReloadStreamController<readonly CloudUploadHistoryItem[]> | undefined;
   readonly currentCloudUploadStatus = CloudUploadStatusIcon.idle;
   readonly isUploadLimitExceeded = false;
   readonly isAutoUploadEnabled = false;
   readonly isNetworkAvailableForAutoUpload = false;
 
   constructor(options: { readonly timer?: TimerPort } = {}) {
-    this.#history = new HotReloadStreamController(() => HISTORY, options.timer);
+    this.#timer = options.timer;
+  }
+
+  get #history(): HotReloadStreamController<readonly CloudUploadHistoryItem[]> {
+    return (this.#historyController ??= new HotReloadStreamController(history, this.#timer));
   }
 
   cloudUploadStatusStream(): Observable<CloudUploadStatusIcon> {

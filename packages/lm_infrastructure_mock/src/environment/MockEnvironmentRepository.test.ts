@@ -41,4 +41,22 @@ describe('MockEnvironmentRepository', () => {
       MockConfig.availableCountryRegions,
     );
   });
+
+  it('keeps the region at once while its canned answers wait for the code, which answer in call order', async () => {
+    const mock = new MockEnvironmentRepository();
+    const answered: string[] = [];
+    const later = [
+      mock.getAppVersion().then((version) => answered.push(`version ${version}`)),
+      mock.getLanguageCode().then((code) => answered.push(`language ${code}`)),
+    ];
+    await mock.setCountryRegion('CN');
+    answered.push(`region ${await mock.getCountryRegion()}`);
+    expect([answered, mock.isChinaRegion, mock.loadedCode]).toEqual([
+      ['region CN'],
+      true,
+      undefined,
+    ]);
+    await Promise.all(later);
+    expect(answered).toEqual(['region CN', 'version 3.6.0', 'language ja']);
+  });
 });

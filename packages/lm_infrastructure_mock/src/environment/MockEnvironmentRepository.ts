@@ -1,23 +1,25 @@
-import {
-  DeviceType,
-  OsVersion,
-  REGISTRATION_NUMBER_CN,
-  shortAppVersion,
-  type InterfaceEnvironmentRepository,
-} from '@lm/domain';
+import { DeviceType, OsVersion, type InterfaceEnvironmentRepository } from '@lm/domain';
 import { mockCode } from '../support/mockCode';
 import { mockShell } from '../support/mockShell';
 import type { LoadedMockEnvironmentRepository } from './LoadedMockEnvironmentRepository';
 
-const FULL_VERSION = '3.6.0.20260831.0.dev3';
-
 /**
  * The mock flavour's environment: a Japanese smartphone on OS version 15 whose user starts in
  * the region "JP". Changing the region only stores it; nothing reaches a host or a cloud. The
- * offered regions (see `LoadedMockEnvironmentRepository`) load with the first call for them.
+ * region and what the phone answers at once are kept here; the offered regions and the canned
+ * answers that come later (see `LoadedMockEnvironmentRepository`) load with the first of them.
  */
 export class MockEnvironmentRepository
-  extends mockShell<LoadedMockEnvironmentRepository>()(['getAvailableCountryRegions'])
+  extends mockShell<LoadedMockEnvironmentRepository>()([
+    'getAvailableCountryRegions',
+    'getDefaultCountryRegion',
+    'getDeviceUuid',
+    'getAppFullVersion',
+    'getAppVersion',
+    'getApiLanguageCode',
+    'getLanguageCode',
+    'getRegistrationNumberCn',
+  ])
   implements InterfaceEnvironmentRepository
 {
   static readonly mockCode = mockCode;
@@ -47,34 +49,6 @@ export class MockEnvironmentRepository
   /** The mock keeps no EULA region, so the region never counts as changed. */
   isCountryRegionChanged(): Promise<boolean> {
     return Promise.resolve(false);
-  }
-
-  getDefaultCountryRegion(): Promise<string> {
-    return Promise.resolve('US');
-  }
-
-  getDeviceUuid(): Promise<string> {
-    return Promise.resolve('464b4633-10a8-1110-1e0e-0c02934b8957');
-  }
-
-  getAppFullVersion(): Promise<string> {
-    return Promise.resolve(FULL_VERSION);
-  }
-
-  getAppVersion(): Promise<string> {
-    return Promise.resolve(shortAppVersion(FULL_VERSION));
-  }
-
-  getApiLanguageCode(): Promise<string> {
-    return Promise.resolve('ja');
-  }
-
-  getLanguageCode(): Promise<string> {
-    return Promise.resolve('ja');
-  }
-
-  getRegistrationNumberCn(): Promise<string> {
-    return Promise.resolve(REGISTRATION_NUMBER_CN);
   }
 
   getOsVersion(): OsVersion {

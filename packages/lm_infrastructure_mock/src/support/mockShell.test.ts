@@ -61,6 +61,28 @@ describe('mockShell', () => {
     expect([first.current, second.current]).toEqual([4, 1]);
   });
 
+  it('gives every shell that forwards nothing its own code too, and no operation', async () => {
+    class Quiet extends mockShell<Code>()([]) {
+      constructor() {
+        super(() => Promise.resolve(new Code()));
+      }
+    }
+    class Other extends mockShell<Code>()([]) {
+      constructor() {
+        super(() => Promise.resolve(new Code()));
+      }
+    }
+    const [quiet, other] = [new Quiet(), new Other()];
+    await quiet.withCode((code) => code.add(4, 'a'));
+    expect(await other.withCode((code) => code.add(1, 'b'))).toBe(1);
+    expect([quiet.loadedCode?.count, other.loadedCode?.count, 'add' in quiet]).toEqual([
+      4,
+      1,
+      false,
+    ]);
+    expect([quiet instanceof Quiet, quiet instanceof Other]).toEqual([true, false]);
+  });
+
   it("gives a listener before the load the code's own stream, and the stream itself after it", async () => {
     const counter = new Counter();
     const early = counter.streamOfCode((code) => code.counts);

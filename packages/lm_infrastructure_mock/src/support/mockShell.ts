@@ -33,28 +33,36 @@ export function mockShell<T>(): <K extends AsyncOperationName<T>>(
   return (names) => shellForwarding(names);
 }
 
+/**
+ * What every shell holds: its code's loader. One class for every shell, so that start-up, which
+ * declares a shell class per mock, declares the part with state once.
+ */
+abstract class MockShellBase<T> {
+  readonly #code: FirstCallLoader<T>;
+
+  constructor(load: () => Promise<T>) {
+    this.#code = new FirstCallLoader(load);
+  }
+
+  get loadedCode(): T | undefined {
+    return this.#code.loaded;
+  }
+
+  withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
+    return this.#code.use(operation);
+  }
+
+  streamOfCode<V>(of: (code: T) => Observable<V>): Observable<V> {
+    return this.#code.stream(of);
+  }
+}
+
 function shellForwarding<T, K extends AsyncOperationName<T>>(
   names: readonly K[],
 ): MockShellClass<T, K> {
-  abstract class Shell {
-    readonly #code: FirstCallLoader<T>;
-
-    constructor(load: () => Promise<T>) {
-      this.#code = new FirstCallLoader(load);
-    }
-
-    get loadedCode(): T | undefined {
-      return this.#code.loaded;
-    }
-
-    withCode<R>(operation: (code: T) => R | Promise<R>): Promise<R> {
-      return this.#code.use(operation);
-    }
-
-    streamOfCode<V>(of: (code: T) => Observable<V>): Observable<V> {
-      return this.#code.stream(of);
-    }
-
+  // A shell that forwards nothing needs no class of its own.
+  if (names.length === 0) return MockShellBase as unknown as MockShellClass<T, K>;
+  abstract class Shell extends MockShellBase<T> {
     static {
       for (const name of names) {
         Object.defineProperty(this.prototype, name, {

@@ -21,12 +21,17 @@ const NOT_READY_AFTER_MS = 30_000;
 export class MockPushTransferHandler implements InterfacePushTransferHandler {
   static readonly mockCode = mockCode;
 
-  readonly #state = new BehaviorSubject(
-    new PushContentTransferState({ stateType: PushContentTransferStateType.disable }),
-  );
+  /** Made when first listened or moved on, so the mock is made without a record. */
+  #stateSubject: BehaviorSubject<PushContentTransferState> | undefined;
 
   constructor(timers?: TimerPort) {
     fireAndForget(debugLogger, 'MockPushTransferHandler.simulate', () => this.#simulate(timers));
+  }
+
+  get #state(): BehaviorSubject<PushContentTransferState> {
+    return (this.#stateSubject ??= new BehaviorSubject(
+      new PushContentTransferState({ stateType: PushContentTransferStateType.disable }),
+    ));
   }
 
   get transferStateStream(): Observable<PushContentTransferState> {

@@ -188,6 +188,32 @@ describe('MockTargetCameraRepository', () => {
     expect(repository.getCameraConnectionStatus()).toBe(CameraConnectionStatus.connectedViaUsb);
   });
 
+  it('times the mismatch report from listening while its code loads, and a listener that left hears nothing more', async () => {
+    const timers = new ManualTimerPort();
+    const repository = new MockTargetCameraRepository(timers);
+    const heard: string[] = [];
+    repository.isPairingMismatchStream().subscribe({
+      next: (value) => heard.push(`kept ${String(value)}`),
+      complete: () => heard.push('kept end'),
+    });
+    repository
+      .isPairingMismatchStream()
+      .subscribe((value) => heard.push(`left ${String(value)}`))
+      .unsubscribe();
+    // The push-transfer readiness's wait and each listener's day.
+    expect([heard, repository.loadedCode, timers.pending]).toEqual([
+      ['kept false', 'left false'],
+      undefined,
+      3,
+    ]);
+    await repository.withCode(() => undefined);
+    timers.advance(DAY_MS);
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    timers.advance(10_000);
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    expect(heard).toEqual(['kept false', 'left false', 'kept true', 'kept false', 'kept end']);
+  });
+
   it('switches the target camera in the shared list and starts its post-view count again', async () => {
     const { repository } = await stage();
     const counts: number[] = [];

@@ -3,18 +3,13 @@ import {
   CameraStorageInfo,
   CameraStorageSlotInfo,
   DeviceScreenFunctionSupport,
-  TransferErrorType,
-  TransferProgress,
-  TransferResult,
-  TransferStatusInfoFinished,
-  TransferStatusInfoInProgress,
-  TransferVideoType,
   type InterfacePushTransferHandler,
   type InterfaceTargetCameraRepository,
   type TimerPort,
   type TransferStatusInfo,
 } from '@lm/domain';
 import { Observable } from 'rxjs';
+import { builtOnFirstRead } from '../support/builtOnFirstRead';
 import { ControlCameraInfoList } from '../support/ControlCameraInfoList';
 import { mockCode } from '../support/mockCode';
 import { mockDelay } from '../support/mockDelay';
@@ -22,65 +17,55 @@ import { mockShell } from '../support/mockShell';
 import type { LoadedMockTargetCameraRepository } from './LoadedMockTargetCameraRepository';
 import { MockPostViewHandler } from './MockPostViewHandler';
 import { MockPushTransferHandler } from './MockPushTransferHandler';
+import { IMPORT_STEP_MS, mockTransferStatus } from './mockTransferStatus';
 
-const INITIAL_SUPPORT = new DeviceScreenFunctionSupport({
-  isAlreadyUpdateSettings: false,
-  isAvailableCloudFunction: false,
-  isAvailableGetSupportedFunctions: true,
-  isAvailableRegisterDevice: false,
-  isSupportedNetworkStreaming: false,
-  isAvailableNetworkStreaming: false,
-  isSupportedFarsightApp: true,
-  isAvailableFarsightApp: true,
-  isAvailableLutControl: false,
-  isAvailableCameraSettingsSaveAndLoad: false,
-  isAvailableQvh: false,
-});
+// The canned records are built when first read, so making the mock at start-up builds none.
 
-const UPDATED_SUPPORT = new DeviceScreenFunctionSupport({
-  isAlreadyUpdateSettings: true,
-  isAvailableCloudFunction: true,
-  isAvailableGetSupportedFunctions: true,
-  isAvailableRegisterDevice: true,
-  isSupportedNetworkStreaming: true,
-  isAvailableNetworkStreaming: true,
-  isSupportedFarsightApp: true,
-  isAvailableFarsightApp: true,
-  isAvailableLutControl: true,
-  isAvailableCameraSettingsSaveAndLoad: true,
-  isAvailableQvh: true,
-});
+const initialSupport = builtOnFirstRead(
+  () =>
+    new DeviceScreenFunctionSupport({
+      isAlreadyUpdateSettings: false,
+      isAvailableCloudFunction: false,
+      isAvailableGetSupportedFunctions: true,
+      isAvailableRegisterDevice: false,
+      isSupportedNetworkStreaming: false,
+      isAvailableNetworkStreaming: false,
+      isSupportedFarsightApp: true,
+      isAvailableFarsightApp: true,
+      isAvailableLutControl: false,
+      isAvailableCameraSettingsSaveAndLoad: false,
+      isAvailableQvh: false,
+    }),
+);
 
-const STORAGE = new CameraStorageInfo({
-  slot1: new CameraStorageSlotInfo({ displayLabel: '9999', hasError: false, hasCard: true }),
-  slot2: undefined,
-});
+const updatedSupport = builtOnFirstRead(
+  () =>
+    new DeviceScreenFunctionSupport({
+      isAlreadyUpdateSettings: true,
+      isAvailableCloudFunction: true,
+      isAvailableGetSupportedFunctions: true,
+      isAvailableRegisterDevice: true,
+      isSupportedNetworkStreaming: true,
+      isAvailableNetworkStreaming: true,
+      isSupportedFarsightApp: true,
+      isAvailableFarsightApp: true,
+      isAvailableLutControl: true,
+      isAvailableCameraSettingsSaveAndLoad: true,
+      isAvailableQvh: true,
+    }),
+);
 
-const NOTHING_IMPORTED = new TransferStatusInfoFinished({
-  transferProgress: TransferProgress.zero,
-  result: TransferResult.completed,
-  errorType: TransferErrorType.none,
-  sqliteConstraintExceptionFileNames: [],
-  unsupportedFileFormats: [],
-});
+const storage = builtOnFirstRead(
+  () =>
+    new CameraStorageInfo({
+      slot1: new CameraStorageSlotInfo({ displayLabel: '9999', hasError: false, hasCard: true }),
+      slot2: undefined,
+    }),
+);
 
-/** The simulated import: 10 files and 5 cuts, one file every 500 ms. */
-const IMPORT_FILES = 10;
-const IMPORT_CUTS = 5;
-const IMPORT_STEP_MS = 500;
 const DISCONNECT_MS = 1_000;
 /** The pairing-mismatch report comes a day after listening: never in an ordinary run. */
 const MISMATCH_AFTER_MS = 86_400_000;
-const MISMATCH_ENDS_AFTER_MS = 10_000;
-
-function importProgress(imported: number): TransferProgress {
-  return new TransferProgress({
-    totalCount: IMPORT_FILES,
-    importedCount: imported,
-    tagpointCutTotalCount: IMPORT_CUTS,
-    tagpointCutImportedCount: Math.min(imported, IMPORT_CUTS),
-  });
-}
 
 function connectionStatusNow(): CameraConnectionStatus {
   return ControlCameraInfoList.isUsbCameraConnectedNow
@@ -106,9 +91,11 @@ export class MockTargetCameraRepository
   readonly #timers: TimerPort | undefined;
   /** What the status stream holds until somebody listens to it. */
   readonly #statusAtStart = connectionStatusNow();
-  #functionSupport = INITIAL_SUPPORT;
+  /** None until updated: the initial support. */
+  #functionSupport: DeviceScreenFunctionSupport | undefined;
   #importing = false;
-  #transferStatus: TransferStatusInfo = NOTHING_IMPORTED;
+  /** None until an import started: nothing imported. */
+  #transferStatus: TransferStatusInfo | undefined;
   readonly pushTransferHandler: InterfacePushTransferHandler;
   readonly postViewHandler = new MockPostViewHandler();
 
@@ -120,13 +107,23 @@ export class MockTargetCameraRepository
       return new LoadedMockTargetCameraRepository(
         {
           connectionStatus: connectionStatusNow,
-          functionSupport: () => this.#functionSupport,
-          storage: () => STORAGE,
-          transferStatus: () => this.#transferStatus,
+          functionSupport: () => this.getDeviceScreenFunctionSupport(),
+          storage,
+          transferStatus: () => this.getContentsTransferStatusInfo(),
           atStart: {
             connectionStatus: this.#statusAtStart,
-            functionSupport: INITIAL_SUPPORT,
-            transferStatus: NOTHING_IMPORTED,
+            functionSupport: initialSupport,
+            transferStatus: mockTransferStatus.nothingImported,
+          },
+          importRun: {
+            isImporting: () => this.#importing,
+            report: (status) => {
+              this.#transferStatus = status;
+            },
+            end: (status) => {
+              this.#importing = false;
+              this.#transferStatus = status;
+            },
           },
         },
         timers,
@@ -147,7 +144,7 @@ export class MockTargetCameraRepository
   }
 
   getCameraStorageInfo(): CameraStorageInfo | undefined {
-    return STORAGE;
+    return storage();
   }
 
   cameraStorageInfoStream(): Observable<CameraStorageInfo | undefined> {
@@ -155,7 +152,7 @@ export class MockTargetCameraRepository
   }
 
   getDeviceScreenFunctionSupport(): DeviceScreenFunctionSupport {
-    return this.#functionSupport;
+    return this.#functionSupport ?? initialSupport();
   }
 
   deviceScreenFunctionSupportStream(): Observable<DeviceScreenFunctionSupport> {
@@ -163,42 +160,30 @@ export class MockTargetCameraRepository
   }
 
   updateDeviceScreenFunctionSupport(): Promise<void> {
-    this.#functionSupport = UPDATED_SUPPORT;
+    this.#functionSupport = updatedSupport();
     return Promise.resolve();
   }
 
   getContentsTransferStatusInfo(): TransferStatusInfo {
-    return this.#transferStatus;
+    return this.#transferStatus ?? mockTransferStatus.nothingImported();
   }
 
   contentsTransferStatusInfoStream(): Observable<TransferStatusInfo> {
     return this.streamOfCode((code) => code.transferStatusStream);
   }
 
-  async startDifferenceImport(): Promise<boolean> {
-    if (this.#importing) return false;
+  /** The first file's wait starts with the call; the rest of the run is the code's. */
+  startDifferenceImport(): Promise<boolean> {
+    if (this.#importing) return Promise.resolve(false);
     this.#importing = true;
-    this.#transferStatus = this.#inProgress(0);
-    for (let imported = 1; imported <= IMPORT_FILES; imported++) {
-      await mockDelay(IMPORT_STEP_MS, this.#timers);
-      // Cancelled meanwhile: the cancel has set the status.
-      if (!this.#isImporting()) return true;
-      this.#transferStatus = this.#inProgress(imported);
-    }
-    this.#importing = false;
-    this.#transferStatus = new TransferStatusInfoFinished({
-      transferProgress: importProgress(IMPORT_FILES),
-      result: TransferResult.completed,
-      errorType: TransferErrorType.none,
-      sqliteConstraintExceptionFileNames: [],
-      unsupportedFileFormats: [],
-    });
-    return true;
+    this.#transferStatus = mockTransferStatus.inProgress(0);
+    const firstFile = mockDelay(IMPORT_STEP_MS, this.#timers);
+    return this.withCode((code) => code.runImport(firstFile));
   }
 
   cancelDifferenceImport(): Promise<void> {
     this.#importing = false;
-    this.#transferStatus = NOTHING_IMPORTED;
+    this.#transferStatus = undefined;
     return Promise.resolve();
   }
 
@@ -226,21 +211,20 @@ export class MockTargetCameraRepository
     return this.streamOfCode((code) => code.networkStreamingStream);
   }
 
-  /** A new stream per call: false at once, true a day later, false 10 s after that, then it ends. */
+  /**
+   * A new stream per call: false at once, true a day later, false 10 s after that, then it ends.
+   * The day is timed from listening; what follows it is the code's.
+   */
   isPairingMismatchStream(): Observable<boolean> {
     return new Observable<boolean>((subscriber) => {
       subscriber.next(false);
-      const run = async (): Promise<void> => {
-        await mockDelay(MISMATCH_AFTER_MS, this.#timers);
-        subscriber.next(true);
-        await mockDelay(MISMATCH_ENDS_AFTER_MS, this.#timers);
-        subscriber.next(false);
-        subscriber.complete();
-      };
+      const dayLater = mockDelay(MISMATCH_AFTER_MS, this.#timers);
       // A listener that left has closed the subscriber, which then takes nothing more.
-      run().catch((error: unknown) => {
-        subscriber.error(error);
-      });
+      this.withCode((code) => code.reportPairingMismatch(dayLater, subscriber)).catch(
+        (error: unknown) => {
+          subscriber.error(error);
+        },
+      );
     });
   }
 
@@ -257,17 +241,5 @@ export class MockTargetCameraRepository
 
   deleteCameraPairingInfo(): void {
     ControlCameraInfoList.instance.removeTargetCamera();
-  }
-
-  /** Read afresh after each wait: a cancel may have cleared it meanwhile. */
-  #isImporting(): boolean {
-    return this.#importing;
-  }
-
-  #inProgress(imported: number): TransferStatusInfoInProgress {
-    return new TransferStatusInfoInProgress({
-      transferProgress: importProgress(imported),
-      transferringVideoType: TransferVideoType.proxyWithTagpoint,
-    });
   }
 }
