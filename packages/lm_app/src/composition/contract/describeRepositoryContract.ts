@@ -63,8 +63,23 @@ export function describeRepositoryContract<T, Stage>(
           return;
         }
         const container = new ProviderContainer({ overrides: [override] });
-        await behaviour.check(container.read(suite.provider), stage);
+        const subject = container.read(suite.provider);
+        // A mock made as a shell loads its code with its first call. The behaviours count the
+        // manual clock's ticks from their calls on, and on a busy machine the code's first import
+        // can outlast them, so the code is in before they start; what a shell answers before its
+        // code is in is its own tests' business.
+        if (isShell(subject)) await subject.withCode(() => undefined);
+        await behaviour.check(subject, stage);
       });
     });
   });
+}
+
+/** Whether `subject` is a mock's shell, which can load its code ahead of a call. */
+function isShell(subject: unknown): subject is { withCode(operation: () => void): Promise<void> } {
+  return (
+    typeof subject === 'object' &&
+    subject !== null &&
+    typeof (subject as { withCode?: unknown }).withCode === 'function'
+  );
 }
