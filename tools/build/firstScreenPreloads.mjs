@@ -176,6 +176,9 @@ export function firstScreenPreloads({ root, modules }) {
       return {
         build: {
           modulePreload: {
+            // The browsers the app is built for, Chromium first, load module preloads themselves:
+            // the polyfill would only find that out at every start and return.
+            polyfill: false,
             // Called while the bundle is written, for each lazy import's scripts (`js`; Vite adds
             // the styles after) and for the page's (`html`: the entry's own imports, kept).
             resolveDependencies(_file, deps, { hostId, hostType }) {
