@@ -123,14 +123,19 @@ function stylesOf(chunk) {
   return [...(withMetadata?.viteMetadata?.importedCss ?? [])];
 }
 
+/** React's packages: the DOM renderer, its scheduler and React itself. */
+const REACT_PACKAGES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
+
 /**
- * The bundler's groups for the first screen: the page's own module (the one the HTML names), the
- * first screen's area and start-up's repository code, each with every module it imports
- * statically, as one chunk each. A module two of them import goes, in this order, to the first
- * that does: what the page imports stays in the entry, and what the repository code shares with
- * the area goes with the repository code, so the area's chunk failing to load fails its page
- * alone and the repositories' chunk failing fails start-up, as before. A module only a later
- * chunk imports joins none of them.
+ * The bundler's groups for the first screen: React's packages, the page's own module (the one
+ * the HTML names), the first screen's area and start-up's repository code, each with every module
+ * it imports statically, as one chunk each. React's chunk, which the page names beside its
+ * module, is about half of what the page loads before its first screen: two files of about the
+ * same size are fetched and compiled side by side. A module two of them import goes, in this
+ * order, to the first that does: what the page imports stays in the entry, and what the
+ * repository code shares with the area goes with the repository code, so the area's chunk
+ * failing to load fails its page alone and the repositories' chunk failing fails start-up, as
+ * before. A module only a later chunk imports joins none of them.
  * @param {{ area: string, repositories: readonly string[] }} moduleIds
  * @returns {import('rolldown').CodeSplittingGroup[]}
  */
@@ -138,6 +143,7 @@ export function firstScreenChunkGroups({ area, repositories }) {
   const repositoryIds = new Set(repositories);
   /** @type {import('rolldown').CodeSplittingGroup[]} */
   const groups = [
+    { name: 'react', test: REACT_PACKAGES, priority: 4 },
     {
       name: (id, context) =>
         (context.getModuleInfo(id)?.importers ?? []).some(

@@ -1,6 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { rolldown, type OutputBundle, type OutputChunk } from 'rolldown';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
@@ -46,7 +46,10 @@ function fixtureFolder(prefix: string, sources: Readonly<Record<string, string>>
   let dir = '';
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), prefix));
-    for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
+    for (const [name, text] of Object.entries(sources)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), text);
+    }
   });
   afterAll(() => {
     rmSync(dir, { recursive: true, force: true });
@@ -106,18 +109,23 @@ it('fails the build for a module that no chunk holds', () => {
 });
 
 describe('the first screen’s chunks', () => {
-  // The page names main.js, which loads the first screen's area and the repository code; each of
-  // those shares a module with the other and with a later area.
+  // The page names main.js, which renders with React and loads the first screen's area and the
+  // repository code; each of those shares a module with the other and with a later area.
   const SOURCES: Record<string, string> = {
     'page.js': `import './main.js';`,
-    'main.js': `import { shared } from './shared.js';
+    'main.js': `import { shared } from './shared.js'; import { createRoot } from 'react-dom';
       export const first = () => Promise.all([import('./area.js'), import('./repositories.js')]);
       export const later = () => import('./later.js');
-      globalThis.app = { first, later, shared };`,
+      globalThis.app = { first, later, shared, createRoot };`,
     'shared.js': `export function shared() { return globalThis.shared; }`,
     'area.js': `import { shared } from './shared.js'; import { common } from './common.js';
-      import { areaAndLater } from './areaAndLater.js';
-      export const area = () => [shared(), common(), areaAndLater()];`,
+      import { areaAndLater } from './areaAndLater.js'; import { createElement } from 'react';
+      export const area = () => [shared(), common(), areaAndLater(), createElement()];`,
+    'node_modules/react/index.js': `export function createElement() { return globalThis.e; }`,
+    'node_modules/react-dom/index.js': `import { createElement } from 'react';
+      import { schedule } from 'scheduler';
+      export function createRoot() { return [createElement(), schedule()]; }`,
+    'node_modules/scheduler/index.js': `export function schedule() { return globalThis.task; }`,
     'repositories.js': `import { common } from './common.js';
       import { repositoriesAndLater } from './repositoriesAndLater.js';
       export const repositories = () => [common(), repositoriesAndLater()];`,
@@ -132,7 +140,7 @@ describe('the first screen’s chunks', () => {
   };
   const folder = fixtureFolder('first-screen-chunks-', SOURCES);
 
-  it('are the page’s, the area’s and the repositories’, each with its imports; what two share goes to the page’s, then the repositories’; nothing of a later area joins them', async () => {
+  it('are React’s, the page’s, the area’s and the repositories’, each with its imports; what two share goes to React’s, the page’s, then the repositories’; nothing of a later area joins them', async () => {
     const dir = folder();
     const bundle = await rolldown({ input: { page: join(dir, 'page.js') }, logLevel: 'silent' });
     const { output } = await bundle.generate({
@@ -164,9 +172,9 @@ describe('the first screen’s chunks', () => {
       {
         name: 'area',
         modules: ['area.js', 'areaAndLater.js'],
-        imports: ['index', 'startupRepositories'],
+        imports: ['index', 'react', 'startupRepositories'],
       },
-      { name: 'index', modules: ['main.js', 'shared.js'], imports: [] },
+      { name: 'index', modules: ['main.js', 'shared.js'], imports: ['react'] },
       {
         name: 'later',
         modules: ['later.js', 'laterOwn.js'],
@@ -176,6 +184,15 @@ describe('the first screen’s chunks', () => {
         name: 'page',
         modules: ['page.js'],
         imports: ['index'],
+      },
+      {
+        name: 'react',
+        modules: [
+          'node_modules/react-dom/index.js',
+          'node_modules/react/index.js',
+          'node_modules/scheduler/index.js',
+        ],
+        imports: [],
       },
       {
         name: 'startupRepositories',
