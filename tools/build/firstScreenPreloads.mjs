@@ -6,8 +6,9 @@
 // fails the build.
 // Left to itself, the bundler cuts what these modules share with each other and with later areas
 // into dozens of small chunks, each a request of its own with its import and export lines, all of
-// which the first screen loads anyway; so the page's module, the first screen's area and the
-// repository code are each bundled as one chunk with what they import.
+// which the first screen loads anyway; so React's packages, the page's module, the first
+// screen's area and the repository code are each bundled as one chunk with what they import
+// (React apart from the page's module, so that the two largest parts load side by side).
 // Each lazy import names the files the preload helper fetches beside it; the plugin leaves out
 // of those lists what is loaded whenever the importing chunk's code runs, and what the page
 // names itself, which the helper would skip anyway: the same files load at the same moments.
