@@ -6,8 +6,12 @@
 // fails the build.
 // Left to itself, the bundler cuts what these modules share with each other and with later areas
 // into dozens of small chunks, each a request of its own with its import and export lines, all of
-// which the first screen loads anyway; so the page's module, the first screen's area and the
-// repository code are each bundled as one chunk with what they import.
+// which the first screen loads anyway; so React's packages, the page's module, the first
+// screen's area and the repository code are each bundled as one chunk with what they import
+// (React apart from the page's module, so that the two largest parts load side by side).
+// Each lazy import names the files the preload helper fetches beside it; the plugin leaves out
+// of those lists what is loaded whenever the importing chunk's code runs, and what the page
+// names itself, which the helper would skip anyway: the same files load at the same moments.
 import { basename, resolve } from 'node:path';
 
 /**
@@ -20,11 +24,7 @@ import { basename, resolve } from 'node:path';
  * @returns {{ scripts: string[], styles: string[] }}
  */
 export function firstScreenPreloadFiles(bundle, entry, moduleIds) {
-  /** @type {Map<string, import('rolldown').OutputChunk>} */
-  const chunks = new Map();
-  for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk') chunks.set(output.fileName, output);
-  }
+  const chunks = chunksOf(bundle);
   const loadedAnyway = new Set([entry.fileName]);
   const stylesAnyway = new Set(stylesOf(entry));
   for (const file of reachable(chunks, entry.imports)) {
@@ -43,6 +43,53 @@ export function firstScreenPreloadFiles(bundle, entry, moduleIds) {
     (style) => !stylesAnyway.has(style),
   );
   return { scripts, styles };
+}
+
+/**
+ * What each lazy import of the bundle still has to preload, as a function of the importing chunk
+ * and the scripts Vite lists for the import: the list without the chunks that are in the module
+ * map whenever the importer's code runs (the importer and what it imports statically,
+ * transitively) and without the scripts the page names (the entry with its static imports and
+ * the first screen's module preloads), which the preload helper finds in the page and skips.
+ * @param {import('rolldown').OutputBundle} bundle
+ * @param {readonly string[]} moduleIds the modules whose chunks the page preloads
+ * @returns {(importer: string, deps: readonly string[]) => string[]}
+ */
+export function preloadsStillNeeded(bundle, moduleIds) {
+  const chunks = chunksOf(bundle);
+  const pageFiles = new Set(
+    [...chunks.values()]
+      .filter((chunk) => chunk.isEntry)
+      .flatMap((entry) => [
+        ...reachable(chunks, [entry.fileName]),
+        ...firstScreenPreloadFiles(bundle, entry, moduleIds).scripts,
+      ]),
+  );
+  /** @type {Map<string, Set<string>>} */
+  const loadedWith = new Map();
+  return (importer, deps) => {
+    let loaded = loadedWith.get(importer);
+    if (loaded === undefined) {
+      loaded = new Set(reachable(chunks, [importer]));
+      loadedWith.set(importer, loaded);
+    }
+    const known = loaded;
+    return deps.filter((file) => !known.has(file) && !pageFiles.has(file));
+  };
+}
+
+/**
+ * The chunks of `bundle` by file name.
+ * @param {import('rolldown').OutputBundle} bundle
+ * @returns {Map<string, import('rolldown').OutputChunk>}
+ */
+function chunksOf(bundle) {
+  /** @type {Map<string, import('rolldown').OutputChunk>} */
+  const chunks = new Map();
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output);
+  }
+  return chunks;
 }
 
 /**
@@ -77,14 +124,19 @@ function stylesOf(chunk) {
   return [...(withMetadata?.viteMetadata?.importedCss ?? [])];
 }
 
+/** React's packages: the DOM renderer, its scheduler and React itself. */
+const REACT_PACKAGES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
+
 /**
- * The bundler's groups for the first screen: the page's own module (the one the HTML names), the
- * first screen's area and start-up's repository code, each with every module it imports
- * statically, as one chunk each. A module two of them import goes, in this order, to the first
- * that does: what the page imports stays in the entry, and what the repository code shares with
- * the area goes with the repository code, so the area's chunk failing to load fails its page
- * alone and the repositories' chunk failing fails start-up, as before. A module only a later
- * chunk imports joins none of them.
+ * The bundler's groups for the first screen: React's packages, the page's own module (the one
+ * the HTML names), the first screen's area and start-up's repository code, each with every module
+ * it imports statically, as one chunk each. React's chunk, which the page names beside its
+ * module, is about half of what the page loads before its first screen: two files of about the
+ * same size are fetched and compiled side by side. A module two of them import goes, in this
+ * order, to the first that does: what the page imports stays in the entry, and what the
+ * repository code shares with the area goes with the repository code, so the area's chunk
+ * failing to load fails its page alone and the repositories' chunk failing fails start-up, as
+ * before. A module only a later chunk imports joins none of them.
  * @param {{ area: string, repositories: readonly string[] }} moduleIds
  * @returns {import('rolldown').CodeSplittingGroup[]}
  */
@@ -92,6 +144,7 @@ export function firstScreenChunkGroups({ area, repositories }) {
   const repositoryIds = new Set(repositories);
   /** @type {import('rolldown').CodeSplittingGroup[]} */
   const groups = [
+    { name: 'react', test: REACT_PACKAGES, priority: 4 },
     {
       name: (id, context) =>
         (context.getModuleInfo(id)?.importers ?? []).some(
@@ -120,12 +173,27 @@ export function firstScreenPreloads({ root, modules }) {
   /** @type {string} */
   let base = '/';
   const ids = modules.map((module) => resolve(root, module));
+  /** The lists' filter for the bundle being written, once it is known. */
+  /** @type {((importer: string, deps: readonly string[]) => string[]) | undefined} */
+  let stillNeeded;
   return {
     name: 'lm-first-screen-preloads',
     apply: 'build',
     config() {
       return {
         build: {
+          modulePreload: {
+            // The browsers the app is built for, Chromium first, load module preloads themselves:
+            // the polyfill would only find that out at every start and return.
+            polyfill: false,
+            // Called while the bundle is written, for each lazy import's scripts (`js`; Vite adds
+            // the styles after) and for the page's (`html`: the entry's own imports, kept).
+            resolveDependencies(_file, deps, { hostId, hostType }) {
+              return hostType === 'js' && stillNeeded !== undefined
+                ? stillNeeded(hostId, deps)
+                : deps;
+            },
+          },
           rolldownOptions: {
             output: {
               codeSplitting: {
@@ -138,6 +206,13 @@ export function firstScreenPreloads({ root, modules }) {
     },
     configResolved(config) {
       base = config.base;
+    },
+    // Before Vite's own hooks write the preload lists.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        stillNeeded = preloadsStillNeeded(bundle, ids);
+      },
     },
     transformIndexHtml: {
       order: 'post',
