@@ -92,11 +92,19 @@ export const FIRST_SCREEN_JS_BUDGET = 150_000;
  * mocks' polled streams, timed runs, camera events, home camera, picture painter and offered
  * regions load with their first use, the host call's reply rule and the method channel's
  * answering travel with their codecs, and each flavour's build carries only its own override
- * constructors and cloud set-up: 181.5 kB in the shipped flavour, 164.6 kB in the mock flavour.
+ * constructors and cloud set-up: 181.5 kB in the shipped flavour, 164.6 kB in the mock flavour,
+ * then to 177.5 kB once the component themes are made on the first read of their type (with the
+ * style interpolations only they use), the lazy imports' preload lists leave out what is loaded
+ * already, the module preload polyfill goes, the shipped flavour's USB events, screen-transition
+ * coding and camera views, the mock account's address, picture and tokens and more of the mocks'
+ * canned answers load with their first use, the stand-in phone's lazy sides register by channel
+ * prefix, the route extras' date field sits apart, and React's packages load as a chunk of their
+ * own beside the page's module (five chunks in all): 176.0 kB in the shipped flavour, 160.1 kB in
+ * the mock flavour.
  * Lower it whenever the first screen shrinks, down to the aim; raising it is a decision that its
  * commit gives a reason for.
  */
-export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 183_000);
+export const FIRST_SCREEN_JS_LIMIT = Math.max(FIRST_SCREEN_JS_BUDGET, 177_500);
 
 /** What marks the app's first screen in the DOM. */
 export const APP_FIRST_SCREEN = '[data-testid="button-specimen"]';
