@@ -110,6 +110,7 @@ export {
   slashedDateAsWritten,
 } from './core/json/iso8601DateTime';
 export type { Iso8601DateTimeParts } from './core/json/iso8601DateTime';
+export { localIsoDate } from './core/json/localIsoDate';
 export {
   boolOr,
   integerOr,
@@ -592,7 +593,7 @@ export type {
   QuiraMessageInput,
   QuiraMessageOf,
 } from './quira/message/quiraMessage';
-export { localIsoDate, QuiraAdParsing } from './quira/QuiraAdParsing';
+export { QuiraAdParsing } from './quira/QuiraAdParsing';
 export { QuiraCategory } from './quira/QuiraCategory';
 export type { InterfaceQntAdClient, QntAdClientState } from './quira/InterfaceQntAdClient';
 export type {

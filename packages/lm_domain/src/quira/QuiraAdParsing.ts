@@ -7,6 +7,7 @@ import {
   slashedDateAsWritten,
   type Iso8601DateTimeParts,
 } from '../core/json/iso8601DateTime';
+import { localIsoDate } from '../core/json/localIsoDate';
 import { parseDecimalInteger } from '../core/parseDecimalInteger';
 import type { AdMessage } from './message/AdMessage';
 
@@ -23,14 +24,6 @@ function startTimeParts(ad: AdMessage): Iso8601DateTimeParts | undefined {
   } catch {
     return undefined;
   }
-}
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** The date part of a local date in ISO form: "2024-03-05". */
-export function localIsoDate(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 export const QuiraAdParsing = {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from './FormatError';
-import { formatIso8601DateTime, parseIso8601DateTime } from './iso8601DateTime';
+import {
+  formatIso8601DateTime,
+  formatIso8601LocalDateTime,
+  parseIso8601DateTime,
+} from './iso8601DateTime';
 
 describe('ISO 8601 date and time', () => {
   it.each([
@@ -42,5 +46,12 @@ describe('ISO 8601 date and time', () => {
     const date = new Date(Date.UTC(2001, 0, 2, 3, 4, 5, 60));
     expect(formatIso8601DateTime(date)).toBe('2001-01-02T03:04:05.060Z');
     expect(parseIso8601DateTime(formatIso8601DateTime(date)).getTime()).toBe(date.getTime());
+  });
+
+  it('writes local time without zone, every field padded, and reads it back', () => {
+    const date = new Date(2024, 0, 2, 3, 4, 5, 6);
+    date.setFullYear(12);
+    expect(formatIso8601LocalDateTime(date)).toBe('0012-01-02T03:04:05.006');
+    expect(parseIso8601DateTime(formatIso8601LocalDateTime(date)).getTime()).toBe(date.getTime());
   });
 });

@@ -1,4 +1,5 @@
 import { FormatError } from './FormatError';
+import { localIsoDate } from './localIsoDate';
 
 // Date and time texts in ISO 8601 extended form: "2024-05-06", "2024-05-06T07:08:09.123Z",
 // "2024-05-06 07:08+09:00". A text without a zone is local time. Fields out of range (month 13,
@@ -80,9 +81,8 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
  * "2024-05-06T07:08:09.123". `parseIso8601DateTime` reads it back as the same instant.
  */
 export function formatIso8601LocalDateTime(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
-  return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
+  return `${localIsoDate(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 /**
