@@ -18,7 +18,7 @@ import {
   type HostMessenger,
 } from '@lm/host-channel';
 import { TlpRepository } from '@lm/tlp';
-import { AuthCode } from '../cloud/auth/TokenText';
+import { AuthCode } from '../cloud/auth/AuthCode';
 import type { CNApi } from '../cloud/cn/CNApi';
 import type { AccountInfo } from '../cloud/cn/CNRecords';
 import type { VistrelApi } from '../cloud/VistrelApi';

@@ -1,7 +1,8 @@
 import { ManualTimerPort } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandinCloud } from '../../../../tools/standin_cloud/StandinCloud';
-import { AccessToken, AuthCode, BranchAuthCode } from './auth/TokenText';
+import { AuthCode, BranchAuthCode } from './auth/AuthCode';
+import { AccessToken } from './auth/TokenText';
 import { cloudTestBed, startCloud, type CloudTestBed } from './testing/cloudTestBed';
 import { MAX_DOWNLOAD_BYTES } from '../core/downloadLimit';
 import { ClientException } from './core/VistrelException';

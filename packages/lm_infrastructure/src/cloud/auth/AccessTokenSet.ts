@@ -1,5 +1,4 @@
-import { isJsonMap, optionalMap, requireInteger, requireString, type JsonMap } from '@lm/domain';
-import { AccessToken, RefreshToken } from './TokenText';
+import type { AccessToken, RefreshToken } from './TokenText';
 
 /** A token counts as expired this long before its expiry time. */
 export const EXPIRY_MARGIN_MS = 180_000;
@@ -7,10 +6,6 @@ export const EXPIRY_MARGIN_MS = 180_000;
 /** The media-cloud token. */
 export class KvToken {
   constructor(readonly accessToken: AccessToken) {}
-
-  static fromJson(json: JsonMap): KvToken {
-    return new KvToken(AccessToken.create(requireString(json, 'access_token')));
-  }
 
   equals(other: unknown): boolean {
     return other instanceof KvToken && other.accessToken.equals(this.accessToken);
@@ -21,7 +16,11 @@ export class KvToken {
   }
 }
 
-/** The token set of the worldwide cloud; expiry times are epoch milliseconds. */
+/**
+ * The token set of the worldwide cloud; expiry times are epoch milliseconds. The reader of the
+ * cloud's token answer sits with the calls that receive one (`AuthApiService`), so a start-up that
+ * only reads the stored set does not carry it.
+ */
 export class AccessTokenSet {
   constructor(
     readonly accessToken: AccessToken,
@@ -30,19 +29,6 @@ export class AccessTokenSet {
     readonly refreshTokenTtl: number,
     readonly systemKv?: KvToken,
   ) {}
-
-  /** Reads a token answer; a blank token fails with "value is blank.". */
-  static fromJson(json: unknown): AccessTokenSet {
-    if (!isJsonMap(json)) throw new TypeError('A token set must be a JSON object');
-    const kv = optionalMap(json, 'system_kv');
-    return new AccessTokenSet(
-      AccessToken.create(requireString(json, 'access_token')),
-      requireInteger(json, 'access_token_ttl'),
-      RefreshToken.create(requireString(json, 'refresh_token')),
-      requireInteger(json, 'refresh_token_ttl'),
-      kv === undefined ? undefined : KvToken.fromJson(kv),
-    );
-  }
 
   /** The access token expires before `now` plus 180 s. */
   isAccessTokenExpired(now: number): boolean {

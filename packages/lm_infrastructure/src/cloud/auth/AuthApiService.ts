@@ -1,13 +1,36 @@
-import { ownValue, type JsonMap } from '@lm/domain';
+import {
+  isJsonMap,
+  optionalMap,
+  ownValue,
+  requireInteger,
+  requireString,
+  type JsonMap,
+} from '@lm/domain';
 import type { AxiosInstance } from 'axios';
 import { type QueryEntries, withQuery } from '../core/queryString';
 import { jsonObjectBody } from '../core/responseBody';
-import { AccessTokenSet } from './AccessTokenSet';
+import { AccessTokenSet, KvToken } from './AccessTokenSet';
 import { SignInUrlInfo } from './SignInUrlInfo';
-import { type AccessToken, type AuthCode, BranchAuthCode, type RefreshToken } from './TokenText';
+import { type AuthCode, BranchAuthCode } from './AuthCode';
+import { AccessToken, RefreshToken } from './TokenText';
 
 const APP_TYPE = 'lumorasapp';
 const TOKEN_PATH = '/api/v1/oauth2/token';
+
+/** Reads a token answer; a blank token fails with "value is blank.". */
+function tokenSetIn(json: unknown): AccessTokenSet {
+  if (!isJsonMap(json)) throw new TypeError('A token set must be a JSON object');
+  const kv = optionalMap(json, 'system_kv');
+  return new AccessTokenSet(
+    AccessToken.create(requireString(json, 'access_token')),
+    requireInteger(json, 'access_token_ttl'),
+    RefreshToken.create(requireString(json, 'refresh_token')),
+    requireInteger(json, 'refresh_token_ttl'),
+    kv === undefined
+      ? undefined
+      : new KvToken(AccessToken.create(requireString(kv, 'access_token'))),
+  );
+}
 
 /** The first of the members that is present, as the branch code; a blank one fails. */
 function branchCodeIn(json: JsonMap): BranchAuthCode {
@@ -34,7 +57,7 @@ export class AuthApiService {
     };
     if (refreshTokenTtl !== undefined) body.refresh_token_ttl = refreshTokenTtl;
     const response = await this.client.post(TOKEN_PATH, body);
-    return AccessTokenSet.fromJson(jsonObjectBody(response));
+    return tokenSetIn(jsonObjectBody(response));
   }
 
   async getBranchAuthCode(accessToken: AccessToken): Promise<BranchAuthCode> {
@@ -49,7 +72,7 @@ export class AuthApiService {
       '/api/v1/oauth2/branch_token',
       branchAuthCode.toWireJson(),
     );
-    return AccessTokenSet.fromJson(jsonObjectBody(response));
+    return tokenSetIn(jsonObjectBody(response));
   }
 
   async signInUrl(query: QueryEntries): Promise<SignInUrlInfo> {
@@ -64,7 +87,7 @@ export class AuthApiService {
     const body: Record<string, string> = { auth_code: authCode.reveal() };
     if (verifier !== undefined) body.code_verifier = verifier;
     const response = await this.client.post(TOKEN_PATH, body);
-    return AccessTokenSet.fromJson(jsonObjectBody(response));
+    return tokenSetIn(jsonObjectBody(response));
   }
 
   /** Revokes the token; 401 (already invalid) counts as success. */

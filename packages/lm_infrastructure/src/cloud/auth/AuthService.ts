@@ -20,7 +20,8 @@ import type { TokenAuthority } from './AuthHeaderInterceptor';
 import { AuthUtil } from './AuthUtil';
 import type { SignInUrlInfo } from './SignInUrlInfo';
 import { TokenLock, type TokenLockHeld } from './TokenLock';
-import type { AccessToken, AuthCode, BranchAuthCode, RefreshToken } from './TokenText';
+import type { AuthCode, BranchAuthCode } from './AuthCode';
+import type { AccessToken, RefreshToken } from './TokenText';
 
 const INT32_MAX = 2_147_483_647;
 

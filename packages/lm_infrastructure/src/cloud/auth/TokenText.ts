@@ -3,7 +3,7 @@ import { ArgumentError, Secret } from '@lm/domain';
 /**
  * A token's text: a `Secret`, so every text form is the mask and a token in a log line, error
  * or record's text never shows; `reveal()` gives the text to the code that sends it. Two tokens
- * of one kind are equal when their texts are.
+ * of one kind are equal when their texts are. The codes a sign-in exchanges are in `AuthCode`.
  */
 export abstract class TokenText extends Secret {
   /** Made through each kind's `create` (checked) or `stored` (as read back). */
@@ -51,23 +51,5 @@ export class RefreshToken extends TokenText {
 
   static stored(value: string): RefreshToken {
     return new RefreshToken(value);
-  }
-}
-
-/** The code exchanged for the branch token set that web pages use. */
-export class BranchAuthCode extends TokenText {
-  static create(value: string): BranchAuthCode {
-    return new BranchAuthCode(TokenText.checked(value));
-  }
-
-  toWireJson(): { branch_auth_code: string } {
-    return { branch_auth_code: this.reveal() };
-  }
-}
-
-/** The authorisation code of a sign-in, from the redirect of the sign-in page. */
-export class AuthCode extends TokenText {
-  static create(value: string): AuthCode {
-    return new AuthCode(TokenText.checked(value));
   }
 }

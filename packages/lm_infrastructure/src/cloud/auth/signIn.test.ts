@@ -4,7 +4,8 @@ import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinClo
 import { PrefId } from '../../preferences/PrefId';
 import { cloudTestBed, startCloud, type CloudTestBed } from '../testing/cloudTestBed';
 import { AuthUtil, VERIFIER_CHARACTERS } from './AuthUtil';
-import { AccessToken, AuthCode } from './TokenText';
+import { AuthCode } from './AuthCode';
+import { AccessToken } from './TokenText';
 
 const clock = new ManualTimerPort();
 let cloud: StandinCloud;

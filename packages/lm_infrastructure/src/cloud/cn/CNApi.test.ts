@@ -2,7 +2,7 @@ import { ManualTimerPort } from '@lm/domain';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandinCloud } from '../../../../../tools/standin_cloud/StandinCloud';
 import { PrefId } from '../../preferences/PrefId';
-import { AuthCode } from '../auth/TokenText';
+import { AuthCode } from '../auth/AuthCode';
 import { passWaits } from '../testing/passWaits';
 import {
   CN_CLIENT_ID,

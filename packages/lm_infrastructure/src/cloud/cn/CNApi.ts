@@ -1,7 +1,7 @@
 import { EnvironmentUrl } from '../core/EnvironmentUrl';
 import { ServerDomainKind } from '../core/ServerDomainKind';
 import type { SignInUrlInfo } from '../auth/SignInUrlInfo';
-import type { AuthCode } from '../auth/TokenText';
+import type { AuthCode } from '../auth/AuthCode';
 import type { CNAccessTokenStorageImpl } from './CNAccessTokenStorageImpl';
 import type { CNApiSetup } from './CNApiSetup';
 import { noteChinaClientLoaded } from './chinaClientSignInState';

@@ -7,7 +7,7 @@ import { PrefId } from '../../preferences/PrefId';
 import { fakeHost } from '../../testing/fakeHost';
 import { MemoryPreferences } from '../../testing/MemoryPreferences';
 import { TokenLock } from '../auth/TokenLock';
-import { AuthCode } from '../auth/TokenText';
+import { AuthCode } from '../auth/AuthCode';
 import { CloudOrigins } from '../core/CloudOrigins';
 import { CNAccessTokenInfoPreferences } from '../cn/CNAccessTokenInfoPreferences';
 import { CNAccessTokenStorageImpl } from '../cn/CNAccessTokenStorageImpl';
