@@ -1,6 +1,6 @@
-import { errorText } from './errorText';
 import { HostCallError } from './HostCallError';
 import { HostCodecError } from './HostCodecError';
+import { failureReply } from './failureReply';
 import { hostCodecPresence } from './HostCodecPresence';
 import { HostMethodNotImplemented } from './HostMethodNotImplemented';
 import type { MethodCall, MethodCallHandler } from './MethodCall';
@@ -125,14 +125,9 @@ export class StandardMethodCodec {
       return this.encodeSuccessEnvelope(await handler(call));
     } catch (error) {
       if (error instanceof HostMethodNotImplemented) return null;
-      if (error instanceof HostCallError) {
-        return this.encodeErrorEnvelope(
-          error.code,
-          error.message === '' ? null : error.message,
-          error.details,
-        );
-      }
-      return this.encodeErrorEnvelope('error', errorText(error), null);
+      return failureReply(error, (code, text, details) =>
+        this.encodeErrorEnvelope(code, text, details),
+      );
     }
   }
 }

@@ -11,6 +11,7 @@ export type {
   HostOperationSpec,
 } from './HostApi';
 export { HostCallError } from './HostCallError';
+export { failureReply, type FailureReplyWriter } from './failureReply';
 export { HOST_CHANNEL_PREFIX, hostChannelName } from './hostChannelName';
 export { HostCodecError } from './HostCodecError';
 export { HostMisfitError } from './HostMisfitError';

@@ -1,6 +1,6 @@
 import type { HostOperation } from './HostApi';
-import { HostCallError } from './HostCallError';
 import { errorText } from './errorText';
+import { failureReply } from './failureReply';
 import type { HostMessageCodec } from './HostMessageCodec';
 import type { HostMessenger } from './HostMessenger';
 
@@ -63,14 +63,9 @@ export function setUpHostHandler<TArgs extends readonly unknown[], TResult>(
       const result = await run(...args);
       return codec.encodeHandlerReply(operation.result, result);
     } catch (error) {
-      if (error instanceof HostCallError) {
-        return codec.encodeErrorReply(
-          error.code,
-          error.message === '' ? null : error.message,
-          error.details,
-        );
-      }
-      return codec.encodeErrorReply('error', errorText(error), null);
+      return failureReply(error, (code, text, details) =>
+        codec.encodeErrorReply(code, text, details),
+      );
     }
   }
 }

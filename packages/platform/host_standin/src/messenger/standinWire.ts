@@ -1,5 +1,5 @@
 import {
-  HostCallError,
+  failureReply,
   HostMessageCodec,
   type HostMessageHandler,
   type HostOperation,
@@ -64,14 +64,9 @@ async function answerHostCall(call: HostCallInHand): Promise<Uint8Array | null> 
     const result = await registration.handler(...args);
     return codec.encodeResultReply(registration.operation.result, result);
   } catch (error) {
-    if (error instanceof HostCallError) {
-      return codec.encodeErrorReply(
-        error.code,
-        error.message === '' ? null : error.message,
-        error.details,
-      );
-    }
-    return codec.encodeErrorReply('error', String(error), null);
+    return failureReply(error, (code, text, details) =>
+      codec.encodeErrorReply(code, text, details),
+    );
   }
 }
 
